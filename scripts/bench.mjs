@@ -1,0 +1,31 @@
+// `npm run bench`: loads bench/*.bench.ts through Vite's module loader (TypeScript without a
+// build step) and runs each file's exported run function, which prints its figures.
+import { createServer } from 'vite';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const server = await createServer({
+  root,
+  configFile: false,
+  logLevel: 'error',
+  server: { middlewareMode: true, hmr: false, watch: null },
+  appType: 'custom',
+  optimizeDeps: { noDiscovery: true, include: [] },
+});
+let failed = false;
+try {
+  const files = readdirSync(join(root, 'bench')).filter((f) => f.endsWith('.bench.ts')).sort();
+  for (const f of files) {
+    const mod = await server.ssrLoadModule(`/bench/${f}`);
+    const runners = Object.entries(mod).filter(([name, v]) => typeof v === 'function' && /^run/.test(name));
+    for (const [, run] of runners) await run();
+  }
+} catch (err) {
+  failed = true;
+  console.error(err);
+} finally {
+  await server.close();
+}
+process.exit(failed ? 1 : 0);

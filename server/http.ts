@@ -1,0 +1,253 @@
+// The one web server of the local stand-in: the built game, the engine resources and bundles
+// for the browser's asset source, the level asset server with placeholder pictures, and a
+// pass-through to the remote configuration stand-in.
+import { createServer, request as httpRequest, type IncomingMessage, type ServerResponse, type Server } from 'node:http';
+import { createReadStream, promises as fsp } from 'node:fs';
+import { extname, resolve, sep, basename } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import type { ServerSettings } from './settings';
+import { placeholderPng } from './png';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.atlas': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.mp3': 'audio/mpeg',
+  '.ogg': 'audio/ogg',
+  '.wav': 'audio/wav',
+  '.m4a': 'audio/mp4',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.skel': 'application/octet-stream',
+  '.bin': 'application/octet-stream',
+  '.wasm': 'application/wasm',
+};
+
+export function contentTypeOf(file: string): string {
+  return CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+const PICTURE = new Set(['.png', '.jpg', '.jpeg']);
+
+export class BadPathError extends Error {}
+
+/**
+ * Turns the path part of a request into path segments below a served folder.
+ * Refuses (throws BadPathError) anything that could leave the folder: `..` or `.` segments
+ * (plain or percent-encoded), backslashes, NUL bytes, drive letters, empty segments (`//`),
+ * absolute-form request targets, and malformed percent-encoding.
+ */
+export function requestSegments(rawTarget: string): string[] {
+  if (!rawTarget.startsWith('/') || rawTarget.startsWith('//')) throw new BadPathError('not a relative path');
+  const rawPath = rawTarget.split(/[?#]/, 1)[0];
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(rawPath);
+  } catch {
+    throw new BadPathError('malformed percent-encoding');
+  }
+  if (/[\\\0]/.test(decoded) || /[\\\0]/.test(rawPath)) throw new BadPathError('backslash or NUL in path');
+  const segments = decoded.split('/').slice(1);
+  // A trailing slash leaves one empty last segment: allowed (a folder index).
+  const body = segments[segments.length - 1] === '' ? segments.slice(0, -1) : segments;
+  for (const s of body) {
+    if (s === '' || s === '.' || s === '..') throw new BadPathError('dot or empty segment');
+    if (/^[a-zA-Z]:/.test(s)) throw new BadPathError('drive letter');
+    if (s.includes('%2e%2e') || s.toLowerCase().includes('%2e%2e') || s.toLowerCase().includes('%2f') || s.toLowerCase().includes('%5c')) {
+      throw new BadPathError('double-encoded separator or dots');
+    }
+  }
+  return body;
+}
+
+/** The file below `root` that `segments` names, or null when it would lie outside. */
+export function fileWithin(root: string, segments: string[]): string | null {
+  const full = resolve(root, ...segments);
+  if (full !== root && !full.startsWith(root + sep)) return null;
+  return full;
+}
+
+interface Mount {
+  prefix: string;
+  dir: string;
+  /** The level asset server: a missing picture is answered with a placeholder. */
+  placeholders?: boolean;
+  /** The game itself: "/" serves index.html. */
+  index?: boolean;
+}
+
+export interface GameServer {
+  url: string;
+  port: number;
+  server: Server;
+  close(): Promise<void>;
+}
+
+export interface GameServerOptions {
+  /** Base address of the remote configuration stand-in; requests under `bmsPrefix` go there. */
+  bmsUrl?: string;
+  /** Extra log line per request (off by default). */
+  log?: (line: string) => void;
+}
+
+function send(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
+  res.end(text);
+}
+
+async function statFile(file: string): Promise<import('node:fs').Stats | null> {
+  try {
+    return await fsp.stat(file);
+  } catch {
+    return null;
+  }
+}
+
+async function realWithin(root: string, file: string): Promise<boolean> {
+  // Symbolic links must not lead out of the served folder either.
+  try {
+    const [r, f] = await Promise.all([fsp.realpath(root), fsp.realpath(file)]);
+    return f === r || f.startsWith(r + sep);
+  } catch {
+    return false;
+  }
+}
+
+function proxy(req: IncomingMessage, res: ServerResponse, base: string, rest: string): void {
+  const target = new URL(rest, base.endsWith('/') ? base : base + '/');
+  const upstream = httpRequest(
+    target,
+    { method: req.method, headers: { ...req.headers, host: target.host }, agent: false },
+    (up) => {
+      res.writeHead(up.statusCode ?? 502, up.headers);
+      up.pipe(res);
+    },
+  );
+  upstream.setTimeout(10_000, () => upstream.destroy(new Error('remote configuration stand-in timed out')));
+  upstream.on('error', (err) => {
+    if (!res.headersSent) send(res, 502, `remote configuration stand-in unreachable: ${err.message}`);
+    else res.destroy();
+  });
+  req.pipe(upstream);
+}
+
+export function createGameServer(settings: ServerSettings, options: GameServerOptions = {}): Promise<GameServer> {
+  const mounts: Mount[] = [
+    { prefix: settings.remotePrefix, dir: settings.remoteDir, placeholders: true },
+    { prefix: settings.resourcesPrefix, dir: settings.resourcesDir },
+    { prefix: settings.bundlesPrefix, dir: settings.bundlesDir },
+    { prefix: '/', dir: settings.distDir, index: true },
+  ];
+  const webSettings = JSON.stringify({
+    remoteBase: settings.remotePrefix,
+    resourcesBase: settings.resourcesPrefix,
+    bundlesBase: settings.bundlesPrefix,
+    bmsBase: options.bmsUrl ? settings.bmsPrefix : null,
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const target = req.url ?? '/';
+    if (options.bmsUrl && target.startsWith(settings.bmsPrefix)) {
+      proxy(req, res, options.bmsUrl, target.slice(settings.bmsPrefix.length));
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.setHeader('Allow', 'GET, HEAD');
+      send(res, 405, 'method not allowed');
+      return;
+    }
+    let segments: string[];
+    try {
+      segments = requestSegments(target);
+    } catch (err) {
+      send(res, 400, `bad request path (${(err as Error).message})`);
+      return;
+    }
+    const path = '/' + segments.join('/');
+    if (path === '/web-settings.json') {
+      res.writeHead(200, { 'Content-Type': CONTENT_TYPES['.json'], 'Cache-Control': 'no-cache' });
+      res.end(req.method === 'HEAD' ? undefined : webSettings);
+      return;
+    }
+    const mount = mounts.find((m) => (path + '/').startsWith(m.prefix));
+    if (!mount) return send(res, 404, 'not found');
+    const inner = segments.slice(mount.prefix.split('/').filter(Boolean).length);
+    if (inner.some((s) => s.startsWith('.'))) return send(res, 404, 'not found');
+    let file = fileWithin(mount.dir, inner);
+    if (!file) return send(res, 400, 'bad request path');
+    let st = await statFile(file);
+    if (st?.isDirectory() && mount.index) {
+      file = resolve(file, 'index.html');
+      st = await statFile(file);
+    }
+    if (st?.isFile() && (await realWithin(mount.dir, file))) {
+      const noCache = file.endsWith('.html') || mount.prefix !== '/';
+      res.writeHead(200, {
+        'Content-Type': contentTypeOf(file),
+        'Content-Length': st.size,
+        'Cache-Control': noCache ? 'no-cache' : 'public, max-age=31536000, immutable',
+      });
+      if (req.method === 'HEAD') return void res.end();
+      createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
+      return;
+    }
+    if (mount.placeholders && inner.length > 0 && PICTURE.has(extname(file).toLowerCase())) {
+      const size = settings.placeholderSize;
+      const png = placeholderPng(size, size, basename(file));
+      res.writeHead(200, {
+        'Content-Type': 'image/png',
+        'Content-Length': png.length,
+        'Cache-Control': 'no-cache',
+        'X-Placeholder': '1',
+      });
+      res.end(req.method === 'HEAD' ? undefined : png);
+      return;
+    }
+    send(res, 404, 'not found');
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res)
+      .then(() => options.log?.(`${req.method} ${req.url} ${res.statusCode}`))
+      .catch((err) => {
+        if (!res.headersSent) send(res, 500, 'internal error');
+        else res.destroy();
+        options.log?.(`${req.method} ${req.url} failed: ${(err as Error).message}`);
+      });
+  });
+
+  return new Promise((resolveStart, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => {
+      server.off('error', reject);
+      const { port } = server.address() as AddressInfo;
+      const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+      resolveStart({
+        url: `http://${host}:${port}/`,
+        port,
+        server,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,621 @@
+// Canvas 2D renderer: draws the node tree of a game every frame, fitted to the canvas.
+import { Mat23 } from '../math';
+import type { Node } from '../Node';
+import {
+  buildDrawList,
+  drawableImage,
+  enabledComponent,
+  placeholderText,
+  wantsPlaceholder,
+  type DrawOp,
+  type SpriteFrameLike,
+  type SpriteLike,
+} from './drawList';
+import { computeFit, worldToCanvasMatrix, type Fit } from './fit';
+import { stripRichText, wrapText } from './text';
+
+export const DEFAULT_FONT_FAMILY = "'PingFang SC', 'Noto Sans CJK SC', 'Microsoft YaHei', 'Helvetica Neue', Arial, sans-serif";
+
+const SpriteType = { SIMPLE: 0, SLICED: 1, TILED: 2, FILLED: 3 } as const;
+const FillType = { HORIZONTAL: 0, VERTICAL: 1, RADIAL: 2 } as const;
+const BLEND_ONE = 1;
+
+interface LabelLike {
+  enabled?: boolean;
+  string: string;
+  fontSize: number;
+  lineHeight?: number;
+  fontFamily?: string;
+  font?: { name?: string; family?: string } | null;
+  horizontalAlign?: number;
+  verticalAlign?: number;
+  overflow?: number;
+  enableWrapText?: boolean;
+  isBold?: boolean;
+}
+interface EditBoxLike {
+  enabled?: boolean;
+  string: string;
+  placeholder?: string;
+  fontSize?: number;
+}
+interface GraphicsLike {
+  enabled?: boolean;
+  commands: readonly unknown[];
+  lineWidth?: number;
+  strokeColor?: ColorLike;
+  fillColor?: ColorLike;
+}
+interface SkeletonLike {
+  enabled?: boolean;
+  animation?: string | null;
+  skeletonData?: { name?: string; width?: number; height?: number } | null;
+  getSlots?(): readonly SlotLike[];
+}
+interface SlotLike {
+  data?: { name?: string; x?: number; y?: number; width?: number; height?: number; attachment?: string | null };
+  x?: number;
+  y?: number;
+  width?: number;
+  height?: number;
+  color?: { r: number; g: number; b: number; a: number };
+}
+interface ParticleLike {
+  enabled?: boolean;
+  active?: boolean;
+}
+interface ColorLike {
+  r: number;
+  g: number;
+  b: number;
+  a?: number;
+}
+
+export interface RenderTarget {
+  ctx: CanvasRenderingContext2D;
+  fit: Fit;
+  dpr: number;
+}
+
+export interface RendererOptions {
+  /** Colour of the bars outside the design area. */
+  letterbox?: string;
+  /** Colour behind the scene inside the design area. */
+  background?: string;
+  fontFamily?: string;
+  /** Seconds of game time, for effects that move on their own (particles). */
+  time?: () => number;
+}
+
+function css(c: ColorLike | undefined, alphaMul = 1): string {
+  if (!c) return `rgba(255,255,255,${alphaMul})`;
+  const a = ((c.a ?? 255) / 255) * alphaMul;
+  return `rgba(${c.r | 0},${c.g | 0},${c.b | 0},${a})`;
+}
+
+function isWhite(c: ColorLike | undefined): boolean {
+  return !c || (c.r >= 255 && c.g >= 255 && c.b >= 255);
+}
+
+/** A copy of a picture multiplied by a colour (cached per picture and colour). */
+const tintCache = new WeakMap<object, Map<string, HTMLCanvasElement>>();
+function tinted(img: CanvasImageSource, c: ColorLike): CanvasImageSource {
+  if (isWhite(c) || typeof document === 'undefined') return img;
+  const key = `${c.r | 0},${c.g | 0},${c.b | 0}`;
+  let byColour = tintCache.get(img as object);
+  if (!byColour) tintCache.set(img as object, (byColour = new Map()));
+  const hit = byColour.get(key);
+  if (hit) return hit;
+  const w = (img as { width: number }).width;
+  const h = (img as { height: number }).height;
+  const cv = document.createElement('canvas');
+  cv.width = Math.max(1, w);
+  cv.height = Math.max(1, h);
+  const g = cv.getContext('2d');
+  if (!g) return img;
+  g.drawImage(img, 0, 0);
+  g.globalCompositeOperation = 'multiply';
+  g.fillStyle = `rgb(${key})`;
+  g.fillRect(0, 0, w, h);
+  g.globalCompositeOperation = 'destination-in';
+  g.drawImage(img, 0, 0);
+  if (byColour.size > 16) byColour.clear();
+  byColour.set(key, cv);
+  return cv;
+}
+
+/** Source rectangle of a frame in the picture's own pixels (y down). */
+function sourceRect(frame: SpriteFrameLike, img: CanvasImageSource): { sx: number; sy: number; sw: number; sh: number } {
+  const iw = (img as { width: number }).width;
+  const ih = (img as { height: number }).height;
+  const r = frame.rect;
+  if (!r || !(r.width > 0 && r.height > 0)) return { sx: 0, sy: 0, sw: iw, sh: ih };
+  // A texture size that differs from the decoded picture (a stand-in picture) scales the rect.
+  const tw = frame.texture?.width || iw;
+  const th = frame.texture?.height || ih;
+  const kx = iw / tw;
+  const ky = ih / th;
+  return { sx: r.x * kx, sy: r.y * ky, sw: r.width * kx, sh: r.height * ky };
+}
+
+export class CanvasRenderer {
+  readonly ctx: CanvasRenderingContext2D;
+  fit: Fit;
+  dpr = 1;
+  private list: DrawOp[] = [];
+  private readonly options: Required<RendererOptions>;
+
+  constructor(
+    readonly canvas: HTMLCanvasElement,
+    private readonly getScene: () => Node | null,
+    private readonly designWidth = 750,
+    private readonly designHeight = 1334,
+    options: RendererOptions = {},
+  ) {
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('this browser has no Canvas 2D support');
+    this.ctx = ctx;
+    this.options = {
+      letterbox: options.letterbox ?? '#1b1b1f',
+      background: options.background ?? '#f5f3ee',
+      fontFamily: options.fontFamily ?? DEFAULT_FONT_FAMILY,
+      time: options.time ?? (() => 0),
+    };
+    this.fit = computeFit(canvas.clientWidth || designWidth, canvas.clientHeight || designHeight, designWidth, designHeight);
+  }
+
+  /** Matches the backing store to the canvas's CSS size and the device pixel ratio. */
+  resize(cssWidth: number, cssHeight: number, dpr = 1): void {
+    this.dpr = Math.max(1, Math.min(dpr || 1, 3));
+    this.fit = computeFit(cssWidth, cssHeight, this.designWidth, this.designHeight);
+    const w = Math.round(this.fit.viewWidth * this.dpr);
+    const h = Math.round(this.fit.viewHeight * this.dpr);
+    if (this.canvas.width !== w) this.canvas.width = w;
+    if (this.canvas.height !== h) this.canvas.height = h;
+  }
+
+  render(): void {
+    this.renderTo({ ctx: this.ctx, fit: this.fit, dpr: this.dpr });
+  }
+
+  /** Draws the scene into any 2-D context (the screen, or an off-screen capture). */
+  renderTo(target: RenderTarget): void {
+    const { ctx, fit, dpr } = target;
+    const W = fit.viewWidth * dpr;
+    const H = fit.viewHeight * dpr;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    ctx.fillStyle = this.options.letterbox;
+    ctx.fillRect(0, 0, W, H);
+    const [a, b, c, d, e, f] = worldToCanvasMatrix(fit, dpr);
+    const base = new Mat23(a, b, c, d, e, f);
+    ctx.save();
+    ctx.setTransform(a, b, c, d, e, f);
+    ctx.beginPath();
+    ctx.rect(0, 0, fit.designWidth, fit.designHeight);
+    ctx.clip();
+    ctx.fillStyle = this.options.background;
+    ctx.fillRect(0, 0, fit.designWidth, fit.designHeight);
+    const scene = this.getScene();
+    if (scene) {
+      buildDrawList(scene, this.list);
+      const m = new Mat23();
+      for (const op of this.list) {
+        if (op.op === 'unclip') {
+          ctx.restore();
+          continue;
+        }
+        base.multiply(op.matrix, m);
+        ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+        if (op.op === 'clip') {
+          ctx.save();
+          this.clipTo(op.node, op.shape, op.inverted);
+        } else {
+          ctx.globalAlpha = op.alpha;
+          try {
+            this.drawNode(op.node, op.alpha);
+          } catch (err) {
+            // One broken node must not blank the whole screen.
+            console.error(`drawing node "${op.node.name}" failed`, err);
+          }
+          ctx.globalCompositeOperation = 'source-over';
+        }
+      }
+      this.list.length = 0;
+    }
+    ctx.restore();
+  }
+
+  private localRect(node: Node): { x: number; y: number; w: number; h: number } {
+    const w = node.width || 0;
+    const h = node.height || 0;
+    return { x: -(node.anchorX ?? 0.5) * w, y: -(node.anchorY ?? 0.5) * h, w, h };
+  }
+
+  private clipTo(node: Node, shape: 'rect' | 'ellipse', inverted: boolean): void {
+    const { ctx } = this;
+    const r = this.localRect(node);
+    ctx.beginPath();
+    if (inverted) ctx.rect(-1e5, -1e5, 2e5, 2e5);
+    if (shape === 'ellipse') {
+      ctx.ellipse(r.x + r.w / 2, r.y + r.h / 2, Math.abs(r.w / 2), Math.abs(r.h / 2), 0, 0, Math.PI * 2, inverted);
+    } else if (inverted) {
+      // Opposite winding so the even-odd rule cuts the hole.
+      ctx.moveTo(r.x, r.y);
+      ctx.lineTo(r.x, r.y + r.h);
+      ctx.lineTo(r.x + r.w, r.y + r.h);
+      ctx.lineTo(r.x + r.w, r.y);
+      ctx.closePath();
+    } else ctx.rect(r.x, r.y, r.w, r.h);
+    ctx.clip(inverted ? 'evenodd' : 'nonzero');
+  }
+
+  private drawNode(node: Node, alpha: number): void {
+    const sprite = enabledComponent<SpriteLike>(node, 'Sprite');
+    if (sprite) {
+      const img = drawableImage(sprite.spriteFrame);
+      if (img && sprite.spriteFrame) this.drawSprite(node, sprite, sprite.spriteFrame, img);
+      else if (node.width > 0 && node.height > 0) this.drawPlaceholder(node, placeholderText(node), alpha);
+    }
+    const label = enabledComponent<LabelLike>(node, 'Label');
+    if (label) this.drawLabel(node, label, label.string);
+    const rich = enabledComponent<LabelLike>(node, 'RichText');
+    if (rich) this.drawLabel(node, rich, stripRichText(String(rich.string ?? '')));
+    const edit = enabledComponent<EditBoxLike>(node, 'EditBox');
+    if (edit) this.drawEditBox(node, edit);
+    const gfx = enabledComponent<GraphicsLike>(node, 'Graphics');
+    if (gfx) this.drawGraphics(gfx, alpha);
+    const skel = enabledComponent<SkeletonLike>(node, 'Skeleton');
+    if (skel) this.drawSkeleton(node, skel, alpha);
+    const ps = enabledComponent<ParticleLike>(node, 'ParticleSystem');
+    if (ps) this.drawParticles(node, ps);
+    if (!sprite && wantsPlaceholder(node)) this.drawPlaceholder(node, placeholderText(node), alpha);
+  }
+
+  /** Runs `fn` with y pointing down from the top-left of the node's rect (for pictures and text). */
+  private upright(x: number, top: number, fn: () => void): void {
+    const { ctx } = this;
+    ctx.save();
+    ctx.translate(x, top);
+    ctx.scale(1, -1);
+    fn();
+    ctx.restore();
+  }
+
+  private drawSprite(node: Node, sprite: SpriteLike, frame: SpriteFrameLike, picture: CanvasImageSource): void {
+    const { ctx } = this;
+    const r = this.localRect(node);
+    if (!(r.w !== 0 && r.h !== 0)) return;
+    const img = tinted(picture, node.color as ColorLike);
+    const { sx, sy, sw, sh } = sourceRect(frame, picture);
+    if (sprite.srcBlendFactor === BLEND_ONE && sprite.dstBlendFactor === BLEND_ONE) ctx.globalCompositeOperation = 'lighter';
+    const type = sprite.type ?? SpriteType.SIMPLE;
+    ctx.save();
+    if (type === SpriteType.FILLED) this.clipFill(sprite, r);
+    this.upright(r.x, r.y + r.h, () => {
+      if (type === SpriteType.SLICED) this.drawSliced(img, frame, sx, sy, sw, sh, r.w, r.h);
+      else if (type === SpriteType.TILED) this.drawTiled(img, sx, sy, sw, sh, r.w, r.h);
+      else ctx.drawImage(img, sx, sy, sw, sh, 0, 0, r.w, r.h);
+    });
+    ctx.restore();
+  }
+
+  private clipFill(sprite: SpriteLike, r: { x: number; y: number; w: number; h: number }): void {
+    const { ctx } = this;
+    const start = Math.max(0, Math.min(1, sprite.fillStart ?? 0));
+    const range = Math.max(-1, Math.min(1, sprite.fillRange ?? 1));
+    ctx.beginPath();
+    if (sprite.fillType === FillType.RADIAL) {
+      const cx = r.x + r.w / 2;
+      const cy = r.y + r.h / 2;
+      const rad = Math.hypot(r.w, r.h);
+      const a0 = start * Math.PI * 2;
+      const a1 = a0 + range * Math.PI * 2;
+      ctx.moveTo(cx, cy);
+      ctx.arc(cx, cy, rad, a0, a1, range < 0);
+      ctx.closePath();
+    } else if (sprite.fillType === FillType.VERTICAL) {
+      const y0 = r.y + r.h * start;
+      ctx.rect(r.x, y0, r.w, r.h * range);
+    } else {
+      const x0 = r.x + r.w * start;
+      ctx.rect(x0, r.y, r.w * range, r.h);
+    }
+    ctx.clip();
+  }
+
+  private drawSliced(img: CanvasImageSource, f: SpriteFrameLike, sx: number, sy: number, sw: number, sh: number, w: number, h: number): void {
+    const L = Math.min(f.insetLeft ?? 0, sw);
+    const R = Math.min(f.insetRight ?? 0, sw - L);
+    const T = Math.min(f.insetTop ?? 0, sh);
+    const B = Math.min(f.insetBottom ?? 0, sh - T);
+    // Corners keep their size unless the node is too small for them.
+    const kx = L + R > Math.abs(w) ? Math.abs(w) / (L + R) : 1;
+    const ky = T + B > Math.abs(h) ? Math.abs(h) / (T + B) : 1;
+    const dl = L * kx, dr = R * kx, dt = T * ky, db = B * ky;
+    const srcX = [sx, sx + L, sx + sw - R];
+    const srcW = [L, sw - L - R, R];
+    const srcY = [sy, sy + T, sy + sh - B];
+    const srcH = [T, sh - T - B, B];
+    const dstX = [0, dl, w - dr];
+    const dstW = [dl, w - dl - dr, dr];
+    const dstY = [0, dt, h - db];
+    const dstH = [dt, h - dt - db, db];
+    for (let j = 0; j < 3; j++) {
+      for (let i = 0; i < 3; i++) {
+        if (srcW[i] <= 0 || srcH[j] <= 0 || dstW[i] === 0 || dstH[j] === 0) continue;
+        this.ctx.drawImage(img, srcX[i], srcY[j], srcW[i], srcH[j], dstX[i], dstY[j], dstW[i], dstH[j]);
+      }
+    }
+  }
+
+  private drawTiled(img: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, w: number, h: number): void {
+    if (sw <= 0 || sh <= 0) return;
+    const cols = Math.min(64, Math.ceil(Math.abs(w) / sw));
+    const rows = Math.min(64, Math.ceil(Math.abs(h) / sh));
+    for (let j = 0; j < rows; j++) {
+      for (let i = 0; i < cols; i++) {
+        const dw = Math.min(sw, Math.abs(w) - i * sw);
+        const dh = Math.min(sh, Math.abs(h) - j * sh);
+        this.ctx.drawImage(img, sx, sy, dw, dh, i * sw, j * sh, dw, dh);
+      }
+    }
+  }
+
+  private font(size: number, family?: string, bold?: boolean): string {
+    return `${bold ? 'bold ' : ''}${Math.max(1, Math.round(size))}px ${family || this.options.fontFamily}`;
+  }
+
+  private drawLabel(node: Node, label: LabelLike, text: string): void {
+    const { ctx } = this;
+    const str = String(text ?? '');
+    if (!str) return;
+    const family = label.fontFamily || label.font?.family || label.font?.name || undefined;
+    let size = label.fontSize > 0 ? label.fontSize : 40;
+    const overflow = label.overflow ?? 0; // NONE 0, CLAMP 1, SHRINK 2, RESIZE_HEIGHT 3
+    const r = this.localRect(node);
+    const wrap = overflow !== 0 && label.enableWrapText !== false && r.w > 0;
+    let lines: string[] = [];
+    let lh = 0;
+    const layout = (): void => {
+      ctx.font = this.font(size, family, label.isBold);
+      lh = label.lineHeight && label.lineHeight > 0 ? (label.lineHeight * size) / (label.fontSize || size) : size * 1.2;
+      lines = wrap ? wrapText(str, r.w, (s) => ctx.measureText(s).width) : str.split('\n');
+    };
+    layout();
+    if (overflow === 2 && r.w > 0 && r.h > 0) {
+      // Shrink: smaller type until the text fits the box.
+      for (let i = 0; i < 12; i++) {
+        const widest = Math.max(...lines.map((l) => ctx.measureText(l).width));
+        if (lines.length * lh <= r.h && widest <= r.w) break;
+        size *= 0.9;
+        layout();
+      }
+    }
+    const widest = Math.max(...lines.map((l) => ctx.measureText(l).width));
+    const boxW = r.w > 0 ? r.w : widest;
+    const boxH = r.h > 0 && overflow !== 0 ? r.h : Math.max(r.h, lines.length * lh);
+    const left = r.w > 0 ? r.x : -(node.anchorX ?? 0.5) * boxW;
+    const bottom = r.h > 0 ? r.y : -(node.anchorY ?? 0.5) * boxH;
+    const top = bottom + (r.h > 0 ? r.h : boxH);
+    ctx.save();
+    if (overflow === 1 && r.w > 0 && r.h > 0) {
+      ctx.beginPath();
+      ctx.rect(r.x, r.y, r.w, r.h);
+      ctx.clip();
+    }
+    this.upright(left, top, () => {
+      ctx.font = this.font(size, family, label.isBold);
+      ctx.fillStyle = css(node.color as ColorLike);
+      ctx.textBaseline = 'middle';
+      const ha = label.horizontalAlign ?? 1;
+      ctx.textAlign = ha === 0 ? 'left' : ha === 2 ? 'right' : 'center';
+      const x = ha === 0 ? 0 : ha === 2 ? boxW : boxW / 2;
+      const va = label.verticalAlign ?? 1;
+      const total = lines.length * lh;
+      const innerH = r.h > 0 ? r.h : boxH;
+      const y0 = va === 0 ? 0 : va === 2 ? innerH - total : (innerH - total) / 2;
+      lines.forEach((line, i) => ctx.fillText(line, x, y0 + lh * (i + 0.5)));
+    });
+    ctx.restore();
+  }
+
+  private drawEditBox(node: Node, edit: EditBoxLike): void {
+    const showing = edit.string ? edit.string : edit.placeholder ?? '';
+    if (!showing) return;
+    const { ctx } = this;
+    const r = this.localRect(node);
+    const size = edit.fontSize && edit.fontSize > 0 ? edit.fontSize : Math.max(12, Math.min(40, r.h * 0.6));
+    this.upright(r.x, r.y + r.h, () => {
+      ctx.font = this.font(size);
+      ctx.fillStyle = edit.string ? css(node.color as ColorLike) : 'rgba(128,128,128,1)';
+      ctx.textBaseline = 'middle';
+      ctx.textAlign = 'left';
+      ctx.fillText(showing, 8, r.h / 2, Math.max(1, r.w - 16));
+    });
+  }
+
+  /** Replays what the Graphics component recorded. */
+  private drawGraphics(g: GraphicsLike, alpha: number): void {
+    const { ctx } = this;
+    let lineWidth = g.lineWidth ?? 1;
+    let stroke: ColorLike | undefined = g.strokeColor;
+    let fill: ColorLike | undefined = g.fillColor;
+    ctx.beginPath();
+    for (const raw of g.commands) {
+      const cmd = raw as { op?: string; type?: string; name?: string; args?: unknown[] } & Record<string, unknown>;
+      const op = cmd.op ?? cmd.type ?? cmd.name;
+      const a = (cmd.args ?? []) as number[];
+      const num = (k: string, i: number): number => Number(cmd[k] ?? a[i] ?? 0);
+      switch (op) {
+        case 'moveTo':
+          ctx.moveTo(num('x', 0), num('y', 1));
+          break;
+        case 'lineTo':
+          ctx.lineTo(num('x', 0), num('y', 1));
+          break;
+        case 'bezierCurveTo':
+          ctx.bezierCurveTo(a[0], a[1], a[2], a[3], a[4], a[5]);
+          break;
+        case 'quadraticCurveTo':
+          ctx.quadraticCurveTo(a[0], a[1], a[2], a[3]);
+          break;
+        case 'circle': {
+          const x = num('x', 0), y = num('y', 1), rr = Math.abs(num('r', 2) || num('radius', 2));
+          ctx.moveTo(x + rr, y);
+          ctx.arc(x, y, rr, 0, Math.PI * 2);
+          break;
+        }
+        case 'ellipse': {
+          const x = num('x', 0), y = num('y', 1), rx = Math.abs(num('rx', 2)), ry = Math.abs(num('ry', 3));
+          ctx.moveTo(x + rx, y);
+          ctx.ellipse(x, y, rx, ry, 0, 0, Math.PI * 2);
+          break;
+        }
+        case 'rect':
+          ctx.rect(num('x', 0), num('y', 1), num('w', 2) || num('width', 2), num('h', 3) || num('height', 3));
+          break;
+        case 'roundRect': {
+          const x = num('x', 0), y = num('y', 1), w = num('w', 2) || num('width', 2), h = num('h', 3) || num('height', 3);
+          const rr = Math.min(Math.abs(num('r', 4) || num('radius', 4)), Math.abs(w) / 2, Math.abs(h) / 2);
+          ctx.moveTo(x + rr, y);
+          ctx.arcTo(x + w, y, x + w, y + h, rr);
+          ctx.arcTo(x + w, y + h, x, y + h, rr);
+          ctx.arcTo(x, y + h, x, y, rr);
+          ctx.arcTo(x, y, x + w, y, rr);
+          ctx.closePath();
+          break;
+        }
+        case 'arc':
+          ctx.arc(a[0], a[1], Math.abs(a[2]), a[3], a[4], !(a[5] ?? true));
+          break;
+        case 'close':
+          ctx.closePath();
+          break;
+        case 'lineWidth':
+          lineWidth = num('value', 0);
+          break;
+        case 'strokeColor':
+          stroke = (cmd.value ?? a[0]) as ColorLike;
+          break;
+        case 'fillColor':
+          fill = (cmd.value ?? a[0]) as ColorLike;
+          break;
+        case 'stroke':
+          if (cmd.color) stroke = cmd.color as ColorLike;
+          if (cmd.lineWidth !== undefined) lineWidth = Number(cmd.lineWidth);
+          ctx.lineWidth = lineWidth;
+          ctx.strokeStyle = css(stroke, 1);
+          ctx.globalAlpha = alpha;
+          ctx.stroke();
+          break;
+        case 'fill':
+          if (cmd.color) fill = cmd.color as ColorLike;
+          ctx.fillStyle = css(fill, 1);
+          ctx.globalAlpha = alpha;
+          ctx.fill();
+          break;
+        case 'clear':
+          ctx.beginPath();
+          break;
+        default:
+          break;
+      }
+    }
+  }
+
+  private drawSkeleton(node: Node, skel: SkeletonLike, alpha: number): void {
+    const { ctx } = this;
+    const slots = (skel.getSlots?.() ?? []).filter((s) => (s.data?.width ?? s.width ?? 0) > 0 && (s.data?.height ?? s.height ?? 0) > 0);
+    const anim = skel.animation ? String(skel.animation) : '';
+    const title = placeholderText(node);
+    if (slots.length === 0) {
+      this.drawPlaceholder(node, anim ? `${title}\n${anim}` : title, alpha, skel.skeletonData);
+      return;
+    }
+    ctx.lineWidth = 2;
+    for (const s of slots) {
+      const w = s.data?.width ?? s.width ?? 0;
+      const h = s.data?.height ?? s.height ?? 0;
+      const x = (s.data?.x ?? s.x ?? 0) - w / 2;
+      const y = (s.data?.y ?? s.y ?? 0) - h / 2;
+      const col = s.color;
+      const slotAlpha = col ? Math.max(0, Math.min(1, col.a)) : 1;
+      if (slotAlpha <= 0) continue;
+      ctx.globalAlpha = alpha * slotAlpha;
+      ctx.fillStyle = col ? `rgba(${(col.r * 210) | 0},${(col.g * 220) | 0},${(col.b * 235) | 0},1)` : '#d2dceb';
+      ctx.fillRect(x, y, w, h);
+      ctx.strokeStyle = '#7a879c';
+      ctx.strokeRect(x, y, w, h);
+    }
+    ctx.globalAlpha = alpha;
+    if (anim) {
+      const r = this.localRect(node);
+      const top = r.h > 0 ? r.y + r.h : 20;
+      this.upright(r.x, top, () => {
+        ctx.font = this.font(22);
+        ctx.fillStyle = '#334';
+        ctx.textAlign = 'center';
+        ctx.textBaseline = 'top';
+        ctx.fillText(`${title} · ${anim}`, (r.w || 0) / 2, 4);
+      });
+    }
+  }
+
+  private drawParticles(node: Node, ps: ParticleLike): void {
+    if (ps.active === false) return;
+    const { ctx } = this;
+    const t = this.options.time();
+    const base = Math.max(20, Math.min(node.width || 80, node.height || 80)) / 2;
+    ctx.fillStyle = css(node.color as ColorLike);
+    const alpha = ctx.globalAlpha;
+    for (let i = 0; i < 14; i++) {
+      // Each spark rises and fades on its own phase; a deterministic pattern, not a simulation.
+      const phase = (t * 0.8 + i / 14) % 1;
+      const ang = (i * 2.399963) % (Math.PI * 2);
+      const dist = base * (0.2 + phase * 1.3);
+      const x = Math.cos(ang) * dist;
+      const y = Math.sin(ang) * dist + phase * base * 0.6;
+      ctx.globalAlpha = (1 - phase) * alpha;
+      ctx.beginPath();
+      ctx.arc(x, y, 3 + 5 * (1 - phase), 0, Math.PI * 2);
+      ctx.fill();
+    }
+    ctx.globalAlpha = alpha;
+  }
+
+  /** The light box with a caption that stands in for missing art. */
+  private drawPlaceholder(node: Node, text: string, alpha: number, size?: { width?: number; height?: number } | null): void {
+    const { ctx } = this;
+    let r = this.localRect(node);
+    if (!(r.w > 0 && r.h > 0)) {
+      const w = size?.width || 120;
+      const h = size?.height || 120;
+      r = { x: -(node.anchorX ?? 0.5) * w, y: -(node.anchorY ?? 0.5) * h, w, h };
+    }
+    ctx.globalAlpha = alpha;
+    ctx.fillStyle = 'rgba(236,236,232,0.92)';
+    ctx.fillRect(r.x, r.y, r.w, r.h);
+    ctx.lineWidth = Math.max(1, Math.min(3, Math.min(r.w, r.h) / 40));
+    ctx.strokeStyle = '#9a9a96';
+    ctx.strokeRect(r.x, r.y, r.w, r.h);
+    if (!text) return;
+    this.upright(r.x, r.y + r.h, () => {
+      let fs = Math.max(10, Math.min(32, r.h * 0.35));
+      ctx.font = this.font(fs);
+      const lines = text.split('\n');
+      const widest = (): number => Math.max(...lines.map((l) => ctx.measureText(l).width));
+      while (fs > 10 && (widest() > r.w - 6 || lines.length * fs * 1.15 > r.h)) {
+        fs -= 2;
+        ctx.font = this.font(fs);
+      }
+      ctx.fillStyle = '#3c3c3c';
+      ctx.textAlign = 'center';
+      ctx.textBaseline = 'middle';
+      const lh = fs * 1.15;
+      const y0 = r.h / 2 - (lh * (lines.length - 1)) / 2;
+      lines.forEach((l, i) => ctx.fillText(l, r.w / 2, y0 + i * lh, Math.max(1, r.w - 4)));
+    });
+  }
+}

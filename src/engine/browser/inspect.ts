@@ -1,0 +1,150 @@
+// Test-only inspection hook: lets browser tests find where a node is on the screen, so they
+// can press real coordinates. The game build never installs it.
+import type { Game } from '../Game';
+import type { Node } from '../Node';
+import type { CanvasRenderer } from './CanvasRenderer';
+import { worldToView } from './fit';
+
+export interface InspectRect {
+  /** Page (viewport) CSS pixels of the node's on-screen box. */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  centerX: number;
+  centerY: number;
+}
+
+export interface NodeInfo {
+  path: string;
+  name: string;
+  active: boolean;
+  activeInHierarchy: boolean;
+  x: number;
+  y: number;
+  opacity: number;
+  caption: string;
+  text: string | null;
+}
+
+export interface GameInspector {
+  /** True once the game has drawn its first frame. */
+  ready(): boolean;
+  frame(): number;
+  /** A node by path from the scene root ("Canvas/level/broom") or, without "/", by name. */
+  rect(query: string): InspectRect | null;
+  info(query: string): NodeInfo | null;
+  /** Paths of every node active in the hierarchy, in tree order. */
+  list(): string[];
+  /** Texts of active labels, with their paths. */
+  texts(): Array<{ path: string; text: string }>;
+  /** Touches the game received: [phase, id, worldX, worldY, target path]. */
+  touches(): Array<[string, number, number, number, string | null]>;
+}
+
+declare global {
+  interface Window {
+    __gameInspect?: GameInspector;
+  }
+}
+
+function pathOf(node: Node, scene: Node): string {
+  const parts: string[] = [];
+  for (let n: Node | null = node; n && n !== scene; n = n.parent) parts.unshift(n.name);
+  return parts.join('/');
+}
+
+function labelText(node: Node): string | null {
+  const c = (node.getComponent('Label') ?? node.getComponent('RichText')) as { string?: unknown } | null;
+  return c && typeof c.string === 'string' ? c.string : null;
+}
+
+export function findNode(scene: Node, query: string): Node | null {
+  if (query === '') return scene;
+  if (query.includes('/')) return scene.getChildByPath(query);
+  let first: Node | null = null;
+  let firstActive: Node | null = null;
+  scene.walk((n) => {
+    if (n === scene || n.name !== query) return;
+    first ??= n;
+    if (!firstActive && n.activeInHierarchy) firstActive = n;
+  });
+  return firstActive ?? first;
+}
+
+export function installInspector(win: Window, game: Game, renderer: CanvasRenderer, canvas: HTMLCanvasElement): GameInspector {
+  let drawn = false;
+  const prevRender = game.onRender;
+  game.onRender = (g) => {
+    prevRender?.(g);
+    drawn = true;
+  };
+  const log: Array<[string, number, number, number, string | null]> = [];
+  const input = game.input as unknown as Record<string, (...a: number[]) => unknown>;
+  for (const [method, phase] of [
+    ['touchStart', 'start'],
+    ['touchMove', 'move'],
+    ['touchEnd', 'end'],
+    ['touchCancel', 'cancel'],
+  ] as const) {
+    const orig = input[method].bind(game.input);
+    input[method] = (id: number, x: number, y: number) => {
+      const before = game.input.getTouchTarget(id);
+      const result = orig(id, x, y);
+      const target = phase === 'start' ? ((result as Node | null) ?? null) : before;
+      log.push([phase, id, x, y, target ? pathOf(target, game.scene) : null]);
+      if (log.length > 500) log.splice(0, log.length - 500);
+      return result;
+    };
+  }
+  const inspector: GameInspector = {
+    ready: () => drawn,
+    frame: () => game.frame,
+    rect(query) {
+      const node = findNode(game.scene, query);
+      if (!node) return null;
+      const r = node.getWorldRect();
+      const box = canvas.getBoundingClientRect();
+      const a = worldToView(renderer.fit, r.x, r.y);
+      const b = worldToView(renderer.fit, r.x + r.width, r.y + r.height);
+      const x = box.left + Math.min(a.x, b.x);
+      const y = box.top + Math.min(a.y, b.y);
+      const width = Math.abs(b.x - a.x);
+      const height = Math.abs(b.y - a.y);
+      return { x, y, width, height, centerX: x + width / 2, centerY: y + height / 2 };
+    },
+    info(query) {
+      const n = findNode(game.scene, query);
+      if (!n) return null;
+      return {
+        path: pathOf(n, game.scene),
+        name: n.name,
+        active: n.active,
+        activeInHierarchy: n.activeInHierarchy,
+        x: n.x,
+        y: n.y,
+        opacity: n.opacity,
+        caption: n.caption,
+        text: labelText(n),
+      };
+    },
+    list() {
+      const out: string[] = [];
+      game.scene.walk((n) => {
+        if (n !== game.scene && n.activeInHierarchy) out.push(pathOf(n, game.scene));
+      });
+      return out;
+    },
+    texts() {
+      const out: Array<{ path: string; text: string }> = [];
+      game.scene.walk((n) => {
+        const t = n.activeInHierarchy ? labelText(n) : null;
+        if (t) out.push({ path: pathOf(n, game.scene), text: t });
+      });
+      return out;
+    },
+    touches: () => log.slice(),
+  };
+  win.__gameInspect = inspector;
+  return inspector;
+}

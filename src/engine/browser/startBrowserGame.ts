@@ -1,0 +1,151 @@
+// Boots the engine in a page: a Game drawn on a canvas, fed by the page's pointer, keyboard,
+// visibility, storage, network and audio, and stepped once per animation frame.
+import { Game } from '../Game';
+import type { AssetSource } from '../assets';
+import { SpriteFrame, Texture2D, setImageDecoder } from '../assets';
+import { CanvasRenderer, type RendererOptions } from './CanvasRenderer';
+import { FetchSource } from './FetchSource';
+import { localStorageBackendOrNull } from './LocalStorageBackend';
+import { PointerInput } from './PointerInput';
+import { computeFit } from './fit';
+import { WebAudioBackend } from './WebAudioBackend';
+import { decodeImage } from './imageDecoder';
+
+export interface BrowserGameOptions {
+  designWidth?: number;
+  designHeight?: number;
+  /** Base address the asset source reads from (default: the page's folder). */
+  assetBase?: string;
+  source?: AssetSource;
+  seed?: number;
+  /** Longest frame step in seconds (a tab coming back must not jump the game ahead). */
+  maxFrameSeconds?: number;
+  renderer?: RendererOptions;
+}
+
+export interface BrowserGame {
+  game: Game;
+  renderer: CanvasRenderer;
+  input: PointerInput;
+  audio: WebAudioBackend;
+  /** Stops the frame loop and removes every listener (the game itself is left to the caller). */
+  stop(): void;
+}
+
+function detectOs(ua: string): string {
+  if (/Android/i.test(ua)) return 'Android';
+  if (/iPhone|iPad|iPod/i.test(ua)) return 'iOS';
+  if (/Windows/i.test(ua)) return 'Windows';
+  if (/Mac OS X/i.test(ua)) return 'OS X';
+  if (/Linux/i.test(ua)) return 'Linux';
+  return 'Unknown';
+}
+
+/** A picture of the current scene at design resolution. */
+export function captureScene(renderer: CanvasRenderer, game: Game): SpriteFrame {
+  const w = game.designWidth;
+  const h = game.designHeight;
+  const cv = document.createElement('canvas');
+  cv.width = w;
+  cv.height = h;
+  const ctx = cv.getContext('2d');
+  if (ctx) renderer.renderTo({ ctx, fit: computeFit(w, h, w, h), dpr: 1 });
+  const tex = new Texture2D(w, h, 'capture://screen');
+  tex.image = cv;
+  return new SpriteFrame(tex);
+}
+
+export function startBrowserGame(canvas: HTMLCanvasElement, options: BrowserGameOptions = {}): BrowserGame {
+  const designWidth = options.designWidth ?? 750;
+  const designHeight = options.designHeight ?? 1334;
+  const ua = navigator.userAgent;
+  const isMobile = /Android|iPhone|iPad|iPod|Mobile/i.test(ua) || (navigator.maxTouchPoints ?? 0) > 1;
+  const lang = (navigator.language || 'zh').slice(0, 2).toLowerCase();
+  const game = new Game({
+    designWidth,
+    designHeight,
+    seed: options.seed,
+    source: options.source ?? new FetchSource(options.assetBase ?? new URL('./', location.href).href),
+    storage: localStorageBackendOrNull() ?? undefined,
+    // The browser layer is where wall-clock time enters: the game clock starts at "now".
+    startTimeMs: Date.now(),
+    sys: { isBrowser: true, isMobile, os: detectOs(ua), language: lang, platform: 'web' },
+  });
+  const renderer = new CanvasRenderer(canvas, () => game.scene, designWidth, designHeight, {
+    time: () => game.clock.time,
+    ...options.renderer,
+  });
+  const offs: Array<() => void> = [];
+  const listen = (target: EventTarget, type: string, fn: EventListener): void => {
+    target.addEventListener(type, fn);
+    offs.push(() => target.removeEventListener(type, fn));
+  };
+
+  const fitToWindow = (): void => {
+    renderer.resize(canvas.clientWidth || window.innerWidth, canvas.clientHeight || window.innerHeight, window.devicePixelRatio || 1);
+  };
+  fitToWindow();
+  listen(window, 'resize', fitToWindow);
+  if (typeof ResizeObserver !== 'undefined') {
+    const ro = new ResizeObserver(fitToWindow);
+    ro.observe(canvas);
+    offs.push(() => ro.disconnect());
+  }
+
+  setImageDecoder(decodeImage);
+  const audio = new WebAudioBackend(options.assetBase ?? location.href);
+  game.audio.setBackend(audio);
+  const input = new PointerInput(canvas, () => game.input, () => renderer.fit, () => audio.resumeContext());
+  offs.push(() => input.dispose());
+
+  game.onRender = () => renderer.render();
+  game.captureHook = () => captureScene(renderer, game);
+
+  // Background and foreground: the game hears 'hide'/'show'; touches in progress are cancelled.
+  const onVisibility = (): void => {
+    if (document.visibilityState === 'hidden') {
+      input.cancelAll();
+      game.sys.enterBackground();
+      audio.suspendContext();
+    } else {
+      game.sys.enterForeground();
+      audio.resumeContext();
+    }
+  };
+  listen(document, 'visibilitychange', onVisibility);
+
+  const maxDt = options.maxFrameSeconds ?? 0.1;
+  let last = -1;
+  let raf = 0;
+  let running = true;
+  let lastError = '';
+  const frame = (t: number): void => {
+    if (!running) return;
+    raf = requestAnimationFrame(frame);
+    const dt = last < 0 ? 1 / 60 : Math.min(maxDt, Math.max(0, (t - last) / 1000));
+    last = t;
+    if (game.isDestroyed) return;
+    try {
+      input.flush();
+      game.step(dt);
+    } catch (err) {
+      // Keep the page alive; report each distinct failure once.
+      const msg = String((err as Error)?.stack ?? err);
+      if (msg !== lastError) console.error('frame failed:', err);
+      lastError = msg;
+    }
+  };
+  raf = requestAnimationFrame(frame);
+
+  return {
+    game,
+    renderer,
+    input,
+    audio,
+    stop() {
+      running = false;
+      cancelAnimationFrame(raf);
+      for (const f of offs.splice(0)) f();
+    },
+  };
+}

@@ -1,0 +1,427 @@
+/**
+ * The prefab format (described in full in assets/README.md): checking a prefab's JSON and
+ * building a node tree from it.
+ *
+ *   { "format": 1, "root": NodeData }
+ *   NodeData = { name, active?, x?, y?, width?, height?, anchorX?, anchorY?, scale?, scaleX?,
+ *                scaleY?, angle?, opacity?, color?, zIndex?, caption?, components?, children? }
+ *            | { prefab: "resources path", name?, x?, y?, active?, ... }   (a nested prefab)
+ *
+ * Component props are plain JSON or references: `{ "$node": "a/b" }`, `{ "$json": path }`,
+ * `{ "$spriteFrame": path }`, `{ "$audio": path }`, `{ "$prefab": path }`, `{ "$skeleton": desc }`.
+ */
+import { type Asset, Prefab } from './assets';
+import { type Component, getComponentClass } from './Component';
+import { Color, Size, Vec2 } from './math';
+import { Node, cloneNode } from './Node';
+import { SkeletonData } from './skeleton';
+
+// ---- types ---------------------------------------------------------------------------------------
+
+export interface PrefabComponentData {
+  type: string;
+  enabled?: boolean;
+  props?: Record<string, unknown>;
+}
+
+export interface PrefabPlainNodeData {
+  name: string;
+  active?: boolean;
+  x?: number;
+  y?: number;
+  width?: number;
+  height?: number;
+  anchorX?: number;
+  anchorY?: number;
+  scale?: number;
+  scaleX?: number;
+  scaleY?: number;
+  angle?: number;
+  opacity?: number;
+  color?: string;
+  zIndex?: number;
+  caption?: string;
+  components?: PrefabComponentData[];
+  children?: PrefabNodeData[];
+}
+
+export interface PrefabNestedData {
+  prefab: string;
+  name?: string;
+  active?: boolean;
+  x?: number;
+  y?: number;
+  scale?: number;
+  scaleX?: number;
+  scaleY?: number;
+  angle?: number;
+  opacity?: number;
+  zIndex?: number;
+}
+
+export type PrefabNodeData = PrefabPlainNodeData | PrefabNestedData;
+
+export interface PrefabData {
+  format: 1;
+  root: PrefabNodeData;
+}
+
+/** A malformed prefab: the message names the prefab file and the JSON path of the field at fault. */
+export class PrefabError extends Error {
+  constructor(
+    public readonly prefabPath: string,
+    public readonly field: string,
+    public readonly problem: string,
+  ) {
+    super(`${prefabPath}: ${field}: ${problem}`);
+    this.name = 'PrefabError';
+  }
+}
+
+const NUMBER_FIELDS = ['x', 'y', 'width', 'height', 'anchorX', 'anchorY', 'scale', 'scaleX', 'scaleY', 'angle', 'opacity', 'zIndex'] as const;
+const PLAIN_FIELDS = new Set<string>([...NUMBER_FIELDS, 'name', 'active', 'color', 'caption', 'components', 'children']);
+const NESTED_FIELDS = new Set<string>(['prefab', 'name', 'active', 'x', 'y', 'scale', 'scaleX', 'scaleY', 'angle', 'opacity', 'zIndex']);
+const COMPONENT_FIELDS = new Set<string>(['type', 'enabled', 'props']);
+const REF_KEYS = ['$node', '$json', '$spriteFrame', '$audio', '$prefab', '$skeleton'] as const;
+type RefKey = (typeof REF_KEYS)[number];
+
+const isObj = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+const show = (v: unknown): string => {
+  const s = JSON.stringify(v);
+  return s === undefined ? String(v) : s.length > 60 ? s.slice(0, 57) + '...' : s;
+};
+
+/** `{ "$kind": value }` references: the key, or null for plain values. */
+export function refKeyOf(v: unknown): RefKey | null {
+  if (!isObj(v)) return null;
+  const keys = Object.keys(v);
+  if (keys.length !== 1 || !keys[0]!.startsWith('$')) return null;
+  return (REF_KEYS as readonly string[]).includes(keys[0]!) ? (keys[0] as RefKey) : null;
+}
+
+// ---- validation ----------------------------------------------------------------------------------
+
+export interface ValidateOptions {
+  /** Check that component types are registered (default true). */
+  checkComponents?: boolean;
+}
+
+/**
+ * Checks prefab JSON and returns it typed. Throws a `PrefabError` naming `path` (the prefab
+ * file) and the field at fault, e.g.
+ * `lv.prefab.json: root.children[2].components[0].type: unknown component "Sprit"`.
+ */
+export function validatePrefab(json: unknown, path: string, opts: ValidateOptions = {}): PrefabData {
+  const checkComponents = opts.checkComponents !== false;
+  const fail = (field: string, problem: string): never => {
+    throw new PrefabError(path, field, problem);
+  };
+  if (!isObj(json)) fail('(top)', `a prefab is an object { "format": 1, "root": {...} }, got ${show(json)}`);
+  const top = json as Record<string, unknown>;
+  for (const k of Object.keys(top)) if (k !== 'format' && k !== 'root') fail(k, 'unknown field (expected "format" and "root")');
+  if (top.format !== 1) fail('format', `must be 1, got ${show(top.format)}`);
+  if (!isObj(top.root)) fail('root', `must be a node object, got ${show(top.root)}`);
+
+  const nodeRefs: { target: string; at: string }[] = [];
+
+  const checkValue = (v: unknown, at: string): void => {
+    if (Array.isArray(v)) {
+      v.forEach((x, i) => checkValue(x, `${at}[${i}]`));
+      return;
+    }
+    if (!isObj(v)) {
+      if (typeof v === 'number' && !Number.isFinite(v)) fail(at, 'numbers must be finite');
+      return;
+    }
+    const keys = Object.keys(v);
+    const dollar = keys.filter((k) => k.startsWith('$'));
+    if (dollar.length > 0) {
+      if (keys.length !== 1) fail(at, `a reference has exactly one key, got ${keys.map((k) => `"${k}"`).join(', ')}`);
+      const key = dollar[0]!;
+      if (!(REF_KEYS as readonly string[]).includes(key)) fail(at, `unknown reference "${key}" (known: ${REF_KEYS.join(', ')})`);
+      const target = v[key];
+      if (key === '$skeleton') {
+        if (!isObj(target)) fail(`${at}.$skeleton`, `must be a skeleton description object, got ${show(target)}`);
+        try {
+          skeletonFor(target as object);
+        } catch (e) {
+          fail(`${at}.$skeleton`, (e as Error).message);
+        }
+        return;
+      }
+      if (typeof target !== 'string') fail(`${at}.${key}`, `must be a string path, got ${show(target)}`);
+      if (key === '$node') nodeRefs.push({ target: target as string, at: `${at}.$node` });
+      else if (!isResourcePath(target as string)) fail(`${at}.${key}`, `"${target as string}" is not a relative resources path`);
+      return;
+    }
+    for (const k of keys) checkValue(v[k], `${at}.${k}`);
+  };
+
+  const checkNode = (n: Record<string, unknown>, at: string): void => {
+    if ('prefab' in n) {
+      for (const k of Object.keys(n)) if (!NESTED_FIELDS.has(k)) fail(`${at}.${k}`, `not allowed on a nested prefab (allowed: ${[...NESTED_FIELDS].join(', ')})`);
+      if (typeof n.prefab !== 'string' || !isResourcePath(n.prefab)) fail(`${at}.prefab`, `must be a relative resources path, got ${show(n.prefab)}`);
+      if (n.name !== undefined && typeof n.name !== 'string') fail(`${at}.name`, `must be a string, got ${show(n.name)}`);
+    } else {
+      for (const k of Object.keys(n)) if (!PLAIN_FIELDS.has(k)) fail(`${at}.${k}`, 'unknown node field');
+      if (typeof n.name !== 'string') fail(`${at}.name`, `every node needs a string name, got ${show(n.name)}`);
+      if (n.caption !== undefined && typeof n.caption !== 'string') fail(`${at}.caption`, `must be a string, got ${show(n.caption)}`);
+      if (n.color !== undefined && (typeof n.color !== 'string' || !/^#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/.test(n.color))) {
+        fail(`${at}.color`, `must be "#rrggbb" or "#rrggbbaa", got ${show(n.color)}`);
+      }
+      if (n.components !== undefined) {
+        if (!Array.isArray(n.components)) fail(`${at}.components`, 'must be an array');
+        (n.components as unknown[]).forEach((c, i) => {
+          const cat = `${at}.components[${i}]`;
+          if (!isObj(c)) fail(cat, `must be an object { "type": ..., "props": {...} }, got ${show(c)}`);
+          const comp = c as Record<string, unknown>;
+          for (const k of Object.keys(comp)) if (!COMPONENT_FIELDS.has(k)) fail(`${cat}.${k}`, 'unknown component field (allowed: type, enabled, props)');
+          if (typeof comp.type !== 'string' || comp.type === '') fail(`${cat}.type`, `must be a component class name, got ${show(comp.type)}`);
+          if (checkComponents && !getComponentClass(comp.type as string)) fail(`${cat}.type`, `unknown component "${comp.type as string}"`);
+          if (comp.enabled !== undefined && typeof comp.enabled !== 'boolean') fail(`${cat}.enabled`, `must be true or false, got ${show(comp.enabled)}`);
+          if (comp.props !== undefined) {
+            if (!isObj(comp.props)) fail(`${cat}.props`, `must be an object, got ${show(comp.props)}`);
+            for (const [k, v] of Object.entries(comp.props as Record<string, unknown>)) checkValue(v, `${cat}.props.${k}`);
+          }
+        });
+      }
+      if (n.children !== undefined) {
+        if (!Array.isArray(n.children)) fail(`${at}.children`, 'must be an array');
+        (n.children as unknown[]).forEach((ch, i) => {
+          if (!isObj(ch)) fail(`${at}.children[${i}]`, `must be a node object, got ${show(ch)}`);
+          checkNode(ch as Record<string, unknown>, `${at}.children[${i}]`);
+        });
+      }
+    }
+    if (n.active !== undefined && typeof n.active !== 'boolean') fail(`${at}.active`, `must be true or false, got ${show(n.active)}`);
+    for (const f of NUMBER_FIELDS) {
+      const v = n[f];
+      if (v !== undefined && (typeof v !== 'number' || !Number.isFinite(v))) fail(`${at}.${f}`, `must be a finite number, got ${show(v)}`);
+    }
+    if (typeof n.opacity === 'number' && (n.opacity < 0 || n.opacity > 255)) fail(`${at}.opacity`, `must be 0 to 255, got ${n.opacity}`);
+  };
+
+  const root = top.root as Record<string, unknown>;
+  checkNode(root, 'root');
+
+  // `$node` targets inside this prefab's own nodes must exist (paths into nested prefabs are
+  // checked when instantiated)
+  for (const { target, at } of nodeRefs) {
+    if (target === '') continue;
+    let cur: Record<string, unknown> = root;
+    const segs = target.split('/');
+    for (let i = 0; i < segs.length; i++) {
+      if ('prefab' in cur) break;
+      const kids = (cur.children as Record<string, unknown>[] | undefined) ?? [];
+      const next = kids.find((k) => nodeDataName(k) === segs[i]);
+      if (!next) {
+        const where = segs.slice(0, i).join('/') || 'the root';
+        fail(at, `"${target}" matches no node (no child "${segs[i]}" under ${where})`);
+      }
+      cur = next as Record<string, unknown>;
+    }
+  }
+  return json as unknown as PrefabData;
+}
+
+function nodeDataName(n: Record<string, unknown>): string | undefined {
+  if (typeof n.name === 'string') return n.name;
+  return undefined; // a nested prefab without a name takes its root's name: unknown until loaded
+}
+
+function isResourcePath(p: string): boolean {
+  if (p === '' || p.startsWith('/') || /[\\\0]/.test(p) || /^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(p)) return false;
+  return p.split('/').every((s) => s !== '' && s !== '.' && s !== '..');
+}
+
+/** The resources paths a prefab references, by kind (nested prefabs and `$prefab` both in `prefab`). */
+export function collectPrefabRefs(data: PrefabData): { json: Set<string>; spriteFrame: Set<string>; audio: Set<string>; prefab: Set<string> } {
+  const out = { json: new Set<string>(), spriteFrame: new Set<string>(), audio: new Set<string>(), prefab: new Set<string>() };
+  const value = (v: unknown): void => {
+    if (Array.isArray(v)) return v.forEach(value);
+    if (!isObj(v)) return;
+    const key = refKeyOf(v);
+    if (key === '$json') out.json.add(v.$json as string);
+    else if (key === '$spriteFrame') out.spriteFrame.add(v.$spriteFrame as string);
+    else if (key === '$audio') out.audio.add(v.$audio as string);
+    else if (key === '$prefab') out.prefab.add(v.$prefab as string);
+    else if (key === null) for (const x of Object.values(v)) value(x);
+  };
+  const node = (n: PrefabNodeData): void => {
+    if ('prefab' in n) {
+      out.prefab.add(n.prefab);
+      return;
+    }
+    for (const c of n.components ?? []) for (const v of Object.values(c.props ?? {})) value(v);
+    for (const ch of n.children ?? []) node(ch);
+  };
+  node(data.root);
+  return out;
+}
+
+// ---- skeleton descriptions -----------------------------------------------------------------------
+
+const skeletonCache = new WeakMap<object, SkeletonData>();
+/** One `SkeletonData` per inline description (shared by every instance of the prefab). */
+function skeletonFor(desc: object): SkeletonData {
+  let d = skeletonCache.get(desc);
+  if (!d) {
+    d = new SkeletonData(desc as never);
+    skeletonCache.set(desc, d);
+  }
+  return d;
+}
+
+// ---- instantiate ---------------------------------------------------------------------------------
+
+/** Clones a node tree, or builds a new tree from a prefab. The result has no parent. */
+export function instantiate(src: Node | Prefab): Node {
+  if (src instanceof Node) return cloneNode(src);
+  if (src instanceof Prefab) return instantiatePrefab(src);
+  throw new Error(`instantiate: expected a Node or a Prefab, got ${show(src)}`);
+}
+
+/**
+ * Builds the prefab's node tree: nodes and their fields first, then, in tree order, each
+ * node's components with their props (node references resolved over the finished tree).
+ * The root is returned detached: components load when the caller adds it to the active scene,
+ * so `onLoad` already sees every prop.
+ */
+export function instantiatePrefab(prefab: Prefab): Node {
+  const file = prefab._file;
+  const fail = (field: string, problem: string): never => {
+    throw new PrefabError(file, field, problem);
+  };
+  const jobs: { node: Node; data: PrefabPlainNodeData; at: string }[] = [];
+
+  const build = (d: PrefabNodeData, at: string): Node => {
+    if ('prefab' in d) {
+      const nested = prefab._refs.get(`prefab:${d.prefab}`);
+      if (!(nested instanceof Prefab)) fail(`${at}.prefab`, `nested prefab "${d.prefab}" is not loaded (load prefabs through resources or a bundle)`);
+      let node: Node;
+      try {
+        node = instantiatePrefab(nested as Prefab);
+      } catch (e) {
+        return fail(`${at}.prefab`, `nested prefab "${d.prefab}": ${(e as Error).message}`);
+      }
+      applyNodeFields(node, d);
+      return node;
+    }
+    const node = new Node(d.name);
+    applyNodeFields(node, d);
+    if (d.caption !== undefined) node.caption = d.caption;
+    if (d.color !== undefined) node.color = Color.fromHex(d.color);
+    if (d.width !== undefined || d.height !== undefined) node.setContentSize(d.width ?? node.width, d.height ?? node.height);
+    if (d.anchorX !== undefined || d.anchorY !== undefined) node.setAnchorPoint(d.anchorX ?? node.anchorX, d.anchorY ?? node.anchorY);
+    if (d.components && d.components.length > 0) jobs.push({ node, data: d, at });
+    const kids = d.children ?? [];
+    for (let i = 0; i < kids.length; i++) node.addChild(build(kids[i]!, `${at}.children[${i}]`));
+    return node;
+  };
+  const root = build(prefab.data.root, 'root');
+
+  const findNode = (target: string, at: string): Node => {
+    if (target === '') return root;
+    let cur: Node = root;
+    for (const seg of target.split('/')) {
+      const next = cur.children.find((c) => c.name === seg);
+      if (!next) return fail(at, `$node "${target}" matches no node (no child "${seg}" under "${cur === root ? '(root)' : cur.name}")`);
+      cur = next;
+    }
+    return cur;
+  };
+  const asset = (kind: string, path: string, at: string): Asset => {
+    const a = prefab._refs.get(`${kind}:${path}`);
+    if (!a) return fail(at, `$${kind} "${path}" is not loaded (load prefabs through resources or a bundle)`);
+    return a;
+  };
+  const resolve = (v: unknown, at: string): unknown => {
+    if (Array.isArray(v)) return v.map((x, i) => resolve(x, `${at}[${i}]`));
+    if (!isObj(v)) return v;
+    const key = refKeyOf(v);
+    switch (key) {
+      case '$node':
+        return findNode(v.$node as string, `${at}.$node`);
+      case '$json':
+        return asset('json', v.$json as string, `${at}.$json`);
+      case '$spriteFrame':
+        return asset('spriteFrame', v.$spriteFrame as string, `${at}.$spriteFrame`);
+      case '$audio':
+        return asset('audio', v.$audio as string, `${at}.$audio`);
+      case '$prefab':
+        return asset('prefab', v.$prefab as string, `${at}.$prefab`);
+      case '$skeleton':
+        return skeletonFor(v.$skeleton as object);
+      default: {
+        const out: Record<string, unknown> = {};
+        for (const [k, x] of Object.entries(v)) out[k] = resolve(x, `${at}.${k}`);
+        return out;
+      }
+    }
+  };
+
+  for (const { node, data, at } of jobs) {
+    data.components!.forEach((cd, i) => {
+      const cat = `${at}.components[${i}]`;
+      const Cls = getComponentClass(cd.type);
+      if (!Cls) return fail(`${cat}.type`, `unknown component "${cd.type}"`);
+      let comp: Component;
+      try {
+        comp = node.addComponent(Cls);
+      } catch (e) {
+        return fail(`${cat}.type`, `cannot add "${cd.type}": ${(e as Error).message}`);
+      }
+      if (cd.enabled === false) comp.enabled = false;
+      for (const [key, raw] of Object.entries(cd.props ?? {})) {
+        const pat = `${cat}.props.${key}`;
+        if (!(key in comp)) fail(pat, `"${cd.type}" has no property "${key}"`);
+        const rec = comp as unknown as Record<string, unknown>;
+        const value = coerce(rec[key], resolve(raw, pat), pat, fail);
+        try {
+          rec[key] = value;
+        } catch (e) {
+          fail(pat, `cannot set: ${(e as Error).message}`);
+        }
+      }
+    });
+  }
+  return root;
+}
+
+function applyNodeFields(node: Node, d: PrefabPlainNodeData | PrefabNestedData): void {
+  if (d.name !== undefined) node.name = d.name;
+  if (d.active !== undefined) node.active = d.active;
+  if (d.x !== undefined || d.y !== undefined) node.setPosition(d.x ?? node.x, d.y ?? node.y);
+  if (d.scale !== undefined) node.setScale(d.scale, d.scale);
+  if (d.scaleX !== undefined) node.scaleX = d.scaleX;
+  if (d.scaleY !== undefined) node.scaleY = d.scaleY;
+  if (d.angle !== undefined) node.angle = d.angle;
+  if (d.opacity !== undefined) node.opacity = d.opacity;
+  if (d.zIndex !== undefined) node.zIndex = d.zIndex;
+}
+
+const isXY = (v: unknown): v is { x: number; y: number } =>
+  isObj(v) && typeof v.x === 'number' && typeof v.y === 'number' && Object.keys(v).length === 2;
+
+/**
+ * Fits a prop value to the field it replaces: "#rrggbb" into a `Color` field, `{x, y}` into a
+ * `Vec2` field (and lists of them into a list of points), `{width, height}` into a `Size`;
+ * a number, string or boolean field only takes a value of its own type.
+ */
+function coerce(current: unknown, v: unknown, at: string, fail: (field: string, problem: string) => never): unknown {
+  if (current instanceof Color) {
+    if (typeof v === 'string') {
+      if (!/^#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/.test(v)) fail(at, `must be "#rrggbb", got ${show(v)}`);
+      return Color.fromHex(v);
+    }
+    if (isObj(v) && typeof v.r === 'number') return new Color(v.r, Number(v.g ?? 0), Number(v.b ?? 0), Number(v.a ?? 255));
+  }
+  if (current instanceof Vec2 && isXY(v)) return new Vec2(v.x, v.y);
+  if (current instanceof Size && isObj(v) && typeof v.width === 'number' && typeof v.height === 'number') return new Size(v.width, v.height);
+  if (Array.isArray(current) && Array.isArray(v) && v.length > 0 && v.every(isXY) && (current.length === 0 || current[0] instanceof Vec2)) {
+    return v.map((p) => new Vec2(p.x, p.y));
+  }
+  const t = typeof current;
+  if ((t === 'number' || t === 'string' || t === 'boolean') && typeof v !== t) fail(at, `must be a ${t}, got ${show(v)}`);
+  return v;
+}

@@ -1,0 +1,118 @@
+// Browser test harness: builds the test flavour of the web game, serves it with the real local
+// server, and drives headless Chromium through playwright-core.
+import { mkdtempSync, mkdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { findChromium } from '../../scripts/ensure-chromium.mjs';
+import { createGameServer, type GameServer } from '../../server/http';
+import { loadSettings, projectRoot, type ServerSettings } from '../../server/settings';
+
+export const ARTIFACTS = resolve(projectRoot, 'test-artifacts');
+const TEST_DIST = resolve(projectRoot, 'node_modules/.cache/pelto-web-test');
+
+let built: Promise<string> | null = null;
+
+/** Builds the game with the test hooks on (once per test run and worker). */
+export function buildTestGame(): Promise<string> {
+  built ??= build({
+    root: projectRoot,
+    configFile: resolve(projectRoot, 'vite.config.ts'),
+    logLevel: 'warn',
+    define: { __GAME_TEST_HOOKS__: 'true' },
+    build: { outDir: TEST_DIST, emptyOutDir: true },
+  }).then(() => TEST_DIST);
+  return built;
+}
+
+export async function startTestServer(overrides: Partial<ServerSettings> = {}): Promise<GameServer> {
+  const distDir = await buildTestGame();
+  return createGameServer({ ...loadSettings({}), port: 0, distDir, ...overrides });
+}
+
+/** The Chromium of this machine, or an error saying how to get one. */
+export function chromiumPath(): string {
+  const p = findChromium();
+  if (!p) {
+    throw new Error(
+      'No Chromium for the browser tests: run "node scripts/ensure-chromium.mjs" (installs it as root on Debian), ' +
+        'install chromium, or set CHROMIUM_PATH.',
+    );
+  }
+  return p;
+}
+
+export interface Browser {
+  context: BrowserContext;
+  page: Page;
+  close(): Promise<void>;
+}
+
+/** Headless Chromium with a fresh profile; the sandbox is switched off only when running as root. */
+export async function launchBrowser(viewport = { width: 390, height: 760 }): Promise<Browser> {
+  const root = typeof process.getuid === 'function' && process.getuid() === 0;
+  const profile = mkdtempSync(join(tmpdir(), 'pelto-chromium-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(root ? ['--no-sandbox'] : []),
+    ],
+    viewport,
+    deviceScaleFactor: 2,
+    timeout: 60_000,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  (page as Page & { gameErrors?: string[] }).gameErrors = errors;
+  return {
+    context,
+    page,
+    close: async () => {
+      await context.close().catch(() => {});
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+export function pageErrors(page: Page): string[] {
+  return (page as Page & { gameErrors?: string[] }).gameErrors ?? [];
+}
+
+/** Opens the game with the inspection hook and waits until it has drawn a frame. */
+export async function openGame(page: Page, baseUrl: string, query = ''): Promise<void> {
+  await page.goto(new URL(`./?inspect=1${query}`, baseUrl).href, { waitUntil: 'load', timeout: 60_000 });
+  await page.waitForFunction(() => window.__gameInspect?.ready() === true, undefined, { timeout: 60_000 });
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const file = join(ARTIFACTS, name);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** A node's on-screen box, waiting until it exists. */
+export async function nodeRect(page: Page, query: string): Promise<{ x: number; y: number; width: number; height: number; centerX: number; centerY: number }> {
+  const handle = await page.waitForFunction((q) => window.__gameInspect?.rect(q) ?? null, query, { timeout: 30_000 });
+  return (await handle.jsonValue())!;
+}
+
+/** Drags with the mouse from one page point to another in small steps, like a player. */
+export async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps });
+  await page.mouse.up();
+}

@@ -1,0 +1,167 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdtempSync, mkdirSync, writeFileSync, symlinkSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
+import { request } from 'node:http';
+import { createGameServer, requestSegments, BadPathError, type GameServer } from '../../server/http';
+import { loadSettings } from '../../server/settings';
+import { crc32, encodePng, placeholderPng } from '../../server/png';
+
+/** A raw GET, so the path reaches the server exactly as written (fetch would normalise it). */
+function rawGet(base: string, path: string): Promise<{ status: number; type: string; body: Buffer; headers: Record<string, unknown> }> {
+  const u = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = request({ host: u.hostname, port: u.port, path, method: 'GET' }, (res) => {
+      const parts: Buffer[] = [];
+      res.on('data', (c) => parts.push(c));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), body: Buffer.concat(parts), headers: res.headers }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+function pngInfo(buf: Buffer): { width: number; height: number; text: string; raw: Buffer } {
+  expect(buf.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  let off = 8;
+  let text = '';
+  let width = 0;
+  let height = 0;
+  const idat: Buffer[] = [];
+  while (off < buf.length) {
+    const len = buf.readUInt32BE(off);
+    const type = buf.toString('latin1', off + 4, off + 8);
+    const data = buf.subarray(off + 8, off + 8 + len);
+    expect(buf.readUInt32BE(off + 8 + len)).toBe(crc32(buf.subarray(off + 4, off + 8 + len)));
+    if (type === 'IHDR') {
+      width = data.readUInt32BE(0);
+      height = data.readUInt32BE(4);
+    }
+    if (type === 'tEXt') text += data.toString('latin1');
+    if (type === 'IDAT') idat.push(data);
+    off += 12 + len;
+  }
+  const raw = inflateSync(Buffer.concat(idat));
+  expect(raw.length).toBe((width * 4 + 1) * height);
+  return { width, height, text, raw };
+}
+
+describe('png', () => {
+  it('writes a valid PNG with the pixels given', () => {
+    const px = new Uint8Array([255, 0, 0, 255, 0, 255, 0, 128]);
+    const png = encodePng(2, 1, px);
+    const info = pngInfo(png);
+    expect(info).toMatchObject({ width: 2, height: 1 });
+    expect([...info.raw]).toEqual([0, ...px]);
+  });
+  it('marks placeholders so the game can tell them from art', () => {
+    const info = pngInfo(placeholderPng(16, 8, '扫把.png'));
+    expect(info).toMatchObject({ width: 16, height: 8 });
+    expect(info.text.startsWith('Placeholder\0')).toBe(true);
+  });
+  it.each([
+    [0, 1, 0],
+    [2, 2, 3],
+  ])('refuses a bad size or pixel count (%i×%i, %i bytes)', (w, h, n) => {
+    expect(() => encodePng(w, h, new Uint8Array(n))).toThrow(/PNG/);
+  });
+});
+
+describe('request paths', () => {
+  it.each([
+    '/../etc/passwd',
+    '/remote/../../etc/passwd',
+    '/remote/%2e%2e/%2e%2e/etc/passwd',
+    '/remote/%2E%2E%2Fsecret',
+    '/remote/..%2fsecret',
+    '/remote/%252e%252e/secret',
+    '/remote/a\\..\\b',
+    '/remote/%5c..%5cb',
+    '//etc/passwd',
+    'http://evil/x',
+    '/remote/C:/Windows',
+    '/remote/a%00.png',
+    '/remote/./a.png',
+    '/remote/a//b.png',
+    '/remote/%E0%A4%A',
+  ])('refuses %s', (p) => {
+    expect(() => requestSegments(p)).toThrow(BadPathError);
+  });
+  it('decodes names (Chinese file names) and drops the query', () => {
+    expect(requestSegments('/remote/texture/%E6%89%AB%E6%8A%8A.png?v=2')).toEqual(['remote', 'texture', '扫把.png']);
+    expect(requestSegments('/')).toEqual([]);
+  });
+});
+
+describe('game server', () => {
+  let root: string;
+  let server: GameServer;
+  beforeAll(async () => {
+    root = mkdtempSync(join(tmpdir(), 'pelto-server-'));
+    for (const d of ['dist/js', 'assets/remote/texture', 'assets/resources/prefabs', 'assets/bundles/font', 'outside']) mkdirSync(join(root, d), { recursive: true });
+    writeFileSync(join(root, 'dist/index.html'), '<!doctype html><title>game</title>');
+    writeFileSync(join(root, 'dist/js/app.js'), 'console.log(1)');
+    writeFileSync(join(root, 'assets/resources/prefabs/a.prefab.json'), '{"format":1}');
+    writeFileSync(join(root, 'assets/bundles/font/f.txt'), 'font');
+    writeFileSync(join(root, 'assets/remote/texture/real.png'), placeholderPng(4, 4));
+    writeFileSync(join(root, 'assets/remote/.secret.png'), 'x');
+    writeFileSync(join(root, 'outside/secret.txt'), 'secret');
+    symlinkSync(join(root, 'outside'), join(root, 'assets/remote/link'));
+    const base = loadSettings({});
+    server = await createGameServer({
+      ...base,
+      port: 0,
+      distDir: join(root, 'dist'),
+      remoteDir: join(root, 'assets/remote'),
+      resourcesDir: join(root, 'assets/resources'),
+      bundlesDir: join(root, 'assets/bundles'),
+      placeholderSize: 32,
+    });
+  });
+  afterAll(async () => {
+    await server?.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/', 200, 'text/html'],
+    ['/js/app.js', 200, 'text/javascript'],
+    ['/resources/prefabs/a.prefab.json', 200, 'application/json'],
+    ['/bundles/font/f.txt', 200, 'text/plain'],
+    ['/remote/texture/real.png', 200, 'image/png'],
+    ['/web-settings.json', 200, 'application/json'],
+    ['/resources/prefabs/missing.prefab.json', 404, 'text/plain'],
+    ['/resources/prefabs/missing.png', 404, 'text/plain'],
+    ['/remote/.secret.png', 404, 'text/plain'],
+    ['/remote/link/secret.txt', 404, 'text/plain'],
+    ['/remote/../outside/secret.txt', 400, 'text/plain'],
+    ['/remote/%2e%2e/%2e%2e/outside/secret.txt', 400, 'text/plain'],
+    ['/resources/..%2f..%2foutside/secret.txt', 400, 'text/plain'],
+  ])('GET %s → %i %s', async (path, status, type) => {
+    const res = await rawGet(server.url, path);
+    expect(res.status).toBe(status);
+    expect(res.type).toContain(type);
+    expect(res.body.toString()).not.toContain('secret');
+  });
+
+  it.each(['/remote/texture/扫把.png', '/remote/spine/hero/hero.jpg'])('answers a missing level picture %s with a placeholder PNG', async (p) => {
+    const res = await rawGet(server.url, encodeURI(p));
+    expect(res.status).toBe(200);
+    expect(res.type).toBe('image/png');
+    expect(res.headers['x-placeholder']).toBe('1');
+    expect(pngInfo(res.body)).toMatchObject({ width: 32, height: 32 });
+  });
+
+  it('refuses other methods', async () => {
+    const res = await fetch(new URL('/', server.url), { method: 'POST', body: 'x' });
+    expect(res.status).toBe(405);
+  });
+
+  it('tells the page where its services are', async () => {
+    const res = await fetch(new URL('/web-settings.json', server.url));
+    expect(await res.json()).toMatchObject({ remoteBase: '/remote/', resourcesBase: '/resources/', bundlesBase: '/bundles/' });
+  });
+});

@@ -1,0 +1,19 @@
+import { defineConfig } from 'vite';
+
+// The web build. Level modules are dynamic imports (src/web/levels.ts), so each becomes its own
+// chunk and the first download holds only the engine, framework and shell.
+// `__GAME_TEST_HOOKS__` is false in the game build: the browser tests build with it on to get
+// the node inspection hook; the production bundle drops that code entirely.
+export default defineConfig({
+  base: './',
+  define: {
+    __GAME_TEST_HOOKS__: JSON.stringify(process.env.GAME_TEST_HOOKS === '1'),
+  },
+  build: {
+    outDir: 'dist',
+    assetsDir: 'js',
+    target: 'es2020',
+    sourcemap: false,
+    reportCompressedSize: false,
+  },
+});
