@@ -101,9 +101,14 @@ function instantiateCost(runs: number): { us: number; nodes: number } {
   return { us: measure(() => void instantiate(prefab), runs, 100), nodes };
 }
 
-function touchCost(nodeCount: number, events: number): number {
+/**
+ * Median microseconds of a touchstart over `nodeCount` listening nodes. With `tweens` running,
+ * a frame passes before each touch, so the hit test first rebuilds the boxes of what moved.
+ */
+function touchCost(nodeCount: number, events: number, tweens = 0): number {
   const game = new Game();
   const nodes = buildScene(game, nodeCount);
+  if (tweens > 0) startTweens(nodes.slice(1), tweens);
   let hits = 0;
   for (const n of nodes) n.on(Node.EventType.TOUCH_START, () => hits++);
   // a point covered by an early node, so the topmost test has to look at the whole tree
@@ -111,6 +116,7 @@ function touchCost(nodeCount: number, events: number): number {
   let id = 1;
   const t: number[] = [];
   for (let i = 0; i < events + 200; i++) {
+    if (tweens > 0) game.step(1 / 60);
     const a = now();
     game.input.touchStart(id, p.x, p.y); // the hit test happens here
     const us = (now() - a) * 1000;
@@ -137,5 +143,6 @@ export function runEngineBenchmarks(log: (line: string) => void = console.log): 
   const inst = instantiateCost(500);
   report(`instantiate ${inst.nodes}-node prefab`, inst.us, 1000, '1 ms');
   report('touch dispatch over 2,000 nodes (touchstart hit test)', touchCost(2000, 2000), 50, '50 µs');
+  report('touch dispatch over 2,000 nodes, 500 tweens moving them', touchCost(2000, 1000, 500), 50, '50 µs');
   return out;
 }

@@ -92,6 +92,17 @@ export class Node extends EventTarget {
   /** @internal touch candidates in this subtree, this node included (prunes hit testing) */ _subCand = 0;
   private _selfCand = false;
   /** @internal the node's Mask component, if any (clips hits of the subtree) */ _mask: Component | null = null;
+  /**
+   * @internal Hit bounds: an axis-aligned box in the parent's space holding every touch
+   * candidate's rect in this subtree (a superset: inactive nodes count too). Rebuilt lazily by
+   * the hit test; `_hbDirty` is set on any change that can move it. A dirty node that has
+   * candidates always has dirty ancestors, so marking can stop at the first dirty one.
+   */
+  _hbDirty = true;
+  /** @internal */ _hbx0 = 0;
+  /** @internal */ _hby0 = 0;
+  /** @internal */ _hbx1 = 0;
+  /** @internal */ _hby1 = 0;
 
   constructor(name = 'New Node') {
     super();
@@ -142,8 +153,14 @@ export class Node extends EventTarget {
     const old = this._parent;
     const cand = this._subCand;
     if (cand !== 0) {
-      for (let p = old; p; p = p._parent) p._subCand -= cand;
-      for (let p = parent; p; p = p._parent) p._subCand += cand;
+      for (let p = old; p; p = p._parent) {
+        p._subCand -= cand;
+        p._hbDirty = true;
+      }
+      for (let p = parent; p; p = p._parent) {
+        p._subCand += cand;
+        p._hbDirty = true;
+      }
     }
     if (old) {
       const i = old._children.indexOf(this);
@@ -425,6 +442,7 @@ export class Node extends EventTarget {
     if (nw === this._w && nh === this._h) return;
     this._w = nw;
     this._h = nh;
+    if (!this._hbDirty) this._hitBoundsChanged();
     this.emit('size-changed');
   }
   getContentSize(): Size {
@@ -456,6 +474,7 @@ export class Node extends EventTarget {
     if (ax === this._ax && ay === this._ay) return;
     this._ax = ax;
     this._ay = ay;
+    if (!this._hbDirty) this._hitBoundsChanged();
     this.emit('anchor-changed');
   }
   getAnchorPoint(): Vec2 {
@@ -465,6 +484,12 @@ export class Node extends EventTarget {
   private _transformChanged(): void {
     this._localDirty = true;
     if (!this._worldDirty) this._invalidateWorld();
+    if (!this._hbDirty) this._hitBoundsChanged();
+  }
+
+  /** Marks the hit bounds of this node and its ancestors stale (up to the first stale one). */
+  private _hitBoundsChanged(): void {
+    for (let p: Node | null = this; p !== null && !p._hbDirty; p = p._parent) p._hbDirty = true;
   }
 
   /** Marks this node's and every descendant's world matrix stale. */
@@ -608,21 +633,89 @@ export class Node extends EventTarget {
   _zeroScale(): boolean {
     return this._sx === 0 || this._sy === 0;
   }
-  /** @internal */
-  _hitXY(x: number, y: number): boolean {
+  /** @internal cached inverse of the world matrix; null when it cannot be inverted. */
+  _worldInv(): Mat23 | null {
     const m = this._getWorld();
-    const inv = this._inv;
     if (this._invDirty) {
       this._invDirty = false;
       this._singular = m.a * m.d - m.b * m.c === 0;
-      if (!this._singular) m.invert(inv);
+      if (!this._singular) m.invert(this._inv);
     }
-    if (this._singular) return false;
+    return this._singular ? null : this._inv;
+  }
+  /** @internal */
+  _hitXY(x: number, y: number): boolean {
+    const inv = this._worldInv();
+    if (inv === null) return false;
     const lx = inv.a * x + inv.c * y + inv.tx;
     const ly = inv.b * x + inv.d * y + inv.ty;
     const x0 = -this._ax * this._w;
     const y0 = -this._ay * this._h;
     return lx >= x0 && lx <= x0 + this._w && ly >= y0 && ly <= y0 + this._h;
+  }
+
+  /**
+   * @internal Brings the hit bounds of this subtree up to date (children without candidates
+   * are left alone: they add nothing). Only meaningful while `_subCand > 0`.
+   */
+  _updateHitBounds(): void {
+    if (!this._hbDirty) return;
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    let bad = false;
+    if (this._selfCand) {
+      const rx = -this._ax * this._w;
+      const ry = -this._ay * this._h;
+      // a negative size is never hit; the box may still cover it
+      x0 = Math.min(rx, rx + this._w);
+      x1 = Math.max(rx, rx + this._w);
+      y0 = Math.min(ry, ry + this._h);
+      y1 = Math.max(ry, ry + this._h);
+      bad = x0 !== x0 || y0 !== y0 || x1 !== x1 || y1 !== y1;
+    }
+    const kids = this._children;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i]!;
+      if (c._subCand === 0) continue;
+      if (c._hbDirty) c._updateHitBounds();
+      if (c._hbx0 < x0) x0 = c._hbx0;
+      if (c._hby0 < y0) y0 = c._hby0;
+      if (c._hbx1 > x1) x1 = c._hbx1;
+      if (c._hby1 > y1) y1 = c._hby1;
+    }
+    if (!bad && x0 <= x1 && y0 <= y1) {
+      // into the parent's space through the local matrix: centre and half extents
+      const m = this._getLocal();
+      const cx = (x0 + x1) * 0.5;
+      const cy = (y0 + y1) * 0.5;
+      const hx = (x1 - x0) * 0.5;
+      const hy = (y1 - y0) * 0.5;
+      const pcx = m.a * cx + m.c * cy + m.tx;
+      const pcy = m.b * cx + m.d * cy + m.ty;
+      // a little slack so rounding never drops a touch on an edge the exact test accepts
+      const pad = (Math.abs(pcx) + Math.abs(pcy) + hx + hy + 1) * 1e-7;
+      const phx = Math.abs(m.a) * hx + Math.abs(m.c) * hy + pad;
+      const phy = Math.abs(m.b) * hx + Math.abs(m.d) * hy + pad;
+      x0 = pcx - phx;
+      x1 = pcx + phx;
+      y0 = pcy - phy;
+      y1 = pcy + phy;
+      bad = x0 !== x0 || y0 !== y0 || x1 !== x1 || y1 !== y1;
+    } else if (!bad) {
+      bad = true; // nothing measurable (cannot happen with candidates): never prune
+    }
+    if (bad) {
+      // NaN or infinite sizes: no box can be trusted, so this subtree is always searched
+      x0 = y0 = -Infinity;
+      x1 = y1 = Infinity;
+    }
+    this._hbx0 = x0;
+    this._hby0 = y0;
+    this._hbx1 = x1;
+    this._hby1 = y1;
+    this._hbDirty = false;
   }
 
   /** Reparents while keeping the node where it is on screen (position, angle and scale). */
@@ -745,7 +838,10 @@ export class Node extends EventTarget {
     if (cand === this._selfCand) return;
     this._selfCand = cand;
     const d = cand ? 1 : -1;
-    for (let p: Node | null = this; p; p = p._parent) p._subCand += d;
+    for (let p: Node | null = this; p; p = p._parent) {
+      p._subCand += d;
+      p._hbDirty = true;
+    }
   }
 
   /**
@@ -816,7 +912,10 @@ export class Node extends EventTarget {
     });
     if (this._parent) {
       const p = this._parent;
-      for (let a: Node | null = p; a; a = a._parent) a._subCand -= this._subCand;
+      for (let a: Node | null = p; a; a = a._parent) {
+        a._subCand -= this._subCand;
+        a._hbDirty = true;
+      }
       const i = p._children.indexOf(this);
       if (i >= 0) p._children.splice(i, 1);
       p._drawOrder = null;

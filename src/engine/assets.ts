@@ -398,6 +398,11 @@ export class AssetLoader {
   private readonly _waits = new Map<string, Set<string>>();
   timeoutMs: number;
 
+  /** Loads still in flight (tests wait for this to reach 0 before they look at the screen). */
+  get pendingCount(): number {
+    return this._pending.size;
+  }
+
   constructor(
     public readonly source: AssetSource,
     /** Folder inside the source, ending with '/'. */
@@ -768,6 +773,13 @@ export class AssetManager {
   private readonly _bundles = new Map<string, Bundle>();
   private readonly _bundlePending = new Map<string, Promise<Bundle>>();
   remoteTimeoutMs = 10000;
+
+  /** Bundle opens, bundle loads and remote loads still in flight. */
+  get pendingCount(): number {
+    let n = this._remotePending.size + this._bundlePending.size;
+    for (const b of this._bundles.values()) n += b.pendingCount;
+    return n;
+  }
 
   constructor(
     public readonly source: AssetSource,

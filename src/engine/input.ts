@@ -238,19 +238,35 @@ export class InputManager {
    */
   hitTest(x: number, y: number): Node | null {
     const scene = this.getScene();
-    if (!scene.activeInHierarchy) return null;
+    if (!scene.activeInHierarchy || scene._subCand === 0) return null;
+    scene._updateHitBounds();
+    // the scene root has no parent, so its bounds are in world space
+    if (x < scene._hbx0 || x > scene._hbx1 || y < scene._hby0 || y > scene._hby1) return null;
     return hitNode(scene, x, y);
   }
 }
 
+/**
+ * Searches the subtree of `n` (active, with candidates, its hit bounds around the point).
+ * Children are tested against their hit bounds in `n`'s space before descending, so the walk
+ * only enters subtrees whose candidates could lie under the point.
+ */
 function hitNode(n: Node, x: number, y: number): Node | null {
-  if (n._subCand === 0 || !n._activeInH || n._zeroScale()) return null;
+  if (n._zeroScale()) return null;
+  const inv = n._worldInv();
+  if (inv === null) return null; // a flattened node: nothing in it has any area
   const mask = n._mask;
   if (mask !== null && mask.enabledInHierarchy && !insideMask(n, mask as unknown as MaskLike, x, y)) return null;
+  const lx = inv.a * x + inv.c * y + inv.tx;
+  const ly = inv.b * x + inv.d * y + inv.ty;
   const kids = n.childrenInDrawOrder();
   for (let i = kids.length - 1; i >= 0; i--) {
-    const r = hitNode(kids[i]!, x, y);
-    if (r) return r;
+    const c = kids[i]!;
+    if (c._subCand === 0 || !c._activeInH) continue;
+    c._updateHitBounds();
+    if (lx < c._hbx0 || lx > c._hbx1 || ly < c._hby0 || ly > c._hby1) continue;
+    const r = hitNode(c, x, y);
+    if (r !== null) return r;
   }
   if ((n._hasTouch || (n._inputComps > 0 && hasEnabledInputComp(n))) && n._hitXY(x, y)) return n;
   return null;

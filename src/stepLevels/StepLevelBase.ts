@@ -19,12 +19,12 @@
 import {
   EventTouch,
   Intersection,
+  Label,
   Node,
   NodeMark,
   ParticleSystem,
   PolygonCollider,
   Skeleton,
-  Tween,
   Vec2,
   clock,
   tween,
@@ -56,9 +56,6 @@ export const SWIPE_DISTANCE = 20;
 export const DOUBLE_TAP_MS = 250;
 /** Seconds a hold node must be held. */
 export const HOLD_SECONDS = 2;
-/** Points per second of a dragged thing flying back home. */
-export const TURN_BACK_SPEED = 800;
-/** Text in front of the seconds on the level's own count-down label. */
 
 const T = Node.EventType;
 
@@ -414,9 +411,18 @@ export class StepLevelBase extends PeltoLevelBase {
   /**
    * Scene transition of multi-map levels: the cover's first child fades in over 0.3 s, the maps
    * are swapped (`onCovered`), it fades out over 0.3 s, the cover hides, then `onDone`.
+   * `opts.cover` replaces `dict.cutscene` (a half cover of a split map); `opts.caption` is written
+   * into the label of the cover's second child before the fade-in and held `opts.hold` seconds
+   * (default 1.5) at full cover, then emptied.
    */
-  protected changeMap(from: Node | null, to: Node | null, onCovered?: () => void, onDone?: () => void): void {
-    const cover = this.dict.cutscene;
+  protected changeMap(
+    from: Node | null,
+    to: Node | null,
+    onCovered?: () => void,
+    onDone?: () => void,
+    opts: { cover?: Node | null; caption?: string; hold?: number } = {},
+  ): void {
+    const cover = opts.cover === undefined ? this.dict.cutscene : opts.cover;
     const swap = (): void => {
       if (from) from.active = false;
       if (to) to.active = true;
@@ -428,13 +434,20 @@ export class StepLevelBase extends PeltoLevelBase {
       onDone?.();
       return;
     }
+    const holds = opts.caption !== undefined;
+    const label = holds ? cover.children[1]?.getComponent(Label) ?? null : null;
     cover.active = true;
     face.opacity = 0;
-    tween(face)
-      .to(0.3, { opacity: 255 })
-      .call(swap)
-      .to(0.3, { opacity: 0 })
+    if (label) label.string = opts.caption ?? '';
+    let t = tween(face).to(0.3, { opacity: 255 }).call(swap);
+    if (holds) {
+      t = t.delay(opts.hold ?? 1.5).call(() => {
+        if (label) label.string = '';
+      });
+    }
+    t.to(0.3, { opacity: 0 })
       .call(() => {
+        face.opacity = 0;
         cover.active = false;
         onDone?.();
       })

@@ -1,8 +1,13 @@
-// The web entry: boots the engine on the page's canvas. Until the game's own start-up is wired
-// in here, it shows a small demo scene.
+// The web entry: boots the engine on the page's canvas and starts the game: the App scene with
+// its screen and popup roots and the loading screen, which opens the level list once the
+// remote configuration has answered (or after 2 seconds). "?demo=1" shows the small drag demo
+// instead (kept for trying the engine in a browser).
 import { startBrowserGame } from '../engine/browser';
 import { loadWebSettings } from './webSettings';
 import { showDemo } from './demo';
+import { LevelConstant } from '../common/LevelConstant';
+import { settings } from '../framework/settings';
+import { bootApp } from '../gameScript/shell';
 
 async function boot(): Promise<void> {
   const canvas = document.getElementById('game') as HTMLCanvasElement | null;
@@ -10,14 +15,20 @@ async function boot(): Promise<void> {
   const params = new URLSearchParams(location.search);
   // The inspection hook exists only in the test build, and only when the page asks for it.
   const inspect = __GAME_TEST_HOOKS__ && params.get('inspect') === '1';
-  await loadWebSettings();
+  const web = await loadWebSettings();
+  LevelConstant.domain = web.remoteBase;
+  if (web.bmsBase) settings.bmsUrl = web.bmsBase;
   const app = startBrowserGame(canvas, { assetBase: new URL('./', location.href).href });
   if (inspect) {
     // Dead code in the game build (the flag is a build-time constant), so no trace of it ships.
     const { installInspector } = await import('../engine/browser/inspect');
     installInspector(window, app.game, app.renderer, canvas);
   }
-  showDemo(app.game);
+  if (params.get('demo') === '1') {
+    showDemo(app.game);
+    return;
+  }
+  await bootApp(app.game);
 }
 
 boot().catch((err) => {

@@ -22,7 +22,7 @@ describe.skipIf(skip)('web build in Chromium', () => {
 
   it('loads, draws the scene fitted to the window, and a drag moves the node under the pointer', async () => {
     const { page } = browser;
-    await openGame(page, server.url);
+    await openGame(page, server.url, '&demo=1');
     await screenshot(page, 'web-demo.png');
 
     const box = await nodeRect(page, 'DemoBox');
@@ -60,7 +60,7 @@ describe.skipIf(skip)('web build in Chromium', () => {
 
   it('gives two fingers on a touch screen two touches', async () => {
     const { page } = browser;
-    await openGame(page, server.url);
+    await openGame(page, server.url, '&demo=1');
     const box = await nodeRect(page, 'DemoBox');
     await page.evaluate(
       ([x, y]) => {

@@ -142,6 +142,22 @@ export class TestKit {
   frames(n = 1): void {
     for (let i = 0; i < n; i++) this.game.step(FRAME);
   }
+  /**
+   * Runs promise turns and frames until no asset load is in flight and a few quiet turns have
+   * passed, so a test sees what the loads lead to however slow the disk is. Fails after
+   * `limitMs` of real time.
+   */
+  async idle(limitMs = 10000): Promise<void> {
+    const end = performance.now() + limitMs;
+    let quiet = 0;
+    while (quiet < 3) {
+      if (performance.now() > end) throw new Error('asset loads still pending after ' + limitMs + ' ms');
+      await new Promise<void>((r) => setTimeout(r, 1));
+      this.game.step(FRAME);
+      const busy = this.game.resources.pendingCount + this.game.assetManager.pendingCount;
+      quiet = busy > 0 ? 0 : quiet + 1;
+    }
+  }
   /** Lets pending promise continuations (asset loads) run, then one frame. */
   async settle(rounds = 10): Promise<void> {
     for (let i = 0; i < rounds; i++) await new Promise<void>((r) => setImmediate(r));

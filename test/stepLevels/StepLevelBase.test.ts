@@ -228,6 +228,19 @@ describe('drags', () => {
   });
 });
 
+describe('count-down started by the first touch', () => {
+  it('a touch during checkWin still starts it but does nothing else', async () => {
+    const p = await open();
+    (p.level as unknown as { beginTimeOnTouch: boolean }).beginTimeOnTouch = true;
+    p.level.state = state.checkWin;
+    p.tap('click1');
+    expect(p.level._beginTimeFlag).toBe(true);
+    expect(p.level.calls).toEqual([]);
+    p.wait(1);
+    expect(p.n('lblcTime').getComponent(Label)!.string).toBe('时间：9');
+  });
+});
+
 describe('steps and tips', () => {
   it('counts steps and ends at the goal', async () => {
     const p = await open();

@@ -1,0 +1,213 @@
+/**
+ * Web build figures, printed by `npm run bench` after the engine figures:
+ * - initial download: gzip size of the HTML, JS and CSS the game build fetches at start-up;
+ * - time from navigation to the level list being shown (or, while the page boots no level list,
+ *   to its first drawn frame; the printed line says which);
+ * - frame time with the heaviest level open (largest level prefab with a level module), median
+ *   and 99th percentile.
+ * All in headless Chromium against the real local server. Without a Chromium the figures are
+ * skipped with the reason.
+ */
+import { mkdirSync, readdirSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import { findChromium } from '../scripts/ensure-chromium.mjs';
+import { startServices, loadSettings, type Services } from '../server/index';
+import { projectRoot } from '../server/settings';
+import { buildTestGame, launchBrowser, pageErrors, screenshot } from '../test/browser/harness';
+import type { LevelBenchResult } from './web/levelPage';
+
+const CACHE = resolve(projectRoot, 'node_modules/.cache/pelto-web-bench');
+const LEVEL_DIR = resolve(projectRoot, 'assets/resources/mavet_rul/prefab/level');
+const LEVEL_MODULES = resolve(projectRoot, 'src/stepLevels');
+/** Name of the level list's root node (prefab/scene/StageSelect). */
+const LEVEL_LIST = 'StageSelect';
+/** How long to wait for the level list before reporting the first frame instead. */
+const LIST_WAIT_MS = 15_000;
+
+const KB = 1024;
+const fmtMs = (ms: number): string => (ms >= 100 ? ms.toFixed(0) : ms.toFixed(ms >= 10 ? 1 : 2));
+
+function quantile(xs: number[], q: number): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil(q * s.length) - 1))]!;
+}
+
+async function buildFlavour(outDir: string, input?: string): Promise<string> {
+  await build({
+    root: projectRoot,
+    configFile: resolve(projectRoot, 'vite.config.ts'),
+    logLevel: 'error',
+    define: { __GAME_TEST_HOOKS__: 'false' },
+    build: { outDir, emptyOutDir: true, ...(input ? { rollupOptions: { input } } : {}) },
+  });
+  return outDir;
+}
+
+async function withServices<T>(distDir: string, fn: (s: Services) => Promise<T>): Promise<T> {
+  const services = await startServices({ ...loadSettings({}), port: 0, bmsPort: 0, distDir });
+  try {
+    return await fn(services);
+  } finally {
+    await services.close();
+  }
+}
+
+/** The HTML, JS and CSS the game build fetches from its own folder until the network rests. */
+async function initialDownload(distDir: string): Promise<{ gzip: number; raw: number; files: number }> {
+  return withServices(distDir, async ({ url }) => {
+    const b = await launchBrowser();
+    try {
+      const bodies: Array<Promise<Buffer | null>> = [];
+      b.page.on('response', (res) => {
+        const path = new URL(res.url()).pathname;
+        if (!/\.(html|js|mjs|css)$/.test(path) && !path.endsWith('/')) return;
+        if (/^\/(resources|remote|bundles|bms)\//.test(path)) return;
+        bodies.push(res.body().catch(() => null));
+      });
+      await b.page.goto(url, { waitUntil: 'networkidle', timeout: 60_000 });
+      // the loading screen waits up to 2 s for the remote configuration before the level list
+      await b.page.waitForTimeout(2500);
+      await b.page.waitForLoadState('networkidle');
+      const got = (await Promise.all(bodies)).filter((x): x is Buffer => x !== null);
+      return {
+        gzip: got.reduce((s, x) => s + gzipSync(x).length, 0),
+        raw: got.reduce((s, x) => s + x.length, 0),
+        files: got.length,
+      };
+    } finally {
+      await b.close();
+    }
+  });
+}
+
+/** Records, from navigation start, the first drawn frame and the first frame showing the level list. */
+const WATCH = `(() => {
+  const seen = (window.__bootTimes = { firstFrame: null, levelList: null });
+  const poll = () => {
+    const g = window.__gameInspect;
+    if (g) {
+      if (seen.firstFrame === null && g.ready()) seen.firstFrame = performance.now();
+      if (seen.levelList === null && g.ready()) {
+        const info = g.info(${JSON.stringify(LEVEL_LIST)});
+        if (info && info.activeInHierarchy) seen.levelList = performance.now();
+      }
+    }
+    if (seen.levelList === null) requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+})();`;
+
+interface BootTimes {
+  firstFrame: number | null;
+  levelList: number | null;
+  errors?: string[];
+}
+
+async function bootTime(url: string, shot: string | null): Promise<BootTimes> {
+  const b = await launchBrowser();
+  try {
+    const page: Page = b.page;
+    await page.addInitScript(WATCH);
+    await page.goto(new URL('./?inspect=1', url).href, { waitUntil: 'commit', timeout: 60_000 });
+    const get = (): Promise<BootTimes> => page.evaluate(() => (window as unknown as { __bootTimes: BootTimes }).__bootTimes);
+    await page.waitForFunction(() => (window as unknown as { __bootTimes?: BootTimes }).__bootTimes?.firstFrame != null, undefined, { timeout: 60_000 });
+    await page
+      .waitForFunction(() => (window as unknown as { __bootTimes: BootTimes }).__bootTimes.levelList != null, undefined, { timeout: LIST_WAIT_MS })
+      .catch(() => undefined);
+    if (shot) await screenshot(page, shot);
+    return { ...(await get()), errors: pageErrors(page) };
+  } finally {
+    await b.close();
+  }
+}
+
+/** The largest level prefab that has a level module (the ones without cannot be opened yet). */
+function heaviestLevel(): { name: string; stage: number; bytes: number; largest: string } | null {
+  const modules = new Set(readdirSync(LEVEL_MODULES).map((f) => /^Level-(\d+)\.ts$/.exec(f)?.[1]).filter(Boolean));
+  const prefabs = readdirSync(LEVEL_DIR)
+    .map((f) => /^(mavet_rul_level-(\d+))\.prefab\.json$/.exec(f))
+    .filter((m): m is RegExpExecArray => m !== null)
+    .map((m) => ({ name: m[1]!, id: m[2]!, bytes: statSync(join(LEVEL_DIR, m[0])).size }))
+    .sort((a, b) => b.bytes - a.bytes);
+  const pick = prefabs.find((p) => modules.has(p.id));
+  return pick ? { name: pick.name, stage: -Number(pick.id), bytes: pick.bytes, largest: prefabs[0]!.name } : null;
+}
+
+async function levelFrames(distDir: string, level: { name: string; stage: number }): Promise<LevelBenchResult & { errors: string[] }> {
+  return withServices(distDir, async ({ url }) => {
+    const b = await launchBrowser();
+    try {
+      const q = new URLSearchParams({ level: level.name, stage: String(level.stage), warm: '60', frames: '600' });
+      await b.page.goto(new URL(`./bench/web/level.html?${q}`, url).href, { waitUntil: 'load', timeout: 60_000 });
+      const h = await b.page.waitForFunction(() => window.__levelBench ?? null, undefined, { timeout: 120_000 });
+      await screenshot(b.page, 'bench-level.png');
+      return { ...((await h.jsonValue()) as LevelBenchResult), errors: pageErrors(b.page) };
+    } finally {
+      await b.close();
+    }
+  });
+}
+
+export async function runWebBenchmarks(log: (line: string) => void = console.log): Promise<void> {
+  const chromium = findChromium();
+  if (!chromium) {
+    log('web figures skipped: no Chromium found (set CHROMIUM_PATH, or run "node scripts/ensure-chromium.mjs" as root on Debian)');
+    return;
+  }
+  mkdirSync(CACHE, { recursive: true });
+  const over = (ok: boolean): string => (ok ? '' : '  ** over goal **');
+
+  // 1. initial download of the game build
+  const gameDist = await buildFlavour(join(CACHE, 'game'));
+  const dl = await initialDownload(gameDist);
+  log(
+    `initial download (HTML + JS + CSS fetched at start-up, game build): ${(dl.gzip / KB).toFixed(1)} KB gzip ` +
+      `(${(dl.raw / KB).toFixed(0)} KB raw, ${dl.files} files) (goal < 150 KB)${over(dl.gzip < 150 * KB)}`,
+  );
+
+  // 2. navigation to the level list (test build: the inspection hook tells what is on screen)
+  const testDist = await buildTestGame();
+  const runs = await withServices(testDist, async ({ url }) => {
+    const out: BootTimes[] = [];
+    for (let i = 0; i < 3; i++) out.push(await bootTime(url, i === 0 ? 'bench-boot.png' : null));
+    return out;
+  });
+  const bootErrors = runs.flatMap((r) => r.errors ?? []);
+  const errNote = (errs: string[]): string => (errs.length ? `  [${errs.length} page errors, first: ${errs[0]!.slice(0, 160)}]` : '');
+  const lists = runs.map((r) => r.levelList).filter((x): x is number => x !== null);
+  if (lists.length === runs.length) {
+    const med = quantile(lists, 0.5);
+    log(`navigation to level list shown, localhost: ${fmtMs(med)} ms (median of ${runs.length} fresh loads; first ${fmtMs(lists[0]!)} ms) (goal < 1 s)${over(med < 1000)}${errNote(bootErrors)}`);
+  } else {
+    const firsts = runs.map((r) => r.firstFrame).filter((x): x is number => x !== null);
+    const med = firsts.length ? quantile(firsts, 0.5) : NaN;
+    log(
+      `navigation to first drawn frame, localhost: ${fmtMs(med)} ms (median of ${runs.length} fresh loads) (goal < 1 s for the level list)` +
+        `${over(med < 1000)}  [the level list (${LEVEL_LIST}) did not show within ${LIST_WAIT_MS / 1000} s, so this is the first frame of what the page boots]${errNote(bootErrors)}`,
+    );
+  }
+
+  // 3. frame time with the heaviest level open
+  const level = heaviestLevel();
+  if (!level) {
+    log('level frame time skipped: no level prefab with a level module');
+    return;
+  }
+  const benchDist = await buildFlavour(join(CACHE, 'level-page'), resolve(projectRoot, 'bench/web/level.html'));
+  const r = await levelFrames(benchDist, level);
+  if (r.error || r.frames.length === 0) {
+    log(`level frame time skipped: the bench page failed: ${r.error ?? 'no frames'}`);
+    return;
+  }
+  const med = quantile(r.frames, 0.5);
+  const p99 = quantile(r.frames, 0.99);
+  const note = level.name === level.largest ? '' : ` (largest prefab ${level.largest} has no level module yet)`;
+  log(
+    `frame time, headless Chromium, ${level.name} open (${r.nodes} nodes, ${(level.bytes / KB).toFixed(0)} KB prefab)${note}: ` +
+      `median ${fmtMs(med)} ms, p99 ${fmtMs(p99)} ms over ${r.frames.length} frames (goal < 4 ms median)${over(med < 4)}` +
+      `${r.state === null ? '' : `  [level state ${r.state} while measured]`}${errNote(r.errors)}`,
+  );
+}

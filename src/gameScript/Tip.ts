@@ -1,0 +1,128 @@
+/**
+ * The tip popup ("关卡提示"): the hint of the level on screen as text or picture, and the whole
+ * answer after "查看答案" (a rewarded video while its video mark shows). Closing it hides every
+ * ad it may have shown and tells the host to resume its count-down ("lorp_resume_game").
+ */
+import { director, instantiate, Label, Node, Prefab, registerComponent } from '../engine';
+import { BaseUI } from '../framework/base/BaseUI';
+import { Popup } from '../framework/manager/Popup';
+import { Res } from '../framework/manager/Res';
+import { User } from '../framework/manager/User';
+import { Platform } from '../framework/platform/Platform';
+import { EPlatform } from '../framework/constant/EPlatform';
+import { TempData } from '../framework/constant/UserData';
+import { toNumber, toSafeInt } from '../framework/utils/SafeValue';
+import { pictureTipPath, rowOfStage, themeRows, type LevelRow } from './LevelTable';
+import { LEVEL_TIP_TEXT } from './BottomBar';
+
+export class Tip extends BaseUI {
+  /** 0: the hint is shown, 1: the answer. */
+  type = 0;
+  textStr: string | undefined = undefined;
+  row: LevelRow | undefined = undefined;
+  /** The picture shown (a tip prefab instance), if any. */
+  picture: Node | null = null;
+  private _closed = false;
+
+  override onLoad(): void {
+    super.onLoad();
+    if (this.dict.yesBtn) this.addBtnOn('yesBtn', this.clickAnswer);
+    if (this.dict.noBtn) this.addBtnOn('noBtn', this.close);
+    if (this.dict.logo) this.dict.logo.active = !!Platform.getConfig().isShowLogo;
+    this._show(!!this._data);
+    const theme = toSafeInt(User.getTempData(TempData.CURRENT_MODE)) ?? 0;
+    themeRows(theme).then(
+      (rows) => {
+        if (!this.isValid) return;
+        this.row = rowOfStage(rows, User.getTempData(TempData.CURRENT_LEVEL_ID));
+        this._show(this.type === 1 || !!this._data);
+      },
+      (err) => console.warn('[Tip] level table could not be read:', err),
+    );
+  }
+
+  /** The hint text: the level's own on a level with level-driven tips, else the table's. */
+  hintText(): string {
+    const own = User.getTempData<string>(LEVEL_TIP_TEXT);
+    if (toNumber(User.getTempData('newtips'), 0) === 1 && own) return own;
+    return this.row?.tips ? String(this.row.tips) : '';
+  }
+
+  answerText(): string {
+    return this.row?.answer ? String(this.row.answer) : '';
+  }
+
+  private _show(answer: boolean): void {
+    this.type = answer ? 1 : 0;
+    const d = this.dict;
+    if (d.yesBtn) d.yesBtn.active = !answer;
+    if (d.video) d.video.active = !answer;
+    const content = answer ? this.answerText() : this.hintText();
+    this.textStr = content;
+    const path = pictureTipPath(content);
+    if (path) {
+      if (d.textBg) d.textBg.active = false;
+      if (d.imgBg) d.imgBg.active = true;
+      this._showPicture(path);
+      return;
+    }
+    if (d.textBg) d.textBg.active = true;
+    if (d.imgBg) d.imgBg.active = false;
+    const label = d.text?.getComponent(Label);
+    const text = content.replace(/\r\n/g, '\n');
+    if (label) label.string = text;
+    else if (d.text) d.text.caption = text;
+  }
+
+  private _showPicture(path: string): void {
+    const holder = this.dict.img ?? this.dict.imgBg;
+    Res.load(path, Prefab).then(
+      (prefab) => {
+        if (!this.isValid || !holder?.isValid) return;
+        if (this.picture?.isValid) this.picture.destroy();
+        this.picture = instantiate(prefab) as Node;
+        holder.addChild(this.picture);
+      },
+      (err) => {
+        console.warn(`[Tip] picture tip ${path} failed to load:`, err);
+        const label = this.dict.imgText?.getComponent(Label);
+        if (label) label.string = '图片加载失败，请稍后再试';
+      },
+    );
+  }
+
+  /** "查看答案": the answer, after a rewarded video while the video mark shows. */
+  clickAnswer(): void {
+    if (this.type === 1) return;
+    const show = () => {
+      this._show(true);
+      director.game?.events.emit('initTipView', true);
+    };
+    if (!this.dict.video?.active) {
+      show();
+      return;
+    }
+    Platform.showRewardAds((code) => {
+      if (code === 0 && this.isValid) show();
+    });
+  }
+
+  /** "我知道了". */
+  close(): void {
+    Popup.hide(this.node);
+  }
+
+  override onDisable(): void {
+    if (this._closed) return;
+    this._closed = true;
+    if (Platform.is(EPlatform.OPPO_ANDROID)) Platform.removeLargePicFeed();
+    Platform.hideBanner();
+    Platform.hideNativeAds();
+    Platform.hideCustomAd1();
+    Platform.hideCustomAd2();
+    Platform.hideCustomAd_1();
+    Platform.hideCustomAd_2();
+    director.game?.events.emit('lorp_resume_game');
+  }
+}
+registerComponent('Tip', Tip);
