@@ -104,12 +104,14 @@ interface BootTimes {
   firstFrame: number | null;
   levelList: number | null;
   errors?: string[];
+  missing?: string[];
 }
 
 async function bootTime(url: string, shot: string | null): Promise<BootTimes> {
   const b = await launchBrowser();
   try {
     const page: Page = b.page;
+    const missing = watchMissing(page);
     await page.addInitScript(WATCH);
     await page.goto(new URL('./?inspect=1', url).href, { waitUntil: 'commit', timeout: 60_000 });
     const get = (): Promise<BootTimes> => page.evaluate(() => (window as unknown as { __bootTimes: BootTimes }).__bootTimes);
@@ -118,10 +120,19 @@ async function bootTime(url: string, shot: string | null): Promise<BootTimes> {
       .waitForFunction(() => (window as unknown as { __bootTimes: BootTimes }).__bootTimes.levelList != null, undefined, { timeout: LIST_WAIT_MS })
       .catch(() => undefined);
     if (shot) await screenshot(page, shot);
-    return { ...(await get()), errors: pageErrors(page) };
+    return { ...(await get()), errors: pageErrors(page), missing };
   } finally {
     await b.close();
   }
+}
+
+/** Remembers the addresses that answered with an error (a 404 console line does not name them). */
+function watchMissing(page: Page): string[] {
+  const missing: string[] = [];
+  page.on('response', (res) => {
+    if (res.status() >= 400) missing.push(`${res.status()} ${new URL(res.url()).pathname}`);
+  });
+  return missing;
 }
 
 /** The largest level prefab that has a level module (the ones without cannot be opened yet). */
@@ -136,15 +147,16 @@ function heaviestLevel(): { name: string; stage: number; bytes: number; largest:
   return pick ? { name: pick.name, stage: -Number(pick.id), bytes: pick.bytes, largest: prefabs[0]!.name } : null;
 }
 
-async function levelFrames(distDir: string, level: { name: string; stage: number }): Promise<LevelBenchResult & { errors: string[] }> {
+async function levelFrames(distDir: string, level: { name: string; stage: number }): Promise<LevelBenchResult & { errors: string[]; missing: string[] }> {
   return withServices(distDir, async ({ url }) => {
     const b = await launchBrowser();
+    const missing = watchMissing(b.page);
     try {
       const q = new URLSearchParams({ level: level.name, stage: String(level.stage), warm: '60', frames: '600' });
       await b.page.goto(new URL(`./bench/web/level.html?${q}`, url).href, { waitUntil: 'load', timeout: 60_000 });
       const h = await b.page.waitForFunction(() => window.__levelBench ?? null, undefined, { timeout: 120_000 });
       await screenshot(b.page, 'bench-level.png');
-      return { ...((await h.jsonValue()) as LevelBenchResult), errors: pageErrors(b.page) };
+      return { ...((await h.jsonValue()) as LevelBenchResult), errors: pageErrors(b.page), missing };
     } finally {
       await b.close();
     }
@@ -175,18 +187,24 @@ export async function runWebBenchmarks(log: (line: string) => void = console.log
     for (let i = 0; i < 3; i++) out.push(await bootTime(url, i === 0 ? 'bench-boot.png' : null));
     return out;
   });
-  const bootErrors = runs.flatMap((r) => r.errors ?? []);
-  const errNote = (errs: string[]): string => (errs.length ? `  [${errs.length} page errors, first: ${errs[0]!.slice(0, 160)}]` : '');
+  const bootErrors = runs[0]?.errors ?? [];
+  const errNote = (errs: string[], missing: string[] = []): string => {
+    const other = errs.filter((e) => !e.startsWith('Failed to load resource'));
+    const parts: string[] = [];
+    if (missing.length) parts.push(`${missing.length} failed requests, e.g. ${[...new Set(missing)].slice(0, 3).join(', ')}`);
+    if (other.length) parts.push(`${other.length} page errors, first: ${other[0]!.slice(0, 160)}`);
+    return parts.length ? `  [${parts.join('; ')}]` : '';
+  };
   const lists = runs.map((r) => r.levelList).filter((x): x is number => x !== null);
   if (lists.length === runs.length) {
     const med = quantile(lists, 0.5);
-    log(`navigation to level list shown, localhost: ${fmtMs(med)} ms (median of ${runs.length} fresh loads; first ${fmtMs(lists[0]!)} ms) (goal < 1 s)${over(med < 1000)}${errNote(bootErrors)}`);
+    log(`navigation to level list shown, localhost: ${fmtMs(med)} ms (median of ${runs.length} fresh loads; first ${fmtMs(lists[0]!)} ms) (goal < 1 s)${over(med < 1000)}${errNote(bootErrors, runs[0]?.missing)}`);
   } else {
     const firsts = runs.map((r) => r.firstFrame).filter((x): x is number => x !== null);
     const med = firsts.length ? quantile(firsts, 0.5) : NaN;
     log(
       `navigation to first drawn frame, localhost: ${fmtMs(med)} ms (median of ${runs.length} fresh loads) (goal < 1 s for the level list)` +
-        `${over(med < 1000)}  [the level list (${LEVEL_LIST}) did not show within ${LIST_WAIT_MS / 1000} s, so this is the first frame of what the page boots]${errNote(bootErrors)}`,
+        `${over(med < 1000)}  [the level list (${LEVEL_LIST}) did not show within ${LIST_WAIT_MS / 1000} s, so this is the first frame of what the page boots]${errNote(bootErrors, runs[0]?.missing)}`,
     );
   }
 
@@ -208,6 +226,6 @@ export async function runWebBenchmarks(log: (line: string) => void = console.log
   log(
     `frame time, headless Chromium, ${level.name} open (${r.nodes} nodes, ${(level.bytes / KB).toFixed(0)} KB prefab)${note}: ` +
       `median ${fmtMs(med)} ms, p99 ${fmtMs(p99)} ms over ${r.frames.length} frames (goal < 4 ms median)${over(med < 4)}` +
-      `${r.state === null ? '' : `  [level state ${r.state} while measured]`}${errNote(r.errors)}`,
+      `${r.state === null ? '' : `  [level state ${r.state} while measured]`}${errNote(r.errors, r.missing)}`,
   );
 }

@@ -1,5 +1,7 @@
 // `npm run bench`: loads bench/*.bench.ts through Vite's module loader (TypeScript without a
 // build step) and runs each file's exported run function, which prints its figures.
+// The web figures need a Chromium (CHROMIUM_PATH or chromium on PATH); without one they are
+// skipped with the reason.
 import { createServer } from 'vite';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -16,7 +18,10 @@ const server = await createServer({
 });
 let failed = false;
 try {
-  const files = readdirSync(join(root, 'bench')).filter((f) => f.endsWith('.bench.ts')).sort();
+  // the engine figures first, then the rest (web.bench.ts: the web build in headless Chromium)
+  const files = readdirSync(join(root, 'bench'))
+    .filter((f) => f.endsWith('.bench.ts'))
+    .sort((a, b) => (a === 'engine.bench.ts' ? -1 : b === 'engine.bench.ts' ? 1 : a.localeCompare(b)));
   for (const f of files) {
     const mod = await server.ssrLoadModule(`/bench/${f}`);
     const runners = Object.entries(mod).filter(([name, v]) => typeof v === 'function' && /^run/.test(name));

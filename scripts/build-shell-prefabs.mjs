@@ -176,7 +176,7 @@ write('prefab/App', {
       ],
     }),
     box('levelScreenshotNode', '', 0, 0, 600, 300, {
-      active: false,
+      components: [{ type: 'LevelScreenshot' }],
       children: [edit('jumpLevelEditBox', '输入截图开发id', 0, 80, 400), lbl('waitLabel', '每关截图等待时长', 0, 0), btn('screenshotBtn', '开始截图', 0, -80)],
     }),
     box('PopupRoot', '', 0, 0, W, H),

@@ -1,17 +1,10 @@
 /** The second, smaller set of level helpers. */
 import { director } from '../engine';
+import { LevelUtil } from './LevelUtil';
 
 const LevelUtils = {
   /** A new list of the same elements in a uniformly random order (new at every call). */
-  shuffle<T>(list: readonly T[]): T[] {
-    const out = list ? list.slice() : [];
-    const r = director.requireGame().random;
-    for (let i = out.length - 1; i > 0; i--) {
-      const j = r.int(0, i + 1);
-      [out[i], out[j]] = [out[j]!, out[i]!];
-    }
-    return out;
-  },
+  shuffle: LevelUtil.fisherYatesShuffle,
 
   /** A whole number from `min` to `max`, both included. */
   getRandomInt(min: number, max: number): number {

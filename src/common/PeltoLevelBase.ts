@@ -74,6 +74,7 @@ interface SoundRecord {
   name: string;
   url: string;
   id: number;
+  loop?: boolean;
 }
 
 /** Seconds given as a number or numeric text ("1.3"); anything else falls back. */
@@ -224,6 +225,10 @@ export class PeltoLevelBase extends Component {
 
   override onDestroy(): void {
     this.stopLevelAllSound();
+    // A shared sound left looping (a slap, a knock) must not outlive its level.
+    const audio = director.game?.audio;
+    if (audio) for (const r of this._remoteSounds) if (r.loop) audio.stopEffect(r.id);
+    this._remoteSounds = [];
     this.onLevelDestory();
   }
 
@@ -640,7 +645,7 @@ export class PeltoLevelBase extends Component {
     if (!url) return -1;
     const full = this.getRemoteSoundUrl(url);
     const id = director.requireGame().audio.playEffect(full, !!loop);
-    this._remoteSounds.push({ name: url, url: full, id });
+    this._remoteSounds.push({ name: url, url: full, id, loop: !!loop });
     return id;
   }
 
@@ -736,7 +741,8 @@ export class PeltoLevelBase extends Component {
 
   /** Shows the rest; at 3 or less it turns red and pulses; at 0 the level ends once. */
   setTime(): void {
-    const rest = Math.max(0, Math.floor(this._allTime - this._curTime));
+    const length = Number(this._allTime) || Number(this.allTime) || 0;
+    const rest = Math.max(0, Math.floor(length - this._curTime));
     const node = this.timeLabelNode();
     if (node) {
       setText(node, `时间：${rest}`);
@@ -746,6 +752,12 @@ export class PeltoLevelBase extends Component {
         node.scale = 1;
         tween(node).to(0.3, { scale: 1.2 }).to(0.3, { scale: 1 }).start();
       }
+    }
+    if (rest <= 0 && this.isLevelEnded) {
+      // The level was already won or lost: its clock just stops. Cancelling everything here
+      // would also cancel the pending result announcement and leave the level waiting forever.
+      this.unschedule(this.tick);
+      return;
     }
     if (rest <= 0 && !this._timeUp) {
       this._timeUp = true;
@@ -759,9 +771,13 @@ export class PeltoLevelBase extends Component {
     this.fail();
   }
 
-  /** Starts the count-down of the touch-node templates from `allTime` (or `resultTime`). */
+  /**
+   * Starts the count-down of the touch-node templates from `resultTime` (or `allTime` when it is
+   * 0). `resultTime` comes first because the host raises it out of reach: inside the game screen
+   * this count-down must never end the level.
+   */
   initCountDown(): void {
-    this._allTime = Number(this.allTime) || Number(this.resultTime) || 0;
+    this._allTime = Number(this.resultTime) || Number(this.allTime) || 0;
     this._curTime = 0;
     this._beginTimeFlag = true;
     if (!this.timeLabel && this.dict.lblTime) this.timeLabel = this.dict.lblTime;
@@ -872,9 +888,10 @@ export class PeltoLevelBase extends Component {
     }
   }
 
-  /** The transition cover: the level's own, `dict.blackMask`, `dict.transition`, or a black screen made here. */
+  /** The transition cover: the level's own, `dict.transition`, `dict.blackMask`, or a black screen made here. */
   protected getCoverNode(): Node {
-    const own = this.transitionNode ?? this.dict.blackMask ?? this.dict.transition;
+    // Levels that have both a `transition` overlay and a `blackMask` keep the mask for other uses.
+    const own = this.transitionNode ?? this.dict.transition ?? this.dict.blackMask;
     if (own && own.isValid) return own;
     const game = director.requireGame();
     const cover = new Node('transitionCover');

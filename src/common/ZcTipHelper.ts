@@ -37,6 +37,8 @@ export class ZcTipHelper extends Component {
   private _circles = new Map<string, Node>();
   private _nodeIds = new WeakMap<Node, string>();
   private _nextNodeId = 1;
+  /** Rows of lists handed over earlier: `getData` still finds them after a list was replaced. */
+  private _pastRows = new Map<string, TipRow>();
 
   constructor() {
     super();
@@ -45,6 +47,7 @@ export class ZcTipHelper extends Component {
 
   /** The list becomes exactly `rows`, in order, all open; hints are written hints. */
   initWordTip(rows: TipRow[], _flag?: boolean): void {
+    this.keepPastRows();
     this.clearCircles();
     this._greenNodes.clear();
     this.greenLayer = null;
@@ -54,6 +57,7 @@ export class ZcTipHelper extends Component {
 
   /** The list becomes the nodes, in order, all open; a shown hint is a green circle around its node. */
   initGreenCircle(nodes: Node[], layer?: Node | null, _flag?: boolean): void {
+    this.keepPastRows();
     this.clearCircles();
     this._greenNodes.clear();
     this.greenLayer = layer ?? null;
@@ -72,7 +76,8 @@ export class ZcTipHelper extends Component {
   delete(idOrNode: string | number | Node): void {
     const id = idOrNode instanceof Node ? this._nodeIds.get(idOrNode) : idText(idOrNode);
     if (id === undefined) return;
-    const i = this.idList.indexOf(id);
+    // A level may have put an id of its own into `idList`, as a number: compare as text.
+    const i = this.idList.findIndex((x) => idText(x) === id);
     if (i < 0) return;
     this.idList.splice(i, 1);
     const circle = this._circles.get(id);
@@ -92,9 +97,10 @@ export class ZcTipHelper extends Component {
   show(n = 1): string {
     const count = Math.max(1, Math.floor(Number(n) || 1));
     const texts: string[] = [];
-    for (const id of this.idList) {
+    for (const raw of this.idList) {
+      const id = idText(raw);
       if (texts.length >= count) break;
-      const row = this.getData(id);
+      const row = this.currentRow(id);
       const text = this.hintText(id, row);
       if (!text) continue;
       texts.push(text);
@@ -109,15 +115,30 @@ export class ZcTipHelper extends Component {
     this.initWordTip([{ id: '1024', tips: text }], false);
   }
 
-  /** The row with that id (the same object), or undefined. */
+  /**
+   * The row with that id (the same object), or undefined. A row of a list that a later
+   * `initWordTip` or `setFailTips` replaced is still found (levels read their ending rows
+   * after the failure hint is in place); the current list comes first.
+   */
   getData(id: string | number): TipRow | undefined {
+    return this.currentRow(id) ?? this._pastRows.get(idText(id));
+  }
+
+  private currentRow(id: string | number): TipRow | undefined {
     const key = idText(id);
     return this.data.find((r) => r && idText(r.id) === key);
   }
 
+  private keepPastRows(): void {
+    for (const r of this.data) {
+      const key = r ? idText(r.id) : '';
+      if (key && !this._greenNodes.has(key)) this._pastRows.set(key, r);
+    }
+  }
+
   /** True while at least one open row has a hint to give. */
   hasTips(): boolean {
-    return this.idList.some((id) => this.hintText(id, this.getData(id)) !== '');
+    return this.idList.some((id) => this.hintText(id, this.currentRow(id)) !== '');
   }
 
   /** Every open hint at once (the answer button). */

@@ -256,7 +256,7 @@ export class BottomBar extends BaseUI {
 
   // ---- buttons ----
 
-  private _openTip(): void {
+  protected _openTip(): void {
     User.setTempData('tipsType', 0);
     Event.emit(EventConst.StopTimer);
     Popup.show(PopupConst.TIP, this.isUnlockAnswer ? true : undefined, false);
@@ -380,3 +380,19 @@ export class BottomBar extends BaseUI {
   }
 }
 registerComponent('BottomBar', BottomBar);
+
+/**
+ * The bar of the TT build (node `bottomBar1_tt`), the same buttons as the others. The TT host's
+ * video adapter resumes the count-down when a video closes, right after it has answered; a tip
+ * popup opened in that answer would then have the clock running behind it. This bar stops the
+ * count-down again once the adapter is done, while the popup it opened is on its way.
+ */
+export class BottomBarTT extends BottomBar {
+  protected override _openTip(): void {
+    super._openTip();
+    void Promise.resolve().then(() => {
+      if (this.isValid) Event.emit(EventConst.StopTimer);
+    });
+  }
+}
+registerComponent('BottomBarTT', BottomBarTT);

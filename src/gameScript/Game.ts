@@ -39,7 +39,8 @@ import {
 } from './const/GameConst';
 import { countDownOf, cellOn, itemsOf, levelPrefabPath, rowOfStage, themeList, themeRows, validStageId, nextUnlockedPosition, type LevelRow } from './LevelTable';
 import { isReviewMode } from './ReviewMode';
-import { recordPassedWithRows, passedStages, unlockedStages } from './Progress';
+import { isPassedLevel, recordPassedWithRows, passedStages, unlockedStages } from './Progress';
+import { earnLimitedCoins, LIMITED_COIN_EARNED } from './LimitTimePlay';
 
 /** Registers a stage's level module (its component classes) before its prefab is instantiated. */
 export type LevelModuleLoader = (stageId: number) => Promise<unknown>;
@@ -167,6 +168,7 @@ export class Game extends BaseUI {
     if (d.recordTime) d.recordTime.active = false;
     if (d.tempMask) d.tempMask.active = false;
     if (d.recordBtnTemp) d.recordBtnTemp.active = false;
+    this.initBottomBar();
     this.initEvent();
     this.initView();
   }
@@ -597,7 +599,26 @@ export class Game extends BaseUI {
   hideUIBtn(): void {
     const d = this.dict;
     const to = d.backBtn && d.backBtn.opacity !== 0 ? 0 : 255;
-    for (const name of ['backBtn', 'bottomBar0', 'hideUIBtn', 'logo']) if (d[name]) d[name].opacity = to;
+    for (const name of ['backBtn', 'bottomBar0', 'bottomBar1_tt', 'hideUIBtn', 'logo']) if (d[name]) d[name].opacity = to;
+  }
+
+  /**
+   * The TT build plays with its own bar (`bottomBar1_tt`), every other build with `bottomBar0`.
+   * Only one of them is active, so that one bar answers the level's events and the taps.
+   */
+  initBottomBar(): void {
+    const normal = this.dict.bottomBar0;
+    const tt = this.dict.bottomBar1_tt;
+    if (!tt || tt.components.length === 0) return;
+    const onTT = Platform.is(EPlatform.TT);
+    tt.active = onTT;
+    if (normal) normal.active = !onTT;
+  }
+
+  /** The bottom bar in use on this build. */
+  get bottomBar(): Node | undefined {
+    const tt = this.dict.bottomBar1_tt;
+    return tt?.active ? tt : this.dict.bottomBar0;
   }
 
   // ---- count-down ----
@@ -714,19 +735,25 @@ export class Game extends BaseUI {
     User.setTempData(TempData.IS_WIN, true);
     const theme = this.currentMode;
     const stage = this.developID;
+    User.setTempData(LIMITED_COIN_EARNED, 0);
+    const record = (rows: readonly LevelRow[]) => {
+      const first = !isPassedLevel(theme, stage, rows);
+      // A first pass earns the coins of the limited levels (TT builds that offer them).
+      if (recordPassedWithRows(theme, stage, rows) && first) earnLimitedCoins();
+    };
     const open = () => {
       if (!this.isValid) return;
       if (this.recordState === 1) this.stopRecordCap();
       Popup.show(PopupConst.WIN);
     };
     if (this._rows) {
-      recordPassedWithRows(theme, stage, this._rows);
+      record(this._rows);
       open();
       return;
     }
     themeRows(theme).then(
       (rows) => {
-        recordPassedWithRows(theme, stage, rows);
+        record(rows);
         open();
       },
       (err) => {

@@ -17,10 +17,27 @@ import { ShellPopup } from './PopupBase';
 import { addUnlockStep, unlockGoal, unlockSteps } from './AllUnlock';
 import { reachedLevel, themeList } from './Progress';
 import { rowOfStage, themeRows, type LevelRow } from './LevelTable';
-import { listIsMain } from './item/StageItem';
+import { limitedStages, listIsMain } from './item/StageItem';
 
 void EditBox;
 void Sprite;
+
+/** Coins the first pass of a level earns on builds that offer limited levels ("通关可获取金币"). */
+export const LIMITED_COIN_REWARD = 1;
+/** Per-run key: the coins the level just passed earned (0 when none), for the result popup. */
+export const LIMITED_COIN_EARNED = 'limitedCoinEarned';
+
+/**
+ * A level has been passed for the first time: where the limited levels are offered (TT builds
+ * with a non-empty remote `LimitedLevel`), the player earns limited-level coins. Answers the
+ * coins earned (0 elsewhere) and leaves them for the result popup.
+ */
+export function earnLimitedCoins(): number {
+  const earned = limitedStages().length > 0 ? LIMITED_COIN_REWARD : 0;
+  if (earned) User.set(UserData.LimitedCoin, toNumber(User.get(UserData.LimitedCoin), 0) + earned);
+  User.setTempData(LIMITED_COIN_EARNED, earned);
+  return earned;
+}
 
 export class LimitTimePlay extends ShellPopup {
   text: Label | null = null;

@@ -3,7 +3,7 @@
  * registration and filing lines, health notice) and the build's logo; once the start-up is
  * announced it opens the first screen (on Huawei builds the login screen first).
  */
-import { Component, globalEvents, instantiate, Label, Node, Prefab, registerComponent, resources, Sprite, SpriteFrame, Texture2D, director } from '../engine';
+import { Button, Component, globalEvents, instantiate, Label, Node, Prefab, registerComponent, resources, Sprite, SpriteFrame, Texture2D, director } from '../engine';
 import { Event } from '../framework/manager/Event';
 import { Popup } from '../framework/manager/Popup';
 import { Platform } from '../framework/platform/Platform';
@@ -47,6 +47,8 @@ export class Loading extends Component {
       const sprite = this.age.getComponent(Sprite);
       if (sprite && frame) sprite.spriteFrame = frame;
       this.age.active = true;
+      // A tap on the badge opens the age suitability note.
+      if (!this.age.getComponent(Button)) this.age.addComponent(Button);
       this.age.on('click', this.clickAge, this);
     }
     if (config.hasCopyright && this.copyright) this.copyright.active = true;
@@ -101,6 +103,8 @@ export class Loading extends Component {
         if (!this.isValid) return;
         const node = instantiate(prefab as Prefab) as Node;
         this.loginNode = node;
+        const login = node.getComponent('Login2') as unknown as { enterGame?: () => Promise<unknown> } | null;
+        if (login) login.enterGame = () => this.loadMainScene();
         (this.node.parent ?? this.node).addChild(node);
       },
       (err) => {
@@ -114,8 +118,8 @@ export class Loading extends Component {
     globalEvents.emit('gamelog', 'corvo_main_in');
     (GlobalData as Record<string, unknown>).in_time2 = seconds();
     return openFirstScreen().then((screen) => {
-      // The first screen covers the loading screen from now on.
-      if (screen && this.isValid && !this.loginNode) this.node.active = false;
+      // The first screen takes the loading screen's place from now on (after a Huawei login too).
+      if (screen && this.isValid) this.node.active = false;
       return screen;
     });
   }

@@ -14,6 +14,11 @@ export class Login2 extends BaseUI {
   mask: Node | null = null;
   content: Node | null = null;
   private _pending = false;
+  /**
+   * Opens the first screen; the loading screen sets it to its own opening, which also takes the
+   * loading screen away.
+   */
+  enterGame: () => Promise<unknown> = () => openFirstScreen();
 
   override onLoad(): void {
     super.onLoad();
@@ -57,7 +62,7 @@ export class Login2 extends BaseUI {
     if (!this.isValid) return;
     this._hidePanel();
     if (hasConsent()) {
-      openFirstScreen();
+      this._enter();
       return;
     }
     try {
@@ -66,12 +71,30 @@ export class Login2 extends BaseUI {
       const node = instantiate(prefab) as Node;
       this.node.addChild(node);
       const policy = node.getComponent('PrivacyPolicy') as unknown as PrivacyPolicy | null;
-      policy?.open(() => openFirstScreen());
+      policy?.open(() => this._enter());
     } catch (err) {
       console.error('[Login2] the consent popup failed to load:', err);
       // Back to the retry path: the mask brings the panel again.
       this._maskButton(true);
     }
+  }
+
+  /**
+   * The first screen opens under the login screen, which then goes away (its mask would block
+   * the screen); if the screen cannot open, the mask brings the panel back for another try.
+   */
+  private _enter(): void {
+    this.enterGame().then(
+      (screen) => {
+        if (!this.isValid) return;
+        if (screen) this.node.destroy();
+        else this._maskButton(true);
+      },
+      (err) => {
+        console.error('[Login2] the first screen failed to open:', err);
+        if (this.isValid) this._maskButton(true);
+      },
+    );
   }
 
   clickCancel(): void {

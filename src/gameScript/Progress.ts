@@ -92,6 +92,13 @@ export function recordPassedWithRows(theme: number, stageId: number, rows: reado
   return true;
 }
 
+/** Whether the stage is among the passed levels of its theme (by stage id for theme 0). */
+export function isPassedLevel(theme: number, stageId: number, rows: readonly LevelRow[]): boolean {
+  if (theme === 0 && passedStages(0).includes(stageId)) return true;
+  const pos = toSafeInt(rowOfStage(rows, stageId)?.id);
+  return pos !== undefined && themeList(UserData.ALREADY_PLAY, theme).includes(pos);
+}
+
 /** Records a passed level, reading its theme's table. */
 export async function recordPassedLevel(theme: number, stageId: number): Promise<boolean> {
   return recordPassedWithRows(theme, stageId, await themeRows(theme));

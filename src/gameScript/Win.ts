@@ -24,6 +24,7 @@ import { currentPage, nextPosition } from './Game';
 import { isReviewMode } from './ReviewMode';
 import { isTerrorTag, rowOfStage, themeRows } from './LevelTable';
 import { Scene } from '../framework/manager/Scene';
+import { LIMITED_COIN_EARNED } from './LimitTimePlay';
 import { SceneConst } from '../framework/constant/SceneConst';
 
 export class Win extends BaseUI {
@@ -60,7 +61,7 @@ export class Win extends BaseUI {
     const cfg = Platform.getConfig();
     const d = this.dict;
     if (d.shareBtn) d.shareBtn.active = !!(cfg.hasShare || cfg.hasRecord);
-    if (d.limitedCoinPanel) d.limitedCoinPanel.active = false;
+    this.initLimitedCoin();
     if (d.moreModeBtn) d.moreModeBtn.active = BMS.checkKey('Sidebar');
     const pic = GlobalData.screenShotPicture;
     const sprite = d.img?.getComponent(Sprite);
@@ -76,6 +77,21 @@ export class Win extends BaseUI {
       },
       (err) => console.warn('[Win] level table could not be read:', err),
     );
+  }
+
+  /** The coins of the limited levels that this pass earned, with the player's total. */
+  initLimitedCoin(): void {
+    const d = this.dict;
+    const earned = toNumber(User.getTempData(LIMITED_COIN_EARNED), 0);
+    if (d.limitedCoinPanel) d.limitedCoinPanel.active = earned > 0;
+    if (earned <= 0) return;
+    const put = (node: Node | undefined, text: string) => {
+      const label = node?.getComponent(Label);
+      if (label) label.string = text;
+      else if (node) node.caption = text;
+    };
+    put(d.limitedCoinReward, '+' + earned);
+    put(d.limitedCoin, String(toNumber(User.get(UserData.LimitedCoin), 0)));
   }
 
   /** Next level (a second press within a second does nothing). */

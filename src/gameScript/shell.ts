@@ -22,6 +22,7 @@ import './Pause';
 import './Tip';
 import './TimeEnd';
 import './TerrorTip';
+import './LevelScreenshot';
 import '../framework/base/App';
 import '../framework/compoment/Paging';
 import '../framework/compoment/RecycleScroll';

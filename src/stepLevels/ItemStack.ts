@@ -10,7 +10,7 @@
  * dropped item (`giveItem`, tested in the level's own order, first one wins).
  */
 import { EventTouch, Layout, Node, Vec2, type IVec2 } from '../engine';
-import { StepLevelBase } from './StepLevelBase';
+import { StepLevelBase, type Line } from './StepLevelBase';
 
 /** Where the drag node keeps its picture while nothing is held (its own space). */
 export const PARKED_Y = -2000;
@@ -54,6 +54,33 @@ export abstract class ItemStackLevel extends StepLevelBase {
    * (its reaction has run); false for a miss or a refusal (the item goes back on the pile).
    */
   protected abstract giveItem(p: Vec2): boolean;
+
+  /** The drop box of a target: its child "box". */
+  protected boxOf(name: string): Node | null {
+    return this.dict[name]?.getChildByName('box') ?? null;
+  }
+
+  /** Whether a target that must be on stage is: active, and grown where it pops up by scale. */
+  protected isOnStage(node: Node): boolean {
+    return node.activeInHierarchy && node.scaleX !== 0 && node.scaleY !== 0;
+  }
+
+  /** An unmarked target (on stage where asked) whose drop box holds `p`. */
+  protected free(node: Node | undefined, box: Node | null, p: Vec2, needsShown = false): node is Node {
+    if (!node || this.hasFlag(node)) return false;
+    if (needsShown && !this.isOnStage(node)) return false;
+    return this.hitBox(box, p);
+  }
+
+  /** A target takes the item: marked, its looping look, `also`, its tip closed, its line. */
+  protected take(node: Node, anim: string, tip: number | string, line: Line | null, also?: () => void): boolean {
+    this.setFlag(node);
+    this.playSkeleton(node, anim, true);
+    also?.();
+    this.deleteTip(tip);
+    if (line) this.say(line);
+    return true;
+  }
 
   /** The level's taps on nodes other than the pile. */
   protected tapThing(_node: Node): void {}

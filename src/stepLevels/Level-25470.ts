@@ -92,8 +92,9 @@ export default class Level_25470 extends StepLevelBase {
       if (right.hide) this.showSlots(d.nv, right.hide, false);
       if (right.show) this.showSlots(d.nv, right.show, true);
       this.deleteTip(right.step);
-      this.finishCurStep();
+      // the line first: when this is the ninth step, the parents' verdict replaces it
       this.showMsg(right.line, String(right.step), 1.3);
+      this.finishCurStep();
       return;
     }
     if (name === 'move5') {
@@ -128,8 +129,8 @@ export default class Level_25470 extends StepLevelBase {
     const d = this.dict;
     if (!this.hasFlag(d.move8) || !this.hasFlag(d.move88)) return;
     this.deleteTip(8);
-    this.finishCurStep();
     this.showMsg('房间收拾干净了', '8', 1.3);
+    this.finishCurStep();
   }
 
   /** Step 5: the boxing glove punches her face slim. */

@@ -6,11 +6,9 @@
  */
 import { Node, NodeMark, Vec2, registerComponent } from '../engine';
 import { ItemStackLevel } from './ItemStack';
-import { state, type StepTipRow } from './StepLevelBase';
+import { state, type Line, type StepTipRow } from './StepLevelBase';
 
 export { state };
-
-type Line = readonly [text: string, audio: string, seconds: number];
 
 /** A role that takes one baby into its `box` and loops "animation2", with its tip and line. */
 const ROLES: readonly { name: string; tip: string; line: Line; needsActive?: boolean }[] = [
@@ -64,19 +62,9 @@ export default class Level_25541 extends ItemStackLevel {
   /** Set on the father when he holds his first baby. */
   readonly isFirst = new NodeMark<boolean>('isFirst');
 
-  private say(line: Line): void {
-    this.showMsg(line[0], line[1], line[2]);
-  }
-
-  private boxOf(name: string): Node | null {
-    return this.dict[name]?.getChildByName('box') ?? null;
-  }
-
-  /** An unmarked (and, where asked, active) node whose drop box holds `p`. */
-  private free(node: Node | undefined, box: Node | null, p: Vec2, needsActive = false): node is Node {
-    if (!node || this.hasFlag(node)) return false;
-    if (needsActive && !node.activeInHierarchy) return false;
-    return this.hitBox(box, p);
+  /** Here a target is on stage once it is active (the curtain shows them); scale is not looked at. */
+  protected override isOnStage(node: Node): boolean {
+    return node.activeInHierarchy;
   }
 
   // ---- the curtain ----
@@ -106,11 +94,7 @@ export default class Level_25541 extends ItemStackLevel {
   protected override giveItem(p: Vec2): boolean {
     const d = this.dict;
     if (this.free(d.mama, this.boxOf('mama'), p) && this.hasFlag(d.move1)) {
-      this.setFlag(d.mama);
-      this.playSkeleton(d.mama, 'animation3', true);
-      this.deleteTip(1);
-      this.say(LINES.mama);
-      return true;
+      return this.take(d.mama, 'animation3', 1, LINES.mama);
     }
     if (this.free(d.baba, this.boxOf('baba'), p)) {
       if (!this.isFirst.has(d.baba)) {
@@ -118,20 +102,11 @@ export default class Level_25541 extends ItemStackLevel {
         this.playSkeleton(d.baba, 'animation2', true);
         return true;
       }
-      this.setFlag(d.baba);
-      this.playSkeleton(d.baba, 'animation3', true);
-      this.deleteTip(2);
-      this.say(LINES.baba);
-      return true;
+      return this.take(d.baba, 'animation3', 2, LINES.baba);
     }
     for (const r of ROLES) {
       const node = d[r.name];
-      if (!this.free(node, this.boxOf(r.name), p, r.needsActive)) continue;
-      this.setFlag(node);
-      this.playSkeleton(node, 'animation2', true);
-      this.deleteTip(r.tip);
-      this.say(r.line);
-      return true;
+      if (this.free(node, this.boxOf(r.name), p, r.needsActive)) return this.take(node, 'animation2', r.tip, r.line);
     }
     for (const a of AREAS) {
       const area = d[a.name];
@@ -143,11 +118,7 @@ export default class Level_25541 extends ItemStackLevel {
       return true;
     }
     if (this.free(d.xiaonvhai, this.boxOf('xiaonvhai'), p, true)) {
-      this.setFlag(d.xiaonvhai);
-      this.playSkeleton(d.xiaonvhai, 'animation2', true);
-      this.deleteTip(13);
-      this.say(LINES.girl);
-      return true;
+      return this.take(d.xiaonvhai, 'animation2', 13, LINES.girl);
     }
     return false;
   }

@@ -53,9 +53,9 @@ export default class Level_25544 extends StepLevelBase {
   /** A curtain swipe refused while the girl lay in bed: its mark is lifted at the next touch. */
   private _refusedSwipe: Node | null = null;
 
-  private say(line: LineName, cb?: () => void): void {
-    const [text, audio, seconds] = LINES[line];
-    this.showMsg(text, audio, seconds, cb);
+  /** Speaks the line of the level's table named `line`. */
+  private sayLine(line: LineName, cb?: () => void): void {
+    this.say(LINES[line], cb);
   }
 
   private get roleParent(): Node | null {
@@ -98,7 +98,7 @@ export default class Level_25544 extends StepLevelBase {
       case 'click11': // the order button
         this.state = state.checkWin;
         tween(d['44']).to(1, { y: -920 }).start();
-        this.say('repair', () => {
+        this.sayLine('repair', () => {
           d.nan.active = true;
           this.playSkeleton(d.nan, 'animation', true);
           this.deleteTip(1);
@@ -142,7 +142,7 @@ export default class Level_25544 extends StepLevelBase {
         .delay(1)
         .to(0.5, { scale: 0 })
         .call(() => {
-          this.say('resolve');
+          this.sayLine('resolve');
           if (this._role) this.setFlag(this._role);
           this.roleParent?.setPosition(ROLE_HOME);
           this.girl('animation3');
@@ -164,7 +164,7 @@ export default class Level_25544 extends StepLevelBase {
       d['49'].active = true;
       node.active = false;
       this.deleteTip(10);
-      this.say('curtain', () => this.finishCurStep());
+      this.sayLine('curtain', () => this.finishCurStep());
     }
   }
 
@@ -186,7 +186,7 @@ export default class Level_25544 extends StepLevelBase {
         } else {
           d['9'].children[0].active = true;
         }
-        this.say('rubbish');
+        this.sayLine('rubbish');
         return;
       case 'move4':
         if (this.onGirl(p) && !this.hasFlag(node)) return this.sweep(node);
@@ -216,7 +216,7 @@ export default class Level_25544 extends StepLevelBase {
         if (['move9', 'move99', 'move999'].every((n) => this.hasFlag(d[n]))) {
           this.deleteTip(9);
           this.finishCurStep();
-          this.say('books');
+          this.sayLine('books');
         }
         return;
     }
@@ -230,7 +230,7 @@ export default class Level_25544 extends StepLevelBase {
     this.state = state.checkWin;
     this.dict.item4.active = true;
     this.girl('animation6');
-    this.say('sweep');
+    this.sayLine('sweep');
     this.later(1.5, () => {
       this.dict.item4.active = false;
       this.girl('animation4');
@@ -249,7 +249,7 @@ export default class Level_25544 extends StepLevelBase {
     if (!d['19'].active) {
       mop.active = false;
       this.putHome(mop);
-      this.say('mopDry', () => {
+      this.sayLine('mopDry', () => {
         mop.active = true;
         this.girl('animation4');
         this.state = state.waitTouch;
@@ -259,7 +259,7 @@ export default class Level_25544 extends StepLevelBase {
     this.setFlag(mop);
     mop.active = false;
     this.girl('animation7');
-    this.say('mop');
+    this.sayLine('mop');
     this.later(1.5, () => {
       d['19'].active = false;
       d['20'].active = false;
@@ -280,7 +280,7 @@ export default class Level_25544 extends StepLevelBase {
     this.state = state.checkWin;
     this.girl('animation9');
     this.roleParent?.setPosition(30, 20);
-    this.say('webs');
+    this.sayLine('webs');
     this.later(1.5, () => {
       d['57'].active = false;
       this.girl('animation4');
@@ -326,7 +326,7 @@ export default class Level_25544 extends StepLevelBase {
       d.item7.active = true;
       tween(d.item7).to(0.3, { scale: 1.3, position: potHome }).start();
     });
-    this.say('pot');
+    this.sayLine('pot');
   }
 
   /** Step 8: the cloth to the girl, on a sprayed window. */
@@ -337,7 +337,7 @@ export default class Level_25544 extends StepLevelBase {
     if (!d['50'].active) {
       cloth.active = false;
       this.putHome(cloth);
-      this.say('wipeDry', () => {
+      this.sayLine('wipeDry', () => {
         cloth.active = true;
         this.girl('animation4');
         this.roleParent?.setPosition(ROLE_HOME);
@@ -349,7 +349,7 @@ export default class Level_25544 extends StepLevelBase {
     this.setFlag(cloth);
     this.roleParent?.setPosition(-155, 145);
     this.girl('animation8');
-    this.say('wipe');
+    this.sayLine('wipe');
     this.later(1.5, () => {
       this.roleParent?.setPosition(ROLE_HOME);
       d['48'].active = false;
@@ -362,7 +362,7 @@ export default class Level_25544 extends StepLevelBase {
 
   /** Ten steps: the closing line, then the win. */
   protected override onStepGoal(): void {
-    this.say('done', () => this.win());
+    this.sayLine('done', () => this.win());
   }
 }
 

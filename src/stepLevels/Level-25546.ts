@@ -6,11 +6,9 @@
  */
 import { Node, NodeMark, Vec2, registerComponent, tween } from '../engine';
 import { ItemStackLevel } from './ItemStack';
-import { state, type StepTipRow } from './StepLevelBase';
+import { state, type Line, type StepTipRow } from './StepLevelBase';
 
 export { state };
-
-type Line = readonly [text: string, audio: string, seconds: number];
 
 /** Roles that take one piglet into their `box` and loop "animation2". */
 const ROLES: readonly { name: string; tip: string; line: Line }[] = [
@@ -54,21 +52,6 @@ export default class Level_25546 extends ItemStackLevel {
 
   /** Set on the river god when it holds its first piglet. */
   readonly isFirst = new NodeMark<boolean>('isFirst');
-
-  private say(line: Line): void {
-    this.showMsg(line[0], line[1], line[2]);
-  }
-
-  private boxOf(name: string): Node | null {
-    return this.dict[name]?.getChildByName('box') ?? null;
-  }
-
-  /** An unmarked node, active and grown where asked, whose drop box holds `p`. */
-  private free(node: Node | undefined, box: Node | null, p: Vec2, needsActive = false): node is Node {
-    if (!node || this.hasFlag(node)) return false;
-    if (needsActive && (!node.activeInHierarchy || node.scaleX === 0 || node.scaleY === 0)) return false;
-    return this.hitBox(box, p);
-  }
 
   protected override onWired(): void {
     // the carrier's back is empty until he takes a piglet
@@ -156,37 +139,16 @@ export default class Level_25546 extends ItemStackLevel {
         this.playSkeleton(god, left ? 'animation4' : 'animation3', true);
         return true;
       }
-      this.setFlag(god);
-      this.playSkeleton(god, 'animation2', true);
-      this.deleteTip(8);
-      this.say(LINES.riverGod);
-      return true;
+      return this.take(god, 'animation2', 8, LINES.riverGod);
     }
-    if (this.free(d.laoshu, d.laoshu ?? null, p, true)) {
-      this.setFlag(d.laoshu);
-      this.playSkeleton(d.laoshu, 'animation2', true);
-      this.deleteTip(9);
-      this.say(LINES.rat);
-      return true;
-    }
-    if (this.free(d.nvhai, d.nvhai ?? null, p, true)) {
-      this.setFlag(d.nvhai);
-      this.playSkeleton(d.nvhai, 'animation2', true);
-      this.deleteTip(10);
-      this.say(LINES.girl);
-      return true;
-    }
+    if (this.free(d.laoshu, d.laoshu ?? null, p, true)) return this.take(d.laoshu, 'animation2', 9, LINES.rat);
+    if (this.free(d.nvhai, d.nvhai ?? null, p, true)) return this.take(d.nvhai, 'animation2', 10, LINES.girl);
     return false;
   }
 
   private takesOne(r: { name: string; tip: string; line: Line }, p: Vec2): boolean {
     const node = this.dict[r.name];
-    if (!this.free(node, this.boxOf(r.name), p)) return false;
-    this.setFlag(node);
-    this.playSkeleton(node, 'animation2', true);
-    this.deleteTip(r.tip);
-    this.say(r.line);
-    return true;
+    return this.free(node, this.boxOf(r.name), p) && this.take(node, 'animation2', r.tip, r.line);
   }
 }
 

@@ -7,11 +7,9 @@
  * right. Her closing line wins. There is no wrong move: every drop that does not fit goes home.
  */
 import { Node, Vec2, registerComponent, tween } from '../engine';
-import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
+import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
 
 export { state };
-
-type Line = readonly [text: string, audio: string, seconds: number];
 
 /** The level's lines by audio id. */
 const LINES = {
@@ -85,9 +83,9 @@ export default class Level_25571 extends StepLevelBase {
   /** Children who have had money; at 3 the elder sister's place on the right is shown. */
   _xiaohaiCount = 0;
 
-  private say(id: LineId, cb?: () => void): void {
-    const [text, audio, seconds] = LINES[id];
-    this.showMsg(text, audio, seconds, cb);
+  /** Speaks the line of the level's table named `id`. */
+  private sayLine(id: LineId, cb?: () => void): void {
+    this.say(LINES[id], cb);
   }
 
   /** The side panels hold the drag nodes: each panel's children and grandchildren are wired. */
@@ -184,7 +182,7 @@ export default class Level_25571 extends StepLevelBase {
     const d = this.dict;
     this.take(knife, '1');
     this.playSkeleton(d.cj1, 'animation3', true);
-    this.say('1', () => {
+    this.sayLine('1', () => {
       this.playSkeleton(d.cj1, 'animation2', false, () => {
         d.scene1.active = false;
         d.scene2.active = true;
@@ -199,7 +197,7 @@ export default class Level_25571 extends StepLevelBase {
     const poor = d.cj2_qiongfumu;
     const younger = d.cj2_meimei;
     const rich = d.cj2_fufumu;
-    this.say('101');
+    this.sayLine('101');
     tween(sister)
       .to(1, { position: new Vec2(60, -200) })
       .delay(0.6)
@@ -220,7 +218,7 @@ export default class Level_25571 extends StepLevelBase {
                     d.scene3.active = true;
                     d.left.active = true;
                     d.right.active = true;
-                    this.say('2', this.play);
+                    this.sayLine('2', this.play);
                   })
                   .start();
               })
@@ -240,12 +238,12 @@ export default class Level_25571 extends StepLevelBase {
         if (this._useRight) d.cj3_gege2.active = true;
       });
     } else if (i === 1) {
-      this.switchPanel('left', 'left3', 'left4', () => this.say('5', this.play));
+      this.switchPanel('left', 'left3', 'left4', () => this.sayLine('5', this.play));
     } else {
       this.switchPanel('left', 'left4', 'left5', () =>
-        this.say('501', () =>
-          this.say('502', () =>
-            this.say('503', () => {
+        this.sayLine('501', () =>
+          this.sayLine('502', () =>
+            this.sayLine('503', () => {
               tween(d.cj6_gege).to(0.3, { x: -750 }).start();
               d.right.active = true;
               this.play();
@@ -261,18 +259,18 @@ export default class Level_25571 extends StepLevelBase {
     const d = this.dict;
     const m = this._useRight ? d.cj3_gege2 : d.cj3_gege;
     const dx = this._useRight ? -300 : 300;
-    this.say('202', () => {
+    this.sayLine('202', () => {
       const sk = this.skeletonOf(m);
       sk?.setAnimation(0, 'animation2', false);
       sk?.addAnimation(0, 'animation3', false);
-      this.say('203', () => {
+      this.sayLine('203', () => {
         this.playSkeleton(m, 'animation5', false);
         this.later(0.5, () => {
           tween(m).by(0.3, { x: dx }).start();
-          this.say('3', () => {
+          this.sayLine('3', () => {
             d.left2.active = false;
             d.left3.active = true;
-            this.say('4', this.play);
+            this.sayLine('4', this.play);
           });
         });
       });
@@ -284,11 +282,11 @@ export default class Level_25571 extends StepLevelBase {
     this.take(node, RIGHT_STEPS[i].tip);
     this._useRight = true;
     if (i === 0) {
-      this.say('6', () => this.switchPanel('right', 'right1', 'right2', () => this.say('7', this.play)));
+      this.sayLine('6', () => this.switchPanel('right', 'right1', 'right2', () => this.sayLine('7', this.play)));
     } else if (i === 1) {
-      this.switchPanel('right', 'right2', 'right3', () => this.say('8', this.play));
+      this.switchPanel('right', 'right2', 'right3', () => this.sayLine('8', this.play));
     } else {
-      this.switchPanel('right', 'right3', 'right4', () => this.say('801', this.play));
+      this.switchPanel('right', 'right3', 'right4', () => this.sayLine('801', this.play));
     }
   }
 
@@ -297,7 +295,7 @@ export default class Level_25571 extends StepLevelBase {
     const d = this.dict;
     this.take(sheet, '8');
     this.playSkeleton(d.cj6_meimei, 'animation2', true);
-    this.say('9', () =>
+    this.sayLine('9', () =>
       this.switchPanel('right', 'right4', 'right5', () => {
         d.money.active = true;
         for (const m of d.money.children) {
@@ -316,7 +314,7 @@ export default class Level_25571 extends StepLevelBase {
     this.take(money, row.tip);
     d[row.area].active = false;
     this.playSkeleton(d[row.child], 'animation2', true);
-    this.say(row.line, () => {
+    this.sayLine(row.line, () => {
       this._xiaohaiCount += 1;
       if (this._xiaohaiCount >= 3) d.area404.active = true;
       this.play();
@@ -334,7 +332,7 @@ export default class Level_25571 extends StepLevelBase {
       if (wall) wall.active = false;
       tween(d.cj7_jiejie)
         .to(0.5, { x: -210 })
-        .call(() => this.say('13', () => this.win()))
+        .call(() => this.sayLine('13', () => this.win()))
         .start();
     });
   }

@@ -139,10 +139,13 @@ export default class Level_25577 extends StepLevelBase {
     } else {
       this.rungLanded(seatIndex);
     }
-    this.showMsg(line[0], line[1], line[2]);
+    this.say(line);
   }
 
   private rungLanded(seatIndex: number): void {
+    // a rung that lands after the ladder collapsed neither counts nor lifts the fallen prince
+    // (the count-down's end stops timers, not falling rungs)
+    if (this._state === state.lose) return;
     this.finishCurStep();
     // the first rung only lifts the ladder; every later rung lifts the prince one place
     if (seatIndex < 1 || this._roleIndex >= this._rolePos.length) return;

@@ -7,11 +7,9 @@
  */
 import { Node, Vec2, registerComponent, tween } from '../engine';
 import { ItemStackLevel } from './ItemStack';
-import { state, type StepTipRow } from './StepLevelBase';
+import { state, type Line, type StepTipRow } from './StepLevelBase';
 
 export { state };
-
-type Line = readonly [text: string, audio: string, seconds: number];
 
 const LINES = {
   boy: ['一夜，一支笔，一个奇迹', '1', 2.3],
@@ -54,23 +52,8 @@ export default class Level_25593 extends ItemStackLevel {
     { id: '11', tips: '双击电脑屏幕，拖动作业到电脑屏幕' },
   ];
 
-  private say(line: Line): void {
-    this.showMsg(line[0], line[1], line[2]);
-  }
-
   private refuse(line: Line): void {
     this.showTalk(this.dict.nodeTalk, line[0], line[1], line[2]);
-  }
-
-  private boxOf(name: string): Node | null {
-    return this.dict[name]?.getChildByName('box') ?? null;
-  }
-
-  /** An unmarked node (shown and grown where asked) whose drop box holds `p`. */
-  private free(node: Node | undefined, box: Node | null, p: Vec2, needsShown = false): node is Node {
-    if (!node || this.hasFlag(node)) return false;
-    if (needsShown && (!node.activeInHierarchy || node.scaleX === 0 || node.scaleY === 0)) return false;
-    return this.hitBox(box, p);
   }
 
   protected override onWired(): void {
@@ -234,16 +217,6 @@ export default class Level_25593 extends ItemStackLevel {
       return false;
     }
     return this.take(node, 'animation3', tip, line);
-  }
-
-  /** A role takes the book: marked, its look, its tip closed, its line. */
-  private take(node: Node, anim: string, tip: number | string, line: Line | null, also?: () => void): boolean {
-    this.setFlag(node);
-    this.playSkeleton(node, anim, true);
-    also?.();
-    this.deleteTip(tip);
-    if (line) this.say(line);
-    return true;
   }
 }
 

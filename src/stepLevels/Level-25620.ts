@@ -8,11 +8,9 @@
  * seven things, the sweetheart turns on the man and the ex sends him away: 19 steps win.
  */
 import { Node, NodeMark, Vec2, registerComponent, tween } from '../engine';
-import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
+import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
 
 export { state };
-
-type Line = readonly [text: string, audio: string, seconds: number];
 
 const LINES = {
   '3': ['男：分手吧，房子留给你，我们攒的300块归我', '3', 3.5],
@@ -117,9 +115,9 @@ export default class Level_25620 extends StepLevelBase {
   /** The first half has been judged (it ends once). */
   private _firstHalfOver = false;
 
-  private say(id: LineId, cb?: () => void): void {
-    const [text, audio, seconds] = LINES[id];
-    this.showMsg(text, audio, seconds, cb);
+  /** Speaks the line of the level's table named `id`. */
+  private sayLine(id: LineId, cb?: () => void): void {
+    this.say(LINES[id], cb);
   }
 
   // ---- start: wiring, then the phone call ----
@@ -218,7 +216,7 @@ export default class Level_25620 extends StepLevelBase {
     const inBin = d.area101.children[0];
     if (inBin) inBin.active = true;
     this.finishCurStep();
-    this.say('3', () => this.changeMap(d.map1, d.map2));
+    this.sayLine('3', () => this.changeMap(d.map1, d.map2));
   }
 
   /** Steps 2 to 4: presents for the sweetheart, in drop order. */
@@ -230,7 +228,7 @@ export default class Level_25620 extends StepLevelBase {
     this.playSkeleton(d.nv2, row.anim, true);
     this.step.set(d.area201, row.next);
     this.finishCurStep();
-    this.say(row.line);
+    this.sayLine(row.line);
   }
 
   /** Step 5: the wine for the mouse. */
@@ -240,7 +238,7 @@ export default class Level_25620 extends StepLevelBase {
     this.playSkeleton(d.laoshu, 'animation2', true);
     tween(d.laoshu).to(0.3, { scale: 1, position: new Vec2(95, -45) }).start();
     this.finishCurStep();
-    this.say('9');
+    this.sayLine('9');
   }
 
   /** The wine drunk by the ex: counted, but a fault. */
@@ -248,7 +246,7 @@ export default class Level_25620 extends StepLevelBase {
     this.take(wine);
     this.fault();
     this.finishCurStep();
-    this.say('10');
+    this.sayLine('10');
   }
 
   /** Steps 6, 8, 10: a tool sends her out to work; the wine still in the flat is a fault. */
@@ -262,7 +260,7 @@ export default class Level_25620 extends StepLevelBase {
       this.showMoneyRight1();
       this._rightMoney1Step += 1;
     });
-    this.say(t.line);
+    this.sayLine(t.line);
   }
 
   /** The ex goes out (flipped) to x 400 and comes back to x 95. */
@@ -317,12 +315,12 @@ export default class Level_25620 extends StepLevelBase {
         man?.addAnimation(0, 'animation', true);
       });
       this.later(0.5, () => this.finishCurStep());
-      this.say(b.line);
+      this.sayLine(b.line);
       return;
     }
     this.state = state.checkWin;
-    this.say(b.line, () => {
-      this.say(b.lend);
+    this.sayLine(b.line, () => {
+      this.sayLine(b.lend);
       const man = this.skeletonOf(d.nan);
       man?.setAnimation(0, 'animation3', false);
       man?.addAnimation(0, 'animation', true);
@@ -347,11 +345,11 @@ export default class Level_25620 extends StepLevelBase {
     this.finishCurStep();
     this.workTrip('animation4', 2.5, () => {
       d.area203.active = false;
-      this.say('19');
+      this.sayLine('19');
       this.playSkeleton(d.nv1, 'animation5', true);
       this.showMoneyRight2();
     });
-    this.say('18');
+    this.sayLine('18');
   }
 
   /** Steps 13 to 19: upgrades, each spot once. */
@@ -360,7 +358,7 @@ export default class Level_25620 extends StepLevelBase {
     this.take(money, u.tip);
     d[u.spot].active = false;
     d[u.item].active = true;
-    this.say(u.line);
+    this.sayLine(u.line);
     this.later(u.after, () => this.finishCurStep());
   }
 
@@ -374,7 +372,7 @@ export default class Level_25620 extends StepLevelBase {
       this.state = state.checkWin;
       if (this._isFault) {
         this.playSkeleton(d.nv1, 'animation6', true);
-        this.say('7', () => this.say('23', () => this.lose()));
+        this.sayLine('7', () => this.sayLine('23', () => this.lose()));
         return;
       }
       const mouse = d.laoshu;
@@ -386,7 +384,7 @@ export default class Level_25620 extends StepLevelBase {
           d.move206.opacity = 0;
           d.move206.active = true;
           this.state = state.waitTouch;
-          this.say('17');
+          this.sayLine('17');
         })
         .start();
       return;
@@ -397,7 +395,7 @@ export default class Level_25620 extends StepLevelBase {
   /** The sweetheart turns on the man; he begs the ex, who sends him away. */
   private ending(): void {
     const d = this.dict;
-    this.say('8', () => {
+    this.sayLine('8', () => {
       const sweet = this.skeletonOf(d.nv2);
       if (!sweet) return this.afterQuarrel();
       sweet.setAnimation(0, 'animation5', false);
@@ -413,7 +411,7 @@ export default class Level_25620 extends StepLevelBase {
   private afterQuarrel(): void {
     const d = this.dict;
     this.later(1.5, () =>
-      this.changeMap(d.map2, d.map3, undefined, () => this.say('31', () => this.say('32', () => this.win()))),
+      this.changeMap(d.map2, d.map3, undefined, () => this.sayLine('31', () => this.sayLine('32', () => this.win()))),
     );
   }
 }

@@ -7,11 +7,9 @@
  * shelves. Ten steps win; insecticide without the mask loses.
  */
 import { Node, Vec2, registerComponent, tween } from '../engine';
-import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
+import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
 
 export { state };
-
-type Line = readonly [text: string, audio: string, seconds: number];
 
 const LINES = {
   refuse: ['就几毛钱，太麻烦了', '1_1', 2.5],
@@ -70,9 +68,9 @@ export default class Level_25704 extends StepLevelBase {
   _step10Number = 0;
   _step11Number = 0;
 
-  private say(line: LineName, cb?: () => void): void {
-    const [text, audio, seconds] = LINES[line];
-    this.showMsg(text, audio, seconds, cb);
+  /** Speaks the line of the level's table named `line`. */
+  private sayLine(line: LineName, cb?: () => void): void {
+    this.say(LINES[line], cb);
   }
 
   private get girl(): Node {
@@ -93,7 +91,7 @@ export default class Level_25704 extends StepLevelBase {
   protected override slideReaction(node: Node): void {
     const d = this.dict;
     if (node.name === 'ASlide1') {
-      this.say('price');
+      this.sayLine('price');
       tween(d['4']).to(0.5, { y: -50 }).start();
       tween(d['5'])
         .to(0.5, { y: 0 })
@@ -241,7 +239,7 @@ export default class Level_25704 extends StepLevelBase {
     const girl = this.girl;
     girl.setPosition(job.at);
     this.showSlots(this.girlSpine, job.slot, this._wearMask);
-    this.say(job.line);
+    this.sayLine(job.line);
     this.playSkeleton(this.girlSpine, job.anim, false, () => {
       this.playSkeleton(this.girlSpine, 'animation2', true);
       this.putHome(girl);
@@ -272,7 +270,7 @@ export default class Level_25704 extends StepLevelBase {
     this.showSlots(this.girlSpine, 'kouzhao7', false);
     this.playSkeleton(this.girlSpine, 'animation7', false, () => {
       this.state = state.waitTouch;
-      this.say('poison', () => this.lose());
+      this.sayLine('poison', () => this.lose());
     });
   }
 
@@ -286,7 +284,7 @@ export default class Level_25704 extends StepLevelBase {
     d['23'].active = true;
     this.deleteTip('3');
     this.finishCurStep();
-    this.say('rubbish');
+    this.sayLine('rubbish');
   }
 
   /** Step 7: the machine at the door. */
@@ -295,7 +293,7 @@ export default class Level_25704 extends StepLevelBase {
     this.dict.area7.active = true;
     this.deleteTip('7');
     this.finishCurStep();
-    this.say('machine');
+    this.sayLine('machine');
   }
 
   /** Step 10: parcels on the shelves; slots fill in drop order. */
@@ -316,7 +314,7 @@ export default class Level_25704 extends StepLevelBase {
     if (this._step10Number >= 3 && this._step11Number >= 2 && d.item15.active) {
       this.deleteTip('10');
       this.finishCurStep();
-      this.say('parcels');
+      this.sayLine('parcels');
     }
   }
 

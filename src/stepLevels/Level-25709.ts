@@ -5,8 +5,8 @@
  * the dye can then never be used, and when the eighth step is counted the child rejects her.
  */
 import { Node, Vec2, registerComponent } from '../engine';
-import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
-import { Look, say, type Line } from './Makeover';
+import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { Look } from './Makeover';
 
 export { state };
 
@@ -173,10 +173,10 @@ export default class Level_25709 extends StepLevelBase {
     if (this._curStep === 8 && this._isFault) {
       this.hideEndingCovers();
       if (d.jiaren) Look.of(d.jiaren).play('animation2', true);
-      say(this, LINES.rejected, () => this.lose());
+      this.say(LINES.rejected, () => this.lose());
     } else if (this._curStep >= this.stepGoal) {
       this.hideEndingCovers();
-      say(this, LINES.happy, () => this.win());
+      this.say(LINES.happy, () => this.win());
     } else {
       this.state = state.waitTouch;
     }

@@ -5,8 +5,8 @@
  * resist. The card before the nine other items, or his headphones, lose at once.
  */
 import { Node, Vec2, registerComponent, tween } from '../engine';
-import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
-import { Look, say, type Line } from './Makeover';
+import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { Look, WARNING_TIP } from './Makeover';
 
 export { state };
 
@@ -49,6 +49,7 @@ const ANGRY = ['huo1', 'huo2', 'shengqi', 'shengqizui'];
 export default class Level_25734 extends StepLevelBase {
   protected override stepGoal = 10;
   protected override restartTipId = '999';
+  protected override restartTipText = WARNING_TIP;
 
   override Config: StepTipRow[] = [
     { id: '1', tips: '右滑窗帘,拖动洗发水给女友洗头' },
@@ -130,7 +131,7 @@ export default class Level_25734 extends StepLevelBase {
         .call(() => this._nanSpine.play('animation', true))
         .start();
     }
-    say(this, item.step <= 5 ? LINES.meh : LINES.notQuite);
+    this.say(item.step <= 5 ? LINES.meh : LINES.notQuite);
   }
 
   /** Step 10: she holds the card and he finally looks at her. */
@@ -140,7 +141,7 @@ export default class Level_25734 extends StepLevelBase {
     this._nvSpine.show('xianka', 'xianka2');
     this.deleteTip(10);
     this._nanSpine.play('animation4', true);
-    say(this, LINES.charmed, () => this.finishCurStep());
+    this.say(LINES.charmed, () => this.finishCurStep());
   }
 
   /** The card before the other nine: he only sees the card. */
@@ -150,7 +151,7 @@ export default class Level_25734 extends StepLevelBase {
     this._nanSpine.play('animation3', true);
     this._nanSpine.show('xx');
     this._nvSpine.show('xianka', 'xianka2');
-    say(this, LINES.card, () => {
+    this.say(LINES.card, () => {
       this._nvSpine.play('animation2', true);
       this._nvSpine.set(ANGRY, true);
       this.lose();
@@ -165,7 +166,7 @@ export default class Level_25734 extends StepLevelBase {
     this._nanSpine.play('animation2', true);
     this._nvSpine.play('animation2', true);
     this._nvSpine.set(ANGRY, true);
-    say(this, LINES.headphones, () => this.lose());
+    this.say(LINES.headphones, () => this.lose());
   }
 }
 

@@ -6,8 +6,8 @@
  * people were sent away. No wrong move, no count-down: the twelfth step wins at once.
  */
 import { Label, Node, Vec2, registerComponent, tween } from '../engine';
-import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
-import { Look, say, type Line } from './Makeover';
+import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { Look, WARNING_TIP } from './Makeover';
 
 export { state };
 
@@ -41,6 +41,7 @@ const BEHIND: Record<string, { step: number; guest: string; line: Line; wait: nu
 export default class Level_25738 extends StepLevelBase {
   protected override stepGoal = 12;
   protected override restartTipId = '999';
+  protected override restartTipText = WARNING_TIP;
 
   override Config: StepTipRow[] = [
     { id: '1', tips: '左滑床底，赶走找鞋的伴郎' },
@@ -95,7 +96,7 @@ export default class Level_25738 extends StepLevelBase {
     const bed = UNDER_BED[node.name];
     if (bed) {
       const guest = node.children[0];
-      say(this, bed.line);
+      this.say(bed.line);
       if (!guest) return this.sendAway(1, bed.step);
       tween(guest)
         .to(0.3, { x: bed.out })
@@ -115,7 +116,7 @@ export default class Level_25738 extends StepLevelBase {
     if (node.name === 'USlide8' && d['19']) d['19'].active = false;
     const guest = d[behind.guest];
     if (guest) guest.active = true;
-    say(this, behind.line);
+    this.say(behind.line);
     this.later(behind.wait, () => {
       this.sendAway(behind.people, behind.step);
       if (guest) tween(guest).to(0.3, behind.to).start();
@@ -136,7 +137,7 @@ export default class Level_25738 extends StepLevelBase {
         this.take(node);
         this.deleteTip(11);
         this._nanSpine.show('lajiang');
-        say(this, LINES.noodles);
+        this.say(LINES.noodles);
         this.later(1.2, () => {
           this._nanSpine.hide('lajiang', 'mian');
           this.finishCurStep();
@@ -172,7 +173,7 @@ export default class Level_25738 extends StepLevelBase {
       if (d['26']) d['26'].active = true;
       const guest = d.ren2;
       if (guest) guest.active = true;
-      say(this, LINES.notHome);
+      this.say(LINES.notHome);
       this.later(1.2, () => {
         if (!guest) return this.finishCurStep();
         tween(guest)
@@ -205,7 +206,7 @@ export default class Level_25738 extends StepLevelBase {
     this.deleteTip(12);
     this._nanSpine.swap(['zhanpai1'], ['zhanpai2']);
     Look.of(d.blbn).show('mpzhan1');
-    say(this, LINES.badges);
+    this.say(LINES.badges);
     const pair = d.blbn;
     const done = (): void => {
       this.finishCurStep();

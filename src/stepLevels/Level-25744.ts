@@ -6,8 +6,8 @@
  * step but set the fault flag, and at the end the wife is appalled.
  */
 import { Node, Vec2, registerComponent } from '../engine';
-import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
-import { Look, say, type Line } from './Makeover';
+import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { Look, WARNING_TIP } from './Makeover';
 
 export { state };
 
@@ -38,6 +38,7 @@ const BURGER = ['move105', 'move205'];
 export default class Level_25744 extends StepLevelBase {
   protected override stepGoal = 10;
   protected override restartTipId = '999';
+  protected override restartTipText = WARNING_TIP;
 
   override Config: StepTipRow[] = [
     { id: '1', tips: '拖动窗边洗发水给男生的头' },
@@ -65,7 +66,7 @@ export default class Level_25744 extends StepLevelBase {
   override onAssetLoadedAllFinishHandle(): void {
     super.onAssetLoadedAllFinishHandle();
     this.state = state.init;
-    say(this, LINES.back, () => {
+    this.say(LINES.back, () => {
       this.state = state.waitTouch;
     });
   }
@@ -127,7 +128,7 @@ export default class Level_25744 extends StepLevelBase {
         node.active = false;
         if (d['24']) d['24'].active = true;
         this.deleteTip(9);
-        say(this, LINES.cartoon);
+        this.say(LINES.cartoon);
         this.finishCurStep();
         this.child().play('animation4', true);
         return;
@@ -205,7 +206,7 @@ export default class Level_25744 extends StepLevelBase {
         this.take(node);
         this._isFault = true;
         look.show(this.isActive('move4') || this.isActive('DSlide4') ? 'feisiwa' : 'shousiwa');
-        say(this, LINES.tights);
+        this.say(LINES.tights);
         this.finishCurStep();
         return;
     }
@@ -220,7 +221,7 @@ export default class Level_25744 extends StepLevelBase {
   private step(node: Node, id: number, line: Line): void {
     this.take(node);
     this.deleteTip(id);
-    say(this, line);
+    this.say(line);
     this.finishCurStep();
   }
 
@@ -237,7 +238,7 @@ export default class Level_25744 extends StepLevelBase {
     }
     if (this._rubbishNum === 4) {
       this.deleteTip(5);
-      say(this, LINES.rubbish);
+      this.say(LINES.rubbish);
       this.finishCurStep();
     }
   }
@@ -276,14 +277,14 @@ export default class Level_25744 extends StepLevelBase {
     if (this._curStep >= this.stepGoal && !this._isFault) {
       this.later(2, () => {
         this.wifeEnters('animation3');
-        say(this, LINES.praise, () => this.win());
+        this.say(LINES.praise, () => this.win());
       });
       return;
     }
     if (this._curStep >= 11 && this._isFault) {
       this.later(2, () => {
         this.wifeEnters('animation2');
-        say(this, LINES.appalled, () => this.lose());
+        this.say(LINES.appalled, () => this.lose());
       });
     }
     this.state = state.waitTouch;

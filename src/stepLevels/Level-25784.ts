@@ -7,11 +7,9 @@
  * life paths that end badly twenty years later (maps 4-6 and 7-9).
  */
 import { Node, Skeleton, Vec2, registerComponent, tween } from '../engine';
-import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
+import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
 
 export { state };
-
-type Line = readonly [text: string, audioId: string, seconds: number];
 
 const L = {
   open1: ['婆婆：我六十岁终于又生了个儿子，家里什么条件你也知道', '101', 4.5],
@@ -134,10 +132,6 @@ export default class Level_25784 extends StepLevelBase {
   }
 
   // ---- small helpers ----
-  private say(line: Line, cb?: () => void): void {
-    this.showMsg(line[0], line[1], line[2], cb);
-  }
-
   private talk(bubble: Node | undefined, line: Line, cb?: () => void): void {
     this.showTalk(bubble ?? null, line[0], line[1], line[2], cb);
   }

@@ -7,11 +7,9 @@
  * after the tenth the level is lost.
  */
 import { Node, Skeleton, Vec2, random, registerComponent, tween } from '../engine';
-import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
+import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
 
 export { state };
-
-type Line = readonly [text: string, audioId: string, seconds: number];
 
 /** What a thing does on its own child's side and on the other side. */
 interface Gift {
@@ -119,7 +117,7 @@ export default class Level_25804 extends StepLevelBase {
     this.deleteTip('1');
     if (boy) tween(boy).to(0.3, { x: -190 }).start();
     if (girl) tween(girl).to(0.3, { x: 205 }).start();
-    this.showMsg(SWAP_LINE[0], SWAP_LINE[1], SWAP_LINE[2], () => this.map1To2());
+    this.say(SWAP_LINE, () => this.map1To2());
   }
 
   map1To2(): void {
@@ -231,7 +229,7 @@ export default class Level_25804 extends StepLevelBase {
       d.map2,
       d.map3,
       undefined,
-      () => this.showMsg(a[0], a[1], a[2], () => this.showMsg(b[0], b[1], b[2], () => this.win())),
+      () => this.say(a, () => this.say(b, () => this.win())),
       { caption: '十年后', hold: 1.5 },
     );
   }

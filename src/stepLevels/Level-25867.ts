@@ -7,7 +7,7 @@
  * carried, else still quarrelling (lost).
  */
 import { Node, NodeMark, Vec2, registerComponent, tween } from '../engine';
-import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
+import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
 
 export { state };
 
@@ -16,8 +16,6 @@ export const RESTART_TEXT = '您已操作失误，请重新开始游戏（热水
 
 /** A full day: the apron and ten burdens. */
 const FULL_DAY = 11;
-
-type Line = readonly [text: string, audioId: string, seconds: number];
 
 /** Which woman a burden goes to: `popo` the mother-in-law (`move12`), `nv` the daughter-in-law (`move11`). */
 type Who = 'popo' | 'nv';
@@ -84,10 +82,6 @@ export default class Level_25867 extends StepLevelBase {
   _spine2Num = 0;
   /** A woman who has received the baby (each receives it once). */
   readonly body = new NodeMark<boolean>('body');
-
-  private say(line: Line, cb?: () => void): void {
-    this.showMsg(line[0], line[1], line[2], cb);
-  }
 
   private woman(who: Who): Node {
     return this.dict[PLACE[who].node];

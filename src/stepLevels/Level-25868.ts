@@ -6,11 +6,9 @@
  * swipe or a double tap. Nine served win 2 s later; a frank dropped on the girl is eaten and loses.
  */
 import { Node, Vec2, registerComponent, tween } from '../engine';
-import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
+import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
 
 export { state };
-
-type Line = readonly [text: string, audioId: string, seconds: number];
 
 /** What a place does when it takes its frank. */
 interface Place {
@@ -62,10 +60,6 @@ export default class Level_25868 extends StepLevelBase {
   _nvSpine: Node | null = null;
   /** A frank was eaten: the level is being lost, a step still finishing must not reopen play. */
   private _eaten = false;
-
-  private say(line: Line, cb?: () => void): void {
-    this.showMsg(line[0], line[1], line[2], cb);
-  }
 
   protected override onWired(): void {
     const d = this.dict;

@@ -8,14 +8,12 @@
  * to the family dinner (map 4), which ends in `lose()`.
  */
 import { Node, NodeMark, Vec2, registerComponent, tween } from '../engine';
-import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
+import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
 
 export { state };
 
 /** The restart tip: it names the right move. */
 export const RESTART_TEXT = '你已操作失误，请重新开始【需要在开始时下滑门下夹着的招工传单，然后将传单拖动给女孩】';
-
-type Line = readonly [text: string, audioId: string, seconds: number];
 
 const LINES = {
   leaflet: ['孙女：城里有人给我介绍了一份好工作，我要去挣钱了', '1', 4],
@@ -82,10 +80,6 @@ export default class Level_25871 extends StepLevelBase {
   _map5MoneyStep = 0;
   /** Portions of rice the granddaughter got on map 3 (1, then 2). */
   readonly step = new NodeMark<number>('step');
-
-  private say(line: Line, cb?: () => void): void {
-    this.showMsg(line[0], line[1], line[2], cb);
-  }
 
   /** Map 5's own halves (`left1` and `right1` in the dictionary are map 2's). */
   private get map5Left(): Node | null {

@@ -1,19 +1,15 @@
 /**
  * Shared pieces of the makeover levels: a character's look is a set of skeleton slots, each
  * drawn (alpha 1) or hidden (alpha 0), and every accepted item hides some slots and shows others.
- * Lines are kept as [text, level sound, seconds] triples.
  */
 import { Skeleton, type Node } from '../engine';
-import type { StepLevelBase } from './StepLevelBase';
+import { skeletonOn } from './StepLevelBase';
 
-/** A spoken line: subtitle, level sound id, seconds it is held. */
-export type Line = readonly [text: string, audio: string, seconds: number];
-
-/** The skeleton on `node` or on its first descendant that has one. */
-export function skeletonOn(node: Node | null | undefined): Skeleton | null {
-  if (!node) return null;
-  return node.getComponent(Skeleton) ?? node.getComponentInChildren(Skeleton);
-}
+/**
+ * The warning these levels share as their restart tip (they have no wrong move that installs it,
+ * but the tip would read so).
+ */
+export const WARNING_TIP = '不能拖动生发水、脱毛蜡纸、宽松长裤给女生';
 
 /** A character's look: switches slots of one skeleton by alpha. Unknown slots are warned about. */
 export class Look {
@@ -58,9 +54,4 @@ export class Look {
   play(anim: string, loop = true): void {
     this.skeleton?.setAnimation(0, anim, loop);
   }
-}
-
-/** Speaks a line on the level's subtitle bubble. */
-export function say(level: StepLevelBase, line: Line, cb?: () => void): void {
-  level.showMsg(line[0], line[1], line[2], cb);
 }

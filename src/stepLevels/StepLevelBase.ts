@@ -33,6 +33,7 @@ import {
 import { PeltoLevelBase } from '../common/PeltoLevelBase';
 import { StepState } from '../common/LevelState';
 import { ZcTipHelper } from '../common/ZcTipHelper';
+import { parentSpaceDelta } from '../common/touch/dragDelta';
 
 /**
  * State of a step-engine level: init 0 (touches ignored), waitTouch 1 (the only state that
@@ -46,6 +47,15 @@ export interface StepTipRow {
   tips: string;
   errorTips?: string;
   [key: string]: unknown;
+}
+
+/** A spoken line: subtitle, level sound id, seconds it is held. */
+export type Line = readonly [text: string, audio: string, seconds: number];
+
+/** The skeleton on `node` or on its first descendant that has one. */
+export function skeletonOn(node: Node | null | undefined): Skeleton | null {
+  if (!node) return null;
+  return node.getComponent(Skeleton) ?? node.getComponentInChildren(Skeleton);
 }
 
 /** The restart tip installed after a wrong but accepted move. */
@@ -220,7 +230,7 @@ export class StepLevelBase extends PeltoLevelBase {
       return;
     }
     node.setSiblingIndex(999);
-    const d = e.getDelta();
+    const d = parentSpaceDelta(node, e);
     node.setPosition(node.x + d.x, node.y + d.y);
   }
 
@@ -375,8 +385,7 @@ export class StepLevelBase extends PeltoLevelBase {
 
   /** The skeleton on `node` or on its first descendant that has one. */
   protected skeletonOf(node: Node | null | undefined): Skeleton | null {
-    if (!node) return null;
-    return node.getComponent(Skeleton) ?? node.getComponentInChildren(Skeleton);
+    return skeletonOn(node);
   }
 
   /** Plays `anim` on track 0 of the node's skeleton; `onComplete` for a single run. */
@@ -401,6 +410,11 @@ export class StepLevelBase extends PeltoLevelBase {
   /** Shows or hides skeleton slots by alpha (1 drawn, 0 hidden). */
   protected showSlots(node: Node | null | undefined, slots: string | string[], visible: boolean): void {
     if (node) this.ShowSlostByName(node, slots, visible);
+  }
+
+  /** Speaks a line on the level's subtitle bubble; `cb` once it has been held. */
+  protected say(line: Line, cb?: () => void): void {
+    this.showMsg(line[0], line[1], line[2], cb);
   }
 
   /** Calls `cb` after `seconds` on the level's timers (cancelled with them). */

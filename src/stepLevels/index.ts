@@ -24,6 +24,8 @@ import Level_25615 from './Level-25615';
 import Level_25871 from './Level-25871';
 import Level_25734 from './Level-25734';
 import Level_25744 from './Level-25744';
+import Level_25747 from './Level-25747';
+import Level_25591 from './Level-25591';
 
 import type { StepLevelBase } from './StepLevelBase';
 
@@ -53,4 +55,6 @@ export const stepLevels: Record<number, new () => StepLevelBase> = {
   [-25871]: Level_25871,
   [-25734]: Level_25734,
   [-25744]: Level_25744,
+  [-25747]: Level_25747,
+  [-25591]: Level_25591,
 };

@@ -10,7 +10,9 @@ import { createGameServer, type GameServer } from '../../server/http';
 import { loadSettings, projectRoot, type ServerSettings } from '../../server/settings';
 
 export const ARTIFACTS = resolve(projectRoot, 'test-artifacts');
-const TEST_DIST = resolve(projectRoot, 'node_modules/.cache/pelto-web-test');
+// One build folder per test worker: the browser test files run in parallel workers, and one
+// worker emptying a shared folder would pull the files from under another's server.
+const TEST_DIST = resolve(projectRoot, `node_modules/.cache/pelto-web-test-${process.env.VITEST_POOL_ID ?? process.pid}`);
 
 let built: Promise<string> | null = null;
 

@@ -104,4 +104,27 @@ describe('ZcTipHelper', () => {
     kit.frames(1);
     expect(ZcTipsHelper.current).toBeNull();
   });
+
+  it('getData still finds a row after setFailTips or a new list replaced it; the new list comes first', () => {
+    const t = new ZcTipHelper();
+    t.initWordTip([{ id: 7, tips: 'a', atext: 'ending' }, { id: '8', tips: 'b' }], false);
+    t.delete(7);
+    t.setFailTips('重新开始');
+    expect(t.show(1)).toBe('重新开始');
+    expect(t.getData('7')?.atext).toBe('ending');
+    t.initWordTip([{ id: '8', tips: 'new b' }]);
+    expect(t.getData(8)?.tips).toBe('new b');
+    expect(t.getData('nothing')).toBeUndefined();
+  });
+
+  it('an id a level put into idList as a number is deleted by its text', () => {
+    const t = new ZcTipHelper();
+    t.initWordTip(rows(2));
+    t.data.unshift({ id: 5, tips: 'first' });
+    (t.idList as unknown[]).unshift(5);
+    expect(t.show(1)).toBe('first');
+    t.delete('5');
+    expect(t.show(1)).toBe('tip1');
+  });
 });
+

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Skeleton } from '../../src/engine';
+import { Label, Skeleton } from '../../src/engine';
 import Level_25470, { WRONG_TIP, state } from '../../src/stepLevels/Level-25470';
 import { playLevel, type Played } from './harness';
 
@@ -7,22 +7,28 @@ type P = Played<Level_25470>;
 const open = (): Promise<P> => playLevel<Level_25470>(-25470);
 const slot = (p: P, name: string) => p.n('nv').getComponent(Skeleton)!.findSlot(name)!.color.a;
 
-/** The nine steps of the answer; `trousersTo` chooses where the trousers go in step 8. */
-const road = (p: P, trousersTo = 'area9') => {
-  p.drag('move1', 'areaHead');
-  p.drag('move2', 'areaHead');
+/**
+ * The nine steps of the answer; `trousersTo` chooses where the trousers go in step 8, `holdBack`
+ * names a thing left for the caller to drop last.
+ */
+const road = (p: P, trousersTo = 'area9', holdBack?: string) => {
+  const drag = (thing: string, to: string) => {
+    if (thing !== holdBack) p.drag(thing, to);
+  };
+  drag('move1', 'areaHead');
+  drag('move2', 'areaHead');
   p.tap('click3');
-  p.drag('move3', 'areaShoulder');
-  p.drag('move4', 'areaBody');
+  drag('move3', 'areaShoulder');
+  drag('move4', 'areaBody');
   p.tap('click5');
-  p.drag('move5', 'areaHead');
+  drag('move5', 'areaHead');
   p.wait(1.1);
   p.swipe('RSlide6', 40, 0);
-  p.drag('move6', 'areaLeg');
-  p.drag('move7', 'areaBody');
-  p.drag('move8', 'area8');
-  p.drag('move88', trousersTo);
-  p.drag('move9', 'areaHand');
+  drag('move6', 'areaLeg');
+  drag('move7', 'areaBody');
+  drag('move8', 'area8');
+  drag('move88', trousersTo);
+  drag('move9', 'areaHand');
 };
 
 describe('Level-25470 made beautiful for the parents', () => {
@@ -58,6 +64,22 @@ describe('Level-25470 made beautiful for the parents', () => {
     expect(p.level.curStep).toBe(9);
     p.wait(2.4);
     expect(p.level.state).toBe(state.lose);
+  });
+
+  it.each([
+    ['the gift last', 'area9', 'move9', 'areaHand', '妈妈：这姑娘真漂亮，我们很满意！'],
+    ['the trousers last', 'area9', 'move88', 'area9', '妈妈：这姑娘真漂亮，我们很满意！'],
+    ['the trousers to the girl last', 'areaLeg', 'move88', 'areaLeg', '妈妈：这姑娘不行，我们不同意！'],
+  ])('the parents\' verdict stays on the subtitle after the ninth step (%s)', async (_c, trousersTo, last, to, verdict) => {
+    const p = await open();
+    road(p, trousersTo, last);
+    expect(p.level.curStep).toBe(8);
+    p.drag(last, to);
+    expect(p.level.curStep).toBe(9);
+    const msg = () => p.n('msg').getChildByName('text')!.getComponent(Label)!.string;
+    expect(msg()).toBe(verdict);
+    p.wait(1);
+    expect(msg()).toBe(verdict);
   });
 
   it('the glove needs the cabinet opened; things dropped beside their part go home', async () => {

@@ -92,6 +92,18 @@ describe('Level-25577 prince\'s ladder', () => {
     expect(p.n('hd').position).toEqual(p.level._rolePos[0]);
   });
 
+  it('a rung still falling when the ladder collapses neither counts nor reopens the level', async () => {
+    const p = await open();
+    toLadder(p, 'move9');
+    p.drag('move6', 'tizi', { duration: 0.05 });
+    p.level.lose(); // what the count-down's zero calls, while the second rung falls
+    p.wait(1);
+    expect(p.level.state).toBe(state.lose);
+    expect(p.level.curStep).toBe(1);
+    expect(p.n('hd').y).toBe(-120);
+    expect(anim(p, 'hd')).toBe('animation4');
+  });
+
   it('a borrowed thing is shown while dragged and given back to its owner on a miss', async () => {
     const p = await open();
     const scarf = p.n('move5');

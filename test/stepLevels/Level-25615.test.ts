@@ -98,6 +98,37 @@ describe('Level-25615 patient wake-up', () => {
     expect(p.level.state).toBe(state.lose);
   });
 
+  it.each([
+    ['the wrong leg product after five correct steps', ['shampoo', 'defibrillator', 'curtain', 'cucumber', 'curls'], 'wrongLeg'],
+    ['the wrong hair product after four, the shampoo unused', ['needle', 'defibrillator', 'curtain', 'cucumber'], 'wrongHair'],
+  ])('when %s already blocks the rest, the loss follows that move', async (_c, before, wrong) => {
+    const p = await open();
+    play(p, before);
+    expect(p.level.state).toBe(state.waitTouch);
+    STEPS[wrong](p);
+    expect(p.level.curStep).toBe(before.length);
+    p.wait(1.5 + 1.9);
+    expect(p.level.state).toBe(state.checkWin);
+    p.wait(0.2);
+    expect(p.level.state).toBe(state.lose);
+  });
+
+  it('the monitor line scrolls once in 5 s, and in 2.5 s from the fourth effect step', async () => {
+    const p = await open();
+    const line = (name: string) => p.n(name);
+    const mid = -85 + (-line('101').width / 2 + 85) / 2; // halfway through one pass
+    STEPS.shampoo(p);
+    p.wait(2.5);
+    expect(line('102').x).toBeCloseTo(mid, -1);
+    p.wait(2.5);
+    expect(line('102').x).toBeCloseTo(-85, -1); // back at the start, and round again
+    play(p, ['needle', 'defibrillator']);
+    STEPS.cucumber(p);
+    expect(line('105').active).toBe(true);
+    p.wait(1.25);
+    expect(line('105').x).toBeCloseTo(mid, -1);
+  });
+
   it('a wrong product sets the monitor and the patient back; no heart from then on', async () => {
     const p = await open();
     play(p, ['shampoo', 'defibrillator']);

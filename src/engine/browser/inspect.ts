@@ -22,6 +22,8 @@ export interface NodeInfo {
   activeInHierarchy: boolean;
   x: number;
   y: number;
+  /** Uniform scale (scaleX) of the node itself, e.g. a popup growing in. */
+  scale: number;
   opacity: number;
   caption: string;
   text: string | null;
@@ -31,9 +33,21 @@ export interface GameInspector {
   /** True once the game has drawn its first frame. */
   ready(): boolean;
   frame(): number;
-  /** A node by path from the scene root ("Canvas/level/broom") or, without "/", by name. */
+  /**
+   * A node by path from the scene root ("Canvas/level/broom"), without "/" by name anywhere
+   * (the first active one), or "scope//name": by name anywhere below the node at path `scope`.
+   */
   rect(query: string): InspectRect | null;
   info(query: string): NodeInfo | null;
+  /** Names of a node's children that are active in the hierarchy (e.g. the screen or popups on show); null when no such node. */
+  children(query: string): string[] | null;
+  /** Whether the node exists and is active in the hierarchy. */
+  shown(query: string): boolean;
+  /**
+   * A plain value (number, string, boolean) of the first component on the node that has the
+   * property `key`, such as a level's step count; undefined when none has it.
+   */
+  prop(query: string, key: string): number | string | boolean | null | undefined;
   /** Paths of every node active in the hierarchy, in tree order. */
   list(): string[];
   /** Texts of active labels, with their paths. */
@@ -61,15 +75,34 @@ function labelText(node: Node): string | null {
 
 export function findNode(scene: Node, query: string): Node | null {
   if (query === '') return scene;
+  const scoped = query.lastIndexOf('//');
+  if (scoped >= 0) {
+    const root = findNode(scene, query.slice(0, scoped));
+    return root ? findByName(root, query.slice(scoped + 2)) : null;
+  }
   if (query.includes('/')) return scene.getChildByPath(query);
+  return findByName(scene, query);
+}
+
+/** The first node below `root` called `name` that is active in the hierarchy, else the first one. */
+function findByName(root: Node, name: string): Node | null {
   let first: Node | null = null;
   let firstActive: Node | null = null;
-  scene.walk((n) => {
-    if (n === scene || n.name !== query) return;
+  root.walk((n) => {
+    if (n === root || n.name !== name) return;
     first ??= n;
     if (!firstActive && n.activeInHierarchy) firstActive = n;
   });
   return firstActive ?? first;
+}
+
+function plainProp(node: Node, key: string): number | string | boolean | null | undefined {
+  for (const c of node.components as unknown as Array<Record<string, unknown>>) {
+    if (!(key in c)) continue;
+    const v = c[key];
+    if (v === null || typeof v === 'number' || typeof v === 'string' || typeof v === 'boolean') return v;
+  }
+  return undefined;
 }
 
 export function installInspector(win: Window, game: Game, renderer: CanvasRenderer, canvas: HTMLCanvasElement): GameInspector {
@@ -123,10 +156,22 @@ export function installInspector(win: Window, game: Game, renderer: CanvasRender
         activeInHierarchy: n.activeInHierarchy,
         x: n.x,
         y: n.y,
+        scale: n.scaleX,
         opacity: n.opacity,
         caption: n.caption,
         text: labelText(n),
       };
+    },
+    children(query) {
+      const n = findNode(game.scene, query);
+      return n ? n.children.filter((c) => c.activeInHierarchy).map((c) => c.name) : null;
+    },
+    shown(query) {
+      return findNode(game.scene, query)?.activeInHierarchy === true;
+    },
+    prop(query, key) {
+      const n = findNode(game.scene, query);
+      return n ? plainProp(n, key) : undefined;
     },
     list() {
       const out: string[] = [];

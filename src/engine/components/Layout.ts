@@ -13,6 +13,43 @@ export const HorizontalDirection = { LEFT_TO_RIGHT: 0, RIGHT_TO_LEFT: 1 } as con
 export const VerticalDirection = { BOTTOM_TO_TOP: 0, TOP_TO_BOTTOM: 1 } as const;
 export const AxisDirection = { HORIZONTAL: 0, VERTICAL: 1 } as const;
 
+type Padding = 'paddingLeft' | 'paddingRight' | 'paddingTop' | 'paddingBottom';
+
+/** What a row or a column reads along its axis. */
+interface LineAxis {
+  size: 'width' | 'height';
+  scale: 'scaleX' | 'scaleY';
+  anchor: 'anchorX' | 'anchorY';
+  pos: 'x' | 'y';
+  spacing: 'spacingX' | 'spacingY';
+  padLow: Padding;
+  padHigh: Padding;
+  /** The paddings a container grows by, in the order they are added. */
+  pads: readonly [Padding, Padding];
+}
+
+const ROW: LineAxis = {
+  size: 'width',
+  scale: 'scaleX',
+  anchor: 'anchorX',
+  pos: 'x',
+  spacing: 'spacingX',
+  padLow: 'paddingLeft',
+  padHigh: 'paddingRight',
+  pads: ['paddingLeft', 'paddingRight'],
+};
+
+const COLUMN: LineAxis = {
+  size: 'height',
+  scale: 'scaleY',
+  anchor: 'anchorY',
+  pos: 'y',
+  spacing: 'spacingY',
+  padLow: 'paddingBottom',
+  padHigh: 'paddingTop',
+  pads: ['paddingTop', 'paddingBottom'],
+};
+
 export class Layout extends Component {
   static override className = 'Layout';
   static readonly Type = LayoutType;
@@ -62,39 +99,38 @@ export class Layout extends Component {
   }
 
   private _row(node: Node, kids: Node[]): void {
-    const total = kids.reduce((s, c) => s + c.width * Math.abs(c.scaleX), 0) + Math.max(0, kids.length - 1) * this.spacingX;
-    if (this.resizeMode === ResizeMode.CONTAINER && kids.length > 0) node.width = total + this.paddingLeft + this.paddingRight;
-    const rtl = this.horizontalDirection === HorizontalDirection.RIGHT_TO_LEFT;
-    const left = -node.anchorX * node.width;
-    let cursor = rtl ? left + node.width - this.paddingRight : left + this.paddingLeft;
-    for (const c of kids) {
-      const w = c.width * Math.abs(c.scaleX);
-      const ax = c.scaleX < 0 ? 1 - c.anchorX : c.anchorX;
-      if (rtl) {
-        c.x = cursor - w + ax * w;
-        cursor -= w + this.spacingX;
-      } else {
-        c.x = cursor + ax * w;
-        cursor += w + this.spacingX;
-      }
-    }
+    this._line(node, kids, ROW, this.horizontalDirection === HorizontalDirection.RIGHT_TO_LEFT);
   }
 
   private _column(node: Node, kids: Node[]): void {
-    const total = kids.reduce((s, c) => s + c.height * Math.abs(c.scaleY), 0) + Math.max(0, kids.length - 1) * this.spacingY;
-    if (this.resizeMode === ResizeMode.CONTAINER && kids.length > 0) node.height = total + this.paddingTop + this.paddingBottom;
-    const ttb = this.verticalDirection === VerticalDirection.TOP_TO_BOTTOM;
-    const bottom = -node.anchorY * node.height;
-    let cursor = ttb ? bottom + node.height - this.paddingTop : bottom + this.paddingBottom;
+    this._line(node, kids, COLUMN, this.verticalDirection === VerticalDirection.TOP_TO_BOTTOM);
+  }
+
+  /**
+   * Places the children one after another along one axis, from its low end (left / bottom) or,
+   * with `fromHigh`, from its high end (right / top). A flipped child (negative scale) keeps its
+   * visual anchor.
+   */
+  private _line(node: Node, kids: Node[], axis: LineAxis, fromHigh: boolean): void {
+    const spacing = this[axis.spacing];
+    const padLow = this[axis.padLow];
+    const padHigh = this[axis.padHigh];
+    const extent = (c: Node): number => c[axis.size] * Math.abs(c[axis.scale]);
+    const total = kids.reduce((s, c) => s + extent(c), 0) + Math.max(0, kids.length - 1) * spacing;
+    if (this.resizeMode === ResizeMode.CONTAINER && kids.length > 0) {
+      node[axis.size] = total + this[axis.pads[0]] + this[axis.pads[1]];
+    }
+    const low = -node[axis.anchor] * node[axis.size];
+    let cursor = fromHigh ? low + node[axis.size] - padHigh : low + padLow;
     for (const c of kids) {
-      const h = c.height * Math.abs(c.scaleY);
-      const ay = c.scaleY < 0 ? 1 - c.anchorY : c.anchorY;
-      if (ttb) {
-        c.y = cursor - h + ay * h;
-        cursor -= h + this.spacingY;
+      const e = extent(c);
+      const an = c[axis.scale] < 0 ? 1 - c[axis.anchor] : c[axis.anchor];
+      if (fromHigh) {
+        c[axis.pos] = cursor - e + an * e;
+        cursor -= e + spacing;
       } else {
-        c.y = cursor + ay * h;
-        cursor += h + this.spacingY;
+        c[axis.pos] = cursor + an * e;
+        cursor += e + spacing;
       }
     }
   }

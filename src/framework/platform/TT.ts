@@ -14,25 +14,16 @@ import { User } from '../manager/User';
 import { settings } from '../settings';
 import { GlobalData, getLaunchValue } from '../utils/GlobalData';
 import { type AnalyticsClient, createAnalyticsClient, parseProps } from './Analytics';
+import { type AdOptions, AdResult, type AdapterConfig, type NetworkInfo, type ResultCallback, answer } from './BasePlatform';
 import {
-  type AdOptions,
-  AdResult,
-  type AdapterConfig,
-  type BannerOptions,
-  BasePlatform,
-  type NetworkInfo,
-  type ResultCallback,
-  answer,
-} from './BasePlatform';
-import {
-  type BannerAd,
   type GameRecorder,
-  type InterstitialAd,
   type LaunchOptions,
   type MiniGameSdk,
   type RewardedVideoAd,
+  type SystemInfo,
   hostSdk,
 } from './HostSdk';
+import { MiniGamePlatform, isThenable } from './MiniGamePlatform';
 import { TTPostbackCtl } from './ttPostbackCtl';
 
 /** Funnel label of every rewarded-video step. */
@@ -74,15 +65,12 @@ function nowMs(): number {
   return director.game ? director.game.clock.now() : 0;
 }
 
-export class TT extends BasePlatform {
-  sdk: MiniGameSdk | undefined;
+export class TT extends MiniGamePlatform {
   _rewardAds: RewardedVideoAd | undefined;
   /** Callback of the running rewarded-video request (undefined when none runs). */
   _rewardAdsCb: ResultCallback | undefined;
   _rewardHasShow = false;
   _rewardHasLoad = false;
-  _banner: BannerAd | undefined;
-  _insert: InterstitialAd | undefined;
   _recorder: GameRecorder | undefined;
   _recordStatus = -1;
   _recordPath: string | undefined;
@@ -99,8 +87,7 @@ export class TT extends BasePlatform {
   private _postback: TTPostbackCtl | null = null;
 
   constructor(sdk: MiniGameSdk | undefined = hostSdk('tt')) {
-    super();
-    this.sdk = sdk;
+    super('TT', sdk);
     this.initThinking();
     this._readLaunch();
     this._watchShow();
@@ -251,10 +238,6 @@ export class TT extends BasePlatform {
     }
   }
 
-  getInstance(): MiniGameSdk | undefined {
-    return this.sdk;
-  }
-
   // ---- rewarded video ----
 
   /**
@@ -349,8 +332,8 @@ export class TT extends BasePlatform {
     };
     try {
       const p = ad.show();
-      if (p && typeof (p as Promise<unknown>).then === 'function') {
-        (p as Promise<unknown>).then(shown, (err) => {
+      if (isThenable(p)) {
+        p.then(shown, (err) => {
           if (ad === this._rewardAds) this._onRewardError(err);
         });
       } else {
@@ -408,48 +391,15 @@ export class TT extends BasePlatform {
 
   // ---- banner and interstitial ----
 
-  override showBanner(options: BannerOptions = { id: '' }, callback?: ResultCallback): void {
-    const unit = (options?.id as string) || this._config?.bannerID || '';
-    if (!this.sdk?.createBannerAd) return answer(callback, AdResult.NO_FEATURE, 'showBanner callback');
-    if (!unit) return answer(callback, AdResult.NO_UNIT, 'showBanner callback');
-    this.hideBanner();
-    try {
-      const info = this.sdk.getSystemInfoSync?.() ?? {};
-      const width = Math.min(Number(info.windowWidth) || 320, 320);
-      const height = Number(info.windowHeight) || 640;
-      const banner = this.sdk.createBannerAd({
-        adUnitId: unit,
-        style: { left: ((Number(info.windowWidth) || width) - width) / 2, top: height - (width / 16) * 9, width },
-      });
-      this._banner = banner;
-      banner.onError?.((err) => {
-        console.warn('[TT] banner failed:', err);
-        if (this._banner === banner) this.hideBanner();
-        answer(callback, AdResult.ERROR, 'showBanner callback');
-      });
-      const p = banner.show();
-      if (p && typeof (p as Promise<unknown>).then === 'function') {
-        (p as Promise<unknown>).then(
-          () => answer(callback, AdResult.OK, 'showBanner callback'),
-          (err) => console.warn('[TT] banner not shown:', err),
-        );
-      } else {
-        answer(callback, AdResult.OK, 'showBanner callback');
-      }
-    } catch (err) {
-      console.warn('[TT] banner failed:', err);
-      answer(callback, AdResult.ERROR, 'showBanner callback');
-    }
+  /** At most 320 points wide, centred, its 16:9 height above the bottom. */
+  protected override bannerStyle(info: SystemInfo): { left: number; top: number; width: number } {
+    const width = Math.min(Number(info.windowWidth) || 320, 320);
+    const height = Number(info.windowHeight) || 640;
+    return { left: ((Number(info.windowWidth) || width) - width) / 2, top: height - (width / 16) * 9, width };
   }
 
-  override hideBanner(): void {
-    const b = this._banner;
-    this._banner = undefined;
-    try {
-      b?.destroy();
-    } catch (err) {
-      console.warn('[TT] banner destroy failed:', err);
-    }
+  protected override bannerRefused(err: unknown): void {
+    console.warn('[TT] banner not shown:', err);
   }
 
   override showInsert(): void {
@@ -471,23 +421,13 @@ export class TT extends BasePlatform {
           (p as Promise<unknown>).catch((err) => console.warn('[TT] interstitial not shown:', err));
         }
       };
-      if (loaded && typeof (loaded as Promise<unknown>).then === 'function') {
-        (loaded as Promise<unknown>).then(show, (err) => console.warn('[TT] interstitial not loaded:', err));
+      if (isThenable(loaded)) {
+        loaded.then(show, (err) => console.warn('[TT] interstitial not loaded:', err));
       } else {
         show();
       }
     } catch (err) {
       console.warn('[TT] interstitial failed:', err);
-    }
-  }
-
-  override destroyInsert(): void {
-    const ad = this._insert;
-    this._insert = undefined;
-    try {
-      ad?.destroy();
-    } catch (err) {
-      console.warn('[TT] interstitial destroy failed:', err);
     }
   }
 

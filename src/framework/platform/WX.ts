@@ -8,31 +8,11 @@ import { BMS } from '../manager/BMS';
 import { Event } from '../manager/Event';
 import { settings } from '../settings';
 import { type AnalyticsClient, createAnalyticsClient, parseProps } from './Analytics';
-import {
-  AdResult,
-  type AdapterConfig,
-  type BannerOptions,
-  BasePlatform,
-  type BlockAdOptions,
-  type ResultCallback,
-  answer,
-} from './BasePlatform';
-import { type BannerAd, type CustomAd, type InterstitialAd, type MiniGameSdk, type RewardedVideoAd, hostSdk } from './HostSdk';
+import { AdResult, type AdapterConfig, type BlockAdOptions, type ResultCallback, answer } from './BasePlatform';
+import { type CustomAd, type MiniGameSdk, type RewardedVideoAd, type SystemInfo, hostSdk } from './HostSdk';
+import { MiniGamePlatform, isThenable } from './MiniGamePlatform';
 
-function isThenable(p: unknown): p is Promise<unknown> {
-  return !!p && typeof (p as Promise<unknown>).then === 'function';
-}
-
-function destroy(ad: { destroy(): void } | undefined, what: string): void {
-  try {
-    ad?.destroy();
-  } catch (err) {
-    console.warn(`[WX] ${what} destroy failed:`, err);
-  }
-}
-
-export class WX extends BasePlatform {
-  sdk: MiniGameSdk | undefined;
+export class WX extends MiniGamePlatform {
   ta: AnalyticsClient | null = null;
   _block: CustomAd | undefined;
   _block2: CustomAd | undefined;
@@ -40,14 +20,11 @@ export class WX extends BasePlatform {
   _appBox: CustomAd | undefined;
   _gridAd1: CustomAd | undefined;
   _gridAd2: CustomAd | undefined;
-  _banner: BannerAd | undefined;
-  _insert: InterstitialAd | undefined;
   _rewardAds: RewardedVideoAd | undefined;
   private _rewardCb: ResultCallback | undefined;
 
   constructor(sdk: MiniGameSdk | undefined = hostSdk('wx')) {
-    super();
-    this.sdk = sdk;
+    super('WX', sdk);
   }
 
   override setConfig(config: AdapterConfig): void {
@@ -75,10 +52,6 @@ export class WX extends BasePlatform {
     if (!this.hasAnalytics || !this.ta || !name) return;
     this.ta.setSuperProperties({ version: this._config?.version ?? '' });
     this.ta.track(name, parseProps(json));
-  }
-
-  getInstance(): MiniGameSdk | undefined {
-    return this.sdk;
   }
 
   // ---- rewarded video: 0 watched, 1 closed early, -1 failed, -2 no video, -3 no unit ----
@@ -137,7 +110,7 @@ export class WX extends BasePlatform {
     console.warn('[WX] rewarded video failed:', err);
     const ad = this._rewardAds;
     this._rewardAds = undefined;
-    destroy(ad as { destroy(): void } | undefined, 'rewarded video');
+    this.destroyAd(ad as { destroy(): void } | undefined, 'rewarded video');
     if (this._rewardCb) {
       director.game?.events.emit('adsVideoFail');
       this._endReward(AdResult.ERROR);
@@ -146,35 +119,11 @@ export class WX extends BasePlatform {
 
   // ---- banner and interstitial ----
 
-  override showBanner(options: BannerOptions = { id: '' }, callback?: ResultCallback): void {
-    const unit = (options?.id as string) || this._config?.bannerID || '';
-    if (!this.sdk?.createBannerAd) return answer(callback, AdResult.NO_FEATURE, 'showBanner callback');
-    if (!unit) return answer(callback, AdResult.NO_UNIT, 'showBanner callback');
-    this.hideBanner();
-    try {
-      const info = this.sdk.getSystemInfoSync?.() ?? {};
-      const width = Number(info.windowWidth) || 320;
-      const height = Number(info.windowHeight) || 640;
-      const banner = this.sdk.createBannerAd({ adUnitId: unit, style: { left: 0, top: height - 100, width } });
-      this._banner = banner;
-      banner.onError?.((err) => {
-        console.warn('[WX] banner failed:', err);
-        if (this._banner === banner) this.hideBanner();
-        answer(callback, AdResult.ERROR, 'showBanner callback');
-      });
-      const p = banner.show();
-      if (isThenable(p)) p.then(() => answer(callback, AdResult.OK, 'showBanner callback'), () => {});
-      else answer(callback, AdResult.OK, 'showBanner callback');
-    } catch (err) {
-      console.warn('[WX] banner failed:', err);
-      answer(callback, AdResult.ERROR, 'showBanner callback');
-    }
-  }
-
-  override hideBanner(): void {
-    const b = this._banner;
-    this._banner = undefined;
-    destroy(b, 'banner');
+  /** Full window width, 100 points above the bottom. */
+  protected override bannerStyle(info: SystemInfo): { left: number; top: number; width: number } {
+    const width = Number(info.windowWidth) || 320;
+    const height = Number(info.windowHeight) || 640;
+    return { left: 0, top: height - 100, width };
   }
 
   override showInsert(): void {
@@ -190,12 +139,6 @@ export class WX extends BasePlatform {
     } catch (err) {
       console.warn('[WX] interstitial failed:', err);
     }
-  }
-
-  override destroyInsert(): void {
-    const ad = this._insert;
-    this._insert = undefined;
-    destroy(ad, 'interstitial');
   }
 
   // ---- grid ads ----
@@ -240,39 +183,27 @@ export class WX extends BasePlatform {
   }
 
   hideBlockAds2(): void {
-    const ad = this._block2;
-    this._block2 = undefined;
-    destroy(ad, 'grid ad');
+    this.dropAd('_block2', 'grid ad');
   }
 
   hideBlockAds3(): void {
-    const ad = this._block3;
-    this._block3 = undefined;
-    destroy(ad, 'grid ad');
+    this.dropAd('_block3', 'grid ad');
   }
 
   override hideBlockAds(): void {
-    const ad = this._block;
-    this._block = undefined;
-    destroy(ad, 'grid ad');
+    this.dropAd('_block', 'grid ad');
   }
 
   override hideAppBoxAds(): void {
-    const ad = this._appBox;
-    this._appBox = undefined;
-    destroy(ad, 'box ad');
+    this.dropAd('_appBox', 'box ad');
   }
 
   override hideCustomAd1(): void {
-    const ad = this._gridAd1;
-    this._gridAd1 = undefined;
-    destroy(ad, 'custom ad');
+    this.dropAd('_gridAd1', 'custom ad');
   }
 
   override hideCustomAd2(): void {
-    const ad = this._gridAd2;
-    this._gridAd2 = undefined;
-    destroy(ad, 'custom ad');
+    this.dropAd('_gridAd2', 'custom ad');
   }
 
   // ---- share ----

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EditBox } from '../../../src/engine';
+import { EditBox, Label, Sprite, Texture2D } from '../../../src/engine';
+import { AssetLoader } from '../../../src/engine/assets';
+import { LanguageManager } from '../../../src/framework/manager/LanguageManager';
 import { Config } from '../../../src/framework/manager/Config';
 import { Scene } from '../../../src/framework/manager/Scene';
 import { Tip } from '../../../src/framework/manager/Tip';
@@ -157,3 +159,115 @@ describe('consent', () => {
 });
 
 void UserData;
+
+describe('level list buttons, tabs and search', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['1.0.0.14vapk', true, false],
+    ['1.0.0.3vivo', false, true],
+  ])('version %s: allUnlockBtn %s, gameBoxBtn %s', async (version, allUnlock, gameBox) => {
+    const run = await startGame({ remote: { UnlockAllLevel: 1 }, config: { version } });
+    const list = await waitList(run.kit);
+    expect(list.dict.allUnlockBtn!.active).toBe(allUnlock);
+    expect(list.dict.gameBoxBtn!.active).toBe(gameBox);
+    expect(list.dict.version!.getComponent(Label)!.string).toBe(version);
+  });
+
+  it.each([
+    ['tc', false],
+    ['zh', true],
+  ])('language %s: plain page buttons shown %s, the traditional group the reverse', async (lan, plain) => {
+    const run = await startGame();
+    await waitList(run.kit);
+    LanguageManager.instance.lan = lan as never;
+    Scene.loadScene(SceneConst.StageSelect);
+    await turns(run.kit);
+    const list = await waitList(run.kit);
+    expect(list.dict.previousPageBtn!.active).toBe(plain);
+    expect(list.dict.nextPageBtn!.active).toBe(plain);
+    expect(list.dict.pageGroup_tw!.active).toBe(!plain);
+    LanguageManager.instance.lan = 'zh';
+  });
+
+  it('a saved category page 2 at the start shows its tab with the hot list, on its first page', async () => {
+    const run = await startGame({ remote: { HotLevel: [-25577] } });
+    await waitList(run.kit);
+    User.setTempData('currentChoosePage', 2);
+    User.setTempData(TempData.CURRENT_LEVEL, 13);
+    Scene.loadScene(SceneConst.StageSelect);
+    await turns(run.kit);
+    const list = await waitList(run.kit);
+    expect(list.choosePage).toBe(2);
+    expect(list.dict.layout!.children.map((t) => t.getChildByName('selected')!.active)).toEqual([false, false, true, false, false, false, false]);
+    expect(cellTitles(list)).toContain('登上皇位');
+    expect(list.paging!.page).toBe(0);
+    expect(list.dict.tipText!.active).toBe(true);
+  });
+
+  it('a search keeps the tab marks; an empty search clears "isSearch" and brings the tab\'s list back at the current page', async () => {
+    const run = await startGame({ remote: { HotLevel: [-25577] } });
+    const list = await waitList(run.kit);
+    await list.chooseMode(2);
+    const tabList = cellTitles(list);
+    const box = list.dict.searchEditBox!.getComponent(EditBox)!;
+    const title = cellTitles(list)[0]!;
+    box.string = title.slice(0, 2);
+    await list.searchBtn();
+    expect(User.getTempData('isSearch')).toBe(true);
+    expect(cellTitles(list).every((t) => t.includes(title.slice(0, 2)))).toBe(true);
+    expect(list.dict.layout!.children[2]!.getChildByName('selected')!.active).toBe(true);
+    box.string = '';
+    await list.searchBtn();
+    expect(User.getTempData('isSearch')).toBe(false);
+    expect(cellTitles(list)).toEqual(tabList);
+    expect(User.getTempData('currentChoosePage')).toBe(2);
+  });
+
+  it.each([
+    ['3', 2],
+    ['2.7abc', 1],
+    ['abc', 0],
+    ['', 0],
+  ])('page jump "%s" shows page index %i (non-numbers are ignored)', async (entry, page) => {
+    const run = await startGame();
+    const list = await waitList(run.kit);
+    list.paging!.initView(typed(Array(13).fill('')));
+    list.paging!.jumpPage(1);
+    list.dict.jumpEditBox!.getComponent(EditBox)!.string = entry;
+    list.jumpBtn();
+    expect(list.paging!.page).toBe(page);
+  });
+});
+
+describe('level cell', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a cell redrawn for another record shows its title and banner, never a late banner of the previous one', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const run = await startGame();
+    const list = await waitList(run.kit);
+    const pending = new Map<string, (t: Texture2D) => void>();
+    const real = AssetLoader.prototype.load;
+    vi.spyOn(AssetLoader.prototype, 'load').mockImplementation(function (this: AssetLoader, path: string, ...rest: unknown[]) {
+      if (path.startsWith('texture/levelBanner/')) return new Promise((res) => pending.set(path, res as never)) as never;
+      return (real as (...a: unknown[]) => unknown).call(this, path, ...rest) as never;
+    } as never);
+    const cell = list.dict.level!.children[0]!.getComponent(StageItem)!;
+    const [a, b] = typed(['', '']);
+    cell.initView(0, a!);
+    cell.initView(6, b!);
+    expect(cell.title!.getComponent(Label)!.string).toBe('L2');
+    const texA = Object.assign(new Texture2D(), { url: 'a' });
+    const texB = Object.assign(new Texture2D(), { url: 'b' });
+    pending.get('texture/levelBanner/' + b!.stageID)!(texB);
+    pending.get('texture/levelBanner/' + a!.stageID)!(texA);
+    await turns(run.kit, 1);
+    expect(cell.img!.getComponent(Sprite)!.spriteFrame?.texture).toBe(texB);
+  });
+});

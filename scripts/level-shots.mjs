@@ -1,0 +1,100 @@
+// Screenshots of every step level as a player sees it, for checking layouts by eye:
+//   node scripts/level-shots.mjs [25544 25577 ...]
+// Builds scripts/level-shots/index.html (the level opened in the middle of the screen as the game
+// does), serves it with the local services and saves test-artifacts/levels/<n>.png (the level
+// as it opens) and <n>-talk.png (the talk bubble and subtitle shown), plus <n>.txt listing
+// the boxes of the scene's nodes, their overlaps and what lies off-screen or under the
+// bottom bar.
+import { createServer } from 'vite';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const out = join(root, 'test-artifacts/levels');
+mkdirSync(out, { recursive: true });
+const dist = join(root, 'node_modules/.cache/pelto-level-shots');
+const wanted = process.argv.slice(2);
+const levels = readdirSync(join(root, 'src/stepLevels'))
+  .map((f) => /^Level-(\d+)\.ts$/.exec(f)?.[1])
+  .filter((x) => x && (wanted.length === 0 || wanted.includes(x)))
+  .sort();
+
+const vite = await createServer({
+  root,
+  configFile: false,
+  logLevel: 'error',
+  server: { middlewareMode: true, hmr: false, watch: null },
+  appType: 'custom',
+  optimizeDeps: { noDiscovery: true, include: [] },
+});
+const { build } = await import('vite');
+const { startServices, loadSettings } = await vite.ssrLoadModule('/server/index.ts');
+const { launchBrowser } = await vite.ssrLoadModule('/test/browser/harness.ts');
+
+/** Bottom bar of the host: things a player must drag stay above this line. */
+const BAR = -560;
+
+function report(boxes) {
+  const lines = [];
+  const scene = boxes.filter((b) => b.path.startsWith('/game/scene/') && b.active);
+  const r = (b) => `(${b.x.toFixed(0)},${b.y.toFixed(0)} ${b.w.toFixed(0)}x${b.h.toFixed(0)})`;
+  for (const b of scene) {
+    const flags = [];
+    if (b.x < -375 || b.x + b.w > 375 || b.y < -667 || b.y + b.h > 667) flags.push('OFF-SCREEN');
+    if (b.y < BAR && /move|click|Slide|area/i.test(b.path)) flags.push('UNDER-BAR');
+    if (!b.caption) flags.push('no caption');
+    lines.push(`${b.path.slice('/game/scene/'.length)} "${b.caption}" ${r(b)} ${flags.join(' ')}`);
+  }
+  const key = scene.filter((b) => /\/(move|click|doubleClick|longClick|area)[^/]*$|\/[UDLRA]Slide[^/]*$/.test(b.path) || /Slide/.test(b.path.split('/').pop()));
+  const overlap = (a, b) => Math.max(0, Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x)) * Math.max(0, Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y));
+  lines.push('--- overlaps among touchable nodes / targets (area, % of smaller)');
+  for (let i = 0; i < key.length; i++)
+    for (let j = i + 1; j < key.length; j++) {
+      const a = key[i], b = key[j];
+      if (b.path.startsWith(a.path + '/') || a.path.startsWith(b.path + '/')) continue;
+      const o = overlap(a, b);
+      if (o > 0) {
+        const pct = (100 * o) / Math.min(a.w * a.h, b.w * b.h);
+        lines.push(`${a.path.split('/').pop()} x ${b.path.split('/').pop()}: ${pct.toFixed(0)}%`);
+      }
+    }
+  return lines.join('\n');
+}
+
+try {
+  await build({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'error',
+    define: { __GAME_TEST_HOOKS__: 'false' },
+    build: { outDir: dist, emptyOutDir: true, rollupOptions: { input: join(root, 'scripts/level-shots/index.html') } },
+  });
+  const services = await startServices({ ...loadSettings({}), port: 0, bmsPort: 0, distDir: dist });
+  const b = await launchBrowser({ width: 375, height: 667 });
+  try {
+    for (const n of levels) {
+      const q = new URLSearchParams({ level: `mavet_rul_level-${n}`, stage: `-${n}` });
+      await b.page.goto(new URL(`./scripts/level-shots/index.html?${q}`, services.url).href, { waitUntil: 'load', timeout: 60_000 });
+      await b.page.waitForFunction(() => window.__shots ?? null, undefined, { timeout: 60_000 });
+      const res = await b.page.evaluate(() => ({ error: window.__shots.error, state: window.__shots.state, boxes: window.__shots.boxes }));
+      if (res.error) {
+        console.log(`${n}: ERROR ${res.error.split('\n')[0]}`);
+        writeFileSync(join(out, `${n}.txt`), res.error);
+        continue;
+      }
+      await b.page.waitForTimeout(150);
+      await b.page.screenshot({ path: join(out, `${n}.png`) });
+      await b.page.evaluate(() => window.__shots.showBubbles(true));
+      await b.page.waitForTimeout(150);
+      await b.page.screenshot({ path: join(out, `${n}-talk.png`) });
+      writeFileSync(join(out, `${n}.txt`), `state ${res.state}\n${report(res.boxes)}\n`);
+      console.log(`${n}: state ${res.state}, ${res.boxes.length} nodes`);
+    }
+  } finally {
+    await b.close();
+    await services.close();
+  }
+} finally {
+  await vite.close();
+}
