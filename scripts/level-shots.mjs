@@ -1,5 +1,5 @@
 // Screenshots of every step level as a player sees it, for checking layouts by eye:
-//   node scripts/level-shots.mjs [25544 25577 ...]
+//   node scripts/level-shots.mjs [25544 25577 ...] [25784:map2,left2[:all] ...]
 // Builds scripts/level-shots/index.html (the level opened in the middle of the screen as the game
 // does), serves it with the local services and saves test-artifacts/levels/<n>.png (the level
 // as it opens) and <n>-talk.png (the talk bubble and subtitle shown), plus <n>.txt listing
@@ -14,7 +14,17 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'test-artifacts/levels');
 mkdirSync(out, { recursive: true });
 const dist = join(root, 'node_modules/.cache/pelto-level-shots');
-const wanted = process.argv.slice(2);
+// An argument "25784:map2,left2" shoots a later map: those nodes shown in place of their
+// siblings of the same kind (map1..map9, left1..); "25784:map2,left2:all" also shows what they
+// hold hidden (targets and things that appear later). Saved as <n>-map2-left2[-all].png.
+const args = process.argv.slice(2);
+const views = new Map(); // stage -> list of show lists
+for (const a of args) {
+  const [id, show, all] = a.split(':');
+  if (!views.has(id)) views.set(id, []);
+  if (show) views.get(id).push({ show, all: all === 'all' });
+}
+const wanted = [...views.keys()];
 const levels = readdirSync(join(root, 'src/stepLevels'))
   .map((f) => /^Level-(\d+)\.ts$/.exec(f)?.[1])
   .filter((x) => x && (wanted.length === 0 || wanted.includes(x)))
@@ -73,8 +83,15 @@ try {
   const services = await startServices({ ...loadSettings({}), port: 0, bmsPort: 0, distDir: dist });
   const b = await launchBrowser({ width: 375, height: 667 });
   try {
-    for (const n of levels) {
-      const q = new URLSearchParams({ level: `mavet_rul_level-${n}`, stage: `-${n}` });
+    const shots = levels.flatMap((n) => {
+      const v = views.get(n) ?? [];
+      return v.length ? v.map((x) => ({ n, ...x })) : [{ n, show: '', all: false }];
+    });
+    for (const { n: id, show, all } of shots) {
+      const n = show ? `${id}-${show.replace(/,/g, '-')}${all ? '-all' : ''}` : id;
+      const q = new URLSearchParams({ level: `mavet_rul_level-${id}`, stage: `-${id}` });
+      if (show) q.set('show', show);
+      if (all) q.set('all', '1');
       await b.page.goto(new URL(`./scripts/level-shots/index.html?${q}`, services.url).href, { waitUntil: 'load', timeout: 60_000 });
       await b.page.waitForFunction(() => window.__shots ?? null, undefined, { timeout: 60_000 });
       const res = await b.page.evaluate(() => ({ error: window.__shots.error, state: window.__shots.state, boxes: window.__shots.boxes }));

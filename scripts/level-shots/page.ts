@@ -1,6 +1,6 @@
 // Page for scripts/level-shots.mjs: opens one level prefab the way the game does and lets the
 // script look at it: the boxes of the scene's nodes and the talk bubble / subtitle shown.
-//   ?level=mavet_rul_level-25784&stage=-25784
+//   ?level=mavet_rul_level-25784&stage=-25784[&show=map2,left2[&all=1]]
 import { instantiate, Label, Prefab, resources, type Node } from '../../src/engine';
 import { startBrowserGame } from '../../src/engine/browser';
 import { LevelConstant } from '../../src/common/LevelConstant';
@@ -48,6 +48,35 @@ async function run(): Promise<NonNullable<Window['__shots']>> {
   const frameDone = (): Promise<void> => new Promise((r) => requestAnimationFrame(() => r()));
   for (let i = 0; i < 600 && stateOf() === 0; i++) await frameDone();
   for (let i = 0; i < 20; i++) await frameDone();
+
+  // ?show=map2,left2: a later map (or scene of a split map) shown in place of its siblings of the
+  // same kind (map1..map9, left1..left3); &all=1 also shows what those maps hold hidden
+  const findNode = (n: Node, name: string): Node | null => {
+    for (const c of n.children) {
+      if (c.name === name) return c;
+      const f = findNode(c, name);
+      if (f) return f;
+    }
+    return null;
+  };
+  const kind = (name: string): string | null => /^([A-Za-z]+)\d+$/.exec(name)?.[1] ?? null;
+  const showAll = (n: Node): void => {
+    for (const c of n.children) {
+      if (!c.active && /^(map|left|right)$/.test(kind(c.name) ?? '')) continue; // other scenes
+      if (/cutscene/i.test(c.name)) continue;
+      c.active = true;
+      showAll(c);
+    }
+  };
+  for (const name of (q.get('show') ?? '').split(',').filter(Boolean)) {
+    const node = findNode(root, name);
+    if (!node) throw new Error(`no node ${name} to show`);
+    const k = kind(name);
+    for (const sib of node.parent?.children ?? []) if (k && sib !== node && kind(sib.name) === k) sib.active = false;
+    node.active = true;
+    if (q.get('all') === '1') showAll(node);
+  }
+  for (let i = 0; i < 5; i++) await frameDone();
 
   // the host hides the prefab's own title
   const title = root.getChildByName('title');

@@ -12,6 +12,7 @@ import { Platform } from '../framework/platform/Platform';
 import { EPlatform } from '../framework/constant/EPlatform';
 import { TempData } from '../framework/constant/UserData';
 import { toNumber, toSafeInt } from '../framework/utils/SafeValue';
+import { OPPOAndroidAd } from '../framework/utils/AdUtils';
 import { pictureTipPath, rowOfStage, themeRows, type LevelRow } from './LevelTable';
 import { LEVEL_TIP_TEXT } from './BottomBar';
 
@@ -115,13 +116,18 @@ export class Tip extends BaseUI {
   override onDisable(): void {
     if (this._closed) return;
     this._closed = true;
-    if (Platform.is(EPlatform.OPPO_ANDROID)) Platform.removeLargePicFeed();
-    Platform.hideBanner();
-    Platform.hideNativeAds();
-    Platform.hideCustomAd1();
-    Platform.hideCustomAd2();
-    Platform.hideCustomAd_1();
-    Platform.hideCustomAd_2();
+    try {
+      if (Platform.is(EPlatform.OPPO_ANDROID)) OPPOAndroidAd.removeLargePicFeed();
+      Platform.hideBanner();
+      Platform.hideNativeAds();
+      Platform.hideCustomAd1();
+      Platform.hideCustomAd2();
+      Platform.hideCustomAd_1();
+      Platform.hideCustomAd_2();
+    } catch (err) {
+      // A failing ad call must not keep the host's count-down stopped.
+      console.warn('[Tip] hiding the ads failed:', err);
+    }
     director.game?.events.emit('lorp_resume_game');
   }
 }

@@ -322,6 +322,40 @@ describe('count-down', () => {
     expect(lbl.color.toHex().toLowerCase()).toContain('ff0000');
   });
 
+  it.each([
+    ['won with suc(1)', (l: PeltoLevelBase) => l.suc(1), 'game_success2'],
+    ['lost with fail(2)', (l: PeltoLevelBase) => l.fail(2), 'game_fail'],
+  ])('a level %s whose count-down runs out during the delay still reports its result once', (_n, end, event) => {
+    const { level } = buildLevel<TestLevel>(kit, levelTree({ useCountDown: true }));
+    const reported = kit.spyGlobal(event);
+    const lost = kit.spyGlobal('game_fail');
+    level._allTime = 1;
+    level.beginTime();
+    end(level);
+    kit.advance(6);
+    expect(reported.count).toBe(1);
+    expect(lost.count).toBe(event === 'game_fail' ? 1 : 0);
+  });
+
+  it.each([
+    ['resultTime out of reach (the host) wins over allTime', { allTime: 3, resultTime: OUT_OF_REACH_TIME }, false],
+    ['allTime when resultTime is 0', { allTime: 3, resultTime: 0 }, true],
+    ['resultTime itself', { allTime: 150, resultTime: 3 }, true],
+  ])('initCountDown: %s', (_n, props, ends) => {
+    const { level } = buildLevel<TestLevel>(kit, levelTree(props));
+    level.initCountDown();
+    kit.advance(5);
+    expect(level.isLevelEnded).toBe(ends);
+  });
+
+  it('setTime reads allTime when _allTime is not set', () => {
+    const { level } = buildLevel<TestLevel>(kit, levelTree());
+    level.allTime = 30;
+    level._curTime = 10;
+    level.setTime();
+    expect(level.dict.lblcTime!.getComponent(Label)!.string).toBe('时间：20');
+  });
+
   it('without useCountDown beginTime hides lblcTime and nothing ticks', () => {
     const { level } = buildLevel<TestLevel>(kit, levelTree());
     level._allTime = 2;
@@ -541,5 +575,31 @@ describe('template hooks', () => {
     expect(log).toEqual(['covered']);
     kit.advance(1.1);
     expect(log).toEqual(['covered', 'done']);
+  });
+
+  it('changeScene and showTransition cover with dict.transition when the level also has a blackMask', () => {
+    const tree = levelTree();
+    (tree as { children: PrefabNodeData[] }).children.push({ name: 'blackMask' }, { name: '9=transition', active: false, children: [{ name: 'text', components: [{ type: 'Label' }] }] });
+    const { level } = buildLevel<TestLevel>(kit, tree);
+    level.dict.blackMask!.active = true;
+    const log: string[] = [];
+    level.changeScene(1, () => log.push(`covered:${level.dict.transition!.active}`), () => log.push('done'), '十年后');
+    kit.advance(0.35);
+    expect(log).toEqual(['covered:true']);
+    expect(level.dict.transition!.getChildByName('text')!.getComponent(Label)!.string).toBe('十年后');
+    kit.advance(1.4);
+    expect(log).toEqual(['covered:true', 'done']);
+    expect(level.dict.transition!.active).toBe(false);
+    expect(level.dict.blackMask!.active).toBe(true);
+  });
+
+  it('a shared sound left looping stops when the level is destroyed; the level clips too', () => {
+    const { level, root } = buildLevel<TestLevel>(kit, levelTree());
+    level.playRemoteSound('audio/common/slapface.mp3', true);
+    level.playLevelSound('bgm', true);
+    expect(kit.audio.playingSounds().filter((s) => s.loop)).toHaveLength(2);
+    root.destroy();
+    kit.frames(1);
+    expect(kit.audio.playingSounds().filter((s) => s.loop)).toHaveLength(0);
   });
 });

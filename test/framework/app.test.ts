@@ -12,6 +12,10 @@ import { EPlatform } from '../../src/framework/constant/EPlatform';
 import { TempData, UserData } from '../../src/framework/constant/UserData';
 import { GlobalData } from '../../src/framework/utils/GlobalData';
 import { settings } from '../../src/framework/settings';
+import { Scene } from '../../src/framework/manager/Scene';
+import { Audio } from '../../src/framework/manager/Audio';
+import { Report } from '../../src/framework/manager/Report';
+import { BasePlatform } from '../../src/framework/platform/BasePlatform';
 import { flush, freshGame } from './helpers';
 
 type Ready = () => void;
@@ -74,6 +78,54 @@ describe('boot component', () => {
     expect(bmsInit).toHaveBeenCalledWith('vrelmelpapk', '1.0.0.4ess', expect.any(Function), undefined);
     expect(BMS.getKey('AdIntervals')).toBe(60);
     expect(LanguageManager.instance.isInit).toBe(true);
+  });
+
+  it('starts the language manager first, then the platform, Scene, Audio, Report and the remote configuration', () => {
+    const order: string[] = [];
+    const track = (name: string) => () => void order.push(name);
+    boot(EPlatform.WEB, {
+      beforeLoad: () => {
+        vi.spyOn(LanguageManager.instance, 'init').mockImplementation(track('lan'));
+        const real = Platform.startInit.bind(Platform);
+        vi.spyOn(Platform, 'startInit').mockImplementation((...a) => (order.push('platform'), real(...a)));
+        vi.spyOn(Scene, 'init').mockImplementation(track('scene'));
+        vi.spyOn(Audio, 'init').mockImplementation(track('audio'));
+        vi.spyOn(Report, 'init').mockImplementation(track('report'));
+        bmsInit.mockImplementation((() => (order.push('bms'), new Promise<void>(() => {}))) as never);
+      },
+    });
+    expect(order).toEqual(['lan', 'platform', 'scene', 'audio', 'report', 'bms']);
+  });
+
+  it('a bundle that fails to load is recorded as absent and the caller still hears back', async () => {
+    const app = boot();
+    const done = vi.fn();
+    await app.loadAssetsBundle('missingBundle', done);
+    expect(app.abBunds).toHaveProperty('missingBundle', null);
+    expect(done).toHaveBeenCalledOnce();
+    expect(console.log).toHaveBeenCalledWith('[ResMgr]:Load AssetsBundle Error: missingBundle');
+    await app.loadAssetsBundle('font', done);
+    expect(app.abBunds.font).toBeTruthy();
+    expect(done).toHaveBeenCalledTimes(2);
+    expect(console.log).toHaveBeenCalledWith('[ResMgr]:Load AssetsBundle Success: font');
+  });
+
+  it('the iOS app sends the native version and, with isAdsTrack on, tells the native side the game state', () => {
+    const version = vi.spyOn(BasePlatform.prototype, 'gainIOSBMSVersion').mockReturnValue('9.9.9');
+    const gainGameState = vi.fn();
+    (BasePlatform.prototype as unknown as { gainGameState?: unknown }).gainGameState = gainGameState;
+    try {
+      boot(EPlatform.IOS);
+      expect(version).toHaveBeenCalled();
+      expect(bmsInit.mock.calls[0][1]).toBe('9.9.9');
+      answer({ isAdsTrack: 0 });
+      expect(gainGameState).not.toHaveBeenCalled();
+      boot(EPlatform.IOS);
+      answer({ isAdsTrack: 1 });
+      expect(gainGameState).toHaveBeenCalledWith(1);
+    } finally {
+      delete (BasePlatform.prototype as unknown as { gainGameState?: unknown }).gainGameState;
+    }
   });
 
   it('sends the "oppo" channel tag on OPPO builds', () => {
@@ -210,6 +262,13 @@ describe('boot component', () => {
       const c = app.guid();
       expect(new Set([a, b, c]).size).toBe(3);
       expect(a).toMatch(/^[0-9a-z]+-[0-9a-f]{16}$/);
+    });
+
+    it('two installations started in the same millisecond get different player ids', () => {
+      const first = boot().guid();
+      const second = boot().guid();
+      expect(first.split('-')[0]).toBe(second.split('-')[0]);
+      expect(second).not.toBe(first);
     });
   });
 

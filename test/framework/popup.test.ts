@@ -114,6 +114,19 @@ describe('popup manager', () => {
     expect(Popup.nodes).toHaveLength(0);
   });
 
+  it('closed while loading and shown again: only the newer load opens the popup, once', async () => {
+    const stale = Popup.showAndWait('TestPopup', 1);
+    Popup.hideAll();
+    const fresh = Popup.showAndWait('TestPopup', 2);
+    await flush(game);
+    expect(await stale).toBeNull();
+    expect(await fresh).not.toBeNull();
+    expect(popupRoot.children).toHaveLength(1);
+    expect(popupRoot.children[0].getComponent(TestPopupUI)!._data).toBe(2);
+    expect(await open('TestPopup', 3)).toBeNull();
+    expect(popupRoot.children).toHaveLength(1);
+  });
+
   it('a popup destroyed by other means can be opened again', async () => {
     const node = (await open('Plain'))!;
     node.destroy();

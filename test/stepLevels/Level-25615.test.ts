@@ -117,10 +117,11 @@ describe('Level-25615 patient wake-up', () => {
     const p = await open();
     const line = (name: string) => p.n(name);
     const mid = -85 + (-line('101').width / 2 + 85) / 2; // halfway through one pass
+    expect(mid).toBeLessThan(-125); // the strip is wider than the monitor, so it visibly runs
     STEPS.shampoo(p);
     p.wait(2.5);
     expect(line('102').x).toBeCloseTo(mid, -1);
-    p.wait(2.5);
+    p.wait(2.6);
     expect(line('102').x).toBeCloseTo(-85, -1); // back at the start, and round again
     play(p, ['needle', 'defibrillator']);
     STEPS.cucumber(p);

@@ -302,12 +302,20 @@ export class App extends Component {
     for (const name of this.levelSubBundles) this.loadAssetsBundle(name);
   }
 
-  /** A new player id, unique per installation: wall-clock time plus random digits. */
+  /**
+   * A new player id, unique per installation: wall-clock time plus random digits. The digits come
+   * from the system's secure random source where there is one: the game's own random is seeded
+   * alike on every installation, so it would leave only the start time to tell players apart.
+   */
   guid(): string {
     const game = director.requireGame();
     const time = Math.floor(game.clock.now()).toString(36);
+    const words = new Uint16Array(4);
+    const crypto = (globalThis as { crypto?: { getRandomValues?: (a: Uint16Array) => Uint16Array } }).crypto;
+    if (typeof crypto?.getRandomValues === 'function') crypto.getRandomValues(words);
+    else for (let i = 0; i < words.length; i++) words[i] = game.random.int(0, 0x10000);
     let rand = '';
-    for (let i = 0; i < 4; i++) rand += game.random.int(0, 0x10000).toString(16).padStart(4, '0');
+    for (const w of words) rand += w.toString(16).padStart(4, '0');
     return `${time}-${rand}`;
   }
 

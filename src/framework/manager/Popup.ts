@@ -27,6 +27,8 @@ class PopupManager {
   container: Node | null = null;
   pathPrefix = 'prefab/popup/';
   private _onGame: Game | null = null;
+  /** The load in force per path: a load that `hideAll` overtook (and a newer `show` replaced) shows nothing. */
+  private _loads = new Map<string, object>();
   private readonly _onHideAll = () => this.hideAll();
 
   /** Uses `node` as the popup root from now on. */
@@ -85,10 +87,14 @@ class PopupManager {
     const path = this.pathPrefix + name;
     if (this.paths.has(path)) return Promise.resolve(null);
     this.paths.add(path);
+    const token = {};
+    this._loads.set(path, token);
     const container = this.container!;
     return resources.load(path, Prefab).then(
       (prefab) => {
-        // Hidden (hideAll) or the game replaced while loading: show nothing.
+        // Hidden (hideAll), shown anew, or the game replaced while loading: show nothing.
+        if (this._loads.get(path) !== token) return null;
+        this._loads.delete(path);
         if (!this.paths.has(path) || director.game !== game || !container.isValid) return null;
         const node = instantiate(prefab as Prefab) as Node;
         const comp = node.components[0];
@@ -99,7 +105,10 @@ class PopupManager {
         return node;
       },
       (err) => {
-        this.paths.delete(path);
+        if (this._loads.get(path) === token) {
+          this._loads.delete(path);
+          this.paths.delete(path);
+        }
         console.error('[popup] show() error', err);
         return null;
       },
@@ -141,6 +150,7 @@ class PopupManager {
     const all = this.nodes;
     this.nodes = [];
     this.paths.clear();
+    this._loads.clear();
     for (const e of all) if (e.node.isValid) e.node.destroy();
   }
 
@@ -156,6 +166,7 @@ class PopupManager {
     this._isInit = false;
     this._isOn = false;
     this.paths.clear();
+    this._loads.clear();
     this.nodes = [];
     this.container = null;
     this._onGame = null;
