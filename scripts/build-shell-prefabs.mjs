@@ -36,8 +36,25 @@ function box(name, caption, x, y, w, h, o = {}) {
 }
 
 function edit(name, placeholder, x, y, w = 260) {
-  return { name, x, y, width: w, height: 70, active: false, caption: placeholder, color: '#ffffff', components: [{ type: 'EditBox', props: { placeholder } }] };
+  return { name, x, y, width: w, height: 70, active: false, caption: placeholder, color: '#ffffff', components: [{ type: 'EditBox', props: { placeholder } }, fill()] };
 }
+
+/**
+ * A flat coloured background: a white picture tinted with the node's colour. Masks, panels and
+ * cards carry one, so they draw as what they are (and not as a caption box with the node's name).
+ */
+const SOLID = { $spriteFrame: 'texture/solid' };
+function fill() {
+  return { type: 'Sprite', props: { sizeMode: 0, spriteFrame: SOLID } };
+}
+
+/** A box drawn in a flat colour (a mask, a panel, a card). */
+function panel(name, x, y, w, h, o = {}) {
+  return box(name, '', x, y, w, h, { ...o, components: [...(o.components ?? []), fill()] });
+}
+
+/** Sprite props for a picture that fills its frame whatever the picture's own size (banners, screenshots). */
+const FIT = { sizeMode: 0 };
 
 function sprite(name, caption, x, y, w, h, o = {}) {
   return box(name, caption, x, y, w, h, { ...o, components: [{ type: 'Sprite', props: o.props ?? {} }, ...(o.more ?? [])] });
@@ -51,8 +68,8 @@ function popup(name, component, title, children, o = {}) {
     height: H,
     components: [{ type: component, ...(o.props ? { props: o.props } : {}) }],
     children: [
-      box('mask', '', 0, 0, W, H, { color: '#000000', opacity: 150, components: [{ type: 'BlockInputEvents' }] }),
-      box('content', '', 0, o.y ?? 0, o.w ?? 640, o.h ?? 760, {
+      panel('mask', 0, 0, W, H, { color: '#000000', opacity: 150, components: [{ type: 'BlockInputEvents' }] }),
+      panel('content', 0, o.y ?? 0, o.w ?? 640, o.h ?? 760, {
         color: '#fff6e6',
         children: [lbl('titleLabel', title, 0, (o.h ?? 760) / 2 - 60, { fs: 40, color: '#8a4b08' }), ...children],
       }),
@@ -72,14 +89,20 @@ function write(path, root) {
 const CELL_W = 320;
 const CELL_H = 250;
 
-write('prefab/item/StageItem', box('StageItem', '', 0, 0, CELL_W, CELL_H, {
+write('prefab/item/StageItem', panel('StageItem', 0, 0, CELL_W, CELL_H, {
   color: '#ffe9c4',
   components: [{ type: 'StageItem' }],
   children: [
-    sprite('img', '', 0, 25, 300, 170, { color: '#d9c3a0' }),
+    sprite('img', '', 0, 25, 300, 170, { color: '#d9c3a0', props: FIT }),
     lbl('title', '', 0, -95, { w: 300, fs: 28 }),
     box('unlock', '', 0, 0, 10, 10, { active: false }),
-    box('lock', '未解锁', 0, 25, 300, 170, { active: false, color: '#7f7f7f', opacity: 200 }),
+    // Dims the picture (whose caption is the level's title) and writes "未解锁" along its top edge.
+    panel('lock', 0, 25, 300, 170, {
+      active: false,
+      color: '#000000',
+      opacity: 160,
+      children: [lbl('lockText', '未解锁', 0, 64, { w: 120, h: 36, fs: 24, color: '#ffffff' })],
+    }),
     box('video', '看视频解锁', 0, -40, 200, 50, { active: false, color: '#57a8ff' }),
     box('limitedCoin', 'x3', 110, -40, 80, 50, { active: false, color: '#ffd44d' }),
     box('alreadyPlay', '通', 125, 90, 56, 56, { active: false, color: '#5cc46a' }),
@@ -90,22 +113,26 @@ write('prefab/item/StageItem', box('StageItem', '', 0, 0, CELL_W, CELL_H, {
   ],
 }));
 
+/** Six cards, two to a row, at 0.92 of their size so three rows fit under the tool rows. */
+const CELL_SCALE = 0.92;
+const GRID_W = 700;
+const GRID_H = 740;
 function cells() {
   const out = [];
   for (let i = 0; i < 6; i++) {
-    const x = i % 2 === 0 ? -172 : 172;
-    const y = 270 - Math.floor(i / 2) * 270;
-    out.push({ prefab: 'prefab/item/StageItem', name: i === 0 ? 'StageItem' : i === 1 ? 'StageItem copy' : `StageItem copy ${i - 1}`, x, y });
+    const x = i % 2 === 0 ? -162 : 162;
+    const y = 245 - Math.floor(i / 2) * 245;
+    out.push({ prefab: 'prefab/item/StageItem', name: i === 0 ? 'StageItem' : i === 1 ? 'StageItem copy' : `StageItem copy ${i - 1}`, x, y, scale: CELL_SCALE });
   }
   return out;
 }
 
 function pageButtons(y) {
   return [
-    btn('previousPageBtn', '上一页', -210, y),
+    btn('previousPageBtn', '上一页', -210, y, { h: 76 }),
     lbl('pageNum', '1/1', 0, y, { w: 160 }),
-    btn('nextPageBtn', '下一页', 210, y),
-    box('pageGroup_tw', '', 0, y, 600, 90, { active: false, children: [btn('previousPageBtn_tw', '上一頁', -210, 0), btn('nextPageBtn_tw', '下一頁', 210, 0)] }),
+    btn('nextPageBtn', '下一页', 210, y, { h: 76 }),
+    box('pageGroup_tw', '', 0, y, 600, 90, { active: false, children: [btn('previousPageBtn_tw', '上一頁', -210, 0, { h: 76 }), btn('nextPageBtn_tw', '下一頁', 210, 0, { h: 76 })] }),
   ];
 }
 
@@ -117,36 +144,36 @@ write('prefab/scene/StageSelect', {
   height: H,
   components: [{ type: 'StageSelect', props: { stageItem: { $prefab: 'prefab/item/StageItem' } } }],
   children: [
-    box('bg', '', 0, 0, W, H, { color: '#fdf1d8' }),
-    lbl('version', '', -250, 640, { w: 240, fs: 22, color: '#999999' }),
-    box('cheats', 'GM', 330, 640, 80, 40, { active: false, color: '#ff4d4d' }),
-    btn('setBtn', '设置', -300, 570, { w: 120 }),
-    btn('taskBtn', '每日任务', -150, 570, { w: 150, active: false, children: [box('taskRed', '', 65, 30, 24, 24, { color: '#ff2a2a', active: false })] }),
-    btn('modeBtn', '更多模式', 0, 570, { w: 140, active: false }),
-    btn('allUnlockBtn', '全部解锁', 150, 570, { w: 150, components: [{ type: 'Sprite', props: { type: 3, fillRange: 0 } }], children: [lbl('allUnlockAmount', '0/3', 0, -55, { w: 150, fs: 22 })] }),
-    btn('limitedLevelBtn', '限定关卡', 300, 570, { w: 130, active: false }),
-    btn('addDesktop', '添加桌面', 300, 480, { w: 130, active: false, components: [{ type: 'AddHomeBtn' }] }),
-    btn('welfareBtn', '福利', -300, 480, { w: 120, active: false }),
-    btn('limitWelfareBtn', '侧边栏福利', -150, 480, { w: 150, active: false }),
-    btn('gameBoxBtn', '游戏盒子', 0, 480, { w: 140, active: false }),
-    btn('moreGameBtn', '更多精彩', 150, 480, { w: 140, active: false }),
-    btn('addCollect', '收藏', 150, 400, { w: 120, active: false }),
-    box('layout', '', 0, 430, 735, 70, {
-      children: TABS.map((t, i) => box(String(i), t, -315 + i * 105, 0, 100, 64, { color: '#ffd79a', children: [box('selected', '', 0, -30, 90, 6, { color: '#e8541e', active: false })] })),
+    panel('bg', 0, 0, W, H, { color: '#fdf1d8' }),
+    lbl('version', '', -250, 645, { w: 240, h: 30, fs: 22, color: '#999999' }),
+    box('cheats', 'GM', 330, 645, 80, 36, { active: false, color: '#ff4d4d' }),
+    btn('setBtn', '设置', -300, 580, { w: 120, h: 76 }),
+    btn('taskBtn', '每日任务', -150, 580, { w: 150, h: 76, active: false, children: [box('taskRed', '', 65, 30, 24, 24, { color: '#ff2a2a', active: false })] }),
+    btn('modeBtn', '更多模式', 0, 580, { w: 140, h: 76, active: false }),
+    btn('allUnlockBtn', '全部解锁', 150, 580, { w: 150, h: 76, components: [{ type: 'Sprite', props: { type: 3, fillRange: 0 } }], children: [lbl('allUnlockAmount', '0/3', 0, -25, { w: 150, h: 24, fs: 18 })] }),
+    btn('limitedLevelBtn', '限定关卡', 300, 580, { w: 130, h: 76, active: false }),
+    btn('addDesktop', '添加桌面', 300, 495, { w: 130, h: 64, active: false, components: [{ type: 'AddHomeBtn' }] }),
+    btn('welfareBtn', '福利', -300, 495, { w: 120, h: 64, active: false }),
+    btn('limitWelfareBtn', '侧边栏福利', -150, 495, { w: 150, h: 64, active: false }),
+    btn('gameBoxBtn', '游戏盒子', 0, 495, { w: 140, h: 64, active: false }),
+    btn('moreGameBtn', '更多精彩', 150, 495, { w: 140, h: 64, active: false }),
+    btn('addCollect', '收藏', 300, 495, { w: 130, h: 64, active: false }),
+    box('layout', '', 0, 418, 735, 64, {
+      children: TABS.map((t, i) => box(String(i), t, -315 + i * 105, 0, 100, 60, { color: '#ffd79a', children: [box('selected', '', 0, -27, 90, 6, { color: '#e8541e', active: false })] })),
     }),
-    edit('searchEditBox', '关卡名称', -230, 355),
-    btn('searchBtn', '搜索', -40, 355, { w: 110, h: 70, active: false }),
-    edit('jumpEditBox', '跳转页数', 130, 355, 170),
-    btn('jumpBtn', '跳转', 290, 355, { w: 110, h: 70, active: false }),
-    edit('developEditBox', '开发ID', -230, 280),
-    btn('developBtn', '跳转', -40, 280, { w: 110, h: 70, active: false }),
-    lbl('testVersion', 'Beta(测试版)', 150, 280, { w: 200, fs: 24, active: false, color: '#ff4d4d' }),
-    btn('noAd', '去广告', 300, 280, { w: 110, h: 70, active: false }),
-    box('level', '', 0, -30, 700, 800, { components: [{ type: 'Paging' }], children: cells() }),
-    lbl('tipText', '温馨提示：点击上一页可以跳转到尾页', 0, -455, { fs: 24, color: '#a0522d' }),
-    ...pageButtons(-530),
-    btn('privacyBtn', '隐私 条款', -280, -620, { w: 150, h: 60, active: false }),
-    lbl('customerService', '游戏客服手机号：400-000-0000', 80, -620, { w: 440, fs: 22, active: false }),
+    edit('searchEditBox', '关卡名称', -230, 345),
+    btn('searchBtn', '搜索', -40, 345, { w: 110, h: 60, active: false }),
+    edit('jumpEditBox', '跳转页数', 130, 345, 170),
+    btn('jumpBtn', '跳转', 290, 345, { w: 110, h: 60, active: false }),
+    edit('developEditBox', '开发ID', -230, 275),
+    btn('developBtn', '跳转', -40, 275, { w: 110, h: 56, active: false }),
+    lbl('testVersion', 'Beta(测试版)', 150, 275, { w: 200, fs: 24, active: false, color: '#ff4d4d' }),
+    btn('noAd', '去广告', 300, 275, { w: 110, h: 56, active: false }),
+    panel('level', 0, -120, GRID_W, GRID_H, { color: '#f8e6c4', components: [{ type: 'Paging' }], children: cells() }),
+    lbl('tipText', '温馨提示：点击上一页可以跳转到尾页', 0, -510, { h: 36, fs: 24, color: '#a0522d' }),
+    ...pageButtons(-580),
+    btn('privacyBtn', '隐私 条款', -280, -643, { w: 150, h: 44, active: false }),
+    lbl('customerService', '游戏客服手机号：400-000-0000', 80, -643, { w: 440, h: 36, fs: 22, active: false }),
   ],
 });
 
@@ -165,7 +192,7 @@ write('prefab/App', {
     box('Loading', '', 0, 0, W, H, {
       components: [{ type: 'Loading' }],
       children: [
-        box('bg', '', 0, 0, W, H, { color: '#fbe3b9', components: [{ type: 'BlockInputEvents' }] }),
+        panel('bg', 0, 0, W, H, { color: '#fbe3b9', components: [{ type: 'BlockInputEvents' }] }),
         sprite('logo', '', 0, 260, 460, 300, { color: '#f7c873' }),
         sprite('age', '16+', 300, 590, 110, 140, { active: false, color: '#5cc46a' }),
         lbl('loadingText', '加载中...', 0, 0, { fs: 32 }),
@@ -191,8 +218,8 @@ write('prefab/popup/Login', {
   height: H,
   components: [{ type: 'Login2' }],
   children: [
-    box('mask', '', 0, 0, W, H, { color: '#000000', opacity: 150, components: [{ type: 'BlockInputEvents' }] }),
-    box('content', '', 0, 0, 620, 560, {
+    panel('mask', 0, 0, W, H, { color: '#000000', opacity: 150, components: [{ type: 'BlockInputEvents' }] }),
+    panel('content', 0, 0, 620, 560, {
       color: '#fff6e6',
       children: [
         lbl('welcome', '欢迎使用我们的游戏', 0, 200, { fs: 38 }),
@@ -216,8 +243,8 @@ write('prefab/popup/PrivacyPolicy', popup('PrivacyPolicy', 'PrivacyPolicy', '欢
   btn('closeBtn', 'X', 280, 330, { w: 60, h: 60, color: '#cccccc' }),
 ], {
   outside: [
-    box('nodeUserPanel', '', 0, 0, 680, 1000, { active: false, color: '#ffffff', children: [lbl('userText', LEGAL_USER, 0, 100, { w: 620, h: 700, fs: 24 }), btn('userBack', '返回', 0, -420)] }),
-    box('nodePrivacyPanel', '', 0, 0, 680, 1000, { active: false, color: '#ffffff', children: [lbl('privacyText', LEGAL_PRIVACY, 0, 100, { w: 620, h: 700, fs: 24 }), btn('privacyBack', '返回', 0, -420)] }),
+    panel('nodeUserPanel', 0, 0, 680, 1000, { active: false, color: '#ffffff', children: [lbl('userText', LEGAL_USER, 0, 100, { w: 620, h: 700, fs: 24 }), btn('userBack', '返回', 0, -420)] }),
+    panel('nodePrivacyPanel', 0, 0, 680, 1000, { active: false, color: '#ffffff', children: [lbl('privacyText', LEGAL_PRIVACY, 0, 100, { w: 620, h: 700, fs: 24 }), btn('privacyBack', '返回', 0, -420)] }),
   ],
 }));
 
@@ -231,7 +258,7 @@ write('prefab/popup/AgeTip', popup('AgeTip', 'InfoPopup', '适龄提示', [
 const closeX = btn('noBtn', 'X', 280, 340, { w: 60, h: 60, color: '#cccccc' });
 
 write('prefab/popup/VideoUnlock', popup('VideoUnlock', 'VideoUnlock', '解锁提示', [
-  sprite('img', '', 0, 160, 460, 260, { color: '#d9c3a0' }),
+  sprite('img', '关卡图片', 0, 160, 460, 260, { color: '#d9c3a0', props: FIT }),
   lbl('des', '', 0, 0, { fs: 28 }),
   lbl('text', '观看3次视频 24小时内解锁该系列所有关卡', 0, -60, { fs: 26 }),
   lbl('amount', '0 / 3', 140, -210, { w: 200, fs: 26 }),
@@ -247,7 +274,7 @@ write('prefab/popup/VideoUnlock', popup('VideoUnlock', 'VideoUnlock', '解锁提
 ]));
 
 write('prefab/popup/LimitedLevelUnlock', popup('LimitedLevelUnlock', 'VideoUnlock', '解锁关卡', [
-  sprite('img', '', 0, 160, 460, 260, { color: '#d9c3a0' }),
+  sprite('img', '关卡图片', 0, 160, 460, 260, { color: '#d9c3a0', props: FIT }),
   lbl('des', '', 0, 0, { fs: 28 }),
   box('limitedCoinPanel', '', 0, -80, 500, 60, {
     children: [lbl('costLabel', '消耗', -150, 0, { w: 100 }), box('coinIcon', '金币', -70, 0, 50, 50, { color: '#ffd44d' }), lbl('priceLabel', 'X3解锁关卡', 90, 0, { w: 220 })],
@@ -262,7 +289,7 @@ write('prefab/popup/LimitedLevelUnlock', popup('LimitedLevelUnlock', 'VideoUnloc
 write('prefab/popup/Daren', popup('Daren', 'Daren', '达人推荐', [
   lbl('question', '是否立即进入当前最火关卡', 0, 250, { fs: 28 }),
   lbl('text', '标题', 0, 190, { fs: 32, color: '#e8541e' }),
-  sprite('img', '', 0, 20, 460, 260, { color: '#d9c3a0' }),
+  sprite('img', '关卡图片', 0, 20, 460, 260, { color: '#d9c3a0', props: FIT }),
   lbl('tipText', '免费解锁次数（1/1）', -140, -170, { w: 260, fs: 22, active: false }),
   lbl('amount', '0 / 3', 140, -170, { w: 200, fs: 22, active: false }),
   btn('noBtn', '放弃', -140, -280, { color: '#cccccc' }),
@@ -297,7 +324,7 @@ write('prefab/popup/LimitedLevel', {
   height: H,
   components: [{ type: 'LimitedLevel', props: { stageItem: { $prefab: 'prefab/item/StageItem' } } }],
   children: [
-    box('mask', '', 0, 0, W, H, { color: '#fdf1d8', components: [{ type: 'BlockInputEvents' }] }),
+    panel('mask', 0, 0, W, H, { color: '#fdf1d8', components: [{ type: 'BlockInputEvents' }] }),
     box('content', '', 0, 0, W, H, {
       children: [
         lbl('titleLabel', '限定关卡', 0, 590, { fs: 40 }),
@@ -316,13 +343,13 @@ write('prefab/popup/LimitedLevel', {
 // ------------------------------------------------------------------ share, tasks, settings
 
 write('prefab/popup/Share', popup('Share', 'Share', '分享精彩时刻', [
-  sprite('screenshot', '', 0, 50, 420, 460, { color: '#dddddd' }),
+  sprite('screenshot', '精彩截图', 0, 50, 420, 460, { color: '#dddddd', props: FIT }),
   btn('noBtn', '放弃分享', -140, -300, { color: '#cccccc' }),
   btn('shareBtn', '炫耀一下', 140, -300),
   box('hand', '☝', 200, -350, 60, 60, { components: [{ type: 'Animation', props: { clips: [{ name: 'tap', duration: 0.6, wrapMode: 2, frames: [{ time: 0, props: { scale: 1 } }, { time: 0.3, props: { scale: 1.15 } }, { time: 0.6, props: { scale: 1 } }] }], defaultClip: 'tap', playOnLoad: true } }] }),
 ]));
 
-write('prefab/item/TaskItem', box('TaskItem', '', 0, 0, 560, 140, {
+write('prefab/item/TaskItem', panel('TaskItem', 0, 0, 560, 140, {
   color: '#ffe9c4',
   components: [{ type: 'TaskItem' }],
   children: [

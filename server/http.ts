@@ -128,7 +128,11 @@ async function realWithin(root: string, file: string): Promise<boolean> {
 }
 
 function proxy(req: IncomingMessage, res: ServerResponse, base: string, rest: string): void {
-  const target = new URL(rest, base.endsWith('/') ? base : base + '/');
+  // The rest of the path is appended to the stand-in's own address, never resolved against it:
+  // "/bms///elsewhere/x" must not turn into a request to another host.
+  const origin = new URL(base.endsWith('/') ? base : base + '/');
+  const target = new URL(origin.href + rest.replace(/^\/+/, ''));
+  if (target.origin !== origin.origin) return send(res, 400, 'bad request path');
   const upstream = httpRequest(
     target,
     { method: req.method, headers: { ...req.headers, host: target.host }, agent: false },

@@ -447,7 +447,7 @@ export class AssetLoader {
   /** Loads into the cache without handing the asset out. */
   preload(path: string | string[], Type?: AssetType, cb?: (err: Error | null) => void): Promise<void> {
     const p = (Type ? this.load(path as string, Type) : this.load(path as string)).then(() => undefined);
-    if (cb) p.then(() => cb(null), (e: unknown) => cb(errorOf(e)));
+    if (cb) p.then(() => callSafely(cb, null, null), (e: unknown) => callSafely(cb, errorOf(e), null));
     return p;
   }
 

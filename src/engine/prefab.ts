@@ -372,7 +372,11 @@ export function instantiatePrefab(prefab: Prefab): Node {
         return fail(`${cat}.type`, `cannot add "${cd.type}": ${(e as Error).message}`);
       }
       if (cd.enabled === false) comp.enabled = false;
-      for (const [key, raw] of Object.entries(cd.props ?? {})) {
+      // Plain values (modes, flags, numbers) go before assets and references, so a Sprite's
+      // `sizeMode` decides whether its frame resizes the node wherever it stands in the object.
+      const entries = Object.entries(cd.props ?? {});
+      const plain = (v: unknown): boolean => v === null || typeof v !== 'object';
+      for (const [key, raw] of [...entries.filter((e) => plain(e[1])), ...entries.filter((e) => !plain(e[1]))]) {
         const pat = `${cat}.props.${key}`;
         if (!(key in comp)) fail(pat, `"${cd.type}" has no property "${key}"`);
         const rec = comp as unknown as Record<string, unknown>;

@@ -34,6 +34,7 @@
  */
 import { Component, registerComponent } from './Component';
 import { director } from './director';
+import { Node } from './Node';
 
 // ---------------------------------------------------------------------------------------------
 // Data
@@ -609,6 +610,31 @@ export class Skeleton extends Component {
     if (!s) return false;
     s.attachment = attachment;
     return true;
+  }
+  /**
+   * Nodes hung at an attachment point (a bone or a slot, by name): the descendants of the
+   * skeleton's node named after the point, in tree order. The prefab places them (or
+   * `generateAttachedNode` does); no bone moves here, so they stay where they are put.
+   */
+  getAttachedNodes(point: string): Node[] {
+    const out: Node[] = [];
+    for (const c of this.node.children) c.walk((n) => void (n.name === point && n.isValid && out.push(n)));
+    return out;
+  }
+  /**
+   * The first node at `point`, making one (a child placed on the bone, or on the slot's box
+   * centre) when there is none yet; null when the data has no such bone or slot.
+   */
+  generateAttachedNode(point: string): Node | null {
+    const have = this.getAttachedNodes(point)[0];
+    if (have) return have;
+    const bone = this.findBone(point);
+    const slot = bone ? null : this.findSlot(point);
+    if (!bone && !slot) return null;
+    const n = new Node(point);
+    n.setPosition(bone ? bone.worldX : slot!.x, bone ? bone.worldY : slot!.y);
+    this.node.addChild(n);
+    return n;
   }
   findBone(name: string): BoneInfo | null {
     const data = this._data;

@@ -241,6 +241,8 @@ export default class Level_25704 extends StepLevelBase {
     this.showSlots(this.girlSpine, job.slot, this._wearMask);
     this.sayLine(job.line);
     this.playSkeleton(this.girlSpine, job.anim, false, () => {
+      // the count-down may have ended the level while she worked: a lost level stays closed
+      if (this.isLevelEnded) return;
       this.playSkeleton(this.girlSpine, 'animation2', true);
       this.putHome(girl);
       job.effects();
@@ -269,6 +271,7 @@ export default class Level_25704 extends StepLevelBase {
     this.girl.setPosition(50, 50);
     this.showSlots(this.girlSpine, 'kouzhao7', false);
     this.playSkeleton(this.girlSpine, 'animation7', false, () => {
+      if (this.isLevelEnded) return;
       this.state = state.waitTouch;
       this.sayLine('poison', () => this.lose());
     });

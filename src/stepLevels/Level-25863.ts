@@ -40,6 +40,7 @@ export default class Level_25863 extends StepLevelBase {
   protected override restartTipId = '999';
   protected override restartTipText = RESTART_TIP_25863;
 
+  // Tip 5 calls the shop outside the window plainly "汉堡店" (no brand name).
   override Config: StepTipRow[] = [
     { id: '1', tips: '双击打开厕所内的柜子，拖动开塞露给女友' },
     { id: '2', tips: '拖动蘑菇到厕所外的热水壶煮熟，随后拖给女友吃' },
@@ -71,8 +72,9 @@ export default class Level_25863 extends StepLevelBase {
   protected override tapReaction(node: Node): void {
     // Lifting the cooked mushroom takes it out of the boiling kettle: the plain kettle is back on
     // the stove (a miss puts the mushroom back in and boils it again). Without this the kettle
-    // could never be handed over once the mushroom was cooked.
-    if (node.name === 'move22') {
+    // could never be handed over once the mushroom was cooked. A kettle already handed over stays
+    // with her (it must not come back and count a second time).
+    if (node.name === 'move22' && !this.hasFlag(this.dict.move9)) {
       this.dict.shuihu.active = false;
       this.dict.move9.active = true;
     }
@@ -191,6 +193,9 @@ export default class Level_25863 extends StepLevelBase {
 
   // ---- counting ----
   override finishCurStep(): void {
+    // A step still playing out (the song runs beside other remedies) may end after the level was
+    // lost: the lost level stays lost, without a further count, sound or reaction.
+    if (this.isLevelEnded) return;
     this.state = state.checkWin;
     this._curStep += 1;
     const nv = this._nvSpine;

@@ -1,10 +1,9 @@
 // The web entry: boots the engine on the page's canvas and starts the game: the App scene with
 // its screen and popup roots and the loading screen, which opens the level list once the
-// remote configuration has answered (or after 2 seconds). "?demo=1" shows the small drag demo
-// instead (kept for trying the engine in a browser).
+// remote configuration has answered (or after 2 seconds). In the test build "?demo=1" shows the
+// small drag demo instead.
 import { startBrowserGame } from '../engine/browser';
 import { loadWebSettings } from './webSettings';
-import { showDemo } from './demo';
 import { LevelConstant } from '../common/LevelConstant';
 import { settings } from '../framework/settings';
 import { bootApp } from '../gameScript/shell';
@@ -24,7 +23,9 @@ async function boot(): Promise<void> {
     const { installInspector } = await import('../engine/browser/inspect');
     installInspector(window, app.game, app.renderer, canvas);
   }
-  if (params.get('demo') === '1') {
+  if (__GAME_TEST_HOOKS__ && params.get('demo') === '1') {
+    // Test build only: the drag demo the browser tests use; the game build leaves it out.
+    const { showDemo } = await import('./demo');
     showDemo(app.game);
     return;
   }

@@ -51,13 +51,13 @@ export interface Browser {
   close(): Promise<void>;
 }
 
-/** Headless Chromium with a fresh profile; the sandbox is switched off only when running as root. */
-export async function launchBrowser(viewport = { width: 390, height: 760 }): Promise<Browser> {
-  const root = typeof process.getuid === 'function' && process.getuid() === 0;
-  const profile = mkdtempSync(join(tmpdir(), 'pelto-chromium-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    headless: true,
+/**
+ * The Chromium command-line flags of the browser tests. `--no-sandbox` only for root (Chromium
+ * refuses to start its sandbox as root); `chromiumSandbox` must follow it, or playwright-core
+ * adds `--no-sandbox` on its own for every user.
+ */
+export function chromiumFlags(root: boolean): { args: string[]; chromiumSandbox: boolean } {
+  return {
     args: [
       '--headless',
       '--disable-gpu',
@@ -67,6 +67,18 @@ export async function launchBrowser(viewport = { width: 390, height: 760 }): Pro
       '--disable-sync',
       ...(root ? ['--no-sandbox'] : []),
     ],
+    chromiumSandbox: !root,
+  };
+}
+
+/** Headless Chromium with a fresh profile; the sandbox is switched off only when running as root. */
+export async function launchBrowser(viewport = { width: 390, height: 760 }): Promise<Browser> {
+  const root = typeof process.getuid === 'function' && process.getuid() === 0;
+  const profile = mkdtempSync(join(tmpdir(), 'pelto-chromium-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    ...chromiumFlags(root),
     viewport,
     deviceScaleFactor: 2,
     timeout: 60_000,

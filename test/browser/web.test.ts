@@ -84,7 +84,7 @@ describe.skipIf(skip)('web build in Chromium', () => {
     ]);
   }, 120_000);
 
-  it('the game build carries no inspection code', async () => {
+  it('the game build carries no inspection or demo code', async () => {
     const { build } = await import('vite');
     const { projectRoot } = await import('../../server/settings');
     const out = (await build({
@@ -98,6 +98,8 @@ describe.skipIf(skip)('web build in Chromium', () => {
     const code = outputs.filter((o) => o.type === 'chunk').map((o) => o.code ?? '').join('\n');
     expect(code.length).toBeGreaterThan(1000);
     expect(code).not.toContain('__gameInspect');
+    // nor the drag demo of the test build
+    expect(code).not.toContain('DemoBox');
   }, 120_000);
 
   it('serves no inspection hook without ?inspect=1', async () => {

@@ -73,4 +73,12 @@ export async function flush(game: Game, frames = 3): Promise<void> {
     await new Promise((r) => setTimeout(r, 0));
     game.step(1 / 60);
   }
+  // then on until no asset load is in flight (a busy disk can take longer than a few turns)
+  const end = performance.now() + 10000;
+  for (let quiet = 0; quiet < 3; ) {
+    if (performance.now() > end) throw new Error('asset loads still pending after 10 s');
+    await new Promise((r) => setTimeout(r, 1));
+    game.step(1 / 60);
+    quiet = game.resources.pendingCount + game.assetManager.pendingCount > 0 ? 0 : quiet + 1;
+  }
 }

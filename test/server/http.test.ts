@@ -3,7 +3,7 @@ import { mkdtempSync, mkdirSync, writeFileSync, symlinkSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
-import { request } from 'node:http';
+import { createServer, request } from 'node:http';
 import { createGameServer, requestSegments, BadPathError, type GameServer } from '../../server/http';
 import { loadSettings } from '../../server/settings';
 import { crc32, encodePng, placeholderPng } from '../../server/png';
@@ -109,6 +109,10 @@ describe('game server', () => {
     writeFileSync(join(root, 'assets/remote/texture/real.png'), placeholderPng(4, 4));
     writeFileSync(join(root, 'assets/remote/.secret.png'), 'x');
     writeFileSync(join(root, 'outside/secret.txt'), 'secret');
+    writeFileSync(join(root, 'package.json'), '{"secret":1}');
+    mkdirSync(join(root, 'assets/remote/audio'), { recursive: true });
+    writeFileSync(join(root, 'assets/remote/audio/click.mp3'), Buffer.from([0xff, 0xfb, 0x90, 0x00]));
+    writeFileSync(join(root, 'assets/resources/prefabs/cover.jpg'), Buffer.from([0xff, 0xd8, 0xff, 0xd9]));
     symlinkSync(join(root, 'outside'), join(root, 'assets/remote/link'));
     const base = loadSettings({});
     server = await createGameServer({
@@ -140,6 +144,16 @@ describe('game server', () => {
     ['/remote/../outside/secret.txt', 400, 'text/plain'],
     ['/remote/%2e%2e/%2e%2e/outside/secret.txt', 400, 'text/plain'],
     ['/resources/..%2f..%2foutside/secret.txt', 400, 'text/plain'],
+    // only the built game and the asset folders: nothing else of the project
+    ['/package.json', 404, 'text/plain'],
+    ['/assets/remote/audio/click.mp3', 404, 'text/plain'],
+    ['/outside/secret.txt', 404, 'text/plain'],
+    ['http://evil.example/outside/secret.txt', 400, 'text/plain'],
+    ['//outside/secret.txt', 400, 'text/plain'],
+    ['/remote/audio/click.mp3', 200, 'audio/mpeg'],
+    ['/resources/prefabs/cover.jpg', 200, 'image/jpeg'],
+    // a missing sound is not a picture: no placeholder
+    ['/remote/audio/missing.mp3', 404, 'text/plain'],
   ])('GET %s → %i %s', async (path, status, type) => {
     const res = await rawGet(server.url, path);
     expect(res.status).toBe(status);
@@ -155,6 +169,14 @@ describe('game server', () => {
     expect(pngInfo(res.body)).toMatchObject({ width: 32, height: 32 });
   });
 
+  it('answers HEAD for a missing level picture with the placeholder headers and no body', async () => {
+    const res = await fetch(new URL('/remote/texture/none.png', server.url), { method: 'HEAD' });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(res.headers.get('x-placeholder')).toBe('1');
+    expect((await res.arrayBuffer()).byteLength).toBe(0);
+  });
+
   it('refuses other methods', async () => {
     const res = await fetch(new URL('/', server.url), { method: 'POST', body: 'x' });
     expect(res.status).toBe(405);
@@ -163,5 +185,36 @@ describe('game server', () => {
   it('tells the page where its services are', async () => {
     const res = await fetch(new URL('/web-settings.json', server.url));
     expect(await res.json()).toMatchObject({ remoteBase: '/remote/', resourcesBase: '/resources/', bundlesBase: '/bundles/' });
+  });
+});
+
+describe('remote configuration pass-through', () => {
+  it('keeps every /bms/ request on the stand-in, whatever the path says', async () => {
+    const seen: { stand: string[]; other: string[] } = { stand: [], other: [] };
+    const listen = (into: string[]) =>
+      new Promise<import('node:http').Server>((done) => {
+        const s = createServer((req, res) => {
+          into.push(req.url ?? '');
+          res.end('ok');
+        });
+        s.listen(0, '127.0.0.1', () => done(s));
+      });
+    const stand = await listen(seen.stand);
+    const other = await listen(seen.other);
+    const portOf = (s: import('node:http').Server) => (s.address() as import('node:net').AddressInfo).port;
+    const game = await createGameServer({ ...loadSettings({}), port: 0 }, { bmsUrl: `http://127.0.0.1:${portOf(stand)}/` });
+    try {
+      for (const p of ['/bms/config', `/bms///127.0.0.1:${portOf(other)}/x`, `/bms/http://127.0.0.1:${portOf(other)}/y`]) {
+        const res = await rawGet(game.url, p);
+        expect(res.status, p).toBeLessThan(500);
+      }
+      expect(seen.other).toEqual([]);
+      expect(seen.stand[0]).toBe('/config');
+      expect(seen.stand).toHaveLength(3);
+    } finally {
+      await game.close();
+      await new Promise((d) => stand.close(d));
+      await new Promise((d) => other.close(d));
+    }
   });
 });

@@ -187,5 +187,38 @@ describe('Level-25704 parcel-station clean-up', () => {
     const lbl = p.n('lblcTime').getComponent(Label)!.string;
     expect(lbl).toBe('时间：0');
     expect(p.level.state).toBe(state.lose);
+    p.wait(1); // her animation ends after the loss: the level stays lost and counts nothing
+    expect(p.level.state).toBe(state.lose);
+    expect(p.level.curStep).toBe(1);
+  });
+
+  it('the unmasked insecticide finishing after the count-down ended keeps the level closed', async () => {
+    const p = await open();
+    price(p);
+    p.wait(118);
+    p.drag('move22', 'move1');
+    p.wait(1);
+    expect(p.level.state).toBe(state.lose);
+    p.wait(1);
+    expect(p.level.state).toBe(state.lose);
+  });
+
+  it.each([
+    ['the last parcel first', ['move15', 'move10', 'move12', 'move11', 'move13', 'move14']],
+    ['the second shelf last', ['move11', 'move15', 'move14', 'move10', 'move13', 'move12']],
+    ['the first shelf last', ['move12', 'move13', 'move15', 'move10', 'move14', 'move11']],
+  ])('step 10 counts once, on the drop that completes the shelves (%s)', async (_c, order) => {
+    const p = await open();
+    road.slice(0, 4).forEach((s) => s(p));
+    expect(p.level.curStep).toBe(4);
+    const shelf: Record<string, string> = { move10: 'area10', move11: 'area10', move14: 'area10', move12: 'area13', move13: 'area13', move15: 'area12' };
+    order.forEach((x, i) => {
+      p.drag(x, shelf[x]);
+      expect(p.n(x).active, x).toBe(false);
+      expect(p.level.curStep, `after ${x}`).toBe(i === order.length - 1 ? 5 : 4);
+    });
+    expect(p.n('boxArea').children.every((c) => c.active)).toBe(true);
+    expect(p.n('boxArea2').children.every((c) => c.active)).toBe(true);
+    expect(p.level.func_getTips()).toBe('拖动鸡毛掸子给女孩');
   });
 });

@@ -90,6 +90,26 @@ describe('Level-25744 husband\'s makeover before his wife comes in', () => {
     expect(p.wins).toBe(0);
   });
 
+  it.each([
+    ['on the heavy husband', [] as string[], 'feisiwa', 'shousiwa', '拖动窗边洗发水给男生的头'],
+    ['after the sofa is moved, still heavy', ['sofa'], 'feisiwa', 'shousiwa', '拖动窗边洗发水给男生的头'],
+    ['after the workout', ['hair', 'wig', 'workout'], 'shousiwa', 'feisiwa', '拖动窗边脱毛膏给男人脱毛'],
+  ])('the tights given %s show %s and delete no tip', async (_c, before, shown, hidden, tip) => {
+    const p = await open();
+    for (const s of before) {
+      if (s === 'sofa') p.swipe('DSlide4', 0, -40);
+      else run(p, [s]);
+    }
+    p.drag('move11', 'areaLeg');
+    expect(p.n('move11').active).toBe(false);
+    expect(p.level.curStep).toBe(before.filter((s) => s !== 'sofa').length + 1);
+    expect(p.level.isFault).toBe(true);
+    expect(slot(p, shown)).toBe(1);
+    expect(slot(p, hidden)).toBe(0);
+    expect(msg(p)).toBe('穿上老婆的性感丝袜');
+    expect(p.level.func_getTips()).toBe(tip);
+  });
+
   it('after ten clean steps the tights can no longer be given', async () => {
     const p = await open();
     run(p, TEN);

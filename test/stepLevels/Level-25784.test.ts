@@ -127,6 +127,8 @@ describe('Level-25784 divorce story', () => {
     expect(p.n('move401').position).toEqual(p.level.originPos.get(p.n('move401')));
     pay(p, 'right', 'area405');
     expect(p.n('spine401').position).toEqual({ x: 35, y: -126 });
+    // the list's target stands where the mother now stands
+    expect(p.n('area407').getBoundingBoxToWorld().intersects(p.n('spine401').getBoundingBoxToWorld())).toBe(true);
     p.drag('move401', 'area407');
     expect(p.n('move401').active).toBe(false);
     expect(p.n('spine401').x).toBe(10);

@@ -114,6 +114,21 @@ describe('Level-25804 swapped lives', () => {
     expect(p.n('move102').x).toBe(205);
   });
 
+  it('a drop point inside both areas counts for the son', async () => {
+    const p = await open();
+    await swap(p);
+    const item = current(p)!;
+    const k = num(item);
+    // lay the daughter's area over the son's
+    const a1 = p.n('area1');
+    p.n('area2').setPosition(p.n('left1').x + a1.x - p.n('right1').x, p.n('left1').y + a1.y - p.n('right1').y);
+    p.drag(item, 'area1');
+    p.wait(4.2);
+    expect(p.level.curStep).toBe(1);
+    // move1 is the son's: no fault; move2 is the daughter's: a fault
+    expect(p.level.func_getTips()).toBe(k === 1 ? p.level.newConfig![2]!.tips : RESTART_TIP);
+  });
+
   it('an item dropped on neither child goes back and stays the one on show', async () => {
     const p = await open();
     await swap(p);
@@ -146,6 +161,7 @@ describe('Level-25804 swapped lives', () => {
 
   it('the car before the crash: the son only gets the key', async () => {
     const p = await road([10], [1, 2, 3, 4, 5, 6, 7, 8, 10, 9]);
+    expect(alpha(p, 'nan', 'erziyaoshi')).toBe(1);
     expect(sk(p, 'nan').animation).toBe('animation4');
     expect(p.n('nan').x).toBe(-20);
   });

@@ -97,7 +97,11 @@ describe('Level-25863 girlfriend\'s constipation', () => {
 
   it.each([
     ['before the mushroom is cooked', (_p: P) => {}],
-    ['while the cooked mushroom is lifted but not eaten', (p: P) => cook(p)],
+    ['while the cooked mushroom is lifted but not eaten', (p: P) => {
+      dbl(p, 'doubleClick1');
+      cook(p);
+      expect(p.n('move22').active).toBe(true);
+    }],
   ])('the kettle handed over %s: restart tip, the step counts, lost at the eighth step', async (_case, before) => {
     const p = await open();
     before(p);
@@ -124,6 +128,47 @@ describe('Level-25863 girlfriend\'s constipation', () => {
     p.tap('move4');
     expect(p.level.state).toBe(state.lose);
     expect(p.wins).toBe(0);
+  });
+
+  it('a kettle handed over while the cooked mushroom was lifted never comes back; a step ending after the loss counts no more', async () => {
+    const p = await open();
+    dbl(p, 'doubleClick1');
+    cook(p);
+    const finger = p.kit.touch('move22');
+    expect(p.n('move9').active).toBe(true);
+    p.drag('move9', 'area1');
+    finger.end();
+    p.wait(1);
+    expect(p.level.curStep).toBe(1);
+    // lifting the mushroom again does not bring the given kettle back
+    const lift = p.kit.touch('move22');
+    expect(p.n('move9').active).toBe(false);
+    lift.end();
+    p.wait(1);
+    expect(p.n('move9').active).toBe(false);
+    p.drag('move22', 'area2');
+    p.wait(2.6);
+    expect(p.level.curStep).toBe(2);
+    expect(p.n('move9').active).toBe(false);
+    [enema, banana, give('move4', 1.5), give('move5', 1.5), book].forEach((s) => s(p));
+    expect(p.level.curStep).toBe(7);
+    // the song (4 s) and the gloves (2.5 s, given 1.6 s later) run side by side
+    p.swipe('USlide8', 0, 40);
+    dbl(p, 'doubleClick8');
+    p.wait(1.6);
+    p.drag('move6', 'area1');
+    const sound13 = () => sounds(p).filter((u) => u.endsWith('f25863_13.mp3')).length;
+    p.wait(2.3); // the song ends the eighth step: lost
+    expect(p.level.curStep).toBe(8);
+    expect(p.level.state).toBe(state.lose);
+    const heard = sound13();
+    p.wait(0.4); // the gloves' wait ends after the loss
+    expect(p.level.curStep).toBe(8);
+    expect(p.level.state).toBe(state.lose);
+    expect(sound13()).toBe(heard);
+    p.wait(3);
+    expect(p.wins).toBe(0);
+    expect(p.fails).toBe(1);
   });
 
   it('the mushroom cooks only in the plain kettle; lifting the cooked one gives the kettle back', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Label, Skeleton, type Node } from '../../src/engine';
 import Level_25871, { RESTART_TEXT, state } from '../../src/stepLevels/Level-25871';
 import { createTestGame } from '../kit';
@@ -95,6 +95,23 @@ describe('Level-25871 granddaughter leaves home', () => {
     expect(p.wins).toBe(0);
     p.wait(0.2);
     expect(p.wins).toBe(1);
+  });
+
+  it('both halves ending within a moment: both end tests call win(), the level is won once', async () => {
+    const p = await open();
+    leaflet(p);
+    broomAndFirstNote(p);
+    const rest = notes(p, 'map2right').slice(1);
+    for (const note of rest.slice(0, 4)) p.drag(note, 'area402');
+    leftHalf(p); // the chickens are fed now: the left half ends 3 s later
+    p.wait(1.2);
+    // the sixth note: the right transition ends after the left half's third step
+    p.drag(rest[4], 'area402');
+    const win = vi.spyOn(p.level, 'win');
+    p.wait(9);
+    expect(win).toHaveBeenCalledTimes(2);
+    expect(p.wins).toBe(1);
+    expect(p.level.state).toBe(state.win);
   });
 
   it('notes two to five only disappear; the sixth ends the right half', async () => {

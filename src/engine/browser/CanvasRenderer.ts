@@ -558,7 +558,8 @@ export class CanvasRenderer {
         ctx.fillStyle = '#334';
         ctx.textAlign = 'center';
         ctx.textBaseline = 'top';
-        ctx.fillText(`${title} · ${anim}`, (r.w || 0) / 2, 4);
+        // squeezed to the skeleton's width, so a long caption stays over its figure
+        ctx.fillText(`${title} · ${anim}`, (r.w || 0) / 2, 4, Math.max(r.w || 0, 120));
       });
     }
   }

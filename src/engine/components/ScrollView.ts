@@ -3,6 +3,7 @@
  * content (no inertia); a page view turns one page per swipe and emits 'page-turning'.
  */
 import { Component, registerComponent } from '../Component';
+import { type ClickEventHandler, EventHandler } from './EventHandler';
 import type { EventTouch } from '../input';
 import type { IVec2 } from '../math';
 import { Vec2 } from '../math';
@@ -94,20 +95,28 @@ export const PageDirection = { HORIZONTAL: 0, VERTICAL: 1 } as const;
 export class PageView extends Component {
   static override className = 'PageView';
   static readonly Direction = PageDirection;
+  static readonly EventType = { PAGE_TURNING: 0 } as const;
 
   content: Node | null = null;
   direction: number = PageDirection.HORIZONTAL;
+  /** Handlers named in prefab data, called `(pageView, PageView.EventType.PAGE_TURNING)` on a page turn. */
+  pageEvents: ClickEventHandler[] = [];
   /** Swipe length (pixels) that turns a page. */
   scrollThreshold = 50;
   private _index = 0;
   private _startX = 0;
   private _startY = 0;
 
+  /**
+   * The view's own swipe handling runs in the capture phase (so a swipe over a page's buttons
+   * still turns the page), registered with the view as target: a level that wants to turn pages
+   * only by code removes it with `node.off(type, undefined, pageView, true)`.
+   */
   override onEnable(): void {
     const n = this.node;
-    n.on('touchstart', this._onStart, this);
-    n.on('touchend', this._onEnd, this);
-    n.on('touchcancel', this._onEnd, this);
+    n.on('touchstart', this._onStart, this, true);
+    n.on('touchend', this._onEnd, this, true);
+    n.on('touchcancel', this._onEnd, this, true);
   }
   override onDisable(): void {
     for (const t of TOUCH) this.node.off(t, undefined, this);
@@ -146,7 +155,10 @@ export class PageView extends Component {
     const changed = idx !== this._index;
     this._index = idx;
     this._place();
-    if (changed) this.node.emit('page-turning', this);
+    if (changed) {
+      this.node.emit('page-turning', this);
+      EventHandler.emitEvents(this.pageEvents, this, PageView.EventType.PAGE_TURNING);
+    }
   }
   scrollToPage(i: number, _time?: number): void {
     this.setCurrentPageIndex(i);

@@ -3,6 +3,7 @@
  * anew for every show, placed by the adapter) and the interstitial slot, and the guarded
  * destroy of host ad objects.
  */
+import { director } from '../../engine';
 import { AdResult, type BannerOptions, BasePlatform, type ResultCallback, answer } from './BasePlatform';
 import type { BannerAd, InterstitialAd, MiniGameSdk, SystemInfo } from './HostSdk';
 
@@ -30,6 +31,31 @@ export abstract class MiniGamePlatform extends BasePlatform {
   }
 
   /** Destroys a host ad object; a destroy that fails is logged and otherwise ignored. */
+  /**
+   * Seconds a rewarded video may take to load and start showing. A host that never answers
+   * would otherwise keep the count-down stopped and refuse every later video for the rest of
+   * the run.
+   */
+  static rewardLoadLimit = 20;
+  private _rewardLimitTimer: number | null = null;
+
+  /** Starts the load limit of a rewarded video request; `onTimeout` fails the request. */
+  protected armRewardLimit(onTimeout: () => void): void {
+    this.clearRewardLimit();
+    const game = director.game;
+    if (!game) return;
+    this._rewardLimitTimer = game.setTimeout(() => {
+      this._rewardLimitTimer = null;
+      onTimeout();
+    }, MiniGamePlatform.rewardLoadLimit);
+  }
+
+  /** The video is showing (or the request ended): no load limit any more. */
+  protected clearRewardLimit(): void {
+    if (this._rewardLimitTimer !== null) director.game?.clearTimeout(this._rewardLimitTimer);
+    this._rewardLimitTimer = null;
+  }
+
   protected destroyAd(ad: { destroy(): void } | undefined, what: string): void {
     try {
       ad?.destroy();

@@ -262,6 +262,9 @@ export class TT extends MiniGamePlatform {
     }
     this._rewardAdsCb = typeof callback === 'function' ? callback : () => {};
     this._rewardHasShow = false;
+    this.armRewardLimit(() => {
+      if (this._rewardAdsCb && !this._rewardHasShow) this._onRewardError(new Error('the rewarded video did not load in time'));
+    });
     this.bgm = Audio.currentBgm;
     Audio.stopMusic();
     Event.emit(EventConst.StopTimer);
@@ -325,6 +328,7 @@ export class TT extends MiniGamePlatform {
     if (!ad) return;
     this._rewardHasShow = true;
     this._rewardHasLoad = false;
+    this.clearRewardLimit();
     this.postback.adClick(RV_LABEL);
     const shown = (): void => {
       Report.send('AD_RV_show', {});
@@ -348,6 +352,7 @@ export class TT extends MiniGamePlatform {
 
   private _onRewardError(err: unknown): void {
     this._rewardHasLoad = false;
+    this.clearRewardLimit();
     console.warn('[TT] rewarded video failed:', err);
     const ad = this._rewardAds;
     this._rewardAds = undefined;
@@ -367,6 +372,7 @@ export class TT extends MiniGamePlatform {
   }
 
   private _finishReward(code: number): void {
+    this.clearRewardLimit();
     const cb = this._rewardAdsCb;
     if (!cb) return;
     this._rewardAdsCb = undefined;

@@ -66,6 +66,7 @@ export class WX extends MiniGamePlatform {
     }
     this._rewardCb = typeof callback === 'function' ? callback : () => {};
     Event.emit(EventConst.StopTimer);
+    this.armRewardLimit(() => this._failReward(new Error('the rewarded video did not load in time')));
     try {
       if (!this._rewardAds) {
         const ad = this.sdk.createRewardedVideoAd({ adUnitId: unit });
@@ -80,14 +81,16 @@ export class WX extends MiniGamePlatform {
       }
       const ad = this._rewardAds;
       const shown = ad.show();
+      if (!isThenable(shown)) this.clearRewardLimit();
       if (isThenable(shown)) {
-        shown.catch(() => {
+        shown.then(() => this.clearRewardLimit()).catch(() => {
           // not loaded yet: load, then show once
           const loaded = ad.load();
           const again = (): void => {
             if (ad !== this._rewardAds || !this._rewardCb) return;
             const s = ad.show();
-            if (isThenable(s)) s.catch((err) => this._failReward(err));
+            if (isThenable(s)) s.then(() => this.clearRewardLimit(), (err) => this._failReward(err));
+            else this.clearRewardLimit();
           };
           if (isThenable(loaded)) loaded.then(again, (err) => ad === this._rewardAds && this._failReward(err));
           else again();
@@ -99,6 +102,7 @@ export class WX extends MiniGamePlatform {
   }
 
   private _endReward(code: number): void {
+    this.clearRewardLimit();
     const cb = this._rewardCb;
     if (!cb) return;
     this._rewardCb = undefined;

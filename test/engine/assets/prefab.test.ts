@@ -214,4 +214,21 @@ describe('built-in components from prefab data', () => {
     expect(sk.skeletonData.getAnimationNames()).toEqual(['idle', 'jump']);
     game.destroy();
   });
+
+  it.each([
+    ['frame before sizeMode 0', { spriteFrame: { $spriteFrame: 'img/box' }, sizeMode: 0 }, false],
+    ['sizeMode 0 before frame', { sizeMode: 0, spriteFrame: { $spriteFrame: 'img/box' } }, false],
+    ['frame in the default trimmed mode', { spriteFrame: { $spriteFrame: 'img/box' } }, true],
+  ])('Sprite %s: the mode decides whatever the prop order', async (_l, props, resized) => {
+    const game = new Game({ source: new FsSource(FIXTURES_DIR) });
+    const frame = await game.resources.load('img/box', SpriteFrame);
+    const data = validatePrefab({ format: 1, root: { name: 'pic', width: 321, height: 123, components: [{ type: 'Sprite', props }] } }, 'sprite');
+    const prefab = new Prefab(data, 'sprite');
+    prefab._refs.set('spriteFrame:img/box', frame); // what resources.load does for a prefab file
+    const root = instantiate(prefab);
+    game.scene.addChild(root);
+    const size = frame.getOriginalSize();
+    expect([root.width, root.height]).toEqual(resized ? [size.width, size.height] : [321, 123]);
+    game.destroy();
+  });
 });

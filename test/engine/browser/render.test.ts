@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '../../../src/engine/Node';
+import { Mask } from '../../../src/engine/components/Mask';
 import { buildDrawList, placeholderText, wantsPlaceholder } from '../../../src/engine/browser/drawList';
 import { computeFit, viewToWorld, worldToCanvasMatrix, worldToView } from '../../../src/engine/browser/fit';
 import { stripRichText, wrapText } from '../../../src/engine/browser/text';
@@ -105,6 +106,20 @@ describe('draw list', () => {
     a.getChildByName('a1')!.opacity = 128;
     const op = buildDrawList(root).find((o) => o.op === 'node' && o.node.name === 'a1');
     expect(op && op.op === 'node' && op.alpha).toBeCloseTo((128 / 255) ** 2);
+  });
+  it.each([
+    [0, 'rect', false],
+    [1, 'ellipse', true],
+  ] as const)('a Mask (type %i) clips its own art and its children only (%s, inverted %s)', (type, shape, inverted) => {
+    const root = tree();
+    const mask = root.getChildByName('a')!.addComponent(Mask);
+    mask.type = type;
+    mask.inverted = inverted;
+    expect(names(root)).toEqual(['root', 'clip', 'a', 'a1', 'unclip', 'b', 'c']);
+    const clip = buildDrawList(root).find((o) => o.op === 'clip');
+    expect(clip && clip.op === 'clip' && [clip.shape, clip.inverted]).toEqual([shape, inverted]);
+    mask.enabled = false;
+    expect(names(root)).toEqual(['root', 'a', 'a1', 'b', 'c']);
   });
   it('gives each node its world matrix', () => {
     const root = tree();

@@ -5,6 +5,7 @@ import {
   Button,
   Component,
   EditBox,
+  type EventTouch,
   Game,
   Graphics,
   Label,
@@ -242,6 +243,29 @@ describe('PageView and EditBox', () => {
     game.input.touchStart(1, 300, 600);
     game.input.touchEnd(1, 500, 600);
     expect(pv.getCurrentPageIndex()).toBe(1);
+  });
+
+  it('PageView swipes run in the capture phase (over a page button too), call its page handlers, and can be removed', () => {
+    const view = box('pv', 375, 600, 750, 400);
+    const content = box('content', 0, 0, 750, 400, view);
+    const pv = view.addComponent(PageView);
+    pv.content = content;
+    const pages = [0, 1, 2].map((i) => new Node(`page${i}`));
+    for (const p of pages) pv.addPage(p);
+    const btn = box('btn', 0, 0, 200, 200, pages[0]!);
+    btn.on('touchstart', (e: EventTouch) => e.stopPropagation());
+    btn.on('touchend', (e: EventTouch) => e.stopPropagation());
+    const logic = box('logic', 0, 0, 0, 0);
+    const h = logic.addComponent(Handler);
+    pv.pageEvents = [{ target: logic, component: 'TestTapHandler', handler: 'onTap', customEventData: '' }];
+    tap(400, 600, 300, 600);
+    expect(pv.getCurrentPageIndex()).toBe(1);
+    expect(h.calls).toEqual([[pv, PageView.EventType.PAGE_TURNING, '']]);
+    for (const t of ['touchstart', 'touchmove', 'touchend', 'touchcancel']) view.off(t, undefined, pv, true);
+    tap(400, 600, 300, 600);
+    expect(pv.getCurrentPageIndex()).toBe(1);
+    pv.setCurrentPageIndex(0);
+    expect(h.calls.length).toBe(2);
   });
 
   it('EditBox: focus, typing (clamped to maxLength), end, return', () => {

@@ -241,6 +241,23 @@ describe('slots, skins, bones, data reset', () => {
     expect(s.findBone('head')).toEqual({ name: 'head', x: 0, y: 100, worldX: 0, worldY: 100 });
     expect(s.findBone('tail')).toBe(null);
   });
+
+  it('attachment points: nodes named after a bone or slot under the skeleton, found in tree order or made on the bone', () => {
+    const s = makeSkeleton();
+    expect(s.getAttachedNodes('head')).toEqual([]);
+    const made = s.generateAttachedNode('head')!;
+    expect([made.parent, made.x, made.y]).toEqual([s.node, 0, 100]);
+    expect(s.generateAttachedNode('head')).toBe(made);
+    const deeper = new Node('head');
+    made.addChild(deeper);
+    expect(s.getAttachedNodes('head')).toEqual([made, deeper]);
+    const money = new Node('money');
+    money.parent = s.getAttachedNodes('head')[0]!;
+    expect(money.getWorldPosition()).toMatchObject({ x: s.node.x, y: s.node.y + 100 });
+    const eye = s.findSlot('eye')!;
+    expect(s.generateAttachedNode('eye')).toMatchObject({ name: 'eye', x: eye.x, y: eye.y });
+    expect(s.generateAttachedNode('tail')).toBe(null);
+  });
 });
 
 describe('cloning and prefab-style setup', () => {

@@ -77,6 +77,35 @@ describe('defaults and key access', () => {
     expect(BMS.getShareList()).toEqual([]);
   });
 
+  // Every built-in default, by its exact name: the service and older saves rely on these names.
+  const EXPECTED_DEFAULTS: Array<[string, unknown]> = [
+    ['AdIntervals', 0], ['fullScreenAd', 'no'], ['startWinFullScreenAd', 5], ['spaceWinFullScreenAd', 5],
+    ['spaceWinFullScreenAdND', 5], ['startLevelWinFullScreenAds', 5], ['spaceLevelWinFullScreenAd', 5],
+    ['isAuditing', 0], ['SceneSwitch', []], ['ProjectID', []], ['isbanner', 0], ['bannerAdIntervals', 0],
+    ['HideLevel', []], ['TiLi', 0], ['WuxianTiLi', 0], ['keyVideo', 0], ['lvinys5x5lv', 0], ['lvinys5x5chance', 0],
+    ['Retry', 0], ['DailyTask', 0], ['gameMinTime', 0], ['NextLevel', 0], ['LimitedLevel', []], ['AddTime', 60],
+    ['isTerror', 0], ['BackFullAD', 1], ['GM', 0], ['HotLevel', []], ['Sidebar', 0], ['UnlockAllLevel', 1],
+    ['UnlockAllLevelNum', 3], ['MasterLevels', []], ['MasterLevelsVideoID', []], ['MasterLevelsFirstRate', 0],
+    ['MasterLevelsRate', 0],
+    ['BuchongTiLi', 20], ['fullAdsType', 0], ['isAuditingLevelMap', 1], ['DownDT', [0, 0]], ['banCloseChance', 0],
+    ['fullSettleChance', 0], ['fullChance', 0], ['fullClickNum', 0], ['fullAdChance', 0], ['fullCloseChance', 0],
+    ['videoEx', 0], ['isCheck', 1], ['natId', ''], ['natId1', ''], ['natId2', ''], ['natId3', ''], ['ugc', 0],
+    ['ugcad', 0], ['newmodead', 0], ['evaluatebtndelay', 0], ['evaluatelv', [1200000, 2500000, 5000000]],
+    ['evaluatestar', 5], ['ys5x5', 0], ['freekeylv', 0], ['freekeychance', 0], ['nativead', 0], ['FriendHelp', 10000],
+    ['configSuffix', ''], ['openkp', 0], ['timeTC', 30], ['ip', 0], ['openads', 1], ['openvideo', 1],
+    ['nextAdChange', 0], ['UnlockThemeMainLv', [0, 0]], ['UnlockThemeSubLv', [0, 0]], ['UnlockThemeList', []],
+    ['PatternsState', 0], ['ReturnTheme', 0], ['ReturnThemeList', []], ['UALboxtimer', 0],
+  ];
+
+  it('the default table holds exactly these 76 keys', () => {
+    expect(EXPECTED_DEFAULTS).toHaveLength(76);
+    expect(Object.keys(BMS_DEFAULTS).sort()).toEqual(EXPECTED_DEFAULTS.map(([k]) => k).sort());
+  });
+
+  it.each(EXPECTED_DEFAULTS)('default of %s is %j', (key, value) => {
+    expect(BMS.getKey(key)).toEqual(value);
+  });
+
   it('a seeded key holds until the service answers, and a list default cannot be altered by a caller', () => {
     BMS.changeKey('AdIntervals', 60);
     expect(BMS.getKey('AdIntervals')).toBe(60);

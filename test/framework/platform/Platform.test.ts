@@ -73,6 +73,88 @@ describe('web build', () => {
   });
 });
 
+describe('adapter interface', () => {
+  // Operations every adapter offers, with what the web adapter answers (undefined: nothing).
+  const BASE_OPS: Array<[string, unknown[], unknown]> = [
+    ['showAdDebugger', [], undefined], ['signIn', [], undefined], ['showBanner', [], undefined],
+    ['hideBanner', [], undefined], ['clickAdJump', [], undefined], ['showInsert', [], undefined],
+    ['destroyInsert', [], undefined], ['showOpenAd', [], undefined], ['gainIOSBMSVersion', [], undefined],
+    ['showInsertImg', [], undefined], ['showNativeAdvanceBigBanner', [{}], undefined], ['showSplashAd', [], undefined],
+    ['showNativeAdvanceBannerType', [], undefined], ['hideNativeAdvanceBigBanner', [], undefined],
+    ['saveNativeAdPosId', [], undefined], ['getWxScene', [], 0], ['showBlockAds', [{}], undefined],
+    ['hideBlockAds', [], undefined], ['gameLog', ['p1'], undefined], ['gameTimePageLog', ['page1'], undefined],
+    ['gameLevelLog', ['Level_1'], undefined], ['showPrivacyPolicy', [], undefined], ['report', ['e', '{}'], undefined],
+    ['showMoreGame', [], undefined], ['showBannerFeed', [], undefined], ['showBannerFeed2', [], undefined],
+    ['showSplash', [], undefined], ['removeBannerFeed', [], undefined], ['showInterstitialFeed', [], undefined],
+    ['removeLargePicFeed', [], undefined], ['removeInterstitialFeed', [], undefined], ['showLargeFeed', [{}], undefined],
+    ['getShareStatus', [], null], ['showNativeAds', [], undefined], ['hideNativeAds', [], undefined],
+    ['showAppBoxAds', [], undefined], ['hideAppBoxAds', [], undefined], ['changeBlockAdsPos', [{}], undefined],
+    ['showInsertBannerImg', [{}], undefined], ['hideInsertBannerImg', [], undefined], ['hideCustomAd1', [], undefined],
+    ['hideCustomAd2', [], undefined], ['showCustomAd1', [{}], undefined], ['showCustomAd2', [{}], undefined],
+    ['showCustomAd', [{}], undefined], ['hideCustomAd', [], undefined], ['showCustomAd_1', [{}], undefined],
+    ['showCustomAd_2', [{}], undefined], ['hideCustomAd_1', [], undefined], ['hideCustomAd_2', [], undefined],
+    ['showBoxPortalAd', [], undefined], ['taInit', ['p'], undefined], ['gameComment', [], undefined],
+  ];
+
+  it.each(BASE_OPS)('web adapter %s answers %j', (name, args, expected) => {
+    const base = new BasePlatform() as unknown as Record<string, (...a: unknown[]) => unknown>;
+    expect(typeof base[name]).toBe('function');
+    expect(base[name](...args)).toEqual(expected);
+  });
+
+  // Facade operations that hand their arguments to the adapter's operation of the same name.
+  const PASSED: Array<[string, unknown[]]> = [
+    ['getNetworkType', [() => {}]], ['pauseRecord', []], ['resumeRecord', []], ['showRewardAds', [() => {}]],
+    ['showAdDebugger', []], ['hideBanner', []], ['clickAdJump', []], ['hideNativeAds', []], ['showInsert', []],
+    ['destroyInsert', []], ['showBlockAds', [{ top: 1, left: 0, id: 'b' }, () => {}]], ['hideBlockAds', []],
+    ['showAppBoxAds', []], ['hideAppBoxAds', []], ['changeBlockAdsPos', [{ x: 1 }]],
+    ['showNativeAdvanceBigBanner', [{ a: 1 }, true]], ['hideNativeAdvanceBigBanner', []],
+    ['showInsertBannerImg', [{ a: 1 }, true]], ['hideInsertBannerImg', []], ['share', [() => {}]],
+    ['shareRecordCap', [() => {}]], ['startRecordCap', [{ duration: 10 }]], ['stopRecordCap', []],
+    ['getShareStatus', []], ['showPrivacyPolicy', []], ['report', ['evt', '{"a":1}']], ['showMoreGame', []],
+    ['showLargeFeed', [{ a: 1 }, 2]], ['removeLargePicFeed', [{ a: 1 }]], ['removeInterstitialFeed', [{ a: 1 }]],
+    ['showBannerFeed', [{ a: 1 }]], ['showBannerFeed2', [{ a: 1 }]], ['showSplash', []], ['removeBannerFeed', []],
+    ['gameComment', []], ['login', []], ['signIn', []], ['hideCustomAd1', []], ['hideCustomAd2', []],
+    ['showCustomAd1', [{ node: 1 }]], ['showCustomAd2', [{ node: 2 }]], ['follow', [() => {}]],
+    ['showCustomAd', [{ a: 1 }]], ['hideCustomAd', []], ['showCustomAd_1', [{ a: 1 }, () => {}]],
+    ['showCustomAd_2', [{ a: 1 }, () => {}]], ['hideCustomAd_1', []], ['hideCustomAd_2', []],
+    ['showBoxPortalAd', []], ['taInit', ['player-1']],
+  ];
+
+  it.each(PASSED)('the facade passes %s to the adapter unchanged', (name, args) => {
+    Platform.startInit(EPlatform.WEB);
+    const adapter = Platform.getPlatform() as unknown as Record<string, (...a: unknown[]) => unknown>;
+    const result = { answer: name };
+    const spy = vi.spyOn(adapter, name as never).mockReturnValue(result as never);
+    const facade = Platform as unknown as Record<string, (...a: unknown[]) => unknown>;
+    expect(facade[name](...args)).toBe(result);
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(spy.mock.calls[0]).toEqual(args);
+  });
+
+  it('the facade defaults the flags and the feed type as the adapter does', () => {
+    Platform.startInit(EPlatform.WEB);
+    const adapter = Platform.getPlatform()!;
+    const big = vi.spyOn(adapter, 'showNativeAdvanceBigBanner');
+    const img = vi.spyOn(adapter, 'showInsertBannerImg');
+    const feed = vi.spyOn(adapter, 'showLargeFeed');
+    Platform.showNativeAdvanceBigBanner({});
+    Platform.showInsertBannerImg({});
+    Platform.showLargeFeed({});
+    expect(big).toHaveBeenCalledWith({}, false);
+    expect(img).toHaveBeenCalledWith({}, false);
+    expect(feed).toHaveBeenCalledWith({}, 0);
+  });
+
+  it('setNoAd only stores the flag; setPlatform does nothing', () => {
+    Platform.startInit(EPlatform.WEB);
+    Platform.setNoAd(true);
+    expect(Platform.isNoAD).toBe(true);
+    expect(Platform.setPlatform()).toBeUndefined();
+    expect(Platform.getPlatform()!.constructor).toBe(BasePlatform);
+  });
+});
+
 describe('banner gate', () => {
   let shown: number;
   beforeEach(() => {

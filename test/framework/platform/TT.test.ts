@@ -212,6 +212,46 @@ describe('rewarded video', () => {
     expect(pb.count('adImpressionDone', '激励视频')).toBe(ended ? 1 : 0);
   });
 
+  it('a host that never loads the video answers -1 after the load limit, resumes the count-down and lets the next request run', async () => {
+    const tt = make();
+    const cb = vi.fn();
+    tt.showRewardAds(cb);
+    director.requireGame().advance(19.9);
+    expect(cb).not.toHaveBeenCalled();
+    director.requireGame().advance(0.2);
+    expect(cb).toHaveBeenCalledWith(-1);
+    expect(restores).toBe(1);
+    expect(resumes).toBe(1);
+    const next = vi.fn();
+    tt.showRewardAds(next);
+    host.lastAd.loaded();
+    await tick();
+    director.requireGame().advance(60); // a video being watched has no limit
+    host.lastAd.closed(true);
+    expect(next).toHaveBeenCalledWith(0);
+    expect(cb).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports every funnel step of a watched video in order, under the rewarded-video label', async () => {
+    const tt = make();
+    tt.showRewardAds(() => {});
+    host.lastAd.loaded();
+    await tick();
+    host.lastAd.closed(true);
+    expect(TTPostbackCtl.GetInstance().steps).toEqual(
+      ['adRequest', 'adFill', 'adClick', 'adImpression', 'adImpressionDone'].map((step) => ({ step, label: '激励视频' })),
+    );
+  });
+
+  it('an error gives the music back as well', () => {
+    const tt = make();
+    Audio.currentBgm = 'audio/bgm';
+    const play = vi.spyOn(Audio, 'playMusic').mockResolvedValue();
+    tt.showRewardAds(() => {});
+    host.lastAd.error();
+    expect(play).toHaveBeenCalledWith('audio/bgm');
+  });
+
   it('sends "AD_RV_request" and asks for a load once on the first request', () => {
     const tt = make();
     tt.showRewardAds(() => {});
@@ -333,6 +373,20 @@ describe('recorder and share', () => {
     tt.share(cb);
     expect(cb).toHaveBeenCalledWith(0);
     expect(host.shares[0]).toMatchObject({ title: 'T', imageUrl: 'https://i/1.png' });
+  });
+
+  it.each([
+    ['hideBanner', '_banner'],
+    ['destroyInsert', '_insert'],
+  ] as const)('%s destroys the ad object and forgets it; with none it does nothing', (op, slot) => {
+    const tt = make();
+    const ad = { show: vi.fn(), destroy: vi.fn() };
+    (tt as unknown as Record<string, unknown>)[slot] = ad;
+    tt[op]();
+    expect(ad.destroy).toHaveBeenCalledTimes(1);
+    expect((tt as unknown as Record<string, unknown>)[slot]).toBeUndefined();
+    expect(() => tt[op]()).not.toThrow();
+    expect(ad.destroy).toHaveBeenCalledTimes(1);
   });
 
   it('login resolves with the host answer and rejects on failure', async () => {
