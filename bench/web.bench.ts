@@ -12,8 +12,8 @@ import { mkdirSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 import { findChromium } from '../scripts/ensure-chromium.mjs';
+import { buildWeb } from '../scripts/vite-tools.mjs';
 import { startServices, loadSettings, type Services } from '../server/index';
 import { projectRoot } from '../server/settings';
 import { buildTestGame, launchBrowser, pageErrors, screenshot } from '../test/browser/harness';
@@ -35,15 +35,8 @@ function quantile(xs: number[], q: number): number {
   return s[Math.min(s.length - 1, Math.max(0, Math.ceil(q * s.length) - 1))]!;
 }
 
-async function buildFlavour(outDir: string, input?: string): Promise<string> {
-  await build({
-    root: projectRoot,
-    configFile: resolve(projectRoot, 'vite.config.ts'),
-    logLevel: 'error',
-    define: { __GAME_TEST_HOOKS__: 'false' },
-    build: { outDir, emptyOutDir: true, ...(input ? { rollupOptions: { input } } : {}) },
-  });
-  return outDir;
+function buildFlavour(outDir: string, input?: string): Promise<string> {
+  return buildWeb({ outDir, input, root: projectRoot });
 }
 
 async function withServices<T>(distDir: string, fn: (s: Services) => Promise<T>): Promise<T> {

@@ -2,20 +2,11 @@
 // build step) and runs each file's exported run function, which prints its figures.
 // The web figures need a Chromium (CHROMIUM_PATH or chromium on PATH); without one they are
 // skipped with the reason.
-import { createServer } from 'vite';
 import { readdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
+import { projectRoot as root, startModuleLoader } from './vite-tools.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const server = await createServer({
-  root,
-  configFile: false,
-  logLevel: 'error',
-  server: { middlewareMode: true, hmr: false, watch: null },
-  appType: 'custom',
-  optimizeDeps: { noDiscovery: true, include: [] },
-});
+const server = await startModuleLoader();
 let failed = false;
 try {
   // the engine figures first, then the rest (web.bench.ts: the web build in headless Chromium)

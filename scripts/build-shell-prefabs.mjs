@@ -373,8 +373,9 @@ function audioSwitch(name, label, y, type) {
       w: 160,
       h: 70,
       color: '#dddddd',
-      components: [{ type: 'AudioSwitch', props: { type } }],
-      children: [box('switchHandle', '', 40, 0, 64, 64, { color: '#ffffff' }), lbl('on', '开', -40, 0, { w: 60 }), lbl('off', '关', -40, 0, { w: 60, active: false })],
+      // A flat bar with a white handle: the "开"/"关" label is its only text.
+      components: [{ type: 'AudioSwitch', props: { type } }, fill()],
+      children: [panel('switchHandle', 40, 0, 64, 64, { color: '#ffffff' }), lbl('on', '开', -40, 0, { w: 60 }), lbl('off', '关', -40, 0, { w: 60, active: false })],
     }),
   ];
 }

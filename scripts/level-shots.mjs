@@ -1,16 +1,14 @@
 // Screenshots of every step level as a player sees it, for checking layouts by eye:
 //   node scripts/level-shots.mjs [25544 25577 ...] [25784:map2,left2[:all] ...]
-// Builds scripts/level-shots/index.html (the level opened in the middle of the screen as the game
-// does), serves it with the local services and saves test-artifacts/levels/<n>.png (the level
+// Builds the level page bench/web/level.html (the level opened in the middle of the screen as the
+// game does), serves it with the local services and saves test-artifacts/levels/<n>.png (the level
 // as it opens) and <n>-talk.png (the talk bubble and subtitle shown), plus <n>.txt listing
 // the boxes of the scene's nodes, their overlaps and what lies off-screen or under the
 // bottom bar.
-import { createServer } from 'vite';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
+import { buildWeb, projectRoot as root, startModuleLoader } from './vite-tools.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'test-artifacts/levels');
 mkdirSync(out, { recursive: true });
 const dist = join(root, 'node_modules/.cache/pelto-level-shots');
@@ -30,17 +28,12 @@ const levels = readdirSync(join(root, 'src/stepLevels'))
   .filter((x) => x && (wanted.length === 0 || wanted.includes(x)))
   .sort();
 
-const vite = await createServer({
-  root,
-  configFile: false,
-  logLevel: 'error',
-  server: { middlewareMode: true, hmr: false, watch: null },
-  appType: 'custom',
-  optimizeDeps: { noDiscovery: true, include: [] },
-});
-const { build } = await import('vite');
+const vite = await startModuleLoader();
 const { startServices, loadSettings } = await vite.ssrLoadModule('/server/index.ts');
 const { launchBrowser } = await vite.ssrLoadModule('/test/browser/harness.ts');
+
+/** The level page, shared with the bench (its `mode=shots` side is scripts/level-shots/shots.ts). */
+const PAGE = 'bench/web/level.html';
 
 /** Bottom bar of the host: things a player must drag stay above this line. */
 const BAR = -560;
@@ -73,13 +66,7 @@ function report(boxes) {
 }
 
 try {
-  await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'error',
-    define: { __GAME_TEST_HOOKS__: 'false' },
-    build: { outDir: dist, emptyOutDir: true, rollupOptions: { input: join(root, 'scripts/level-shots/index.html') } },
-  });
+  await buildWeb({ outDir: dist, input: join(root, PAGE) });
   const services = await startServices({ ...loadSettings({}), port: 0, bmsPort: 0, distDir: dist });
   const b = await launchBrowser({ width: 375, height: 667 });
   try {
@@ -89,10 +76,10 @@ try {
     });
     for (const { n: id, show, all } of shots) {
       const n = show ? `${id}-${show.replace(/,/g, '-')}${all ? '-all' : ''}` : id;
-      const q = new URLSearchParams({ level: `mavet_rul_level-${id}`, stage: `-${id}` });
+      const q = new URLSearchParams({ mode: 'shots', level: `mavet_rul_level-${id}`, stage: `-${id}` });
       if (show) q.set('show', show);
       if (all) q.set('all', '1');
-      await b.page.goto(new URL(`./scripts/level-shots/index.html?${q}`, services.url).href, { waitUntil: 'load', timeout: 60_000 });
+      await b.page.goto(new URL(`./${PAGE}?${q}`, services.url).href, { waitUntil: 'load', timeout: 60_000 });
       await b.page.waitForFunction(() => window.__shots ?? null, undefined, { timeout: 60_000 });
       const res = await b.page.evaluate(() => ({ error: window.__shots.error, state: window.__shots.state, boxes: window.__shots.boxes }));
       if (res.error) {

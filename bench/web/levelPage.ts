@@ -1,13 +1,12 @@
-// Bench page for `npm run bench`: boots the engine on the canvas exactly as the game does, opens
-// one level prefab in the middle of the screen (its module loaded as the game loads it) and
-// times each frame's work (input, update, timers, tweens, skeletons, drawing calls).
-// The page is told what to open and how long to measure by its query:
-//   ?level=mavet_rul_level-25784&stage=-25784&warm=60&frames=600
-import { instantiate, Prefab, resources, type Node } from '../../src/engine';
-import { startBrowserGame } from '../../src/engine/browser';
-import { LevelConstant } from '../../src/common/LevelConstant';
-import { loadWebSettings } from '../../src/web/webSettings';
-import { loadLevelModule } from '../../src/web/levels';
+// The level page of `npm run bench` and of scripts/level-shots.mjs: opens one level prefab in the
+// middle of the screen as the game does (./openLevel.ts), then, by its query:
+// - the bench (no mode): times each frame's work (input, update, timers, tweens, skeletons,
+//   drawing calls) after `warm` frames, over `frames` frames;
+//     ?level=mavet_rul_level-25784&stage=-25784&warm=60&frames=600
+// - `mode=shots`: lets the screenshot script look at the level (scripts/level-shots/shots.ts).
+//     ?mode=shots&level=mavet_rul_level-25784&stage=-25784[&show=map2,left2[&all=1]]
+import { openLevel } from './openLevel';
+import { shootLevel } from '../../scripts/level-shots/shots';
 
 export interface LevelBenchResult {
   level: string;
@@ -25,32 +24,12 @@ declare global {
   }
 }
 
-async function run(): Promise<LevelBenchResult> {
-  const q = new URLSearchParams(location.search);
+async function bench(q: URLSearchParams): Promise<LevelBenchResult> {
   const level = q.get('level') ?? '';
   const stage = Number(q.get('stage'));
   const warm = Number(q.get('warm') ?? 60);
   const count = Number(q.get('frames') ?? 600);
-  const canvas = document.getElementById('game') as HTMLCanvasElement;
-  const origin = new URL('/', location.href).href;
-  const web = await loadWebSettings(origin);
-  LevelConstant.domain = web.remoteBase;
-  const app = startBrowserGame(canvas, { assetBase: origin });
-  const game = app.game;
-  if (Number.isFinite(stage)) await loadLevelModule(stage);
-  const prefab = (await resources.load(`mavet_rul/prefab/level/${level}`, Prefab)) as Prefab;
-  const root = instantiate(prefab) as Node;
-  root.setPosition(game.designWidth / 2, game.designHeight / 2);
-  game.scene.addChild(root);
-  let nodes = 0;
-  root.walk(() => nodes++);
-  const levelComp = root.components[0] as unknown as { state?: unknown } | undefined;
-  const stateOf = (): number | null => (typeof levelComp?.state === 'number' ? levelComp.state : null);
-
-  // Let the level get ready (its pictures and skeletons come from the asset server), then warm up.
-  const frameDone = (): Promise<void> => new Promise((r) => requestAnimationFrame(() => r()));
-  for (let i = 0; i < 600 && stateOf() === 0; i++) await frameDone();
-  for (let i = 0; i < warm; i++) await frameDone();
+  const { game, nodes, stateOf, frameDone } = await openLevel(level, stage, warm);
 
   const frames: number[] = [];
   const step = game.step.bind(game);
@@ -65,7 +44,12 @@ async function run(): Promise<LevelBenchResult> {
   return { level, nodes, state, frames: frames.slice(0, count) };
 }
 
-run().then(
-  (r) => (window.__levelBench = r),
-  (err: unknown) => (window.__levelBench = { level: '', nodes: 0, state: null, frames: [], error: String((err as Error)?.stack ?? err) }),
-);
+const query = new URLSearchParams(location.search);
+if (query.get('mode') === 'shots') {
+  shootLevel(query);
+} else {
+  bench(query).then(
+    (r) => (window.__levelBench = r),
+    (err: unknown) => (window.__levelBench = { level: '', nodes: 0, state: null, frames: [], error: String((err as Error)?.stack ?? err) }),
+  );
+}

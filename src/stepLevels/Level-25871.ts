@@ -240,18 +240,11 @@ export default class Level_25871 extends StepLevelBase {
     const d = this.dict;
     if (node.name === 'move201') {
       if (!this.hitBox(d.area201, p)) return this.turnBack(node);
-      this.setFlag(node);
-      node.active = false;
-      d.spine204.active = false;
-      d.spine205.active = true;
-      d.item205.active = true;
-      this.say(LINES.rice);
+      const back = this.grannyCooks(node, d.spine204, d.spine205, d.item205, LINES.rice);
       this.deleteTip(2);
       this.finishCurStep();
       this.later(LINES.rice[2], () => {
-        d.item205.active = false;
-        d.spine205.active = false;
-        d.spine204.active = true;
+        back();
         d.move202.active = true;
         d.move203.active = true;
         this._left1Step += 1;
@@ -273,21 +266,49 @@ export default class Level_25871 extends StepLevelBase {
 
   /** Fried rice for the grandson or the chickens on map 2. */
   private feed(node: Node, area: Node, eater: Node, line: Line, tip: string, after?: () => void): void {
+    this.startEating(node, area, eater, line);
+    this.deleteTip(tip);
+    this.finishCurStep();
+    this.later(line[2], () => {
+      this.fed(eater);
+      after?.();
+      this._left1Step += 1;
+      this.left1To2();
+    });
+  }
+
+  /**
+   * The grandmother takes `node` to cook with: `busy` (and the pan `item`) stands in for `idle`
+   * while `line` is said. Returns what brings her back.
+   */
+  private grannyCooks(node: Node, idle: Node, busy: Node, item: Node, line: Line): () => void {
+    this.setFlag(node);
+    node.active = false;
+    idle.active = false;
+    busy.active = true;
+    item.active = true;
+    this.say(line);
+    return () => {
+      item.active = false;
+      busy.active = false;
+      idle.active = true;
+    };
+  }
+
+  /** `node` (fried rice) given to `eater` at `area`, which takes no more: eating while `line` is said. */
+  private startEating(node: Node, area: Node, eater: Node, line: Line): void {
     this.setFlag(node);
     node.active = false;
     this.setFlag(area);
     this.playSkeleton(eater, 'animation2', true);
     this.say(line);
-    this.deleteTip(tip);
-    this.finishCurStep();
-    this.later(line[2], () => {
-      this.playSkeleton(eater, 'animation3', true);
-      const full = eater.children[0];
-      if (full) full.active = true;
-      after?.();
-      this._left1Step += 1;
-      this.left1To2();
-    });
+  }
+
+  /** `eater` has eaten its fill (`anim`) and its full bowl shows. */
+  private fed(eater: Node, anim = 'animation3'): void {
+    this.playSkeleton(eater, anim, true);
+    const full = eater.children[0];
+    if (full) full.active = true;
   }
 
   private rightMap2(node: Node, p: Vec2): void {
@@ -421,21 +442,16 @@ export default class Level_25871 extends StepLevelBase {
         this.map3End();
       });
     switch (node.name) {
-      case 'move501':
+      case 'move501': {
         if (!this.hitBox(d.area501, p)) return this.turnBack(node);
         this.state = state.checkWin;
-        take();
-        d.spine501.active = false;
-        d.spine504.active = true;
-        d.item504.active = true;
-        this.say(LINES.washAgain);
+        const back = this.grannyCooks(node, d.spine501, d.spine504, d.item504, LINES.washAgain);
         return counted(LINES.washAgain[2], () => {
           this.state = state.waitTouch;
-          d.item504.active = false;
-          d.spine504.active = false;
-          d.spine501.active = true;
+          back();
           for (const k of ['move503', 'move5033', 'move50333']) d[k].active = true;
         });
+      }
       case 'move502':
         if (!this.hitBox(d.area502, p)) return this.giveBack(node);
         take();
@@ -455,22 +471,13 @@ export default class Level_25871 extends StepLevelBase {
     if (girlHas === 1 && this.hitBox(d.area503, p)) {
       take();
       this.step.set(d.area503, 2);
-      this.playSkeleton(d.spine503, 'animation7', true);
-      const full = d.spine503.children[0];
-      if (full) full.active = true;
+      this.fed(d.spine503, 'animation7');
       this.say(LINES.ditch2);
       return counted(LINES.ditch2[2]);
     }
     if (!this.hasFlag(d.area5033) && this.hitBox(d.area5033, p)) {
-      take();
-      this.setFlag(d.area5033);
-      this.playSkeleton(d.spine5033, 'animation2', true);
-      this.say(LINES.ditchChickens);
-      return counted(LINES.ditchChickens[2], () => {
-        this.playSkeleton(d.spine5033, 'animation3', true);
-        const full = d.spine5033.children[0];
-        if (full) full.active = true;
-      });
+      this.startEating(node, d.area5033, d.spine5033, LINES.ditchChickens);
+      return counted(LINES.ditchChickens[2], () => this.fed(d.spine5033));
     }
     this.turnBack(node);
   }
@@ -518,35 +525,19 @@ export default class Level_25871 extends StepLevelBase {
     if (node.name === 'move701') {
       if (!this.hitBox(d.area701, p)) return this.turnBack(node);
       this.state = state.checkWin;
-      this.setFlag(node);
-      node.active = false;
-      d.spine704.active = false;
-      d.spine705.active = true;
-      d.item705.active = true;
-      this.say(LINES.rice);
+      const back = this.grannyCooks(node, d.spine704, d.spine705, d.item705, LINES.rice);
       return counted(LINES.rice[2], () => {
         this.state = state.waitTouch;
-        d.item705.active = false;
-        d.spine705.active = false;
-        d.spine704.active = true;
+        back();
         d.move702.active = true;
         d.move703.active = true;
       });
     }
-    const fed = (eater: Node): void => {
-      this.playSkeleton(eater, 'animation3', true);
-      const full = eater.children[0];
-      if (full) full.active = true;
-    };
     if (!this.hasFlag(d.area702) && this.hitBox(d.area702, p)) {
-      this.setFlag(node);
-      node.active = false;
-      this.setFlag(d.area702);
-      this.playSkeleton(d.spine702, 'animation2', true);
-      this.say(LINES.grandson);
+      this.startEating(node, d.area702, d.spine702, LINES.grandson);
       return counted(LINES.grandson[2], () => {
         this.playSkeleton(d.spine704, 'animation2', true);
-        fed(d.spine702);
+        this.fed(d.spine702);
         const empty = this.map5Child('76');
         const full = this.map5Child('77');
         if (empty) empty.active = false;
@@ -554,12 +545,8 @@ export default class Level_25871 extends StepLevelBase {
       });
     }
     if (!this.hasFlag(d.area703) && this.hitBox(d.area703, p)) {
-      this.setFlag(node);
-      node.active = false;
-      this.setFlag(d.area703);
-      this.playSkeleton(d.spine703, 'animation2', true);
-      this.say(LINES.chickens);
-      return counted(LINES.chickens[2], () => fed(d.spine703));
+      this.startEating(node, d.area703, d.spine703, LINES.chickens);
+      return counted(LINES.chickens[2], () => this.fed(d.spine703));
     }
     this.turnBack(node);
   }

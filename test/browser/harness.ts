@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { build } from 'vite';
+import { afterAll, beforeAll } from 'vitest';
 import { findChromium } from '../../scripts/ensure-chromium.mjs';
 import { createGameServer, type GameServer } from '../../server/http';
 import { loadSettings, projectRoot, type ServerSettings } from '../../server/settings';
@@ -13,6 +14,9 @@ export const ARTIFACTS = resolve(projectRoot, 'test-artifacts');
 // One build folder per test worker: the browser test files run in parallel workers, and one
 // worker emptying a shared folder would pull the files from under another's server.
 const TEST_DIST = resolve(projectRoot, `node_modules/.cache/pelto-web-test-${process.env.VITEST_POOL_ID ?? process.pid}`);
+
+/** SKIP_BROWSER_TESTS=1 skips the tests that need Chromium. */
+export const skipBrowserTests = process.env.SKIP_BROWSER_TESTS === '1';
 
 let built: Promise<string> | null = null;
 
@@ -31,6 +35,28 @@ export function buildTestGame(): Promise<string> {
 export async function startTestServer(overrides: Partial<ServerSettings> = {}): Promise<GameServer> {
   const distDir = await buildTestGame();
   return createGameServer({ ...loadSettings({}), port: 0, distDir, ...overrides });
+}
+
+export interface GameInBrowser {
+  readonly server: GameServer;
+  readonly browser: Browser;
+}
+
+/**
+ * Called in a `describe`: before its tests, the test build served by the real server and a
+ * headless Chromium; after them, both closed. The fields are there once the tests run.
+ */
+export function useGameInBrowser(): GameInBrowser {
+  const env = {} as { server: GameServer; browser: Browser };
+  beforeAll(async () => {
+    env.server = await startTestServer();
+    env.browser = await launchBrowser();
+  }, 180_000);
+  afterAll(async () => {
+    await env.browser?.close();
+    await env.server?.close();
+  });
+  return env;
 }
 
 /** The Chromium of this machine, or an error saying how to get one. */

@@ -3,12 +3,10 @@
 // from its cell and won by mouse drags, taps and swipes on the canvas, the result popup leads on
 // to the next level, and a reload shows the progress kept. Every wait is on the game's state as
 // the inspection hook reports it, never on time.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { GameServer } from '../../server/http';
-import { drag, launchBrowser, nodeRect, openGame, screenshot, startTestServer, type Browser } from './harness';
+import { drag, nodeRect, openGame, screenshot, skipBrowserTests as skip, useGameInBrowser } from './harness';
 
-const skip = process.env.SKIP_BROWSER_TESTS === '1';
 const WAIT = { timeout: 45_000 };
 
 const LIST = 'Canvas/SceneRoot/StageSelect';
@@ -89,22 +87,11 @@ async function waitList(page: Page): Promise<void> {
 }
 
 describe.skipIf(skip)("the player's road in Chromium", () => {
-  let server: GameServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await startTestServer();
-    browser = await launchBrowser();
-  }, 180_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const env = useGameInBrowser();
 
   it('opens the first level from the list, wins it by mouse, goes on to the next level, and keeps the progress over a reload', async () => {
-    const { page } = browser;
-    await openGame(page, server.url);
+    const { page } = env.browser;
+    await openGame(page, env.server.url);
 
     // ---- the loading screen hands over to the level list
     await waitList(page);

@@ -1,28 +1,14 @@
 // The web build in a real (headless) Chromium: the page loads, the canvas draws, and a mouse
 // drag on the canvas reaches the node under it.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { GameServer } from '../../server/http';
-import { drag, launchBrowser, nodeRect, openGame, pageErrors, screenshot, startTestServer, type Browser } from './harness';
-
-const skip = process.env.SKIP_BROWSER_TESTS === '1';
+import { describe, expect, it } from 'vitest';
+import { drag, nodeRect, openGame, pageErrors, screenshot, skipBrowserTests as skip, useGameInBrowser } from './harness';
 
 describe.skipIf(skip)('web build in Chromium', () => {
-  let server: GameServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await startTestServer();
-    browser = await launchBrowser();
-  }, 180_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const env = useGameInBrowser();
 
   it('loads, draws the scene fitted to the window, and a drag moves the node under the pointer', async () => {
-    const { page } = browser;
-    await openGame(page, server.url, '&demo=1');
+    const { page } = env.browser;
+    await openGame(page, env.server.url, '&demo=1');
     await screenshot(page, 'web-demo.png');
 
     const box = await nodeRect(page, 'DemoBox');
@@ -59,8 +45,8 @@ describe.skipIf(skip)('web build in Chromium', () => {
   }, 120_000);
 
   it('gives two fingers on a touch screen two touches', async () => {
-    const { page } = browser;
-    await openGame(page, server.url, '&demo=1');
+    const { page } = env.browser;
+    await openGame(page, env.server.url, '&demo=1');
     const box = await nodeRect(page, 'DemoBox');
     await page.evaluate(
       ([x, y]) => {
@@ -103,8 +89,8 @@ describe.skipIf(skip)('web build in Chromium', () => {
   }, 120_000);
 
   it('serves no inspection hook without ?inspect=1', async () => {
-    const { page } = browser;
-    await page.goto(server.url, { waitUntil: 'load' });
+    const { page } = env.browser;
+    await page.goto(env.server.url, { waitUntil: 'load' });
     await page.waitForFunction(() => (document.getElementById('game') as HTMLCanvasElement).width > 0);
     expect(await page.evaluate(() => typeof window.__gameInspect)).toBe('undefined');
   }, 60_000);

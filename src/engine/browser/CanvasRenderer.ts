@@ -429,7 +429,9 @@ export class CanvasRenderer {
     const size = edit.fontSize && edit.fontSize > 0 ? edit.fontSize : Math.max(12, Math.min(40, r.h * 0.6));
     this.upright(r.x, r.y + r.h, () => {
       ctx.font = this.font(size);
-      ctx.fillStyle = edit.string ? css(node.color as ColorLike) : 'rgba(128,128,128,1)';
+      // The box is drawn light (its node colour tints the box, usually white): typed text in
+      // dark ink, the placeholder in grey, so what the player typed stays readable.
+      ctx.fillStyle = edit.string ? 'rgba(34,34,34,1)' : 'rgba(128,128,128,1)';
       ctx.textBaseline = 'middle';
       ctx.textAlign = 'left';
       ctx.fillText(showing, 8, r.h / 2, Math.max(1, r.w - 16));

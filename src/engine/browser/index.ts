@@ -2,6 +2,7 @@
 export { startBrowserGame, captureScene, type BrowserGame, type BrowserGameOptions } from './startBrowserGame';
 export { CanvasRenderer, type RendererOptions } from './CanvasRenderer';
 export { PointerInput } from './PointerInput';
+export { TextInput, editBoxAt } from './TextInput';
 export { FetchSource, resourceUrlPath } from './FetchSource';
 export { LocalStorageBackend, localStorageBackendOrNull } from './LocalStorageBackend';
 export { computeFit, viewToWorld, worldToView, type Fit } from './fit';

@@ -7,6 +7,7 @@ import { CanvasRenderer, type RendererOptions } from './CanvasRenderer';
 import { FetchSource } from './FetchSource';
 import { localStorageBackendOrNull } from './LocalStorageBackend';
 import { PointerInput } from './PointerInput';
+import { TextInput } from './TextInput';
 import { computeFit } from './fit';
 import { WebAudioBackend } from './WebAudioBackend';
 import { decodeImage } from './imageDecoder';
@@ -27,6 +28,8 @@ export interface BrowserGame {
   game: Game;
   renderer: CanvasRenderer;
   input: PointerInput;
+  /** The page field that takes typing for the game's text boxes. */
+  text: TextInput;
   audio: WebAudioBackend;
   /** Stops the frame loop and removes every listener (the game itself is left to the caller). */
   stop(): void;
@@ -97,6 +100,8 @@ export function startBrowserGame(canvas: HTMLCanvasElement, options: BrowserGame
   game.audio.setBackend(audio);
   const input = new PointerInput(canvas, () => game.input, () => renderer.fit, () => audio.resumeContext());
   offs.push(() => input.dispose());
+  const text = new TextInput(canvas, () => game.scene, (x, y) => game.input.hitTest(x, y), () => renderer.fit);
+  offs.push(() => text.dispose());
 
   game.onRender = () => renderer.render();
   game.captureHook = () => captureScene(renderer, game);
@@ -105,6 +110,7 @@ export function startBrowserGame(canvas: HTMLCanvasElement, options: BrowserGame
   const onVisibility = (): void => {
     if (document.visibilityState === 'hidden') {
       input.cancelAll();
+      text.close();
       game.sys.enterBackground();
       audio.suspendContext();
     } else {
@@ -127,6 +133,7 @@ export function startBrowserGame(canvas: HTMLCanvasElement, options: BrowserGame
     if (game.isDestroyed) return;
     try {
       input.flush();
+      text.flush();
       game.step(dt);
     } catch (err) {
       // Keep the page alive; report each distinct failure once.
@@ -141,6 +148,7 @@ export function startBrowserGame(canvas: HTMLCanvasElement, options: BrowserGame
     game,
     renderer,
     input,
+    text,
     audio,
     stop() {
       running = false;

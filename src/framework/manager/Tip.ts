@@ -1,5 +1,5 @@
 /** Toasts: a short message over everything that fades away by itself. */
-import { director, Label, Node, tween } from '../../engine';
+import { Color, director, Graphics, Label, Node, tween } from '../../engine';
 
 class TipManager {
   /** Seconds a toast stays before it fades. */
@@ -22,9 +22,17 @@ class TipManager {
     node.setPosition(game.scene.width / 2, game.scene.height / 2);
     node.zIndex = 10000;
     node.caption = msg;
-    const label = node.addComponent(Label);
+    // A dark rounded backing under the white text, so the toast reads on light screens too.
+    const back = node.addComponent(Graphics);
+    back.fillColor = new Color(0, 0, 0, 170);
+    back.roundRect(-node.width / 2, -node.height / 2, node.width, node.height, 16);
+    back.fill();
+    const line = new Node('text');
+    line.setContentSize(node.width - 20, node.height);
+    const label = line.addComponent(Label);
     label.string = msg;
     label.fontSize = 30;
+    node.addChild(line);
     game.scene.addChild(node);
     this._node = node;
     tween(node)

@@ -1,11 +1,9 @@
-// Page for scripts/level-shots.mjs: opens one level prefab the way the game does and lets the
-// script look at it: the boxes of the scene's nodes and the talk bubble / subtitle shown.
-//   ?level=mavet_rul_level-25784&stage=-25784[&show=map2,left2[&all=1]]
-import { instantiate, Label, Prefab, resources, type Node } from '../../src/engine';
-import { startBrowserGame } from '../../src/engine/browser';
-import { LevelConstant } from '../../src/common/LevelConstant';
-import { loadWebSettings } from '../../src/web/webSettings';
-import { loadLevelModule } from '../../src/web/levels';
+// The screenshot side of the level page (bench/web/levelPage.ts, `mode=shots`) for
+// scripts/level-shots.mjs: with the level open, lets the script look at it: the boxes of the
+// scene's nodes and the talk bubble / subtitle shown.
+//   ?mode=shots&level=mavet_rul_level-25784&stage=-25784[&show=map2,left2[&all=1]]
+import { Label, type Node } from '../../src/engine';
+import { openLevel } from '../../bench/web/openLevel';
 
 export interface ShotBox {
   path: string;
@@ -28,26 +26,10 @@ declare global {
   }
 }
 
-async function run(): Promise<NonNullable<Window['__shots']>> {
-  const q = new URLSearchParams(location.search);
+async function run(q: URLSearchParams): Promise<NonNullable<Window['__shots']>> {
   const level = q.get('level') ?? '';
   const stage = Number(q.get('stage'));
-  const canvas = document.getElementById('game') as HTMLCanvasElement;
-  const origin = new URL('/', location.href).href;
-  const web = await loadWebSettings(origin);
-  LevelConstant.domain = web.remoteBase;
-  const app = startBrowserGame(canvas, { assetBase: origin });
-  const game = app.game;
-  if (Number.isFinite(stage)) await loadLevelModule(stage);
-  const prefab = (await resources.load(`mavet_rul/prefab/level/${level}`, Prefab)) as Prefab;
-  const root = instantiate(prefab) as Node;
-  root.setPosition(game.designWidth / 2, game.designHeight / 2);
-  game.scene.addChild(root);
-  const levelComp = root.components[0] as unknown as { state?: unknown } | undefined;
-  const stateOf = (): number | null => (typeof levelComp?.state === 'number' ? levelComp.state : null);
-  const frameDone = (): Promise<void> => new Promise((r) => requestAnimationFrame(() => r()));
-  for (let i = 0; i < 600 && stateOf() === 0; i++) await frameDone();
-  for (let i = 0; i < 20; i++) await frameDone();
+  const { game, root, stateOf, frameDone } = await openLevel(level, stage, 20);
 
   // ?show=map2,left2: a later map (or scene of a split map) shown in place of its siblings of the
   // same kind (map1..map9, left1..left3); &all=1 also shows what those maps hold hidden
@@ -106,7 +88,10 @@ async function run(): Promise<NonNullable<Window['__shots']>> {
   return { state: stateOf(), boxes, showBubbles };
 }
 
-run().then(
-  (r) => (window.__shots = r),
-  (err: unknown) => (window.__shots = { error: String((err as Error)?.stack ?? err), state: null, boxes: [], showBubbles: () => {} }),
-);
+/** Opens the level of the query and leaves what the script reads in `window.__shots`. */
+export function shootLevel(q: URLSearchParams): void {
+  run(q).then(
+    (r) => (window.__shots = r),
+    (err: unknown) => (window.__shots = { error: String((err as Error)?.stack ?? err), state: null, boxes: [], showBubbles: () => {} }),
+  );
+}
