@@ -744,6 +744,8 @@ export class Game extends BaseUI {
     const open = () => {
       if (!this.isValid) return;
       if (this.recordState === 1) this.stopRecordCap();
+      // The result popup shows the level as the player finished it.
+      this.screenshot();
       Popup.show(PopupConst.WIN);
     };
     if (this._rows) {

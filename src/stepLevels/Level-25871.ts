@@ -75,6 +75,8 @@ export default class Level_25871 extends StepLevelBase {
   _left1Step = 0;
   _right1Step = 0;
   _map2MoneyStep = 0;
+  private _map2Notes: Node[] = [];
+  private _map5Notes: Node[] = [];
   _map3Step = 0;
   _map5Step = 0;
   _map5MoneyStep = 0;
@@ -98,7 +100,11 @@ export default class Level_25871 extends StepLevelBase {
     this.initNewTips();
     if (d.scene) this.wireChildren(d.scene);
     for (const half of [d.left1, d.right1, this.map5Left, this.map5Right]) if (half) this.wireChildren(half);
-    for (const list of [d.map2right, d.map5right]) for (const note of list?.children ?? []) this.wireDrag(note);
+    // The notes in their prefab order: a dragged note is raised to the end of its list, so the
+    // list's children no longer say which note comes next.
+    this._map2Notes = [...(d.map2right?.children ?? [])];
+    this._map5Notes = [...(d.map5right?.children ?? [])];
+    for (const note of [...this._map2Notes, ...this._map5Notes]) this.wireDrag(note);
     const popo = d.cj1popo;
     if (popo) {
       popo.opacity = 255;
@@ -366,16 +372,16 @@ export default class Level_25871 extends StepLevelBase {
   }
 
   showMoneyMap2(): void {
-    this.revealNote(this.dict.map2right, this._map2MoneyStep);
+    this.revealNote(this._map2Notes, this._map2MoneyStep);
   }
 
   showMoneyMap5(): void {
-    this.revealNote(this.dict.map5right, this._map5MoneyStep);
+    this.revealNote(this._map5Notes, this._map5MoneyStep);
   }
 
   /** A note comes out of the granddaughter's pocket and lies down at its place. */
-  private revealNote(list: Node | null | undefined, index: number): void {
-    const note = list?.children[index];
+  private revealNote(notes: readonly Node[], index: number): void {
+    const note = notes[index];
     if (!note) return;
     const home = this.originPos.get(note) ?? note.position;
     note.active = true;

@@ -166,6 +166,9 @@ describe.skipIf(skip)("the player's road in Chromium", () => {
       null,
       'the result popup',
     );
+    // the result popup shows a picture of the finished level, not a blank frame
+    const colours = await page.evaluate(() => window.__gameInspect!.pictureColours('Canvas/PopupRoot/Win//img'));
+    expect(colours).toBeGreaterThan(4);
     expect(await prop(page, L1, 'state')).not.toBe(1);
     await screenshot(page, 'road-result.png');
 

@@ -9,7 +9,17 @@ const open = (): Promise<P> => playLevel<Level_25871>(-25871);
 const msg = (p: P) => p.n('msg').getChildByName('text')!.getComponent(Label)!.string;
 const anim = (node: Node) => node.getComponent(Skeleton)!.getCurrent(0)?.animation.name;
 const slotAlpha = (node: Node, slot: string) => node.getComponent(Skeleton)!.findSlot(slot)!.color.a;
-const notes = (p: P, list: 'map2right' | 'map5right') => p.n(list).children;
+// The notes in their prefab order, taken before any note is dragged (a dragged note is raised
+// to the end of its list).
+const noteOrder = new WeakMap<P, Record<'map2right' | 'map5right', Node[]>>();
+const notes = (p: P, list: 'map2right' | 'map5right'): Node[] => {
+  let order = noteOrder.get(p);
+  if (!order) {
+    order = { map2right: [...p.n('map2right').children], map5right: [...p.n('map5right').children] };
+    noteOrder.set(p, order);
+  }
+  return order[list];
+};
 const map5 = (p: P, half: 'left1' | 'right1', name: string) =>
   p.n('map5').getChildByName(half)!.getChildByName(name)!;
 
@@ -127,6 +137,9 @@ describe('Level-25871 granddaughter leaves home', () => {
     p.wait(2.2);
     const list = [...notes(p, 'map2right')];
     expect(list.filter((n) => n.active)).toHaveLength(5);
+    // the five that come out are the other notes; the one handed over stays away
+    expect(list[0].active).toBe(false);
+    expect(list.slice(1).every((n) => n.active)).toBe(true);
     for (const note of list.slice(1, 5)) {
       p.drag(note, 'area402');
       expect(note.active).toBe(false);

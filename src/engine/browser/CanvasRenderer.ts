@@ -139,7 +139,8 @@ function sourceRect(frame: SpriteFrameLike, img: CanvasImageSource): { sx: numbe
 }
 
 export class CanvasRenderer {
-  readonly ctx: CanvasRenderingContext2D;
+  /** The context being drawn into: the screen's, or an off-screen one during a capture. */
+  ctx: CanvasRenderingContext2D;
   fit: Fit;
   dpr = 1;
   private list: DrawOp[] = [];
@@ -180,6 +181,17 @@ export class CanvasRenderer {
 
   /** Draws the scene into any 2-D context (the screen, or an off-screen capture). */
   renderTo(target: RenderTarget): void {
+    // Every drawing helper draws into this.ctx, so a capture points it at its own canvas.
+    const screen = this.ctx;
+    this.ctx = target.ctx;
+    try {
+      this._renderTo(target);
+    } finally {
+      this.ctx = screen;
+    }
+  }
+
+  private _renderTo(target: RenderTarget): void {
     const { ctx, fit, dpr } = target;
     const W = fit.viewWidth * dpr;
     const H = fit.viewHeight * dpr;

@@ -48,6 +48,11 @@ export interface GameInspector {
    * property `key`, such as a level's step count; undefined when none has it.
    */
   prop(query: string, key: string): number | string | boolean | null | undefined;
+  /**
+   * How many different colours the picture of the node's sprite holds (sampled at 32×32), so a
+   * test can tell a real picture from a blank one; null when the node shows no picture.
+   */
+  pictureColours(query: string): number | null;
   /** Paths of every node active in the hierarchy, in tree order. */
   list(): string[];
   /** Texts of active labels, with their paths. */
@@ -165,6 +170,21 @@ export function installInspector(win: Window, game: Game, renderer: CanvasRender
     children(query) {
       const n = findNode(game.scene, query);
       return n ? n.children.filter((c) => c.activeInHierarchy).map((c) => c.name) : null;
+    },
+    pictureColours(query) {
+      const n = findNode(game.scene, query);
+      const sprite = n?.components.find((c) => 'spriteFrame' in c) as { spriteFrame?: { texture?: { image?: unknown } } | null } | undefined;
+      const img = sprite?.spriteFrame?.texture?.image as CanvasImageSource | undefined;
+      if (!img) return null;
+      const cv = document.createElement('canvas');
+      cv.width = cv.height = 32;
+      const g = cv.getContext('2d');
+      if (!g) return null;
+      g.drawImage(img, 0, 0, 32, 32);
+      const px = g.getImageData(0, 0, 32, 32).data;
+      const seen = new Set<number>();
+      for (let i = 0; i < px.length; i += 4) seen.add((px[i]! << 16) | (px[i + 1]! << 8) | px[i + 2]!);
+      return seen.size;
     },
     shown(query) {
       return findNode(game.scene, query)?.activeInHierarchy === true;
