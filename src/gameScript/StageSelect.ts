@@ -31,6 +31,7 @@ import { themeList as loadThemeList, themeRows, validStageId, type LevelRow } fr
 import { prepareProgress, themeList, unlockedStages, reachedLevel } from './Progress';
 import { clearWindow, LAST_HOURS_SECONDS, unlockGoal, unlockSteps, addUnlockStep } from './AllUnlock';
 import { refreshDailyTasks, DAILY_SHARE_RECORD } from './DailyTask';
+import { hideListAds } from './listAds';
 
 /** Cells per page. */
 export const PAGE_SIZE = 6;
@@ -143,17 +144,7 @@ export class StageSelect extends BaseUI {
     globalEvents.off('cheats', this.cheats, this);
     globalEvents.off('isCheckRed', this.isCheckRed, this);
     globalEvents.off('updatePage', this.updatePage, this);
-    try {
-      if (Platform.is(EPlatform.XIAOMI_ANDROID)) {
-        Platform.removeBannerFeed();
-        Platform.hideBanner();
-      }
-      Platform.hideCustomAd();
-      Platform.hideCustomAd_1();
-      Platform.hideCustomAd_2();
-    } catch (err) {
-      console.warn('[StageSelect] hiding ads failed:', err);
-    }
+    hideListAds('StageSelect');
     Audio.stopMusic();
   }
 

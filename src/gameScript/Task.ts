@@ -8,6 +8,7 @@ import { VIVOAD, XMAD } from '../framework/utils/AdUtils';
 import { ShellPopup } from './PopupBase';
 import { refreshDailyTasks } from './DailyTask';
 import { TaskItem, type TaskRow } from './item/TaskItem';
+import { hideListAds } from './listAds';
 
 export class Task extends ShellPopup {
   scroll: RecycleScroll | null = null;
@@ -30,17 +31,7 @@ export class Task extends ShellPopup {
   }
 
   override onDisable(): void {
-    try {
-      if (Platform.is(EPlatform.XIAOMI_ANDROID)) {
-        Platform.removeBannerFeed();
-        Platform.hideBanner();
-      }
-      Platform.hideCustomAd();
-      Platform.hideCustomAd_1();
-      Platform.hideCustomAd_2();
-    } catch (err) {
-      console.warn('[Task] ads failed:', err);
-    }
+    hideListAds('Task');
   }
 
   initView(): void {
