@@ -450,7 +450,12 @@ export class PeltoLevelBase extends Component {
     btn.on('click', () => game.events.emit('onRestartBtn'));
     panel.addChild(btn);
     this.node.addChild(panel);
-    panel.setWorldPosition({ x: game.scene.width / 2, y: game.scene.height / 2 });
+    // Over the level itself, wherever the host shows it (the game screen moves and scales it).
+    const root = this.node;
+    if (root.width > 0 && root.height > 0) {
+      panel.setContentSize(root.width, root.height);
+      panel.setPosition((0.5 - root.anchorX) * root.width, (0.5 - root.anchorY) * root.height);
+    } else panel.setWorldPosition({ x: game.scene.width / 2, y: game.scene.height / 2 });
     btn.setPosition(0, -200);
     game.events.emit('game_fail');
     return panel;

@@ -166,6 +166,18 @@ describe('results end a level once', () => {
     expect(restart.count).toBe(1);
   });
 
+  it('the failure display covers the level where the host shows it (moved and scaled)', () => {
+    const { level, root } = buildLevel<TestLevel>(kit, levelTree());
+    root.setContentSize(750, 1334);
+    root.setPosition(375, 617);
+    root.setScale(0.68);
+    level.fail();
+    kit.advance(2);
+    const panel = root.getChildByName('failDisplay')!.getWorldRect();
+    const own = root.getWorldRect();
+    for (const k of ['xMin', 'xMax', 'yMin', 'yMax'] as const) expect(panel[k]).toBeCloseTo(own[k], 6);
+  });
+
   it('first result wins: fail after suc is ignored and the host hears one success', () => {
     const { level } = buildLevel<TestLevel>(kit, levelTree());
     const s2 = kit.spyGlobal('game_success2');
