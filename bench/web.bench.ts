@@ -21,7 +21,7 @@ import type { LevelBenchResult } from './web/levelPage';
 
 const CACHE = resolve(projectRoot, 'node_modules/.cache/pelto-web-bench');
 const LEVEL_DIR = resolve(projectRoot, 'assets/resources/mavet_rul/prefab/level');
-const LEVEL_MODULES = resolve(projectRoot, 'src/stepLevels');
+const LEVEL_MODULES = resolve(projectRoot, 'src/levels/step');
 /** Name of the level list's root node (prefab/scene/StageSelect). */
 const LEVEL_LIST = 'StageSelect';
 /** How long to wait for the level list before reporting the first frame instead. */

@@ -8,7 +8,7 @@
 //   theme.json        the theme list (id, theme, themeName, sort, isHot)
 //   theme0_0.json     the theme-0 level table of the web build (14-column layout)
 //   theme0_1.json     the same table for review mode
-// A row is written only when its level module exists (src/stepLevels/Level-<id>.ts) and its
+// A row is written only when its level module exists (src/levels/step/Level-<id>.ts) and its
 // prefab exists; anything else is reported and left out, so the tables never name a level the
 // game cannot open.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -18,7 +18,7 @@ import { fileURLToPath } from 'node:url';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const CONFIG = join(ROOT, 'assets/resources/config');
 const LEVEL_PREFABS = join(ROOT, 'assets/resources/mavet_rul/prefab/level');
-const LEVEL_DIRS = ['src/stepLevels'];
+const LEVEL_DIRS = ['src/levels/step'];
 
 /** Suffixes of the theme-0 tables this build ships. */
 export const SUFFIXES = ['_0', '_1'];

@@ -23,7 +23,7 @@ for (const a of args) {
   if (show) views.get(id).push({ show, all: all === 'all' });
 }
 const wanted = [...views.keys()];
-const levels = readdirSync(join(root, 'src/stepLevels'))
+const levels = readdirSync(join(root, 'src/levels/step'))
   .map((f) => /^Level-(\d+)\.ts$/.exec(f)?.[1])
   .filter((x) => x && (wanted.length === 0 || wanted.includes(x)))
   .sort();

@@ -376,19 +376,28 @@ export class PeltoLevelBase extends Component {
     this.after(toSeconds(delay, 0), () => this.playError(null, 1));
   }
 
-  /** Step engine: the level is won, as `playRight` ends it. */
+  /**
+   * Template hook: true when the level's current state refuses a result of `win()`/`lose()`
+   * (the step engine refuses both once its state says won or lost). Any other state ends the
+   * level, once, whatever the template's state values are.
+   */
+  protected refusesResult(_won: boolean): boolean {
+    return false;
+  }
+
+  /** Wins the level at once, as `playRight` ends it; ignored once won or lost. */
   win(): void {
-    if (this._result || this.state === StepState.lose) return;
+    if (this._result || this.refusesResult(true)) return;
     this._result = 'won';
-    this.state = StepState.win;
+    this.state = this.finalState(true);
     this.playRight(null, 1);
   }
 
-  /** Step engine: the level is lost, as `playError` ends it; ignored once won or lost. */
+  /** Loses the level at once, as `playError` ends it; ignored once won or lost. */
   lose(): void {
-    if (this._result || this.state === StepState.win || this.state === StepState.lose) return;
+    if (this._result || this.refusesResult(false)) return;
     this._result = 'lost';
-    this.state = StepState.lose;
+    this.state = this.finalState(false);
     this.playError(null, 1);
   }
 

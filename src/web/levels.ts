@@ -1,7 +1,7 @@
 // Level modules by stage id, loaded on demand: each module is its own chunk of the web build,
 // so the first download stays small. A module file is named after its stage id without the
-// minus sign: src/stepLevels/Level-1001.ts holds stage -1001.
-const modules = import.meta.glob('../stepLevels/Level-*.ts');
+// minus sign: src/levels/<family>/Level-1001.ts holds stage -1001.
+const modules = import.meta.glob('../levels/*/Level-*.ts');
 
 export type LevelModuleLoader = () => Promise<unknown>;
 

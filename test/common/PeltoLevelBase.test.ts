@@ -190,9 +190,27 @@ describe('results end a level once', () => {
     expect(lost.count).toBe(0);
   });
 
+  // states of other templates share numbers with the step engine's win/lose (checkWin 4, over 5)
   it.each([
-    ['lose after win', (l: PeltoLevelBase) => (l.win(), l.lose()), StepState.win],
-    ['win after lose', (l: PeltoLevelBase) => (l.lose(), l.win()), StepState.lose],
+    ['win in checkWin', GameState.checkWin, (l: PeltoLevelBase) => l.win(), 'game_success1'],
+    ['lose in checkWin', GameState.checkWin, (l: PeltoLevelBase) => l.lose(), 'game_fail'],
+    ['win in waitTouch', GameState.waitTouch, (l: PeltoLevelBase) => l.win(), 'game_success1'],
+    ['lose in waitTouch', GameState.waitTouch, (l: PeltoLevelBase) => l.lose(), 'game_fail'],
+  ])('%s of a touch-node level ends it once', (_n, st, act, event) => {
+    const { level } = buildLevel<TestLevel>(kit, levelTree());
+    const heard = kit.spyGlobal(event);
+    level.state = st;
+    act(level);
+    act(level);
+    kit.advance(3);
+    expect(level.isLevelEnded).toBe(true);
+    expect(level.state).toBe(GameState.over);
+    expect(heard.count).toBe(1);
+  });
+
+  it.each([
+    ['lose after win', (l: PeltoLevelBase) => (l.win(), l.lose()), GameState.over],
+    ['win after lose', (l: PeltoLevelBase) => (l.lose(), l.win()), GameState.over],
   ])('%s does nothing', (_n, act, state) => {
     const { level } = buildLevel<TestLevel>(kit, levelTree());
     const s1 = kit.spyGlobal('game_success1');

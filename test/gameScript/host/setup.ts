@@ -29,9 +29,9 @@ import '../../../src/gameScript/TerrorTip';
 
 /** Level modules by stage id, imported directly (the web build loads them on demand). */
 const MODULES: Record<number, () => Promise<unknown>> = {
-  [-25544]: () => import('../../../src/stepLevels/Level-25544'),
-  [-25577]: () => import('../../../src/stepLevels/Level-25577'),
-  [-25470]: () => import('../../../src/stepLevels/Level-25470'),
+  [-25544]: () => import('../../../src/levels/step/Level-25544'),
+  [-25577]: () => import('../../../src/levels/step/Level-25577'),
+  [-25470]: () => import('../../../src/levels/step/Level-25470'),
 };
 
 export const loadedModules: number[] = [];
@@ -42,7 +42,7 @@ export function directLoader(stageId: number): Promise<unknown> {
   if (load) return load();
   // levels added later: their module file is named after the stage id without the sign
   if (!Number.isSafeInteger(stageId)) return Promise.reject(new Error(`no level module for stage ${stageId}`));
-  return import(`../../../src/stepLevels/Level-${Math.abs(stageId)}.ts`);
+  return import(`../../../src/levels/step/Level-${Math.abs(stageId)}.ts`);
 }
 
 export interface HostOptions {

@@ -19,7 +19,7 @@ describe('shipped level tables', () => {
     const ids = records.map((r) => r.stageID);
     expect(new Set(ids).size).toBe(ids.length);
     for (const id of ids) {
-      expect(existsSync(root(`src/stepLevels/Level-${Math.abs(id)}.ts`)), `module of ${id}`).toBe(true);
+      expect(existsSync(root(`src/levels/step/Level-${Math.abs(id)}.ts`)), `module of ${id}`).toBe(true);
       expect(existsSync(root(`assets/resources/${levelPrefabPath(id)}.prefab.json`)), `prefab of ${id}`).toBe(true);
     }
   });

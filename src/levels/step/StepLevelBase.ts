@@ -1,0 +1,499 @@
+/**
+ * The step engine: the level template of the story levels whose scene nodes say by their names
+ * how they are touched.
+ *
+ * Node names (tested by substring, case-sensitive, first match wins):
+ *   "move"        drag node: follows the finger, the level decides where a drop hits
+ *   "Slide"       swipe node: first letter gives the direction (U, D, L, R, or A for any)
+ *   "click"       tap node
+ *   "doubleClick" double-tap node (two touch starts within 250 ms of the wall clock)
+ *   "longClick"   hold node (2 seconds), only in levels that set `wiresLongClick`
+ * Children of a touched node whose names contain "show" / "hide" are shown / hidden by a tap
+ * (unless they carry the `flag` mark) and by a finished swipe.
+ *
+ * Each correct action finishes one step; `finishCurStep` counts it and, at `stepGoal`, runs the
+ * level's ending (`onStepGoal`). A level module adds its tip rows (`Config`), its reactions
+ * (`tapReaction`, `dropReaction`, `slideReaction`, `doubleClickCB`, `longClickCB`), its goal and
+ * its ending.
+ */
+import {
+  EventTouch,
+  Intersection,
+  Label,
+  Node,
+  NodeMark,
+  ParticleSystem,
+  PolygonCollider,
+  Skeleton,
+  Vec2,
+  clock,
+  tween,
+  type IVec2,
+} from '../../engine';
+import { PeltoLevelBase } from '../../common/PeltoLevelBase';
+import { StepState } from '../../common/LevelState';
+import { ZcTipHelper } from '../../common/ZcTipHelper';
+import { parentSpaceDelta } from '../../common/touch/dragDelta';
+
+/**
+ * State of a step-engine level: init 0 (touches ignored), waitTouch 1 (the only state that
+ * handles touches), checkWin 2 (a step plays out), win 3, lose 4, touchStart 5 (never entered).
+ */
+export { StepState as state };
+
+/** One row of a level's step tips: one per step, ids "1".."N" in step order. */
+export interface StepTipRow {
+  id: string;
+  tips: string;
+  errorTips?: string;
+  [key: string]: unknown;
+}
+
+/** A spoken line: subtitle, level sound id, seconds it is held. */
+export type Line = readonly [text: string, audio: string, seconds: number];
+
+/** The skeleton on `node` or on its first descendant that has one. */
+export function skeletonOn(node: Node | null | undefined): Skeleton | null {
+  if (!node) return null;
+  return node.getComponent(Skeleton) ?? node.getComponentInChildren(Skeleton);
+}
+
+/** The restart tip installed after a wrong but accepted move. */
+export const RESTART_TIP = '您已操作失误，请重新开始游戏';
+/** Points a swipe must travel in its direction. */
+export const SWIPE_DISTANCE = 20;
+/** Longest gap between the two touch starts of a double tap, in wall-clock milliseconds. */
+export const DOUBLE_TAP_MS = 250;
+/** Seconds a hold node must be held. */
+export const HOLD_SECONDS = 2;
+
+const T = Node.EventType;
+
+export class StepLevelBase extends PeltoLevelBase {
+  // ---- editor properties (`guideHand` is the base's) ----
+  shiningParticle: ParticleSystem | null = null;
+
+  // ---- level settings (a level module sets these in its field initialisers) ----
+  /** Number of finished steps that ends the level. */
+  protected stepGoal = 1;
+  /** Id and wording of the restart tip ("1" or "999"). */
+  protected restartTipId = '999';
+  protected restartTipText = RESTART_TIP;
+  /** Wire "longClick" nodes as hold nodes. */
+  protected wiresLongClick = false;
+  /** Start the level's own count-down on the first touch of any wired node. */
+  protected beginTimeOnTouch = false;
+
+  // ---- template fields (the count-down fields `_allTime`, `_curTime`, `_beginTimeFlag` and
+  // `tipHelper` are the base's) ----
+  protected _curStep = 0;
+  Config: StepTipRow[] = [];
+  newConfig: StepTipRow[] | undefined = undefined;
+  protected _isFault = false;
+  protected _curItem = 0;
+
+  // ---- per-node marks, fresh for each level instance (`originPos` and `_originZIndex` are the
+  // base's, which its `turnBack` reads) ----
+  readonly flag = new NodeMark<boolean>('flag');
+  readonly _lastClickTime = new NodeMark<number>('_lastClickTime');
+  /** Item scales kept by item-list levels at wiring. */
+  readonly originScale = new NodeMark<number>('originScale');
+
+  /**
+   * The base keeps the level's state in its field `state` (the step engine's values); `_state`
+   * reads and writes the same value.
+   */
+  /** Once the step state says won or lost, `win()` and `lose()` do nothing. */
+  protected override refusesResult(won: boolean): boolean {
+    const st = this._state;
+    return st === StepState.lose || (!won && st === StepState.win);
+  }
+
+  /** The step engine ends in `win` or `lose`. */
+  protected override finalState(won: boolean): number {
+    return won ? StepState.win : StepState.lose;
+  }
+
+  get _state(): StepState {
+    return this.state as StepState;
+  }
+  set _state(v: StepState) {
+    this.state = v;
+  }
+
+  get curStep(): number {
+    return this._curStep;
+  }
+
+  // =====================================================================================
+  // start
+  // =====================================================================================
+
+  override onLevelLoad(): void {
+    if (this.guideHand) this.showGuideAnimAction();
+  }
+
+  /** All remote assets are in: tips, wiring by name, the level's own set-up, then play. */
+  override onAssetLoadedAllFinishHandle(): void {
+    this.initNewTips();
+    const scene = this.dict.scene;
+    if (scene) this.wireChildren(scene);
+    this.onWired();
+    this.state = StepState.waitTouch;
+  }
+
+  /** The level's own set-up after the wiring (find roles, hide slots, fill tables). */
+  protected onWired(): void {}
+
+  /** Wires every child of `root`, then every grandchild, by name. */
+  wireChildren(root: Node): void {
+    for (const child of [...root.children]) {
+      this.wireNode(child);
+      for (const grandChild of [...child.children]) this.wireNode(grandChild);
+    }
+  }
+
+  /** Binds the handlers a node's name asks for; the drag/swipe test comes first. */
+  wireNode(node: Node): void {
+    const name = node.name;
+    if (name.includes('move') || name.includes('Slide')) {
+      this.wireDrag(node);
+    } else if (
+      name.includes('click') ||
+      name.includes('doubleClick') ||
+      (this.wiresLongClick && name.includes('longClick'))
+    ) {
+      node.on(T.TOUCH_START, this.onTouchStart, this);
+      node.on(T.TOUCH_END, this.onTouchEnd, this);
+      node.on(T.TOUCH_CANCEL, this.onTouchEnd, this);
+    }
+  }
+
+  /** Wires a node as a drag node whatever its name (a level's own drag things, such as money). */
+  wireDrag(node: Node): void {
+    this.originPos.set(node, node.position);
+    this._originZIndex.set(node, node.getSiblingIndex());
+    node.on(T.TOUCH_START, this.onTouchStart, this);
+    node.on(T.TOUCH_MOVE, this.onTouchMove, this);
+    node.on(T.TOUCH_END, this.onTouchEnd, this);
+    node.on(T.TOUCH_CANCEL, this.onTouchEnd, this);
+  }
+
+  /** Removes every handler the level bound to `node`. */
+  unwireNode(node: Node): void {
+    node.off(T.TOUCH_START, this.onTouchStart, this);
+    node.off(T.TOUCH_MOVE, this.onTouchMove, this);
+    node.off(T.TOUCH_END, this.onTouchEnd, this);
+    node.off(T.TOUCH_CANCEL, this.onTouchEnd, this);
+  }
+
+  override initNewTips(): ZcTipHelper {
+    const helper = this.tipHelper ?? this.node.addComponent(ZcTipHelper);
+    this.tipHelper = helper;
+    helper.initWordTip(this.newConfig ?? this.Config, false);
+    return helper;
+  }
+
+  // =====================================================================================
+  // touches
+  // =====================================================================================
+
+  private accepts(node: Node): boolean {
+    return node.active && this._state === StepState.waitTouch;
+  }
+
+  onTouchStart(e: EventTouch): void {
+    if (this.beginTimeOnTouch) this.beginTime();
+    e.stopPropagation();
+    const node = e.currentTarget as Node;
+    if (!this.accepts(node)) return;
+    this.playClickSound();
+    const name = node.name;
+    if (name.includes('doubleClick')) {
+      const now = clock.now();
+      const first = this._lastClickTime.get(node);
+      if (first !== undefined && now - first <= DOUBLE_TAP_MS) {
+        this.doubleClickCB(node);
+        return;
+      }
+      this._lastClickTime.set(node, now);
+    }
+    if (this.wiresLongClick && name.includes('longClick')) {
+      tween(node)
+        .delay(HOLD_SECONDS)
+        .call(() => this.longClickCB(node))
+        .start();
+    }
+    this.tapReaction(node);
+    if (!name.includes('Slide')) this.toggleShowHide(node, true);
+  }
+
+  onTouchMove(e: EventTouch): void {
+    e.stopPropagation();
+    const node = e.currentTarget as Node;
+    if (!this.accepts(node)) return;
+    if (node.name.includes('Slide')) {
+      const start = e.getStartLocation();
+      const now = e.getLocation();
+      const dx = now.x - start.x;
+      const dy = now.y - start.y;
+      if (swipeReached(node.name[0], dx, dy)) this.slideFinish(node);
+      return;
+    }
+    node.setSiblingIndex(999);
+    const d = parentSpaceDelta(node, e);
+    node.setPosition(node.x + d.x, node.y + d.y);
+  }
+
+  onTouchEnd(e: EventTouch): void {
+    e.stopPropagation();
+    const node = e.currentTarget as Node;
+    // A release always ends a hold, even when the level is busy, so that a hold never completes
+    // after the finger has left.
+    if (this.wiresLongClick && node.name.includes('longClick')) node.stopAllActions();
+    if (!this.accepts(node)) return;
+    const p = e.getLocation();
+    this.dropReaction(node, new Vec2(p.x, p.y));
+  }
+
+  /** A swipe reached its distance; acts once per node. */
+  slideFinish(node: Node): void {
+    if (this.flag.has(node)) return;
+    this.toggleShowHide(node, false);
+    this.flag.set(node, true);
+    this.slideReaction(node);
+  }
+
+  /** Shows the "show" children and hides the "hide" children of `node`. */
+  protected toggleShowHide(node: Node, skipFlagged: boolean): void {
+    for (const c of node.children) {
+      if (c.name.includes('show') && !(skipFlagged && this.flag.has(c))) c.active = true;
+    }
+    for (const c of node.children) {
+      if (c.name.includes('hide') && !(skipFlagged && this.flag.has(c))) c.active = false;
+    }
+  }
+
+  // ---- level hooks ----
+  /** The level's own reaction to a touch start on `node` (after the double-tap and hold tests). */
+  protected tapReaction(_node: Node): void {}
+  /** The level's branch for a release of `node` at world point `p`; a drag with no branch stays. */
+  protected dropReaction(_node: Node, _p: Vec2): void {}
+  /** The level's reaction to a finished swipe (after show/hide and the flag mark). */
+  protected slideReaction(_node: Node): void {}
+  /** A completed double tap. */
+  doubleClickCB(_node: Node): void {}
+  /** A completed hold: acts once per node, then `holdReaction`. */
+  longClickCB(node: Node): void {
+    if (this.flag.has(node)) return;
+    this.flag.set(node, true);
+    this.holdReaction(node);
+  }
+  protected holdReaction(_node: Node): void {}
+
+  // =====================================================================================
+  // steps, endings, tips
+  // =====================================================================================
+
+  /** One step finished: count it; at the goal run the ending, else back to play. */
+  finishCurStep(): void {
+    this.state = StepState.checkWin;
+    this._curStep += 1;
+    if (this._curStep >= this.stepGoal) this.onStepGoal();
+    else this.state = StepState.waitTouch;
+  }
+
+  /** The level's ending at its step goal; by default the level is won at once. */
+  protected onStepGoal(): void {
+    this.win();
+  }
+
+  /** A wrong but accepted move: the restart tip (or the step's own explanation) replaces the tips. */
+  operationError(stepId?: number | string): void {
+    const row = stepId === undefined ? null : this.getData(stepId);
+    if (row?.errorTips && this.tipHelper) {
+      this.tipHelper.setFailTips(row.errorTips);
+      return;
+    }
+    this.tipHelper?.initWordTip([{ id: this.restartTipId, tips: this.restartTipText }]);
+  }
+
+  getData(id: number | string): StepTipRow | null {
+    const key = String(id);
+    return this.Config.find((r) => r.id === key) ?? null;
+  }
+
+  /** The tip button's question: the next open tip, revealed. */
+  func_getTips(): string {
+    return this.tipHelper ? this.tipHelper.show(1) : '';
+  }
+
+  /** Removes a finished step's tip row. */
+  protected deleteTip(id: number | string): void {
+    this.tipHelper?.delete(String(id));
+  }
+
+  /** Reveals the next item of `dict.itemList` in `newConfig` order (item-list levels). */
+  showItem(): void {
+    this._curItem += 1;
+    const rows = this.newConfig ?? this.Config;
+    if (this._curItem > rows.length) return;
+    const row = rows[this._curItem - 1];
+    const item = this.dict.itemList?.getChildByName('move' + row.id);
+    if (!item) return;
+    const scale = this.originScale.get(item) ?? 1;
+    item.setScale(0);
+    item.active = true;
+    tween(item).to(0.3, { scale }).start();
+  }
+  // =====================================================================================
+  // the level's own count-down (never runs inside the game screen: the host clears useCountDown)
+  // =====================================================================================
+
+  /** `beginTime` and `setTime` are the base's; the step engine's count-down ends with `lose()`. */
+  protected override onCountDownEnd(): void {
+    this.lose();
+  }
+
+  override timeCallback(): void {
+    // Once the level has ended the clock stops: its last second must not cancel the pending
+    // result announcement of a level already won or lost.
+    if (this.isLevelEnded || this._state === StepState.win || this._state === StepState.lose) return;
+    super.timeCallback();
+  }
+
+  // =====================================================================================
+  // shared helpers for the level modules
+  // =====================================================================================
+
+  /** Puts a node home at once (an item given back after use stays in the scene for later). */
+  protected putHome(node: Node): void {
+    const home = this.originPos.get(node);
+    if (home) node.setPosition(home);
+    const z = this._originZIndex.get(node);
+    if (z !== undefined) node.setSiblingIndex(z);
+  }
+
+  /** Box test: the world bounding box of `target` contains `p`. */
+  protected hitBox(target: Node | null | undefined, p: IVec2): boolean {
+    return !!target && target.getBoundingBoxToWorld().contains(p);
+  }
+
+  /** Polygon test: `p` lies inside the first polygon collider of `target`, in world space. */
+  protected hitPolygon(target: Node | null | undefined, p: IVec2): boolean {
+    const col = target?.getComponent(PolygonCollider);
+    if (!col) return false;
+    return Intersection.pointInPolygon(p, this.getWPosByPolygon(col));
+  }
+
+  protected hasFlag(node: Node | null | undefined): boolean {
+    return !!node && this.flag.has(node);
+  }
+
+  protected setFlag(node: Node): void {
+    this.flag.set(node, true);
+  }
+
+  /** The skeleton on `node` or on its first descendant that has one. */
+  protected skeletonOf(node: Node | null | undefined): Skeleton | null {
+    return skeletonOn(node);
+  }
+
+  /** Plays `anim` on track 0 of the node's skeleton; `onComplete` for a single run. */
+  protected playSkeleton(
+    node: Node | null | undefined,
+    anim: string,
+    loop = true,
+    onComplete?: () => void,
+  ): void {
+    const sk = this.skeletonOf(node);
+    if (!sk) return;
+    sk.setAnimation(0, anim, loop);
+    if (onComplete) {
+      sk.setCompleteListener((entry) => {
+        if (entry.animation?.name !== undefined && entry.animation.name !== anim) return;
+        sk.setCompleteListener(null);
+        onComplete();
+      });
+    }
+  }
+
+  /** Shows or hides skeleton slots by alpha (1 drawn, 0 hidden). */
+  protected showSlots(node: Node | null | undefined, slots: string | string[], visible: boolean): void {
+    if (node) this.ShowSlostByName(node, slots, visible);
+  }
+
+  /** Speaks a line on the level's subtitle bubble; `cb` once it has been held. */
+  protected say(line: Line, cb?: () => void): void {
+    this.showMsg(line[0], line[1], line[2], cb);
+  }
+
+  /** Calls `cb` after `seconds` on the level's timers (cancelled with them). */
+  protected later(seconds: number, cb: () => void): void {
+    this.scheduleOnce(() => cb(), Math.max(0, seconds));
+  }
+
+  /**
+   * Scene transition of multi-map levels: the cover's first child fades in over 0.3 s, the maps
+   * are swapped (`onCovered`), it fades out over 0.3 s, the cover hides, then `onDone`.
+   * `opts.cover` replaces `dict.cutscene` (a half cover of a split map); `opts.caption` is written
+   * into the label of the cover's second child before the fade-in and held `opts.hold` seconds
+   * (default 1.5) at full cover, then emptied.
+   */
+  protected changeMap(
+    from: Node | null,
+    to: Node | null,
+    onCovered?: () => void,
+    onDone?: () => void,
+    opts: { cover?: Node | null; caption?: string; hold?: number } = {},
+  ): void {
+    const cover = opts.cover === undefined ? this.dict.cutscene : opts.cover;
+    const swap = (): void => {
+      if (from) from.active = false;
+      if (to) to.active = true;
+      onCovered?.();
+    };
+    const face = cover?.children[0];
+    if (!cover || !face) {
+      swap();
+      onDone?.();
+      return;
+    }
+    const holds = opts.caption !== undefined;
+    const label = holds ? cover.children[1]?.getComponent(Label) ?? null : null;
+    cover.active = true;
+    face.opacity = 0;
+    if (label) label.string = opts.caption ?? '';
+    let t = tween(face).to(0.3, { opacity: 255 }).call(swap);
+    if (holds) {
+      t = t.delay(opts.hold ?? 1.5).call(() => {
+        if (label) label.string = '';
+      });
+    }
+    t.to(0.3, { opacity: 0 })
+      .call(() => {
+        face.opacity = 0;
+        cover.active = false;
+        onDone?.();
+      })
+      .start();
+  }
+}
+
+/** Whether a swipe offset (dx, dy) reaches the distance in the direction letter `dir`. */
+export function swipeReached(dir: string, dx: number, dy: number): boolean {
+  switch (dir) {
+    case 'U':
+      return dy >= SWIPE_DISTANCE;
+    case 'D':
+      return dy <= -SWIPE_DISTANCE;
+    case 'L':
+      return dx <= -SWIPE_DISTANCE;
+    case 'R':
+      return dx >= SWIPE_DISTANCE;
+    case 'A':
+      return Math.hypot(dx, dy) >= SWIPE_DISTANCE;
+    default:
+      return false;
+  }
+}
