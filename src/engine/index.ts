@@ -15,4 +15,5 @@ export * from './collider';
 export * from './assets';
 export * from './prefab';
 export * from './audio';
+export * from './touchTargets';
 export * from './components/index';

@@ -11,6 +11,8 @@ import { TextInput } from './TextInput';
 import { computeFit } from './fit';
 import { WebAudioBackend } from './WebAudioBackend';
 import { decodeImage } from './imageDecoder';
+import type { Node } from '../Node';
+import { screenMetrics } from '../touchTargets';
 
 export interface BrowserGameOptions {
   designWidth?: number;
@@ -74,8 +76,19 @@ export function startBrowserGame(canvas: HTMLCanvasElement, options: BrowserGame
     startTimeMs: Date.now(),
     sys: { isBrowser: true, isMobile, os: detectOs(ua), language: lang, platform: 'web' },
   });
+  const held: Node[] = [];
   const renderer = new CanvasRenderer(canvas, () => game.scene, designWidth, designHeight, {
     time: () => game.clock.time,
+    // what the fingers hold now (touch ids stay small: one per finger down)
+    held: () => {
+      held.length = 0;
+      if (game.input.touchCount === 0) return held;
+      for (let id = 0; id < 10; id++) {
+        const t = game.input.getTouchTarget(id);
+        if (t && !held.includes(t)) held.push(t);
+      }
+      return held;
+    },
     ...options.renderer,
   });
   const offs: Array<() => void> = [];
@@ -86,6 +99,8 @@ export function startBrowserGame(canvas: HTMLCanvasElement, options: BrowserGame
 
   const fitToWindow = (): void => {
     renderer.resize(canvas.clientWidth || window.innerWidth, canvas.clientHeight || window.innerHeight, window.devicePixelRatio || 1);
+    // touch targets are sized in CSS pixels of this view
+    screenMetrics.cssPerUnit = renderer.fit.scale;
   };
   fitToWindow();
   listen(window, 'resize', fitToWindow);
