@@ -54,16 +54,18 @@ export async function enterGame(page: Page): Promise<void> {
  * false when the stage is not in the table (the host refuses the jump).
  */
 export async function jumpTo(page: Page, stage: number): Promise<boolean> {
-  await page.evaluate((s) => window.__gameInspect!.emit('jumpDevLevel', s), stage);
   const name = `mavet_rul_level${stage}`;
+  const old = await page.evaluate(([h, n]) => window.__gameInspect!.info(`${h}/level/${n}`)?.uuid ?? '', [HOST, name] as const);
+  await page.evaluate((s) => window.__gameInspect!.emit('jumpDevLevel', s), stage);
   const handle = await page.waitForFunction(
-    ([h, n]) => {
+    ([h, n, was]) => {
       const g = window.__gameInspect!;
       if (g.texts().some((t) => t.text === '关卡ID无效')) return 'refused';
       const kids = g.children(`${h}/level`) ?? [];
-      return kids.length === 1 && kids[0] === n ? 'shown' : null;
+      // a new instance of the level (a jump to the level on screen loads it again)
+      return kids.length === 1 && kids[0] === n && g.info(`${h}/level/${n}`)?.uuid !== was ? 'shown' : null;
     },
-    [HOST, name] as const,
+    [HOST, name, old] as const,
     WAIT,
   );
   const got = await handle.jsonValue();

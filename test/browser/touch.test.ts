@@ -107,7 +107,8 @@ describe.skipIf(skip)('touches in a level', () => {
     await finger(page, 'pointermove', 1, x, y - 120);
     await until(page, ([q, hy]) => window.__gameInspect!.info(q as string)!.y > (hy as number) + 40, [SPRAY, before.y] as const, 'the bottle to follow the first finger on');
     const log = await page.evaluate(() => window.__gameInspect!.touches());
-    const touches = log.slice(log.findLastIndex((t) => t[0] === 'start' && t[1] === 0));
+    const from = log.map((t, i) => (t[0] === 'start' && t[1] === 0 ? i : -1)).reduce((a, b) => Math.max(a, b), 0);
+    const touches = log.slice(from);
     expect(touches.filter((t) => t[0] === 'cancel')).toEqual([]);
     // the first finger's touch belongs to the bottle throughout; the second one's to the button
     expect(touches.filter((t) => t[1] === 0).every((t) => t[4]?.endsWith('/move11'))).toBe(true);

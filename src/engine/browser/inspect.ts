@@ -19,6 +19,8 @@ export interface InspectRect {
 
 export interface NodeInfo {
   path: string;
+  /** The node's unique id: tells a new instance from the one it replaced. */
+  uuid: string;
   name: string;
   active: boolean;
   activeInHierarchy: boolean;
@@ -170,6 +172,7 @@ export function installInspector(win: Window, game: Game, renderer: CanvasRender
       if (!n) return null;
       return {
         path: pathOf(n, game.scene),
+        uuid: n.uuid,
         name: n.name,
         active: n.active,
         activeInHierarchy: n.activeInHierarchy,

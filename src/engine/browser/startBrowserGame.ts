@@ -11,6 +11,7 @@ import { TextInput } from './TextInput';
 import { computeFit } from './fit';
 import { WebAudioBackend } from './WebAudioBackend';
 import { decodeImage } from './imageDecoder';
+import { installMissingFiles } from './missingFiles';
 import type { Node } from '../Node';
 import { screenMetrics } from '../touchTargets';
 
@@ -64,6 +65,8 @@ export function startBrowserGame(canvas: HTMLCanvasElement, options: BrowserGame
   const designWidth = options.designWidth ?? 750;
   const designHeight = options.designHeight ?? 1334;
   const ua = navigator.userAgent;
+  // before any asset is asked for: a file known to be missing is asked for once per page load
+  installMissingFiles();
   const isMobile = /Android|iPhone|iPad|iPod|Mobile/i.test(ua) || (navigator.maxTouchPoints ?? 0) > 1;
   const lang = (navigator.language || 'zh').slice(0, 2).toLowerCase();
   const game = new Game({
