@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import type { Node } from '../../../src/engine';
 import type { StepLevelBase } from '../../../src/levels/step/StepLevelBase';
 import { createTestGame, TestKit, type DragOptions, type PointRef } from '../../kit';
-import '../../../src/levels/step';
+import { loadStageModule } from '../../kit/levels';
 
 export const FIXTURES_DIR = fileURLToPath(new URL('../../fixtures/levels-step/', import.meta.url));
 
@@ -46,6 +46,7 @@ export async function playLevel<L extends StepLevelBase>(
   let root: Node;
   let level: L;
   if (typeof stageOrPath === 'number') {
+    await loadStageModule(stageOrPath);
     ({ root, level } = await kit.loadLevel<L>(stageOrPath));
   } else {
     root = await kit.loadPrefab(stageOrPath);
