@@ -7,6 +7,8 @@
  */
 import { Node, Vec2, registerComponent } from '../../engine';
 import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25470.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25470];
@@ -42,17 +44,7 @@ export default class Level_25470 extends StepLevelBase {
   protected override restartTipId = '999';
   protected override restartTipText = WRONG_TIP;
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '拖动柜子上的洗发水到头' },
-    { id: '2', tips: '拖动墙上挂着的假发到头' },
-    { id: '3', tips: '点击打开冰箱，拖动冰箱里的脱毛膏到腋下' },
-    { id: '4', tips: '拖动墙上挂着的束腰给女生的腰' },
-    { id: '5', tips: '点击打开柜子，拖动拳击手套给女生的脸' },
-    { id: '6', tips: '右滑窗帘，然后拖动插在花盆里的毛线针到女生的腿' },
-    { id: '7', tips: '拖动墙上的窗帘给女生' },
-    { id: '8', tips: '拖动地上的垃圾到垃圾桶，拖动地上的裤子到柜子上层放好' },
-    { id: '9', tips: '拖动礼物袋到女生的手上' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   private onGirl(p: Vec2): boolean {
     return AREAS.some((a) => this.hitBox(this.dict[a], p));

@@ -7,6 +7,8 @@
  */
 import { Label, Node, Vec2, registerComponent } from '../../engine';
 import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25491.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25491];
@@ -29,13 +31,7 @@ export default class Level_25491 extends StepLevelBase {
   protected override stepGoal = 5;
   protected override restartTipId = '999';
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '拖动头盔给爸爸，骑摩托车去送外卖' },
-    { id: '2', tips: '拖动外卖到箱子上写的楼号（第一单）' },
-    { id: '3', tips: '拖动外卖到箱子上写的楼号（第二单）' },
-    { id: '4', tips: '拖动外卖到箱子上写的楼号（第三单）' },
-    { id: '5', tips: '拖动钱给孩子交学费' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   /** Orders delivered so far. */
   _delivered = 0;

@@ -6,6 +6,8 @@
  */
 import { Node, Vec2, registerComponent, tween } from '../../engine';
 import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25544.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25544];
@@ -38,18 +40,7 @@ export default class Level_25544 extends StepLevelBase {
   protected override stepGoal = 10;
   protected override restartTipId = '1';
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '点击手机，随后点击下单' },
-    { id: '2', tips: '右滑出现箱子，随后出现男神的杂志' },
-    { id: '3', tips: '拖动垃圾到垃圾桶（两次）' },
-    { id: '4', tips: '拖动扫把给美女' },
-    { id: '5', tips: '拖动清洁喷壶到地板，随后点击打开门拖动拖把给美女' },
-    { id: '6', tips: '拖动扫把到拖把，组合成长柄扫把给美女' },
-    { id: '7', tips: '拖动脏锅到洗手池' },
-    { id: '8', tips: '拖动清洁喷壶至窗户，随后拖动抹布给美女' },
-    { id: '9', tips: '拖动书本到桌面书架放好（三本）' },
-    { id: '10', tips: '上滑窗帘修好窗帘' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   /** The girl's skeleton node; its parent holds her drop box `box` and sets her place. */
   _role: Node | null = null;

@@ -8,6 +8,8 @@
  */
 import { Node, Vec2, registerComponent, tween } from '../../engine';
 import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25571.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25571];
@@ -66,20 +68,7 @@ export default class Level_25571 extends StepLevelBase {
   protected override stepGoal = Number.POSITIVE_INFINITY;
   protected override restartTipId = '1';
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '拖动桌上的小刀给服务员' },
-    { id: '2', tips: '拖动时间给左边姐姐' },
-    { id: '3', tips: '拖动时间给左边姐姐' },
-    { id: '4', tips: '拖动时间给左边姐姐' },
-    { id: '5', tips: '拖动时间给右边妹妹' },
-    { id: '6', tips: '拖动时间给右边妹妹' },
-    { id: '7', tips: '拖动时间给右边妹妹' },
-    { id: '8', tips: '拖动孤儿院资助单给右边的妹妹' },
-    { id: '9', tips: '拖动钱给断腿的小男孩' },
-    { id: '10', tips: '拖动钱给断手的小女孩' },
-    { id: '11', tips: '拖动钱给眼瞎的小女孩' },
-    { id: '12', tips: '拖动左边跪地哭泣的女人到右边' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   /** Time was given to the younger sister (steps 5 to 7); step 2 reads it. */
   _useRight = false;

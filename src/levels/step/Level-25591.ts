@@ -8,6 +8,8 @@
  */
 import { Node, Vec2, registerComponent } from '../../engine';
 import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25591.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25591];
@@ -64,19 +66,7 @@ export default class Level_25591 extends StepLevelBase {
   protected override beginTimeOnTouch = true;
   override _allTime = 120;
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '双击打开洗衣机门，拖动垃圾桶里的衣服到洗衣机，随后双击右边柜门，拖动衣服到柜子里' },
-    { id: '2', tips: '双击打开洗衣机门，拖动床上的被子到洗衣机，随后双击左边柜门，拖动被子到柜子里' },
-    { id: '3', tips: '拖动垃圾到垃圾桶内（三份垃圾）' },
-    { id: '4', tips: '把鞋子摆放到左边桌子底下边缘处' },
-    { id: '5', tips: '使用杀虫剂杀死蟑螂' },
-    { id: '6', tips: '双击打开洗衣机门，拖动锅里的袜子到洗衣机，随后双击左边柜门，拖动袜子到柜子中间层' },
-    { id: '7', tips: '双击左边柜门，拖动锅到左边柜子里' },
-    { id: '8', tips: '拖动书本到桌边上层架子处摆放好' },
-    { id: '9', tips: '左滑床帘，拖动男孩的头发到到阳台棍子，随后拖动拖把到下面的男孩' },
-    { id: '10', tips: '拖动拖把给床上的男孩' },
-    { id: '11', tips: '拖动快递盒到垃圾桶内' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   /** The washed item waiting in the machine (`move11`, `move22` or `move66`), if any. */
   _cleanItem: Node | null = null;

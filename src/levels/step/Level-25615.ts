@@ -7,6 +7,8 @@
  */
 import { Node, Skeleton, Tween, Vec2, registerComponent, tween } from '../../engine';
 import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25615.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25615];
@@ -31,15 +33,7 @@ export default class Level_25615 extends StepLevelBase {
   protected override beginTimeOnTouch = true;
   override _allTime = 120;
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '拖动窗边的洗头水给女生' },
-    { id: '2', tips: '上划花盆获得医用缝针，拖动医用缝针给女生的腿' },
-    { id: '3', tips: '点击打开柜子，拖动柜子中层的除颤器给女生的肚子' },
-    { id: '4', tips: '拖动柜子下层的剪刀给窗帘，然后拖动窗帘给女生' },
-    { id: '5', tips: '点击打开冰箱，然后拖动黄瓜给女生的脸' },
-    { id: '6', tips: '拖动柜子内最上层的卷发棒给女生的头发' },
-    { id: '7', tips: '拖动柜子上的托盘给女生' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   /** How far the patient has recovered: picks his look and the heart-rate line. */
   _effectStep = 0;

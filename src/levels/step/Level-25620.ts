@@ -9,6 +9,8 @@
  */
 import { Node, NodeMark, Vec2, registerComponent, tween } from '../../engine';
 import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25620.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25620];
@@ -90,27 +92,7 @@ export default class Level_25620 extends StepLevelBase {
   protected override restartTipId = '999';
   override _allTime = 120;
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '拖动显卡到垃圾桶里' },
-    { id: '2', tips: '拖钱给左边小甜甜' },
-    { id: '3', tips: '拖钱给左边小甜甜' },
-    { id: '4', tips: '拖钱给左边小甜甜' },
-    { id: '5', tips: '拖酒给右边老鼠洞' },
-    { id: '6', tips: '拖扫把给右边前女友' },
-    { id: '7', tips: '拖钱到右边单车' },
-    { id: '8', tips: '拖螺丝刀给右边前女友' },
-    { id: '9', tips: '拖钱到右边床' },
-    { id: '10', tips: '拖安全帽给右边前女友' },
-    { id: '11', tips: '拖钱到右边板凳' },
-    { id: '12', tips: '拖书包给前女友' },
-    { id: '13', tips: '拖钱给右边老鼠洞' },
-    { id: '14', tips: '拖钱到右边电瓶车' },
-    { id: '15', tips: '拖钱到右边床' },
-    { id: '16', tips: '拖钱到右边单人沙发' },
-    { id: '17', tips: '拖钱到右边地板' },
-    { id: '18', tips: '拖钱到右边窗户' },
-    { id: '19', tips: '拖钱到右边墙壁' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   _rightMoney1Step = 0;
   /** Presents the sweetheart has had, kept on `area201`. */

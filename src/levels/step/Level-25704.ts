@@ -8,6 +8,8 @@
  */
 import { Node, Vec2, registerComponent, tween } from '../../engine';
 import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25704.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25704];
@@ -53,18 +55,7 @@ export default class Level_25704 extends StepLevelBase {
   protected override beginTimeOnTouch = true;
   override _allTime = 120;
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '滑动告示的价格修改价格' },
-    { id: '2', tips: '拖动口罩给女孩，随后拖动杀虫剂给女孩' },
-    { id: '3', tips: '拖动垃圾到垃圾桶三次' },
-    { id: '4', tips: '拖动抹布到女孩' },
-    { id: '5', tips: '拖动鸡毛掸子给女孩' },
-    { id: '6', tips: '双击打开门，拖动扫把给女孩' },
-    { id: '7', tips: '上滑验收机，随后拖动到门口位置' },
-    { id: '8', tips: '拖动女孩到门口' },
-    { id: '9', tips: '拖动女孩到小广告位置' },
-    { id: '10', tips: '拖动快递放回快递架，从上到下以由小到大摆放' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   _wearMask = false;
   _step3Number = 0;

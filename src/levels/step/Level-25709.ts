@@ -6,6 +6,8 @@
  */
 import { Node, Vec2, registerComponent } from '../../engine';
 import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25709.data.json';
 import { Look } from './Makeover';
 
 /** The stages this module serves. */
@@ -22,19 +24,7 @@ export default class Level_25709 extends StepLevelBase {
   protected override stepGoal = 11;
   protected override restartTipId = '999';
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '拖动冰箱上的洗发水到头' },
-    { id: '2', tips: '点击打开柜子，然后拖动染发剂给头' },
-    { id: '3', tips: '拖动女生手上的发圈给女孩扎头发' },
-    { id: '4', tips: '拖动柜子上的脱毛蜡纸给女生' },
-    { id: '5', tips: '拖动冰箱上的双眼皮贴给女生' },
-    { id: '6', tips: '拖动神仙水去黄' },
-    { id: '7', tips: '拖动筋膜枪瘦四肢' },
-    { id: '8', tips: '拖动墙上的束腰带瘦腰' },
-    { id: '9', tips: '将地上的辣条零食丢垃圾桶' },
-    { id: '10', tips: '点击打开空调' },
-    { id: '11', tips: '右划窗帘，点击电暖，拖动衣服给电暖烘干。拖动干衣服给女生' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   /** The mother's look (skeleton of `nv`). */
   _nvSpine: Look = new Look(null);

@@ -7,6 +7,8 @@
  */
 import { Node, Vec2, registerComponent } from '../../engine';
 import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25744.data.json';
 import { Look, WARNING_TIP } from './Makeover';
 
 /** The stages this module serves. */
@@ -43,18 +45,7 @@ export default class Level_25744 extends StepLevelBase {
   protected override restartTipId = '999';
   protected override restartTipText = WARNING_TIP;
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '拖动窗边洗发水给男生的头' },
-    { id: '2', tips: '拖动墙上挂着的假发给男人戴上' },
-    { id: '3', tips: '拖动窗边脱毛膏给男人脱毛' },
-    { id: '4', tips: '下滑沙发出现杠铃，拖动杠铃给男人' },
-    { id: '5', tips: '拖动男人手上的汉堡和地上的纸团到垃圾桶' },
-    { id: '6', tips: '拖动门把上的小孩给男人' },
-    { id: '7', tips: '拖动小孩手上的辣条到窗口丢掉' },
-    { id: '8', tips: '拖动男人脚上的臭袜子到窗外丢掉' },
-    { id: '9', tips: '拖动平板电脑给小孩，然后点击2次屏幕切换播放的视频为动画片' },
-    { id: '10', tips: '拖动窗外的衣服给男生' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   /** The husband's look (skeleton of `baba`). */
   _nanSpine: Look = new Look(null);

@@ -8,6 +8,8 @@
  */
 import { Node, Skeleton, Vec2, registerComponent, tween } from '../../engine';
 import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25784.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25784];
@@ -83,22 +85,7 @@ export default class Level_25784 extends StepLevelBase {
   protected override restartTipText =
     '你已操作失误，请重新开始（初始界面先不要选择按钮，点击打开柜子拖动笔到纸写好离婚协议，拖动离婚协议给左边的男女）';
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '点击打开抽屉，拖动笔到纸张获得离婚协议，将离婚协议拖动给左边的男女' },
-    { id: '2', tips: '左边：拖动钱给宝宝，宝宝变得健康' },
-    { id: '3', tips: '左边：拖动钱给婆婆' },
-    { id: '4', tips: '左边：拖动钱给冷菜' },
-    { id: '5', tips: '左边：拖动钱给宝宝变成好衣服的小孩' },
-    { id: '6', tips: '左边：拖动钱给弟弟变成名校的小孩' },
-    { id: '7', tips: '左边：拖动钱给弟弟，弟弟变成烂仔' },
-    { id: '8', tips: '右边：拖动钱给妈妈，宝宝变成站着的小孩，妈妈变成清洁工' },
-    { id: '9', tips: '右边：拖动钱给站着的小孩，站着的小孩变成小女孩' },
-    { id: '10', tips: '右边：拖动钱给小女孩，站着的小女孩变成毕业生' },
-    { id: '11', tips: '右边：拖动钱给毕业生，毕业生变成企业家' },
-    { id: '12', tips: '右边：拖动钱给房子，房子装修好了' },
-    { id: '13', tips: '右边：拖动钱给妈妈' },
-    { id: '14', tips: '右边：上划女儿的口袋，出现个相亲的单子，将单子拖动给妈妈' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   _leftMoneyStep = 0;
   _rightMoneyStep = 0;

@@ -8,6 +8,8 @@
  */
 import { Node, Skeleton, Vec2, random, registerComponent, tween } from '../../engine';
 import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25804.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25804];
@@ -47,19 +49,7 @@ export default class Level_25804 extends StepLevelBase {
   protected override stepGoal = 10;
   protected override restartTipId = '999';
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '拖动男孩和女孩调换位置' },
-    { id: '2', tips: '拖动薯条可乐给男孩' },
-    { id: '3', tips: '拖动菜篮子给女孩' },
-    { id: '4', tips: '拖动贵族入学通知书给男孩' },
-    { id: '5', tips: '拖动爱心善款给女孩' },
-    { id: '6', tips: '拖动宠物狗给男孩' },
-    { id: '7', tips: '拖动鸡窝给女孩' },
-    { id: '8', tips: '拖动股份转让给男孩' },
-    { id: '9', tips: '拖动自主创业给女孩' },
-    { id: '10', tips: '拖动摩托给男孩' },
-    { id: '11', tips: '拖动商务车给女孩' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   _nanSpine: Skeleton | null = null;
   _nvSpine: Skeleton | null = null;

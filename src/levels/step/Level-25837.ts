@@ -8,6 +8,8 @@
 import { Node, Skeleton, Vec2, registerComponent, tween } from '../../engine';
 import LevelUtils from '../../common/LevelUtils';
 import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25837.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25837];
@@ -25,16 +27,7 @@ const EXIT = new Vec2(-55, -600);
 export default class Level_25837 extends StepLevelBase {
   protected override restartTipId = '999';
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '拖动卡纸给爸爸' },
-    { id: '2', tips: '点击窗户打开' },
-    { id: '3', tips: '拖动花椰菜到小孩子' },
-    { id: '4', tips: '拖动爸爸的皮鞋到鸡蛋合成皮蛋，拖动皮蛋给小孩' },
-    { id: '5', tips: '上划爸爸的裤腿' },
-    { id: '6', tips: '上划爸爸的口袋' },
-    { id: '7', tips: '上划爸爸的手' },
-    { id: '8', tips: '上划爸爸的口哨' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   /** The boys still standing, in the order of the prefab. */
   _sonList: Node[] = [];

@@ -9,6 +9,8 @@
  */
 import { Node, NodeMark, Vec2, registerComponent, tween } from '../../engine';
 import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25871.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25871];
@@ -65,15 +67,7 @@ export default class Level_25871 extends StepLevelBase {
   protected override restartTipId = '999';
   protected override restartTipText = RESTART_TEXT;
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '下滑开着的门，出现工厂招工，拖动工厂招工给女生' },
-    { id: '2', tips: '左边：拖动米给锅变成炒饭' },
-    { id: '3', tips: '左边：拖动炒饭给男孩' },
-    { id: '4', tips: '左边：拖动炒饭给鸡' },
-    { id: '5', tips: '右边：拖动扫把给女生' },
-    { id: '6', tips: '右边：拖动钱给女生' },
-    { id: '7', tips: '右边：拖动全部的钱给女生' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   _left1Step = 0;
   _right1Step = 0;

@@ -34,6 +34,7 @@ import { PeltoLevelBase } from '../../common/PeltoLevelBase';
 import { StepState } from '../../common/LevelState';
 import { ZcTipHelper } from '../../common/ZcTipHelper';
 import { parentSpaceDelta } from '../../common/touch/dragDelta';
+import type { HintRow } from '../../common/LevelData';
 
 /**
  * State of a step-engine level: init 0 (touches ignored), waitTouch 1 (the only state that
@@ -41,13 +42,8 @@ import { parentSpaceDelta } from '../../common/touch/dragDelta';
  */
 export { StepState as state };
 
-/** One row of a level's step tips: one per step, ids "1".."N" in step order. */
-export interface StepTipRow {
-  id: string;
-  tips: string;
-  errorTips?: string;
-  [key: string]: unknown;
-}
+/** One row of a level's step tips: one per step, ids "1".."N" in step order (the data file's hints). */
+export type StepTipRow = HintRow;
 
 /** A spoken line: subtitle, level sound id, seconds it is held. */
 export type Line = readonly [text: string, audio: string, seconds: number];
