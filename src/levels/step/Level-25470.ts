@@ -83,7 +83,7 @@ export default class Level_25470 extends StepLevelBase {
     const right = RIGHT[name];
     if (right) {
       if (!this.hitBox(d[right.area], p)) return this.turnBack(node);
-      this.take(node);
+      this.useUp(node);
       if (right.hide) this.showSlots(d.nv, right.hide, false);
       if (right.show) this.showSlots(d.nv, right.show, true);
       this.deleteTip(right.step);
@@ -99,24 +99,19 @@ export default class Level_25470 extends StepLevelBase {
     if (name === 'move8' || (name === 'move88' && this.hitBox(d.area9, p))) {
       const target = name === 'move8' ? d.area8 : d.area9;
       if (!this.hitBox(target, p)) return this.turnBack(node);
-      this.take(node);
+      this.useUp(node);
       this.tidied();
       return;
     }
     if (WRONG[name]) {
       if (!this.onGirl(p)) return this.turnBack(node);
       // accepted, but wrong: she says so, the warning becomes the tip, the parents will know
-      this.take(node);
+      this.useUp(node);
       this._isFault = true;
       this.operationError();
       this.showTalk(d.nodeTalk, WRONG[name], 'wrong', 1.3);
       if (name === 'move88') this.tidied(); // the trousers are off the floor all the same
     }
-  }
-
-  private take(node: Node): void {
-    this.setFlag(node);
-    node.active = false;
   }
 
   /** Step 8 is done once the rubbish and the trousers are off the floor. */
@@ -132,7 +127,7 @@ export default class Level_25470 extends StepLevelBase {
   private punch(glove: Node): void {
     const d = this.dict;
     this.state = state.checkWin;
-    this.take(glove);
+    this.useUp(glove);
     d.quantao.active = true;
     this.showMsg('一拳下去，变成了瓜子脸', '5', 1.3);
     this.playSkeleton(d.quantao, 'animation', false, () => {

@@ -64,8 +64,7 @@ export default class Level_25491 extends StepLevelBase {
       case 'move101': // the helmet to the father on his motorbike
         if (!this.hitBox(d.area101, p)) return this.turnBack(node);
         this.state = state.checkWin;
-        this.setFlag(node);
-        node.active = false;
+        this.useUp(node);
         this.deleteTip(1);
         this.playSkeleton(d.motuoche, 'animation2', true);
         this.showMsg('爸爸：我去送外卖赚钱！', '1', 1.3, () =>
@@ -107,8 +106,7 @@ export default class Level_25491 extends StepLevelBase {
         }
         const at = this.familyAt(p);
         if (at !== 'area206' && at !== 'area207') return this.turnBack(node);
-        this.setFlag(node);
-        node.active = false;
+        this.useUp(node);
         this.deleteTip(5);
         // the mahjong table takes the money: the family is let down
         if (at === 'area207') this._isFault = true;

@@ -70,8 +70,7 @@ export default class Level_25541 extends ItemStackLevel {
     if (node.name !== 'move1') return;
     const mama = this.dict.mama;
     if (!this.hasFlag(node) && this.hitBox(this.boxOf('mama'), p)) {
-      this.setFlag(node);
-      node.active = false;
+      this.useUp(node);
       this.playSkeleton(mama, 'animation2', true);
       return;
     }

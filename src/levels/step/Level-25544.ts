@@ -170,8 +170,7 @@ export default class Level_25544 extends StepLevelBase {
       case 'move33':
         if (!this.hitBox(d.area3, p)) return this.turnBack(node);
         if (!this.ready) return this.refuse(node);
-        this.setFlag(node);
-        node.active = false;
+        this.useUp(node);
         if (this.hasFlag(d[node.name === 'move3' ? 'move33' : 'move3'])) {
           d['9'].children[0].active = false;
           d['9'].children[1].active = true;
@@ -204,8 +203,7 @@ export default class Level_25544 extends StepLevelBase {
       case 'move999':
         if (!this.hitBox(d.area9, p)) return this.turnBack(node);
         if (!this.ready) return this.refuse(node);
-        this.setFlag(node);
-        node.active = false;
+        this.useUp(node);
         d[node.name.replace('move', 'item')].active = true;
         if (['move9', 'move99', 'move999'].every((n) => this.hasFlag(d[n]))) {
           this.deleteTip(9);
@@ -219,8 +217,7 @@ export default class Level_25544 extends StepLevelBase {
   /** Step 4: the broom to the girl. */
   private sweep(broom: Node): void {
     if (!this.ready) return this.refuse(broom);
-    this.setFlag(broom);
-    broom.active = false;
+    this.useUp(broom);
     this.state = state.checkWin;
     this.dict.item4.active = true;
     this.girl('animation6');
@@ -250,8 +247,7 @@ export default class Level_25544 extends StepLevelBase {
       });
       return;
     }
-    this.setFlag(mop);
-    mop.active = false;
+    this.useUp(mop);
     this.girl('animation7');
     this.sayLine('mop');
     this.later(1.5, () => {

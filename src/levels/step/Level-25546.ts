@@ -67,8 +67,7 @@ export default class Level_25546 extends ItemStackLevel {
     const d = this.dict;
     if (node.name === 'move8') {
       if (this.hitBox(d.area8, p)) {
-        this.setFlag(node);
-        node.active = false;
+        this.useUp(node);
         if (d.heshen) tween(d.heshen).to(0.3, { scale: 1 }).start();
         return;
       }
@@ -79,8 +78,7 @@ export default class Level_25546 extends ItemStackLevel {
       });
     } else if (node.name === 'move9') {
       if (this.hitBox(d.area9, p)) {
-        this.setFlag(node);
-        node.active = false;
+        this.useUp(node);
         const rat = d.laoshu;
         if (rat) {
           rat.active = true;

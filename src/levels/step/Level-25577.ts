@@ -117,8 +117,7 @@ export default class Level_25577 extends StepLevelBase {
   /** The thing becomes the next rung; when it lands the step counts and the prince climbs. */
   private place(node: Node): void {
     const { tip, line } = RUNGS[node.name];
-    this.setFlag(node);
-    node.active = false;
+    this.useUp(node);
     this.deleteTip(tip);
     const rung = this.dict.tizi.getChildByName('item' + node.name.slice('move'.length));
     const seatIndex = this._showIndex;

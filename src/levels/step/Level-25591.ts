@@ -156,8 +156,7 @@ export default class Level_25591 extends StepLevelBase {
         return this.mop(node, p);
       case 'move011':
         if (!this.hitBox(d['18'], p)) return this.turnBack(node);
-        this.setFlag(node);
-        node.active = false;
+        this.useUp(node);
         return this.step('11', LINES.parcel);
     }
   }
@@ -167,8 +166,7 @@ export default class Level_25591 extends StepLevelBase {
     const d = this.dict;
     const machine = d.doubleClick3;
     if (!machine || !this.shown('33') || this._cleanItem || !this.hitBox(machine, p)) return this.turnBack(item);
-    this.setFlag(item);
-    item.active = false;
+    this.useUp(item);
     d['33'].active = false;
     if (d.xiyiji) d.xiyiji.active = true;
     machine.active = false; // no double tap during the wash
@@ -191,8 +189,7 @@ export default class Level_25591 extends StepLevelBase {
     const rule = PUT_AWAY[item.name];
     if (!this.shown(rule.door) || !this.hitBox(d[rule.place], p)) return this.turnBack(item);
     this._cleanItem = null;
-    this.setFlag(item);
-    item.active = false;
+    this.useUp(item);
     d[rule.place].active = true;
     if (d['33']) d['33'].active = false;
     this.step(rule.tip, rule.line);
@@ -201,8 +198,7 @@ export default class Level_25591 extends StepLevelBase {
   /** One piece of a set dropped home; the piece that completes the set switches the bin and ends the step. */
   private collect(item: Node, set: string[], tip: string, line: Line): void {
     const d = this.dict;
-    this.setFlag(item);
-    item.active = false;
+    this.useUp(item);
     if (!set.every((n) => this.hasFlag(d[n]))) return;
     if (d['18']) d['18'].active = false;
     if (d['19']) d['19'].active = true;
@@ -213,8 +209,7 @@ export default class Level_25591 extends StepLevelBase {
   private place(item: Node, p: Vec2, placeName: string, tip: string, line: Line, door?: string): void {
     const target = this.dict[placeName];
     if ((door && !this.shown(door)) || !this.hitBox(target, p)) return this.turnBack(item);
-    this.setFlag(item);
-    item.active = false;
+    this.useUp(item);
     target.active = true;
     this.step(tip, line);
   }
@@ -243,8 +238,7 @@ export default class Level_25591 extends StepLevelBase {
       });
       return;
     }
-    this.setFlag(hair);
-    hair.active = false;
+    this.useUp(hair);
     if (d.move101) d.move101.active = false;
     if (d.move10) d.move10.active = true;
   }
@@ -255,8 +249,7 @@ export default class Level_25591 extends StepLevelBase {
     const nan1 = d.nan1;
     const nan2 = d.nan2;
     if (this.shown('item9') && this.hitBox(this.boxOf('nan1'), p)) {
-      this.setFlag(mop);
-      mop.active = false;
+      this.useUp(mop);
       this.state = state.checkWin;
       nan1?.setPosition(NAN1_MOPPING);
       this.playSkeleton(nan1, 'animation2', true);
@@ -270,8 +263,7 @@ export default class Level_25591 extends StepLevelBase {
       return;
     }
     if (this.shown('item10') && this.hitBox(this.boxOf('nan2'), p)) {
-      this.setFlag(mop);
-      mop.active = false;
+      this.useUp(mop);
       this.state = state.checkWin;
       this.playSkeleton(nan2, 'animation3', true);
       this.later(MOP_SECONDS, () => {

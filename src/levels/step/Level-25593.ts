@@ -135,8 +135,7 @@ export default class Level_25593 extends ItemStackLevel {
       });
     } else if (node.name === 'move3') {
       if (!this.hitBox(d.area3, p)) return this.turnBack(node);
-      this.setFlag(node);
-      node.active = false;
+      this.useUp(node);
       const rat = d.laoshu;
       if (rat) {
         rat.active = true;

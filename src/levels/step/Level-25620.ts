@@ -183,12 +183,6 @@ export default class Level_25620 extends StepLevelBase {
     this.turnBack(node);
   }
 
-  private take(node: Node, tip?: string): void {
-    this.setFlag(node);
-    node.active = false;
-    if (tip) this.deleteTip(tip);
-  }
-
   private fault(): void {
     this._isFault = true;
     this.operationError();
@@ -197,7 +191,7 @@ export default class Level_25620 extends StepLevelBase {
   /** Step 1: the graphics card in the bin; the break-up, then the two lives. */
   private card(card: Node): void {
     const d = this.dict;
-    this.take(card, '1');
+    this.useUp(card, { tip: '1' });
     const inBin = d.area101.children[0];
     if (inBin) inBin.active = true;
     this.finishCurStep();
@@ -209,7 +203,7 @@ export default class Level_25620 extends StepLevelBase {
     const d = this.dict;
     const had = this.step.get(d.area201);
     const row = had === undefined ? PRESENTS[0] : had === 1 ? PRESENTS[1] : PRESENTS[2];
-    this.take(money, row.tip);
+    this.useUp(money, { tip: row.tip });
     this.playSkeleton(d.nv2, row.anim, true);
     this.step.set(d.area201, row.next);
     this.finishCurStep();
@@ -219,7 +213,7 @@ export default class Level_25620 extends StepLevelBase {
   /** Step 5: the wine for the mouse. */
   private wineToMouse(wine: Node): void {
     const d = this.dict;
-    this.take(wine, '5');
+    this.useUp(wine, { tip: '5' });
     this.playSkeleton(d.laoshu, 'animation2', true);
     tween(d.laoshu).to(0.3, { scale: 1, position: new Vec2(95, -45) }).start();
     this.finishCurStep();
@@ -228,7 +222,7 @@ export default class Level_25620 extends StepLevelBase {
 
   /** The wine drunk by the ex: counted, but a fault. */
   private wineToEx(wine: Node): void {
-    this.take(wine);
+    this.useUp(wine);
     this.fault();
     this.finishCurStep();
     this.sayLine('10');
@@ -238,7 +232,7 @@ export default class Level_25620 extends StepLevelBase {
   private tool(node: Node): void {
     const t = TOOLS[node.name];
     if (this.dict.move202.active) this.fault();
-    this.take(node, t.tip);
+    this.useUp(node, { tip: t.tip });
     this.finishCurStep();
     this.workTrip(t.anim, 1.5, () => {
       this.dict.area203.active = true;
@@ -286,7 +280,7 @@ export default class Level_25620 extends StepLevelBase {
   private buy(money: Node, i: number): void {
     const d = this.dict;
     const b = PURCHASES[i];
-    this.take(money, b.tip);
+    this.useUp(money, { tip: b.tip });
     d[b.spot].active = false;
     const item = d[b.item];
     item.active = true;
@@ -326,7 +320,7 @@ export default class Level_25620 extends StepLevelBase {
   /** Step 12: back to school with the mouse's schoolbag; she comes back rich. */
   private schoolbag(bag: Node): void {
     const d = this.dict;
-    this.take(bag, '12');
+    this.useUp(bag, { tip: '12' });
     this.finishCurStep();
     this.workTrip('animation4', 2.5, () => {
       d.area203.active = false;
@@ -340,7 +334,7 @@ export default class Level_25620 extends StepLevelBase {
   /** Steps 13 to 19: upgrades, each spot once. */
   private upgrade(money: Node, u: (typeof UPGRADES)[number]): void {
     const d = this.dict;
-    this.take(money, u.tip);
+    this.useUp(money, { tip: u.tip });
     d[u.spot].active = false;
     d[u.item].active = true;
     this.sayLine(u.line);

@@ -181,13 +181,8 @@ export default class Level_25704 extends StepLevelBase {
     this.showTalk(this.dict.nodeTalk, text, audio, seconds);
   }
 
-  private take(node: Node): void {
-    this.setFlag(node);
-    node.active = false;
-  }
-
   private putOnMask(mask: Node): void {
-    this.take(mask);
+    this.useUp(mask);
     this._wearMask = true;
     this.showSlots(this.girlSpine, 'kouzhao2', true);
   }
@@ -228,7 +223,7 @@ export default class Level_25704 extends StepLevelBase {
    * comes back, and the step counts.
    */
   private job(item: Node | null, job: Job, onDone?: () => void): void {
-    if (item) this.take(item);
+    if (item) this.useUp(item);
     this.state = state.checkWin;
     const girl = this.girl;
     girl.setPosition(job.at);
@@ -260,7 +255,7 @@ export default class Level_25704 extends StepLevelBase {
       });
       return;
     }
-    this.take(can);
+    this.useUp(can);
     this.state = state.checkWin;
     this.girl.setPosition(50, 50);
     this.showSlots(this.girlSpine, 'kouzhao7', false);
@@ -274,7 +269,7 @@ export default class Level_25704 extends StepLevelBase {
   /** Step 3: three pieces of rubbish in the bin. */
   private rubbish(piece: Node): void {
     const d = this.dict;
-    this.take(piece);
+    this.useUp(piece);
     this._step3Number += 1;
     if (this._step3Number < 3) return;
     d.area3.active = false;
@@ -286,7 +281,7 @@ export default class Level_25704 extends StepLevelBase {
 
   /** Step 7: the machine at the door. */
   private placeMachine(machine: Node): void {
-    this.take(machine);
+    this.useUp(machine);
     this.dict.area7.active = true;
     this.deleteTip('7');
     this.finishCurStep();
@@ -296,7 +291,7 @@ export default class Level_25704 extends StepLevelBase {
   /** Step 10: parcels on the shelves; slots fill in drop order. */
   private shelve(parcel: Node, slots: Node | null, shelf: 1 | 2 | 3): void {
     const d = this.dict;
-    this.take(parcel);
+    this.useUp(parcel);
     if (shelf === 1) {
       const slot = slots?.children[this._step10Number];
       if (slot) slot.active = true;

@@ -105,14 +105,9 @@ export default class Level_25734 extends StepLevelBase {
     if (node.name === 'move10' || node.name === 'move11') this.turnBack(node);
   }
 
-  private take(node: Node): void {
-    this.setFlag(node);
-    node.active = false;
-  }
-
   /** Items 1 to 9: her new look, one step, and his lukewarm glance. */
   private giveItem(node: Node, item: (typeof ITEMS)[string]): void {
-    this.take(node);
+    this.useUp(node);
     this._nvSpine.swap(item.hide, item.show);
     this.deleteTip(item.step);
     this.finishCurStep();
@@ -131,7 +126,7 @@ export default class Level_25734 extends StepLevelBase {
   /** Step 10: she holds the card and he finally looks at her. */
   private giveCard(card: Node): void {
     this.state = state.checkWin;
-    this.take(card);
+    this.useUp(card);
     this._nvSpine.show('xianka', 'xianka2');
     this.deleteTip(10);
     this._nanSpine.play('animation4', true);
@@ -141,7 +136,7 @@ export default class Level_25734 extends StepLevelBase {
   /** The card before the other nine: he only sees the card. */
   private cardTooEarly(card: Node): void {
     this.state = state.checkWin;
-    this.take(card);
+    this.useUp(card);
     this._nanSpine.play('animation3', true);
     this._nanSpine.show('xx');
     this._nvSpine.show('xianka', 'xianka2');
@@ -155,7 +150,7 @@ export default class Level_25734 extends StepLevelBase {
   /** His headphones: he shuts her out to play. */
   private giveHeadphones(phones: Node): void {
     this.state = state.checkWin;
-    this.take(phones);
+    this.useUp(phones);
     this._nanSpine.show('erji1', 'erji2');
     this._nanSpine.play('animation2', true);
     this._nvSpine.play('animation2', true);

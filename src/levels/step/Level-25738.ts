@@ -76,8 +76,7 @@ export default class Level_25738 extends StepLevelBase {
   // ---- taps ----
   protected override tapReaction(node: Node): void {
     if (node.name !== 'click10' || this.hasFlag(node)) return; // the squeezed balloon
-    this.setFlag(node);
-    node.active = false;
+    this.useUp(node);
     this.deleteTip(10);
     this.finishCurStep();
   }
@@ -122,11 +121,11 @@ export default class Level_25738 extends StepLevelBase {
     switch (node.name) {
       case 'move9': // the hammer on the crack
         if (!on('area9')) return this.turnBack(node);
-        this.take(node);
+        this.useUp(node);
         return this.smashFloor();
       case 'move11': // the chili sauce for the groom's noodles
         if (!on('area10')) return this.turnBack(node);
-        this.take(node);
+        this.useUp(node);
         this.deleteTip(11);
         this._nanSpine.show('lajiang');
         this.say(LINES.noodles);
@@ -137,7 +136,7 @@ export default class Level_25738 extends StepLevelBase {
         return;
       case 'move12': // the scissors: cut the badge off the groom, once the noodles are eaten
         if (!on('area10') || d.move11?.active) return this.turnBack(node);
-        this.take(node);
+        this.useUp(node);
         return this.cutBadge();
       case 'move13': // the groom's badge, worn by the bridesmaid
         if (on('area11') && this.hasFlag(d.move12)) return this.swapBadges(node);
@@ -148,11 +147,6 @@ export default class Level_25738 extends StepLevelBase {
         });
         return;
     }
-  }
-
-  private take(node: Node): void {
-    this.setFlag(node);
-    node.active = false;
   }
 
   /** Step 9: the blow breaks the floor and the guest under it leaves. */
@@ -194,7 +188,7 @@ export default class Level_25738 extends StepLevelBase {
   /** Step 12: the badges change places; the pair leaves and the groom stands in the middle. */
   private swapBadges(badge: Node): void {
     const d = this.dict;
-    this.take(badge);
+    this.useUp(badge);
     this.deleteTip(12);
     this._nanSpine.swap(['zhanpai1'], ['zhanpai2']);
     Look.of(d.blbn).show('mpzhan1');

@@ -188,7 +188,7 @@ export default class Level_25744 extends StepLevelBase {
         return this.step(node, 8, LINES.socks);
       case 'move9':
         if (!on('area8') || !this.isActive('area8') || this.isActive('move7')) return this.turnBack(node);
-        this.take(node);
+        this.useUp(node);
         if (d.click9) d.click9.active = true;
         return;
       case 'move10':
@@ -197,7 +197,7 @@ export default class Level_25744 extends StepLevelBase {
         return this.step(node, 10, LINES.clothes);
       case 'move11': // the trap: accepted and counted, but the wife will be appalled
         if (!on('areaBody', 'areaLeg')) return this.turnBack(node);
-        this.take(node);
+        this.useUp(node);
         this._isFault = true;
         look.show(this.isActive('move4') || this.isActive('DSlide4') ? 'feisiwa' : 'shousiwa');
         this.say(LINES.tights);
@@ -206,14 +206,9 @@ export default class Level_25744 extends StepLevelBase {
     }
   }
 
-  private take(node: Node): void {
-    this.setFlag(node);
-    node.active = false;
-  }
-
   /** The step pattern: item gone, tip gone, the line, the step counted. */
   private step(node: Node, id: number, line: Line): void {
-    this.take(node);
+    this.useUp(node);
     this.deleteTip(id);
     this.say(line);
     this.finishCurStep();
@@ -222,7 +217,7 @@ export default class Level_25744 extends StepLevelBase {
   /** One piece of rubbish in the bin; the fourth finishes step 5. */
   private binRubbish(node: Node): void {
     const d = this.dict;
-    this.take(node);
+    this.useUp(node);
     this._rubbishNum += 1;
     if (PAPER.includes(node.name)) {
       const slot = d.area5?.children.find((c) => !c.active);

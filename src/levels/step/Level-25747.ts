@@ -68,8 +68,7 @@ export default class Level_25747 extends StepLevelBase {
         if (d[wallLook]) d[wallLook].active = true;
       });
     }
-    this.setFlag(node);
-    node.active = false;
+    this.useUp(node);
     this.deleteTip(prop.tip);
     const role = d[prop.role];
     if (role) {

@@ -160,12 +160,6 @@ export default class Level_25784 extends StepLevelBase {
     return null;
   }
 
-  /** A used note or thing: marked and hidden. */
-  private use(node: Node): void {
-    this.setFlag(node);
-    node.active = false;
-  }
-
   // ---- notes ----
   /** A note flies in from `from`, growing to full size on its way home. */
   private bringNote(note: Node | undefined, x: number, y: number): void {
@@ -249,13 +243,13 @@ export default class Level_25784 extends StepLevelBase {
     switch (node.name) {
       case 'move101':
         if (!d.area101?.active || !this.hitBox(d.area101, p)) return this.turnBack(node);
-        this.use(node);
+        this.useUp(node);
         this.show('area101', false);
         this.show('move102');
         return;
       case 'move102':
         if (!this.hitBox(d.area102, p)) return this.turnBack(node);
-        this.use(node);
+        this.useUp(node);
         this.deleteTip('1');
         this.anim('cj1_laopo', 'animation2');
         this.say(L.divorce, () => this.map1To2());
@@ -263,7 +257,7 @@ export default class Level_25784 extends StepLevelBase {
         return;
       case 'move401':
         if (!d.area407?.active || !this.hitBox(d.area407, p)) return this.turnBack(node);
-        this.use(node);
+        this.useUp(node);
         this.deleteTip('14');
         if (d.spine401) d.spine401.x = 10;
         this.anim('spine401', 'animation7');
@@ -297,7 +291,7 @@ export default class Level_25784 extends StepLevelBase {
     const hit = this.hitFirst(LEFT.map((r) => r.area), p);
     const row = LEFT.find((r) => r.area === hit);
     if (!row) return this.turnBack(note);
-    this.use(note);
+    this.useUp(note);
     if (row.area !== 'area303') this.show(row.area, false);
     this.deleteTip(row.tip);
     const d = this.dict;
@@ -376,7 +370,7 @@ export default class Level_25784 extends StepLevelBase {
     const hit = this.hitFirst(RIGHT.map((r) => r.area), p);
     const row = RIGHT.find((r) => r.area === hit);
     if (!row) return this.turnBack(note);
-    this.use(note);
+    this.useUp(note);
     this.show(row.area, false);
     this.deleteTip(row.tip);
     switch (row.area) {
@@ -435,7 +429,7 @@ export default class Level_25784 extends StepLevelBase {
     if (!hit) return this.turnBack(note);
     const d = this.dict;
     this.state = state.checkWin;
-    this.use(note);
+    this.useUp(note);
     this.show(hit, false);
     this.takeExtraNote('map4Money');
     const mother = (): void => {
@@ -483,7 +477,7 @@ export default class Level_25784 extends StepLevelBase {
     const hit = this.hitFirst(Object.keys(MAP5), p);
     if (!hit) return this.turnBack(note);
     const d = this.dict;
-    this.use(note);
+    this.useUp(note);
     this.show(hit, false);
     const [line, pause] = MAP5[hit]!;
     let after: (() => void) | undefined;
@@ -548,7 +542,7 @@ export default class Level_25784 extends StepLevelBase {
     if (!hit) return this.turnBack(note);
     const d = this.dict;
     this.state = state.checkWin;
-    this.use(note);
+    this.useUp(note);
     this.show(hit, false);
     switch (hit) {
       case 'area1001':

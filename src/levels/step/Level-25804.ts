@@ -128,8 +128,7 @@ export default class Level_25804 extends StepLevelBase {
 
   /** A thing handed to a child: its own side is a step on the road, the other side a fault. */
   private give(item: Node, k: number, toSon: boolean): void {
-    this.setFlag(item);
-    item.active = false;
+    this.useUp(item);
     const own = toSon === (k % 2 === 1);
     if (own) {
       this.deleteTip(k + 1);

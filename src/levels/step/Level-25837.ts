@@ -105,7 +105,7 @@ export default class Level_25837 extends StepLevelBase {
     switch (node.name) {
       case 'move1':
         if (!this.hitBox(d.areaBaba, p)) return this.turnBack(node);
-        this.take(node);
+        this.useUp(node, { busy: true });
         this._nanSpine?.setAnimation(0, 'animation5', true);
         this._nanSpine?.addAnimation(0, 'animation', true, 0);
         this.showMsg('爸爸：我儿子最喜欢和我一起玩纸飞机', '101', 3);
@@ -114,7 +114,7 @@ export default class Level_25837 extends StepLevelBase {
         return;
       case 'move3':
         if (!this.hitBox(d.areaBB, p)) return this.turnBack(node);
-        this.take(node);
+        this.useUp(node, { busy: true });
         this.showMsg('爸爸：我儿子最爱吃花椰菜', '103', 1.5);
         this.sonOut(BOYS_OUT['3']!, '', '', 1.5);
         this.later(1.5, () => this.stepDone('3'));
@@ -122,7 +122,7 @@ export default class Level_25837 extends StepLevelBase {
       case 'move4':
         // only the century egg counts
         if (!node.children[1]?.active || !this.hitBox(d.areaBB, p)) return this.turnBack(node);
-        this.take(node);
+        this.useUp(node, { busy: true });
         this.showMsg('爸爸：我儿子就爱吃皮蛋', '104', 1.5);
         this.sonOut(BOYS_OUT['4']!, '', '', 1.5);
         this.later(1.5, () => this.stepDone('4'));
@@ -131,8 +131,7 @@ export default class Level_25837 extends StepLevelBase {
         const egg = d.move4;
         if (egg?.active && !this.hasFlag(egg) && this.hitBox(egg, p)) {
           // the shoe on the egg: it becomes a century egg (no step yet)
-          this.setFlag(node);
-          node.active = false;
+          this.useUp(node);
           if (egg.children[1]) egg.children[1].active = true;
           if (egg.children[2]) egg.children[2].active = false;
           this.fatherSlots('pixie', false);
@@ -152,13 +151,6 @@ export default class Level_25837 extends StepLevelBase {
       case 'move13':
         return this.turnBack(node);
     }
-  }
-
-  /** A dragged thing that made its step: marked, hidden, and the level waits for the step. */
-  private take(node: Node): void {
-    this.state = state.checkWin;
-    this.setFlag(node);
-    node.active = false;
   }
 
   // ---- swipes on the father ----

@@ -139,8 +139,7 @@ export default class Level_25863 extends StepLevelBase {
   /** The mushroom into the kettle: it boils and gives the cooked mushroom. */
   private cook(mushroom: Node): void {
     const d = this.dict;
-    this.setFlag(mushroom);
-    mushroom.active = false;
+    this.useUp(mushroom);
     d.shuihu.active = true;
     this.playSkeleton(d.shuihu, 'animation2', true);
     d.move22.active = true;
@@ -173,8 +172,7 @@ export default class Level_25863 extends StepLevelBase {
       this.operationError();
     }
     this.state = state.checkWin;
-    this.setFlag(node);
-    node.active = false;
+    this.useUp(node);
     if (node.name === 'move1') d.spine1.active = true;
     if (r.anim) this._nvSpine?.addAnimation(0, r.anim, true);
     this.showMsg(r.text, r.id, r.seconds);

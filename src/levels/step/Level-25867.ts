@@ -142,10 +142,8 @@ export default class Level_25867 extends StepLevelBase {
   private giveApron(apron: Node): void {
     const d = this.dict;
     this.state = state.checkWin;
-    this.setFlag(apron);
-    apron.active = false;
-    this.setFlag(d.area101);
-    d.area101.active = false;
+    this.useUp(apron);
+    this.useUp(d.area101);
     this.showSlots(d.spine102, 'kaichangnvweiqun', true);
     this.say(LINES.apron, () => {
       this.deleteTip(1);

@@ -113,8 +113,7 @@ export default class Level_25868 extends StepLevelBase {
     const d = this.dict;
     const target = TEST_ORDER.find((a) => d[a]?.active && !this.hasFlag(d[a]) && this.hitBox(d[a], p));
     if (!target) return this.turnBack(node);
-    this.setFlag(node);
-    node.active = false;
+    this.useUp(node);
     if (target === 'area10') return this.eat();
     this.serve(target);
   }

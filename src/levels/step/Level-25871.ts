@@ -226,8 +226,7 @@ export default class Level_25871 extends StepLevelBase {
     const d = this.dict;
     // once a choice button was taken its story runs; the leaflet must not start a second one
     if (this.branchTaken || !this.hitBox(d.area101, p)) return this.turnBack(node);
-    this.setFlag(node);
-    node.active = false;
+    this.useUp(node);
     this.hideChoices();
     this.say(LINES.leaflet, () => this.map1To2());
     this.deleteTip(1);
@@ -285,8 +284,7 @@ export default class Level_25871 extends StepLevelBase {
    * while `line` is said. Returns what brings her back.
    */
   private grannyCooks(node: Node, idle: Node, busy: Node, item: Node, line: Line): () => void {
-    this.setFlag(node);
-    node.active = false;
+    this.useUp(node);
     idle.active = false;
     busy.active = true;
     item.active = true;
@@ -300,8 +298,7 @@ export default class Level_25871 extends StepLevelBase {
 
   /** `node` (fried rice) given to `eater` at `area`, which takes no more: eating while `line` is said. */
   private startEating(node: Node, area: Node, eater: Node, line: Line): void {
-    this.setFlag(node);
-    node.active = false;
+    this.useUp(node);
     this.setFlag(area);
     this.playSkeleton(eater, 'animation2', true);
     this.say(line);
@@ -319,8 +316,7 @@ export default class Level_25871 extends StepLevelBase {
     const girl = d.spine401;
     if (node.name === 'move401') {
       if (!this.hitBox(d.area401, p)) return this.turnBack(node);
-      this.setFlag(node);
-      node.active = false;
+      this.useUp(node);
       this.say(LINES.sweep);
       this.deleteTip(5);
       this.finishCurStep();
@@ -340,8 +336,7 @@ export default class Level_25871 extends StepLevelBase {
     }
     // a money note
     if (!d.area402.active || !this.hitBox(d.area402, p)) return this.turnBack(node);
-    this.setFlag(node);
-    node.active = false;
+    this.useUp(node);
     this._right1Step += 1;
     if (this._right1Step === 1) {
       this.say(LINES.study);
@@ -434,10 +429,6 @@ export default class Level_25871 extends StepLevelBase {
 
   private map3Drop(node: Node, p: Vec2): void {
     const d = this.dict;
-    const take = (): void => {
-      this.setFlag(node);
-      node.active = false;
-    };
     const counted = (seconds: number, after?: () => void): void =>
       this.later(seconds, () => {
         after?.();
@@ -457,7 +448,7 @@ export default class Level_25871 extends StepLevelBase {
       }
       case 'move502':
         if (!this.hitBox(d.area502, p)) return this.giveBack(node);
-        take();
+        this.useUp(node);
         this.playSkeleton(d.spine502, 'animation2', true);
         this.say(LINES.cake);
         return counted(LINES.cake[2], () => this.playSkeleton(d.spine502, 'animation', true));
@@ -465,14 +456,14 @@ export default class Level_25871 extends StepLevelBase {
     // a portion of the rice picked up from the ditch
     const girlHas = this.step.get(d.area503);
     if (girlHas === undefined && this.hitBox(d.area503, p)) {
-      take();
+      this.useUp(node);
       this.step.set(d.area503, 1);
       this.playSkeleton(d.spine503, 'animation1', true);
       this.say(LINES.ditch1);
       return counted(LINES.ditch1[2]);
     }
     if (girlHas === 1 && this.hitBox(d.area503, p)) {
-      take();
+      this.useUp(node);
       this.step.set(d.area503, 2);
       this.fed(d.spine503, 'animation7');
       this.say(LINES.ditch2);
@@ -560,8 +551,7 @@ export default class Level_25871 extends StepLevelBase {
     const job = JOBS[node.name];
     if (!d.area801.active || !this.hitBox(d.area801, p)) return this.turnBack(node);
     this.state = state.checkWin;
-    this.setFlag(node);
-    node.active = false;
+    this.useUp(node);
     d.area801.active = false;
     this.say(job.line);
     const girl = d.spine801;
@@ -643,8 +633,7 @@ export default class Level_25871 extends StepLevelBase {
   private dinner(node: Node, p: Vec2): void {
     const d = this.dict;
     if (!this.hitBox(d.area601, p)) return this.giveBack(node);
-    this.setFlag(node);
-    node.active = false;
+    this.useUp(node);
     this.family('animation2');
     const granny = d.spine601;
     const fetch = (slot: string, next: string): void => {

@@ -362,6 +362,17 @@ export class StepLevelBase extends PeltoLevelBase {
   // shared helpers for the level modules
   // =====================================================================================
 
+  /**
+   * A dragged thing that did its job is used up: marked (so it acts no more) and hidden. `tip`
+   * closes that step's tip row; `busy` holds touches (`checkWin`) while the step plays out.
+   */
+  protected useUp(node: Node, opts: { tip?: number | string; busy?: boolean } = {}): void {
+    this.setFlag(node);
+    node.active = false;
+    if (opts.tip !== undefined) this.deleteTip(opts.tip);
+    if (opts.busy) this.state = StepState.checkWin;
+  }
+
   /** Puts a node home at once (an item given back after use stays in the scene for later). */
   protected putHome(node: Node): void {
     const home = this.originPos.get(node);
