@@ -106,21 +106,16 @@ export default class Level_25620 extends StepLevelBase {
   }
 
   // ---- start: wiring, then the phone call ----
-  override onAssetLoadedAllFinishHandle(): void {
-    this.initNewTips();
+  protected override onWired(): void {
     const d = this.dict;
-    if (d.scene) this.wireChildren(d.scene);
     for (const box of [d.moneyRight1, d.moneyRight2]) for (const m of box?.children ?? []) this.wireDrag(m);
-    this.phoneCall();
   }
 
-  private phoneCall(): void {
+  /** The phone call on the cover; touches wait until it has faded out. */
+  protected override playOpening(ready: () => void): void {
     const cover = this.dict.cutscene;
     const [face, call1, call2] = cover?.children ?? [];
-    if (!cover || !face || !call1 || !call2) {
-      this.state = state.waitTouch;
-      return;
-    }
+    if (!cover || !face || !call1 || !call2) return ready();
     cover.active = true;
     call1.active = true;
     this.playLevelSound('1');
@@ -134,7 +129,7 @@ export default class Level_25620 extends StepLevelBase {
           .to(0.3, { opacity: 0 })
           .call(() => {
             cover.active = false;
-            this.state = state.waitTouch;
+            ready();
           })
           .start();
       });

@@ -51,6 +51,8 @@ const SHELF2 = new Set(['move12', 'move13']);
 
 export default class Level_25704 extends StepLevelBase {
   protected override stepGoal = 10;
+  /** Its steps are counted while their looks still play; the level runs the state itself. */
+  protected override stepMovesState = false;
   protected override restartTipId = '999';
   protected override beginTimeOnTouch = true;
   override _allTime = 120;
@@ -308,12 +310,6 @@ export default class Level_25704 extends StepLevelBase {
       this.finishCurStep();
       this.sayLine('parcels');
     }
-  }
-
-  /** Counts a step; the tenth wins at once. The state is left as it is. */
-  override finishCurStep(): void {
-    this._curStep += 1;
-    if (this._curStep >= this.stepGoal) this.win();
   }
 }
 

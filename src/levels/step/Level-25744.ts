@@ -56,13 +56,9 @@ export default class Level_25744 extends StepLevelBase {
     return this._isFault;
   }
 
-  /** The wiring, then the wife's call; touches wait until her line has ended. */
-  override onAssetLoadedAllFinishHandle(): void {
-    super.onAssetLoadedAllFinishHandle();
-    this.state = state.init;
-    this.say(LINES.back, () => {
-      this.state = state.waitTouch;
-    });
+  /** The wife's call; touches wait until her line has ended. */
+  protected override playOpening(ready: () => void): void {
+    this.say(LINES.back, ready);
   }
 
   protected override onWired(): void {

@@ -7,7 +7,7 @@
  * life paths that end badly twenty years later (maps 4-6 and 7-9).
  */
 import { Node, Skeleton, Vec2, registerComponent, tween } from '../../engine';
-import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { NO_STEP_GOAL, StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
 import { hintRows } from '../../common/LevelData';
 import data from './Level-25784.data.json';
 
@@ -81,6 +81,8 @@ const CLICKS = ['click101', 'click102', 'click103'];
 const TWENTY_YEARS = '二十年后';
 
 export default class Level_25784 extends StepLevelBase {
+  /** Steps are counted; the level ends by its maps' own endings. */
+  protected override stepGoal = NO_STEP_GOAL;
   protected override restartTipId = '999';
   protected override restartTipText =
     '你已操作失误，请重新开始（初始界面先不要选择按钮，点击打开柜子拖动笔到纸写好离婚协议，拖动离婚协议给左边的男女）';
@@ -97,16 +99,14 @@ export default class Level_25784 extends StepLevelBase {
   /** The ending of map 2 has begun (it runs once). */
   _map2Ending = false;
 
-  /** The wiring, then the opening talk; touches wait for its end. */
-  override onAssetLoadedAllFinishHandle(): void {
-    super.onAssetLoadedAllFinishHandle();
-    this.state = state.init;
+  /** The opening talk; touches wait for its end. */
+  protected override playOpening(ready: () => void): void {
     const d = this.dict;
     this.talk(d.nodeTalk, L.open1, () =>
       this.talk(d.nodeTalk2, L.open2, () => {
         if (d.click102) d.click102.active = true;
         if (d.click103) d.click103.active = true;
-        this.state = state.waitTouch;
+        ready();
       }),
     );
   }
@@ -580,12 +580,6 @@ export default class Level_25784 extends StepLevelBase {
   }
 
   // ---- steps: the counter only counts; the map changes end the level ----
-  override finishCurStep(): void {
-    this.state = state.checkWin;
-    this._curStep += 1;
-    this.state = state.waitTouch;
-  }
-
   // ---- map transitions ----
   map1To2(): void {
     const d = this.dict;
@@ -778,8 +772,6 @@ export default class Level_25784 extends StepLevelBase {
       { caption: TWENTY_YEARS, hold: 1.5 },
     );
   }
-
-  override doubleClickCB(): void {}
 }
 
 registerComponent('Level_25784', Level_25784);

@@ -225,8 +225,6 @@ export default class Level_25804 extends StepLevelBase {
       { caption: '十年后', hold: 1.5 },
     );
   }
-
-  override doubleClickCB(): void {}
 }
 
 registerComponent('Level_25804', Level_25804);

@@ -230,8 +230,6 @@ export default class Level_25837 extends StepLevelBase {
     }
     this.state = state.waitTouch;
   }
-
-  override doubleClickCB(): void {}
 }
 
 registerComponent('Level_25837', Level_25837);

@@ -92,10 +92,8 @@ export default class Level_25871 extends StepLevelBase {
   // start
   // =====================================================================================
 
-  override onAssetLoadedAllFinishHandle(): void {
+  protected override onWired(): void {
     const d = this.dict;
-    this.initNewTips();
-    if (d.scene) this.wireChildren(d.scene);
     for (const half of [d.left1, d.right1, this.map5Left, this.map5Right]) if (half) this.wireChildren(half);
     // The notes in their prefab order: a dragged note is raised to the end of its list, so the
     // list's children no longer say which note comes next.
@@ -109,11 +107,15 @@ export default class Level_25871 extends StepLevelBase {
       sk?.setAnimation(0, 'animation', false);
       sk?.addAnimation(0, 'animation2', true, 0);
     }
-    // the opening plays before any touch is taken
+  }
+
+  /** The opening plays before any touch is taken; then the two ways out of map 1 show. */
+  protected override playOpening(ready: () => void): void {
+    const d = this.dict;
     this.later(3.5, () => {
       d.click101.active = true;
       d.click102.active = true;
-      this.state = state.waitTouch;
+      ready();
     });
   }
 
@@ -169,9 +171,6 @@ export default class Level_25871 extends StepLevelBase {
     node.active = false;
     this.dict.move101.active = true;
   }
-
-  /** The level has no double taps. */
-  override doubleClickCB(_node: Node): void {}
 
   protected override dropReaction(node: Node, p: Vec2): void {
     const name = node.name;
