@@ -1,4 +1,5 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -117,5 +118,21 @@ describe('the registry of this project', () => {
     const mod = (await levelModules.get(-25544)!()) as { stages: number[]; default: { name: string } };
     expect(mod.stages).toEqual([-25544]);
     expect(mod.default.name).toBe('Level_25544');
+  });
+});
+
+describe('who reads the registry', () => {
+  const SRC = fileURLToPath(new URL('../../src/', import.meta.url));
+  const files = (dir: string): string[] =>
+    readdirSync(join(SRC, dir), { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? files(join(dir, e.name)) : e.name.endsWith('.ts') ? [join(dir, e.name)] : [],
+    );
+
+  it.each(['gameScript', 'common', 'framework', 'levels', 'engine'])('src/%s imports neither the web entry nor build-tool code', (dir) => {
+    const faults = files(dir).filter((f) => {
+      const src = readFileSync(join(SRC, f), 'utf8');
+      return /from\s+['"][./]*\/web\//.test(src) || /['"]virtual:/.test(src) || /import\.meta\.glob/.test(src);
+    });
+    expect(faults).toEqual([]);
   });
 });
