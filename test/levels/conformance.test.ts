@@ -5,7 +5,7 @@
  * and, when shown at the start, lies inside the design space; hint ids are unique; the table row exists unless the stage
  * is left out on purpose. The family rules are in families.ts.
  */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine';
@@ -112,7 +112,7 @@ for (const [family, modules] of byFamily) {
       const faults: string[] = [];
       const origin = level.getWorldPosition();
       level.walk((n) => {
-        if (n === level || !rules.touchable(n.name)) return;
+        if (n === level || !rules.touchable(n)) return;
         if (!n.caption) faults.push(`${n.name}: no caption`);
         // Where a node shown later stands is the level's business (it may slide in); what a
         // player sees at the start must be on screen.
@@ -125,8 +125,10 @@ for (const [family, modules] of byFamily) {
       });
       expect(faults, 'touchable nodes').toEqual([]);
 
-      // hints: unique ids in the module's rows
-      const hints = ((comp as { Config?: Array<{ id: string }> }).Config ?? []).map((r) => r.id);
+      // hints: unique ids in the data file's rows (the module reads its hints from there)
+      const dataFile = root(mod.file.replace(/\.ts$/, '.data.json'));
+      const data = existsSync(dataFile) ? (JSON.parse(readFileSync(dataFile, 'utf8')) as { hints?: Array<{ id: string }> }) : {};
+      const hints = (data.hints ?? []).map((r) => r.id);
       expect(new Set(hints).size, `hint ids ${hints.join(',')}`).toBe(hints.length);
 
       // the table row, unless left out on purpose
