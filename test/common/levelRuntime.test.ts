@@ -235,3 +235,37 @@ describe('remote files of a level', () => {
     expect(GlobalData.remoteAssets.map((a) => (a as { path: string }).path)).toEqual([server.url + 'texture/f7/f7_a.png']);
   });
 });
+
+describe('wall-clock reads of double taps', () => {
+  function tapTarget(): { level: RuntimeLevel; node: Node; doubles: () => number } {
+    const { level, root } = buildLevel<RuntimeLevel>(kit, tree());
+    const node = root.getChildByName('game')!.getChildByName('thing')!;
+    let n = 0;
+    level.bindDoubleClick(node, () => n++);
+    return { level, node, doubles: () => n };
+  }
+
+  it('headless, the wall clock is game time: two taps 0.2 s apart are a double tap', () => {
+    const { node, doubles } = tapTarget();
+    kit.tap(node);
+    kit.advance(0.2);
+    kit.tap(node);
+    expect(doubles()).toBe(1);
+  });
+
+  it('with a platform wall clock, taps either side of a stall count as far apart as they were', () => {
+    let wall = 1_000_000;
+    kit.game.clock.setWallClock(() => wall);
+    const { node, doubles } = tapTarget();
+    kit.tap(node);
+    // A stall: 0.6 s pass for real while the frame loop steps 0.1 s of game time.
+    wall += 600;
+    kit.advance(0.1);
+    kit.tap(node);
+    expect(doubles()).toBe(0);
+    wall += 100;
+    kit.tap(node);
+    expect(doubles()).toBe(1);
+    expect(kit.game.clock.now()).toBe(wall);
+  });
+});
