@@ -12,14 +12,16 @@
 // stage to src/levels/play-order.json (theme 0 unless --theme says otherwise). What a family's
 // level starts with comes from src/levels/<family>/scaffold.json. Nothing is ever overwritten:
 // a stage some module, data file or the play order already names is refused, and so is a file
-// that exists.
+// that exists. Afterwards the level tables are built again (scripts/build-tables.mjs), so they
+// list the new level.
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { PLAY_ORDER, buildTables } from './build-tables.mjs';
+import { scanLevels } from './level-registry.mjs';
 
 export const PROJECT_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const LEVEL_PREFAB_DIR = 'assets/resources/mavet_rul/prefab/level';
-const PLAY_ORDER = 'src/levels/play-order.json';
 
 export class ScaffoldError extends Error {
   constructor(message) {
@@ -30,17 +32,6 @@ export class ScaffoldError extends Error {
 const refuse = (message) => {
   throw new ScaffoldError(message);
 };
-
-/** Stage ids as a module declares them: `export const stages = [-25544];` (null when absent). */
-export function declaredStages(source) {
-  const m = /export\s+const\s+stages\s*(?::[^=]+)?=\s*\[([^\]]*)\]/.exec(source);
-  if (!m) return null;
-  return m[1]
-    .split(',')
-    .map((s) => s.trim())
-    .filter(Boolean)
-    .map(Number);
-}
 
 function families(root) {
   const dir = join(root, 'src/levels');
@@ -78,6 +69,7 @@ function readDescriptor(root, family) {
     stateExport: identifier('stateExport', str('stateExport')),
     frame: str('frame'),
     titleOverride: d.titleOverride === undefined ? null : str('titleOverride'),
+    imports: list('imports'),
     templateImports: list('templateImports'),
     engineImports: list('engineImports'),
     members: list('members'),
@@ -98,12 +90,12 @@ function readDescriptor(root, family) {
 
 /** Where the stage is named already, or null. */
 function stageInUse(root, stage) {
+  const mod = scanLevels(root).byStage.get(stage);
+  if (mod) return `${mod.file} serves it`;
   for (const fam of families(root)) {
     const dir = join(root, 'src/levels', fam);
     for (const f of readdirSync(dir)) {
-      if (/\.ts$/.test(f)) {
-        if (declaredStages(readFileSync(join(dir, f), 'utf8'))?.includes(stage)) return `src/levels/${fam}/${f} serves it`;
-      } else if (/\.data\.json$/.test(f)) {
+      if (/\.data\.json$/.test(f)) {
         const rows = JSON.parse(readFileSync(join(dir, f), 'utf8')).rows ?? {};
         if (Object.keys(rows).map(Number).includes(stage)) return `src/levels/${fam}/${f} holds its row`;
       }
@@ -139,7 +131,7 @@ function moduleText(d, vars) {
  */
 import { ${engine.join(', ')} } from '../../engine';
 import { ${fromTemplate.join(', ')} } from '${d.import}';
-import data from './Level-${n}.data.json';
+${d.imports.map((l) => fill(l, vars)).join('\n')}${d.imports.length ? '\n' : ''}import data from './Level-${n}.data.json';
 
 /** The stages this module serves. */
 export const stages = [${stage}];
@@ -186,7 +178,6 @@ function testText(d, vars, family) {
   const cases = d.testCases.map((l) => (l === '' ? '' : `  ${fill(l, vars)}`)).join('\n');
   return `import { describe, expect, it } from 'vitest';
 import type ${Class} from '../../../src/levels/${family}/Level-${n}';
-import '../../../src/levels/${family}/Level-${n}';
 ${d.testImports.map((l) => fill(l, vars)).join('\n')}
 
 describe('Level-${n} ${title}', () => {
@@ -208,7 +199,8 @@ function playOrderText(root, stage, theme) {
   "themes": [
     {
       "theme": 0,
-      "themeName": "全部关卡",
+      "name": "全部关卡",
+      "isHot": 0,
       "stages": [
         ${stage}
       ]
@@ -258,11 +250,12 @@ function playOrderText(root, stage, theme) {
 }
 
 /**
- * Writes the files of a new level; returns the paths written (relative to `root`). Throws a
+ * Writes the files of a new level and builds the tables again; returns the paths written
+ * (relative to `root`). Throws a
  * `ScaffoldError` (and writes nothing) for an unknown family, a family without scaffold settings,
  * a malformed stage id, a stage in use, or a file that exists.
  */
-export function newLevel({ root = PROJECT_ROOT, family, stage: stageText, title = '新关卡', theme = 0 }) {
+export function newLevel({ root = PROJECT_ROOT, family, stage: stageText, title = '新关卡', theme = 0, warn = console.warn }) {
   const known = families(root);
   if (typeof family !== 'string' || !/^[A-Za-z][\w-]*$/.test(family) || !known.includes(family)) {
     refuse(`unknown family ${JSON.stringify(family)}: families are the folders of src/levels (${known.join(', ') || 'none'})`);
@@ -299,7 +292,18 @@ export function newLevel({ root = PROJECT_ROOT, family, stage: stageText, title 
     throw e;
   }
   writeFileSync(join(root, PLAY_ORDER), order);
-  return [...written, PLAY_ORDER];
+
+  // the tables list the new level (the builder's findings about other levels are not this one's)
+  const tables = buildTables(root);
+  const changed = [];
+  for (const [f, text] of Object.entries(tables.files)) {
+    const abs = join(root, f);
+    if (existsSync(abs) && readFileSync(abs, 'utf8') === text) continue;
+    writeFileSync(abs, text);
+    changed.push(f);
+  }
+  for (const p of tables.problems) if (p.includes(String(stage))) warn(`new-level: the table builder reports: ${p}`);
+  return [...written, PLAY_ORDER, ...changed];
 }
 
 function parseArgs(argv) {

@@ -1,13 +1,14 @@
 /**
- * `npm run new-level`: runs the scaffold into a copy of the parts of the project a level needs
- * (sources, assets, the test kit and the family's harness), then type-checks what it wrote and
- * runs the test stub it wrote there.
+ * `npm run new-level`: runs the scaffold into a copy of the project (without its history and
+ * packages), then type-checks what it wrote and runs, there, the test stub it wrote and the family
+ * checks over the new level; the tables it built again must be what the builder makes.
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildTables } from '../../scripts/build-tables.mjs';
 import { PROJECT_ROOT, newLevel } from '../../scripts/new-level.mjs';
 
 let root = '';
@@ -23,7 +24,7 @@ const run = (cmd: string[], cwd: string): Promise<{ code: number | null; out: st
 
 beforeAll(() => {
   root = mkdtempSync(join(tmpdir(), 'new-level-'));
-  for (const p of ['src', 'assets', 'test/kit', 'test/levels/step/harness.ts', 'scripts/new-level.mjs', 'tsconfig.json', 'vitest.config.ts', 'package.json']) {
+  for (const p of ['src', 'assets', 'test', 'scripts', 'server', 'tsconfig.json', 'vite.config.ts', 'vitest.config.ts', 'package.json']) {
     cpSync(join(PROJECT_ROOT, p), join(root, p), { recursive: true });
   }
   symlinkSync(join(PROJECT_ROOT, 'node_modules'), join(root, 'node_modules'), 'dir');
@@ -58,15 +59,20 @@ describe('new-level', () => {
     expect(prefab.root.components[0]).toEqual({ type: 'Level_99001', props: { levelID: -99001, folder: 'f99001', preloadAsset: true } });
     expect(prefab.root.frame).toBe('mavet_rul/prefab/frame/step_frame');
     expect(JSON.parse(read('src/levels/play-order.json')).themes[0].stages).toContain(-99001);
+    const tables = buildTables(root);
+    for (const [f, text] of Object.entries(tables.files)) expect(read(f), f).toBe(text);
+    expect(read('assets/resources/config/theme0_0.json')).toContain('帮小猫回家');
+    expect(tables.problems.filter((p) => p.includes('99001'))).toEqual([]);
 
-    writeFileSync(join(root, 'tsconfig.new-level.json'), JSON.stringify({ extends: './tsconfig.json', include: [], files: [files[0], files[3]] }));
+    writeFileSync(join(root, 'tsconfig.new-level.json'), JSON.stringify({ extends: './tsconfig.json', include: ['src/**/*.d.ts', 'test/**/*.d.ts'], files: [files[0], files[3]] }));
     const [tsc, test] = await Promise.all([
       run(['node_modules/typescript/bin/tsc', '--noEmit', '-p', 'tsconfig.new-level.json'], root),
-      run(['node_modules/vitest/vitest.mjs', 'run', files[3]!], root),
+      // the stub, and the conformance cases of the new stage
+      run(['node_modules/vitest/vitest.mjs', 'run', files[3]!, 'test/levels/conformance.test.ts', '-t', '99001'], root),
     ]);
     expect(tsc.out).toBe('');
     expect(tsc.code).toBe(0);
-    expect(test.out).toMatch(/Tests\s+2 passed \| 1 todo/);
+    expect(test.out).toMatch(/Tests\s+3 passed \| \d+ skipped \| 1 todo/);
     expect(test.code).toBe(0);
   }, 60_000);
 

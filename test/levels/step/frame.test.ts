@@ -4,26 +4,23 @@
  * the nodes outside the level's own scene as the level held them when every prefab carried its
  * own copy: loading a level must still give exactly those.
  */
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Prefab, instantiate } from '../../../src/engine';
+import { scanLevels } from '../../../scripts/level-registry.mjs';
 import { ASSETS_DIR, createTestGame, TestKit } from '../../kit';
 import { dumpTree, type DumpedNode } from '../../kit/treeDump';
+import { loadStageModule } from '../../kit/levels';
 import before from '../../fixtures/levels-step/frame-nodes.json';
-import '../../../src/levels/step';
 
 const STEP_FRAME = 'mavet_rul/prefab/frame/step_frame';
 const LEVEL_DIR = join(ASSETS_DIR, 'resources/mavet_rul/prefab/level');
 
-/** The stages the step family's modules declare. */
-const stepStages = readdirSync(new URL('../../../src/levels/step/', import.meta.url))
-  .filter((f) => /^Level-.*\.ts$/.test(f))
-  .flatMap((f) => {
-    const src = readFileSync(new URL(`../../../src/levels/step/${f}`, import.meta.url), 'utf8');
-    const m = /export const stages = \[([^\]]*)\]/.exec(src);
-    return m ? m[1]!.split(',').map((s) => s.trim()).filter(Boolean).map(Number) : [];
-  });
+/** The stages the step family's modules serve. */
+const stepStages = scanLevels()
+  .modules.filter((m) => m.family === 'step')
+  .flatMap((m) => m.stages);
 
 /** A level's nodes outside its scene: the root (with its component types) and every root child, `game` by its children's names. */
 function frameNodes(root: DumpedNode): unknown {
@@ -37,6 +34,7 @@ function frameNodes(root: DumpedNode): unknown {
 
 describe('step levels and their frame', () => {
   it.each(Object.keys(before))('stage %s: the frame nodes are the ones the level held before', async (stage) => {
+    await loadStageModule(Number(stage));
     const kit = createTestGame();
     const prefab = await kit.game.resources.load(TestKit.levelPath(stage), Prefab);
     expect(frameNodes(dumpTree(instantiate(prefab), undefined, { compact: true }))).toEqual(before[stage as keyof typeof before]);
