@@ -327,7 +327,9 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     const [family, stage] = args.positional;
     const files = newLevel({ root, family, stage, title: args.title, theme: args.theme === undefined ? 0 : Number(args.theme) });
     console.log(`stage ${stage} of family ${family}:`);
-    for (const f of files) console.log(`  ${relative(process.cwd(), join(root, f)) || f}`);
+    const tables = files.filter((f) => f.startsWith('assets/resources/config/'));
+    for (const f of files) if (!tables.includes(f)) console.log(`  ${relative(process.cwd(), join(root, f)) || f}`);
+    if (tables.length) console.log(`  level tables built again: ${tables.length} files under assets/resources/config/`);
     console.log(`next: npx vitest run test/levels/${family}/Level-${Math.abs(Number(stage))}.test.ts`);
   } catch (e) {
     if (!(e instanceof ScaffoldError)) throw e;
