@@ -110,6 +110,8 @@ function stageInUse(root, stage) {
 }
 
 const fill = (text, vars) => text.replace(/\{(\w+)\}/g, (all, k) => (k in vars ? String(vars[k]) : all));
+/** For lines of code: the title as a string literal, so no title can break the source. */
+const codeVars = (vars) => ({ ...vars, title: JSON.stringify(vars.title) });
 const fillDeep = (v, vars) =>
   typeof v === 'string'
     ? fill(v, vars)
@@ -123,15 +125,16 @@ function moduleText(d, vars) {
   const { n, stage, Class, title } = vars;
   const engine = [...new Set([...d.engineImports, 'registerComponent'])];
   const fromTemplate = [...new Set([d.template, d.stateExport, ...d.templateImports])];
-  const body = d.members.map((l) => (l === '' ? '' : `  ${fill(l, vars)}`)).join('\n');
+  const code = codeVars(vars);
+  const body = d.members.map((l) => (l === '' ? '' : `  ${fill(l, code)}`)).join('\n');
   return `/**
- * Stage ${stage} "${title}": what the player sees and does, what each step is, and how the level
+ * Stage ${stage} "${title.replace(/\*\//g, '* /')}": what the player sees and does, what each step is, and how the level
  * is won and lost. (Started from the ${d.template} starter: replace its scene and reactions with
  * the level's own.)
  */
 import { ${engine.join(', ')} } from '../../engine';
 import { ${fromTemplate.join(', ')} } from '${d.import}';
-${d.imports.map((l) => fill(l, vars)).join('\n')}${d.imports.length ? '\n' : ''}import data from './Level-${n}.data.json';
+${d.imports.map((l) => fill(l, code)).join('\n')}${d.imports.length ? '\n' : ''}import data from './Level-${n}.data.json';
 
 /** The stages this module serves. */
 export const stages = [${stage}];
@@ -175,12 +178,13 @@ function prefabText(d, vars) {
 
 function testText(d, vars, family) {
   const { n, stage, Class, title } = vars;
-  const cases = d.testCases.map((l) => (l === '' ? '' : `  ${fill(l, vars)}`)).join('\n');
+  const code = codeVars(vars);
+  const cases = d.testCases.map((l) => (l === '' ? '' : `  ${fill(l, code)}`)).join('\n');
   return `import { describe, expect, it } from 'vitest';
 import type ${Class} from '../../../src/levels/${family}/Level-${n}';
-${d.testImports.map((l) => fill(l, vars)).join('\n')}
+${d.testImports.map((l) => fill(l, code)).join('\n')}
 
-describe('Level-${n} ${title}', () => {
+describe(${JSON.stringify(`Level-${n} ${title}`)}, () => {
 ${cases}
 
   it.todo('the losing or refused moves and the level\\'s own edge cases');

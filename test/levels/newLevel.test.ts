@@ -35,7 +35,7 @@ afterAll(() => {
 
 describe('new-level', () => {
   it('writes a step level that type-checks and whose test stub passes', async () => {
-    const made = spawnSync(process.execPath, ['scripts/new-level.mjs', 'step', '-99001', '--title', '帮小猫回家'], { cwd: root, encoding: 'utf8' });
+    const made = spawnSync(process.execPath, ['scripts/new-level.mjs', 'step', '-99001', '--title', '帮小猫回家 "it\'s" */'], { cwd: root, encoding: 'utf8' });
     expect(made.stderr).toBe('');
     expect(made.status).toBe(0);
     const files = [
@@ -52,7 +52,7 @@ describe('new-level', () => {
     expect(mod).toContain('export default class Level_99001 extends StepLevelBase {');
     expect(mod).toContain("registerComponent('Level_99001', Level_99001);");
     const data = JSON.parse(read(files[1]!));
-    expect(data.rows['-99001'].title).toBe('帮小猫回家');
+    expect(data.rows['-99001'].title).toBe('帮小猫回家 "it\'s" */');
     expect(data.hints).toEqual([{ id: '1', tips: expect.any(String) }]);
     const prefab = JSON.parse(read(files[2]!));
     expect(prefab.root.name).toBe('mavet_rul_level-99001');
@@ -104,6 +104,16 @@ describe('new-level', () => {
     for (const [d, list] of before) expect(readdirSync(join(root, d)).sort(), d).toEqual(list);
     expect(readFileSync(orderFile, 'utf8')).toBe(orderBefore);
     expect(readFileSync(stray, 'utf8')).toBe('{}');
+  });
+
+  it('takes a positive stage id: the module is named by its digits, the prefab by the id', () => {
+    const files = newLevel({ root, family: 'step', stage: '99600' });
+    expect(files).toContain('assets/resources/mavet_rul/prefab/level/mavet_rul_level99600.prefab.json');
+    expect(read('src/levels/step/Level-99600.ts')).toContain('export const stages = [99600];');
+    const prefab = JSON.parse(read('assets/resources/mavet_rul/prefab/level/mavet_rul_level99600.prefab.json'));
+    expect([prefab.root.name, prefab.root.components[0].props.levelID]).toEqual(['mavet_rul_level99600', 99600]);
+    // the same digits with a minus are another stage, but its module file would be this one's
+    expect(() => newLevel({ root, family: 'step', stage: '-99600' })).toThrow(/Level-99600\.ts exists already/);
   });
 
   it('adds the stage on its own line after the theme\'s last stage, leaving the rest of the play order as it was', () => {
