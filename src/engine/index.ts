@@ -14,6 +14,7 @@ export * from './skeleton';
 export * from './collider';
 export * from './assets';
 export * from './prefab';
+export { bareFrame, expandFrame, frameOf } from './prefabFrame';
 export * from './audio';
 export * from './touchTargets';
 export * from './components/index';
