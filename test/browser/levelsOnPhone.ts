@@ -4,6 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { projectRoot } from '../../server/settings';
+import { pageErrors } from './harness';
 
 export const LIST = 'Canvas/SceneRoot/StageSelect';
 export const HOST = 'Canvas/SceneRoot/Game';
@@ -74,4 +75,9 @@ export async function jumpTo(page: Page, stage: number): Promise<boolean> {
     return false;
   }
   return true;
+}
+
+/** Page errors other than the browser's notes of missing art (the paging test counts those). */
+export function gameErrors(page: Page): string[] {
+  return pageErrors(page).filter((e) => !e.startsWith('Failed to load resource'));
 }

@@ -3,8 +3,8 @@
 // things do, captions are at least 12 px, and no text of a level runs outside the level.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openGame, pageErrors, screenshot, skipBrowserTests as skip, useGameInBrowser } from './harness';
-import { enterGame, frames, HOST, jumpTo, landedStages } from './levelsOnPhone';
+import { openGame, screenshot, skipBrowserTests as skip, useGameInBrowser } from './harness';
+import { enterGame, frames, gameErrors, HOST, jumpTo, landedStages } from './levelsOnPhone';
 
 const MIN = 44;
 const MIN_TEXT = 12;
@@ -90,6 +90,6 @@ describe.skipIf(skip)('every level on a phone', () => {
     await screenshot(page, 'phone-last-level.png');
     expect(checked.length).toBeGreaterThan(20);
     expect(faults).toEqual([]);
-    expect(pageErrors(page)).toEqual([]);
+    expect(gameErrors(page)).toEqual([]);
   }, 180_000);
 });

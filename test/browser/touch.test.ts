@@ -3,11 +3,8 @@
 // on a host button during a drag works the button at once and leaves the drag to its finger.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openGame, pageErrors as allPageErrors, screenshot, skipBrowserTests as skip, useGameInBrowser } from './harness';
-import { enterGame, HOST, until } from './levelsOnPhone';
-
-/** Page errors other than the browser's notes of missing art (404s are counted elsewhere). */
-const pageErrors = (page: Page) => allPageErrors(page).filter((e) => !e.startsWith('Failed to load resource'));
+import { openGame, screenshot, skipBrowserTests as skip, useGameInBrowser } from './harness';
+import { enterGame, gameErrors as pageErrors, HOST, until } from './levelsOnPhone';
 
 const L1 = `${HOST}/level/mavet_rul_level-25544`;
 const SPRAY = `${L1}//move11`;

@@ -32,14 +32,18 @@ export function rememberMissingFiles(inner: typeof fetch): MissingFiles {
       return inner(input, init);
     }
     const out = pending.get(url);
-    if (out) await out.catch(() => undefined);
+    if (out) await out;
     const status = known.get(url);
     if (status !== undefined) return gone(status);
     const p = inner(input, init).then((res) => {
       if (GONE.has(res.status)) known.set(url, res.status);
       return res;
     });
-    const settled = p.finally(() => {
+    // (a failure is the caller's to handle: the waiting copy never rejects)
+    const settled: Promise<unknown> = p.then(
+      () => undefined,
+      () => undefined,
+    ).then(() => {
       if (pending.get(url) === settled) pending.delete(url);
     });
     pending.set(url, settled);
