@@ -1,6 +1,6 @@
 // Layout of the level host's screen: the level as large as the host's top controls and bottom
 // bar leave room for, finger-sized touch targets, and the warning look of the count-down.
-import { Color, layoutTouchTargets, Rect, tween, type Node } from '../engine';
+import { Color, Component, director, layoutTouchTargets, Rect, registerComponent, tween, type Node } from '../engine';
 
 /** The host's controls above the level (kept out of its room even while hidden, so the level does not jump). */
 export const TOP_CONTROLS = ['backBtn', 'number', 'title', 'time2', 'restartBtn', 'hideUIBtn', 'recordBtn', 'logo', 'showUIHint'];
@@ -96,3 +96,26 @@ export function countDownLook(label: Node | undefined, secondsLeft: number, base
     label.scale = base;
   }
 }
+
+/**
+ * Finger-sized touch targets on every other screen and popup: runs the sizing over each child of
+ * the app's screen root (except a screen that sizes its own, the level host) and over the popup
+ * root, now and then while no finger is down.
+ */
+export class ScreenTouchSizing extends Component {
+  static override className = 'ScreenTouchSizing';
+  private frames = 0;
+
+  override lateUpdate(): void {
+    const game = director.game;
+    if (!game || game.input.touchCount > 0 || this.frames++ % 6 !== 0) return;
+    const bounds = this.node.getWorldRect();
+    const screens = this.node.getChildByName('SceneRoot');
+    for (const screen of screens?.children ?? []) {
+      if (screen.activeInHierarchy && !screen.getComponent('Game')) layoutTouchTargets(screen, { bounds });
+    }
+    const popups = this.node.getChildByName('PopupRoot');
+    if (popups?.activeInHierarchy) layoutTouchTargets(popups, { bounds });
+  }
+}
+registerComponent('ScreenTouchSizing', ScreenTouchSizing);

@@ -1,10 +1,10 @@
-// Every level on a 390 × 844 touch phone: each thing a player must touch takes touches over at
+// The level list and every level on a 390 × 844 touch phone: each thing a player must touch takes touches over at
 // least 44 × 44 CSS px (or all the room it has), touch areas overlap only where the drawn
 // things do, captions are at least 12 px, and no text of a level runs outside the level.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openGame, screenshot, skipBrowserTests as skip, useGameInBrowser } from './harness';
-import { enterGame, frames, gameErrors, HOST, jumpTo, landedStages } from './levelsOnPhone';
+import { enterGame, frames, gameErrors, HOST, jumpTo, landedStages, LIST, until } from './levelsOnPhone';
 
 const MIN = 44;
 const MIN_TEXT = 12;
@@ -38,26 +38,33 @@ function blocked(t: Target, all: Target[], axis: 'x' | 'y', screen: Box): boolea
   return all.some((o) => o !== t && !overlap(o.box, t.box, 0) && overlap(o.hit, grown, 0));
 }
 
-async function checkScreen(page: Page, stage: number): Promise<string[]> {
+/** Touch areas of the targets below `scope`: finger-sized or as large as their room, apart where drawn apart. */
+async function checkTargets(page: Page, scope: string, what: string | number): Promise<string[]> {
   const faults: string[] = [];
-  const { targets, texts, level, screen } = await page.evaluate((h) => {
-    const g = window.__gameInspect!;
-    return { targets: g.targets(h), texts: g.drawnText(`${h}/level`), level: g.rect(`${h}/level`)!, screen: g.rect(h)! };
-  }, HOST);
+  const { targets, screen } = await page.evaluate((q) => ({ targets: window.__gameInspect!.targets(q), screen: window.__gameInspect!.rect('Canvas')! }), scope);
   for (const t of targets) {
     const shortX = t.hit.width < MIN - EPS;
     const shortY = t.hit.height < MIN - EPS;
     if ((shortX && !blocked(t, targets, 'x', screen)) || (shortY && !blocked(t, targets, 'y', screen))) {
-      faults.push(`${stage} ${t.path}: touch area ${t.hit.width.toFixed(1)}×${t.hit.height.toFixed(1)} px with room to grow`);
+      faults.push(`${what} ${t.path}: touch area ${t.hit.width.toFixed(1)}×${t.hit.height.toFixed(1)} px with room to grow`);
     }
   }
   for (let i = 0; i < targets.length; i++) {
     for (let j = i + 1; j < targets.length; j++) {
       const a = targets[i]!;
       const b = targets[j]!;
-      if (overlap(a.hit, b.hit) && !overlap(a.box, b.box, 0)) faults.push(`${stage} ${a.path} and ${b.path}: touch areas overlap`);
+      if (overlap(a.hit, b.hit) && !overlap(a.box, b.box, 0)) faults.push(`${what} ${a.path} and ${b.path}: touch areas overlap`);
     }
   }
+  return faults;
+}
+
+async function checkScreen(page: Page, stage: number): Promise<string[]> {
+  const faults = await checkTargets(page, HOST, stage);
+  const { texts, level } = await page.evaluate((h) => {
+    const g = window.__gameInspect!;
+    return { texts: g.drawnText(`${h}/level`), level: g.rect(`${h}/level`)! };
+  }, HOST);
   for (const t of texts) {
     if (t.kind === 'caption' && t.size < MIN_TEXT - 0.05) faults.push(`${stage} ${t.path}: caption "${t.text}" at ${t.size.toFixed(1)} px`);
     const r = t.rect;
@@ -75,6 +82,9 @@ describe.skipIf(skip)('every level on a phone', () => {
   it('has finger-sized touch areas that keep apart, readable captions and text inside the level', async () => {
     const { page } = env.browser;
     await openGame(page, env.server.url);
+    await until(page, (q) => window.__gameInspect!.shown(q) && !window.__gameInspect!.shown('Canvas/Loading'), `${LIST}/level/StageItem`, 'the level list');
+    await frames(page, 20);
+    const listFaults = await checkTargets(page, LIST, 'level list');
     await enterGame(page);
     const stages = landedStages();
     expect(stages.length).toBeGreaterThan(20);
@@ -89,7 +99,7 @@ describe.skipIf(skip)('every level on a phone', () => {
     }
     await screenshot(page, 'phone-last-level.png');
     expect(checked.length).toBeGreaterThan(20);
-    expect(faults).toEqual([]);
+    expect([...listFaults, ...faults]).toEqual([]);
     expect(gameErrors(page)).toEqual([]);
   }, 180_000);
 });
