@@ -66,10 +66,21 @@ describe.skipIf(skip)('touches in a level', () => {
     // far into the left bar, outside the design area
     const to = { x: screen.x / 3, y: from.centerY - 80 };
     expect(to.x).toBeLessThan(screen.x - 60);
-    await page.mouse.move(from.centerX, from.centerY);
-    await page.mouse.down();
-    await page.mouse.move(to.x, to.y, { steps: 10 });
-    await until(page, ([q, x]) => (window.__gameInspect!.rect(q as string)?.centerX ?? 1e9) < (x as number), [SPRAY, screen.x - 30] as const, 'the bottle over the bar');
+    // (a level busy with a line of its own ignores the drag: it is tried again once it takes touches)
+    for (let attempt = 1; ; attempt++) {
+      await until(page, (q) => window.__gameInspect!.prop(q, 'state') === 1, L1, 'the level to take touches');
+      await page.mouse.move(from.centerX, from.centerY);
+      await page.mouse.down();
+      await page.mouse.move(to.x, to.y, { steps: 10 });
+      try {
+        await until(page, ([q, x]) => (window.__gameInspect!.rect(q as string)?.centerX ?? 1e9) < (x as number), [SPRAY, screen.x - 30] as const, 'the bottle over the bar', 5_000);
+        break;
+      } catch (err) {
+        await page.mouse.up();
+        if (attempt === 3) throw err;
+        await atHome(page, home);
+      }
+    }
     const held = await rect(page, SPRAY);
     const f0 = await page.evaluate(() => window.__gameInspect!.frame());
     await until(page, (f) => window.__gameInspect!.frame() > f + 2, f0, 'a frame drawn');
@@ -91,10 +102,20 @@ describe.skipIf(skip)('touches in a level', () => {
     const btn = await rect(page, `${HOST}/hideUIBtn`);
     const x = a.centerX;
     const y = a.centerY;
-    await finger(page, 'pointerdown', 1, x, y);
-    await finger(page, 'pointermove', 1, x, y - 30);
-    await finger(page, 'pointermove', 1, x, y - 60);
-    await until(page, ([q, hy]) => window.__gameInspect!.info(q as string)!.y > (hy as number) + 20, [SPRAY, home.y] as const, 'the bottle to follow the finger');
+    for (let attempt = 1; ; attempt++) {
+      await until(page, (q) => window.__gameInspect!.prop(q, 'state') === 1, L1, 'the level to take touches');
+      await finger(page, 'pointerdown', 1, x, y);
+      await finger(page, 'pointermove', 1, x, y - 30);
+      await finger(page, 'pointermove', 1, x, y - 60);
+      try {
+        await until(page, ([q, hy]) => window.__gameInspect!.info(q as string)!.y > (hy as number) + 20, [SPRAY, home.y] as const, 'the bottle to follow the finger', 5_000);
+        break;
+      } catch (err) {
+        await finger(page, 'pointerup', 1, x, y - 60);
+        if (attempt === 3) throw err;
+        await atHome(page, home);
+      }
+    }
     // the second finger taps the hide-interface button while the first still holds the bottle
     await finger(page, 'pointerdown', 2, btn.centerX, btn.centerY);
     await finger(page, 'pointerup', 2, btn.centerX, btn.centerY);
