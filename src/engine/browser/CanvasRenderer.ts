@@ -693,8 +693,10 @@ export class CanvasRenderer {
       const h = size?.height || 120;
       r = { x: -(node.anchorX ?? 0.5) * w, y: -(node.anchorY ?? 0.5) * h, w, h };
     }
-    // A box whose own label says what it is (a button, a speech bubble) shows no second text;
-    // it grows to hold its label's lines.
+    // A box whose own label says what it is over its middle (a button, a speech bubble) shows
+    // no second text, and grows to hold the label's lines; so does a box whose figure (a
+    // skeleton child) shows its caption.
+    if (this.figureShowsCaption(node)) text = '';
     const child = this.childLabel(node);
     if (child) {
       text = '';
@@ -754,14 +756,35 @@ export class CanvasRenderer {
     }
   }
 
-  /** An active child whose label shows text, if any. */
+  /** Whether a child's box covers the middle of `node`'s box. */
+  private coversMiddle(node: Node, c: Node): boolean {
+    const r = this.localRect(node);
+    const mx = r.x + r.w / 2 - c.x;
+    const my = r.y + r.h / 2 - c.y;
+    const sx = Math.abs(c.scaleX || 1);
+    const sy = Math.abs(c.scaleY || 1);
+    const x0 = -(c.anchorX ?? 0.5) * c.width * sx;
+    const y0 = -(c.anchorY ?? 0.5) * c.height * sy;
+    return c.width > 0 && c.height > 0 && mx >= x0 && mx <= x0 + c.width * sx && my >= y0 && my <= y0 + c.height * sy;
+  }
+
+  /** An active child over the middle whose label shows text, if any. */
   private childLabel(node: Node): { node: Node; label: LabelLike } | null {
     for (const c of node.children) {
       if (!c.active) continue;
       const label = enabledComponent<LabelLike>(c, 'Label') ?? enabledComponent<LabelLike>(c, 'RichText');
-      if (label && String(label.string ?? '').trim() !== '') return { node: c, label };
+      if (label && String(label.string ?? '').trim() !== '' && this.coversMiddle(node, c)) return { node: c, label };
     }
     return null;
+  }
+
+  /** Whether an uncaptioned skeleton child over the middle shows this node's caption. */
+  private figureShowsCaption(node: Node): boolean {
+    if (!node.caption) return false;
+    for (const c of node.children) {
+      if (c.active && !c.caption && enabledComponent(c, 'Skeleton') && this.coversMiddle(node, c)) return true;
+    }
+    return false;
   }
 
   /** Lines of a label as it is drawn, with its type size and line height. */
