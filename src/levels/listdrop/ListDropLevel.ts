@@ -56,6 +56,13 @@ export interface PartRow {
   completed: boolean;
 }
 
+/** The lists: free, held by a touch, or an icon out under the finger. */
+export enum ListState {
+  free = 0,
+  held = 1,
+  out = 2,
+}
+
 /** The finger must rise more than this (px) before an icon leaves its list. */
 export const PULL_OUT_RISE = 10;
 
@@ -117,6 +124,10 @@ export class ListDropLevel extends PeltoLevelBase {
   private _ownerList: Node | null = null;
   private _ownerScroll: ScrollView | null = null;
   private _won = false;
+
+  get listState(): ListState {
+    return this._curTouchId === -1 ? ListState.free : this.isMove ? ListState.out : ListState.held;
+  }
 
   // =====================================================================================
   // start-up
