@@ -809,7 +809,10 @@ export class Node extends EventTarget {
       this._inputComps++;
       this._updateCandidate();
     }
-    if (this._mask === null && componentIsNamed(comp, 'Mask')) this._mask = comp;
+    // A Mask clips the hits of the subtree; a scroll view without one clips them to its view.
+    if (componentIsNamed(comp, 'Mask')) {
+      if (this._mask === null || !componentIsNamed(this._mask, 'Mask')) this._mask = comp;
+    } else if (this._mask === null && componentIsNamed(comp, 'ScrollView')) this._mask = comp;
   }
   /** @internal */
   _detachComponent(comp: Component): void {
@@ -820,7 +823,7 @@ export class Node extends EventTarget {
       this._inputComps--;
       this._updateCandidate();
     }
-    if (this._mask === comp) this._mask = (this.getComponent('Mask') as Component | null) ?? null;
+    if (this._mask === comp) this._mask = ((this.getComponent('Mask') ?? this.getComponent('ScrollView')) as Component | null) ?? null;
   }
 
   getComponent<T extends Component>(cls: ComponentClass<T>): T | null;

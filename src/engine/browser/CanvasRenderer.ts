@@ -106,6 +106,22 @@ export interface DrawnText {
   height: number;
 }
 
+interface CssBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The overlap of two boxes, or null when they do not meet. */
+function intersect(a: CssBox, b: CssBox): CssBox | null {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const x1 = Math.min(a.x + a.width, b.x + b.width);
+  const y1 = Math.min(a.y + a.height, b.y + b.height);
+  return x1 > x && y1 > y ? { x, y, width: x1 - x, height: y1 - y } : null;
+}
+
 /** The smallest caption type on screen, CSS pixels. */
 export const MIN_CAPTION_CSS = 12;
 
@@ -174,6 +190,8 @@ export class CanvasRenderer {
   /** Set to collect `drawnText` each frame (the inspection hook of the tests does). */
   logText = false;
   drawnText: DrawnText[] = [];
+  /** While logging: what the masks around the node being drawn let through (null: all). */
+  private clips: Array<CssBox | null> = [];
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -241,7 +259,10 @@ export class CanvasRenderer {
     ctx.fillRect(0, 0, fit.designWidth, fit.designHeight);
     const scene = this.getScene();
     this.cssDpr = dpr;
-    if (this.logText) this.drawnText.length = 0;
+    if (this.logText) {
+      this.drawnText.length = 0;
+      this.clips.length = 0;
+    }
     if (scene) {
       buildDrawList(scene, this.list);
       this.drawOps(this.list, base, 1);
@@ -257,6 +278,7 @@ export class CanvasRenderer {
     for (const op of list) {
       if (op.op === 'unclip') {
         ctx.restore();
+        if (this.logText) this.clips.pop();
         continue;
       }
       base.multiply(op.matrix, m);
@@ -264,6 +286,14 @@ export class CanvasRenderer {
       if (op.op === 'clip') {
         ctx.save();
         this.clipTo(op.node, op.shape, op.inverted);
+        if (this.logText) {
+          // what the clip lets through, for the text log: the mask's box (an inverted mask cuts
+          // a hole and leaves the rest)
+          const r = this.localRect(op.node);
+          const box = op.inverted ? null : this.cssBox(r.x, r.y, r.x + r.w, r.y + r.h);
+          const top = this.clips[this.clips.length - 1] ?? null;
+          this.clips.push(box && top ? intersect(box, top) : (box ?? top));
+        }
       } else {
         this.unitCss = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) / this.cssDpr;
         const alpha = op.alpha * alphaMul;
@@ -825,8 +855,8 @@ export class CanvasRenderer {
     return { w: Math.max(...lines.map((l) => this.ctx.measureText(l).width)), h: lines.length * lh };
   }
 
-  /** Notes a block of drawn text, given in the node's local units, in view CSS pixels. */
-  private logBlock(node: Node, kind: 'caption' | 'label', text: string, size: number, x0: number, y0: number, x1: number, y1: number): void {
+  /** A local box of the node being drawn in view CSS pixels. */
+  private cssBox(x0: number, y0: number, x1: number, y1: number): CssBox {
     const t = this.ctx.getTransform();
     const k = 1 / this.cssDpr;
     const xs: number[] = [];
@@ -837,6 +867,14 @@ export class CanvasRenderer {
     }
     const x = Math.min(...xs);
     const y = Math.min(...ys);
-    this.drawnText.push({ node, kind, text, size, x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y });
+    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+  }
+
+  /** Notes a block of drawn text, given in the node's local units, as far as it can be seen. */
+  private logBlock(node: Node, kind: 'caption' | 'label', text: string, size: number, x0: number, y0: number, x1: number, y1: number): void {
+    let box: CssBox | null = this.cssBox(x0, y0, x1, y1);
+    const clip = this.clips[this.clips.length - 1] ?? null;
+    if (clip) box = intersect(box, clip);
+    if (box) this.drawnText.push({ node, kind, text, size, ...box });
   }
 }
