@@ -1,12 +1,12 @@
-// The web entry: boots the engine on the page's canvas and starts the game: the App scene with
-// its screen and popup roots and the loading screen, which opens the level list once the
-// remote configuration has answered (or after 2 seconds). In the test build "?demo=1" shows the
-// small drag demo instead.
+// The web entry: boots the engine on the page's canvas and starts the game: the splash scene,
+// then the App scene with its screen and popup roots and the loading screen, which opens the
+// level list once the remote configuration has answered (or after 2 seconds). In the test build
+// "?demo=1" shows the small drag demo instead.
 import { startBrowserGame } from '../engine/browser';
 import { loadWebSettings } from './webSettings';
 import { LevelConstant } from '../common/LevelConstant';
 import { settings } from '../framework/settings';
-import { bootApp } from '../gameScript/shell';
+import { bootFirst } from '../gameScript/shell';
 
 async function boot(): Promise<void> {
   const canvas = document.getElementById('game') as HTMLCanvasElement | null;
@@ -29,7 +29,8 @@ async function boot(): Promise<void> {
     showDemo(app.game);
     return;
   }
-  await bootApp(app.game);
+  // The splash scene first; it brings in the App scene once the engine runs.
+  await bootFirst(app.game);
 }
 
 boot().catch((err) => {
