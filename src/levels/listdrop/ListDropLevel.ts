@@ -77,7 +77,7 @@ export class ListDropLevel extends PeltoLevelBase {
   override _allTime = 200;
   override _curTime = 0;
   override _beginTimeFlag = false;
-  _lbTime: Label | null = null;
+  override _lbTime: Label | null = null;
   _lbMinTime: Label | null = null;
   override _wrongMinTime = 5;
   _isEnd = false;
