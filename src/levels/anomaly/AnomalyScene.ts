@@ -101,6 +101,11 @@ export class AnomalyScene extends PeltoLevelBase {
   /** Tip-list form: names of scene actions (type 3) besides `touch_accept`/`touch_reject`. */
   actionNodes: string[] = [];
 
+  /** The find handler of the armed scene (the click-table scene handler hands type 1 to it). */
+  findHandler: SceneHandler | null = null;
+  /** Click-table form: the choice branch of the current scene (types 2 and 3). */
+  choiceHandler: SceneHandler | null = null;
+
   /** The `flag` of each tappable node: unset, false while armed, true once used. */
   readonly flags = new Map<Node, boolean>();
   /** Seconds between the quota line's end and the next step (by form, unless a level sets it). */
@@ -359,7 +364,7 @@ export class AnomalyScene extends PeltoLevelBase {
         this.wait(wait, scene.next);
       }
     };
-    this.nextFunc = (type, node) => {
+    const handler: SceneHandler = (type, node) => {
       if (type !== findType) return;
       const f = scene.finds.find((x) => x.node === node.name);
       if (!f) return;
@@ -377,7 +382,18 @@ export class AnomalyScene extends PeltoLevelBase {
       this.say(f.line, f.audio ?? (this.form === 'tipList' ? f.line : ''), f.hold, lineEnd);
       if (this.form === 'clickTable') count += 1;
     };
+    this.findHandler = handler;
+    if (this.form === 'tipList') this.nextFunc = handler;
   }
+
+  /**
+   * Click-table form: the scene handler a scene installs when it starts; anomalies and lone
+   * actions go to `findHandler`, yes and no buttons to `choiceHandler`.
+   */
+  readonly clickHandler: SceneHandler = (type, node) => {
+    if (type === 1) this.findHandler?.(type, node);
+    else if (type === 2 || type === 3) this.choiceHandler?.(type, node);
+  };
 
   /** Click-table form: the character speaks (levels set its animation). */
   protected onFindLineStart(): void {}
