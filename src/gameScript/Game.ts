@@ -26,7 +26,6 @@ import { ConfigUtils, pageFilter } from '../framework/utils/ConfigUtils';
 import { GlobalData } from '../framework/utils/GlobalData';
 import { looseEquals, toNumber, toSafeInt } from '../framework/utils/SafeValue';
 import { hideLevelTimeLabels, patchLevelBeforeAttach, neutraliseDeductTime, type LevelContract } from '../common/LevelContract';
-import { loadLevelModule } from '../web/levels';
 import {
   HIDE_TIPS2_STAGE,
   KEEP_ADD_TIME_STAGES,
@@ -44,6 +43,10 @@ import { earnLimitedCoins, LIMITED_COIN_EARNED } from './LimitTimePlay';
 
 /** Registers a stage's level module (its component classes) before its prefab is instantiated. */
 export type LevelModuleLoader = (stageId: number) => Promise<unknown>;
+
+function noLevelLoader(stageId: number): Promise<never> {
+  return Promise.reject(new Error(`no level loader is set (stage ${stageId}): the entry sets Game.levelModuleLoader`));
+}
 
 function emitGlobal(name: string, ...args: unknown[]): void {
   director.game?.events.emit(name, ...args);
@@ -98,8 +101,11 @@ function setLabel(node: Node | undefined, text: string): void {
 }
 
 export class Game extends BaseUI {
-  /** How level modules are brought in: the web build's on-demand registry; tests may import directly. */
-  static levelModuleLoader: LevelModuleLoader = loadLevelModule;
+  /**
+   * How level modules are brought in. The entry hands it over before the game starts (the web
+   * build's on-demand registry, the tests' direct imports); until then every load is refused.
+   */
+  static levelModuleLoader: LevelModuleLoader = noLevelLoader;
 
   level: Node | null = null;
   levelID: Node | null = null;

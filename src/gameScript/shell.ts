@@ -30,6 +30,8 @@ import './LevelScreenshot';
 import '../framework/base/App';
 import '../framework/compoment/Paging';
 import '../framework/compoment/RecycleScroll';
+// Shared level components a level prefab may name without its module importing them.
+import '../common/components';
 
 export { bootApp } from './boot';
 export { bootFirst } from './First';

@@ -7,6 +7,8 @@ import { loadWebSettings } from './webSettings';
 import { LevelConstant } from '../common/LevelConstant';
 import { settings } from '../framework/settings';
 import { bootFirst } from '../gameScript/shell';
+import { Game } from '../gameScript/Game';
+import { loadLevelModule } from './levels';
 
 async function boot(): Promise<void> {
   const canvas = document.getElementById('game') as HTMLCanvasElement | null;
@@ -29,6 +31,8 @@ async function boot(): Promise<void> {
     showDemo(app.game);
     return;
   }
+  // The shell loads level modules through the registry of this build (one chunk per module).
+  Game.levelModuleLoader = loadLevelModule;
   // The splash scene first; it brings in the App scene once the engine runs.
   await bootFirst(app.game);
 }

@@ -469,9 +469,17 @@ export class ListDropLevel extends PeltoLevelBase {
     return true;
   }
 
+  /** The page a node lies on (the page itself, or the page above a target on it). */
+  pageOf(node: Node | null): Node | null {
+    const pages = this.pages();
+    for (let n = node; n; n = n.parent) if (pages.includes(n)) return n;
+    return null;
+  }
+
   /** Completes a page once every item of it is placed: its ending plays with paging locked. */
-  checkPageWin(page: Node): void {
-    if (!page || this.isPageCompleted(page) || !this.pages().includes(page)) return;
+  checkPageWin(node: Node): void {
+    const page = this.pageOf(node);
+    if (!page || this.isPageCompleted(page)) return;
     if (!this.pageItems(page).every((id) => this._placed.has(id)) || !this.pageEventsDone(page)) return;
     this._completedPages.add(page);
     this.completedCount += 1;

@@ -6,9 +6,14 @@ import { playLevel, type Played } from './harness';
 class ListFixture extends ListDropLevel {
   override tipsArray = [1, 2, 3, 4, 5].map((i) => ({ id: String(i), tips: `提示${i}` }));
   animated: string[] = [];
+  /** A member event of page 1 still open. */
+  eventOpen = false;
   override partAnim(id: string | number): boolean {
     this.animated.push(String(id));
     return true;
+  }
+  protected override pageEventsDone(page: Node): boolean {
+    return !(this.eventOpen && page.name === 'page1');
   }
 }
 registerComponent('ListFixture', ListFixture);
@@ -174,6 +179,19 @@ describe('list-and-drop: pages', () => {
     expect(p.wins).toBe(0);
     p.wait(0.02);
     expect(p.wins).toBe(1);
+  });
+
+  it('a page waits for its member event; a check with a node on the page completes that page', async () => {
+    const p = await open();
+    p.level.eventOpen = true;
+    showPage(p, 1);
+    p.put(3, pv(p));
+    expect(p.cell(3)).toBeNull();
+    expect(p.level.completedCount).toBe(0);
+    p.level.eventOpen = false;
+    p.level.checkPageWin(p.n('img_3'));
+    expect(p.level.isPageCompleted(p.n('page1'))).toBe(true);
+    expect(p.level.completedCount).toBe(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Skeleton, type Node } from '../../../src/engine';
 import Level_25076, { state, stages } from '../../../src/levels/movenode/Level-25076';
+import { scanLevels } from '../../../scripts/level-registry.mjs';
 import { playLevel, type Played } from './harness';
 
 type P = Played<Level_25076>;
@@ -30,6 +31,12 @@ const ROAD: [string, string, number | null][] = [
 ];
 
 describe('Level-25076 money for the old woman', () => {
+  it('is the module of stage -25076; the engine base serves no stage', () => {
+    const reg = scanLevels();
+    expect(reg.byStage.get(-25076)?.name).toBe('Level-25076');
+    expect(reg.modules.find((m) => m.name === 'Level-25076_base')?.stages).toEqual([]);
+  });
+
   it('declares its stage and opens with her plea', async () => {
     expect(stages).toEqual([-25076]);
     const p = await open();
