@@ -62,4 +62,20 @@ describe('Level-23359 dish names', () => {
     p.wait(2);
     expect(p.wins).toBe(1);
   });
+
+  it('the count form of the win: every pair found, won 1 s later, once', async () => {
+    const p = await open();
+    const right = vi.spyOn(p.level, 'playRight');
+    p.level.foundCount = p.level._allCount - 1;
+    p.level.checkWinByCount();
+    p.wait(2);
+    expect(right).not.toHaveBeenCalled();
+    p.level.foundCount = p.level._allCount;
+    p.level.checkWinByCount();
+    p.level.checkWinByCount();
+    p.wait(0.9);
+    expect(right).not.toHaveBeenCalled();
+    p.wait(0.2);
+    expect(right).toHaveBeenCalledTimes(1);
+  });
 });
