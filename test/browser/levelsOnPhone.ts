@@ -45,9 +45,18 @@ export async function frames(page: Page, n: number): Promise<void> {
 export async function enterGame(page: Page): Promise<void> {
   await until(page, (q) => window.__gameInspect!.shown(q) && !window.__gameInspect!.shown('Canvas/Loading'), `${LIST}/level/StageItem`, 'the level list');
   await until(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).length === 0, null, 'no popup over the list');
-  const r = await page.evaluate((q) => window.__gameInspect!.rect(q), `${LIST}/level/StageItem`);
-  await page.touchscreen.tap(r!.centerX, r!.centerY);
-  await until(page, (h) => (window.__gameInspect!.children(`${h}/level`) ?? []).length === 1, HOST, 'the first level');
+  // (a tap while the list is still filling its first page does nothing: it is tapped again)
+  for (let attempt = 1; ; attempt++) {
+    await until(page, (q) => window.__gameInspect!.info(q)?.text === '懒人搞卫生', `${LIST}/level/StageItem/title`, 'the first cell');
+    const r = await page.evaluate((q) => window.__gameInspect!.rect(q), `${LIST}/level/StageItem`);
+    await page.touchscreen.tap(r!.centerX, r!.centerY);
+    try {
+      await until(page, (h) => (window.__gameInspect!.children(`${h}/level`) ?? []).length === 1, HOST, 'the first level', attempt === 3 ? WAIT.timeout : 10_000);
+      return;
+    } catch (err) {
+      if (attempt === 3) throw err;
+    }
+  }
 }
 
 /**
