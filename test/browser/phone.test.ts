@@ -2,10 +2,7 @@
 // least 44 × 44 CSS px (or all the room it has), touch areas overlap only where the drawn
 // things do, captions are at least 12 px, and no text of a level runs outside the level.
 import { describe, expect, it } from 'vitest';
-// The touch and loading checks of the phone run in this file too: one build of the game and one
-// test worker for all of them keeps the whole run light.
-import './phoneTouch';
-import './phoneLoading';
+import { touchTests } from './phoneTouch';
 import type { Page } from 'playwright-core';
 import { openGame, screenshot, skipBrowserTests as skip, useGameInBrowser } from './harness';
 import { enterGame, frames, gameErrors, HOST, jumpTo, landedStages, LIST, until } from './levelsOnPhone';
@@ -106,4 +103,7 @@ describe.skipIf(skip)('every level on a phone', () => {
     expect([...listFaults, ...faults]).toEqual([]);
     expect(gameErrors(page)).toEqual([]);
   }, 180_000);
+
+  // the touch checks share the browser (one build and worker for both keeps the run light)
+  touchTests(env);
 });

@@ -1,9 +1,9 @@
 // Touches a player makes in a level of the first theme ("懒人搞卫生"): a thing dragged over the
 // dark bars of a wide screen stays in sight and flies home when let go there; a second finger
 // on a host button during a drag works the button at once and leaves the drag to its finger.
-import { describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openGame, screenshot, skipBrowserTests as skip, useGameInBrowser } from './harness';
+import { openGame, screenshot, type GameInBrowser } from './harness';
 import { enterGame, gameErrors as pageErrors, HOST, until } from './levelsOnPhone';
 
 const L1 = `${HOST}/level/mavet_rul_level-25544`;
@@ -51,11 +51,12 @@ function finger(page: Page, type: 'pointerdown' | 'pointermove' | 'pointerup', i
   );
 }
 
-describe.skipIf(skip)('touches in a level', () => {
-  const env = useGameInBrowser({ viewport: { width: 1280, height: 800 }, hasTouch: true });
+/** The touch tests, run in the describe of the caller's browser (a touch screen). */
+export function touchTests(env: GameInBrowser): void {
 
   it('keeps a dragged thing in sight over the side bars, and it flies home when let go there', async () => {
     const { page } = env.browser;
+    await page.setViewportSize({ width: 1280, height: 800 });
     await openGame(page, env.server.url);
     await enterGame(page);
     await until(page, (q) => window.__gameInspect!.prop(q, 'state') === 1, L1, 'the level to take touches');
@@ -141,4 +142,4 @@ describe.skipIf(skip)('touches in a level', () => {
     await until(page, (q) => window.__gameInspect!.info(q)!.opacity === 255, `${HOST}/backBtn`, 'the interface to come back');
     expect(pageErrors(page)).toEqual([]);
   }, 120_000);
-});
+}
