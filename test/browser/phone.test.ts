@@ -87,6 +87,8 @@ describe.skipIf(skip)('every level on a phone', () => {
     await frames(page, 20);
     const listFaults = await checkTargets(page, LIST, 'level list');
     await enterGame(page);
+    // the renderer notes what it draws as text from now on
+    await page.evaluate(() => window.__gameInspect!.drawnText(''));
     const stages = landedStages();
     expect(stages.length).toBeGreaterThan(20);
     const faults: string[] = [];

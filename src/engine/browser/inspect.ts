@@ -72,7 +72,11 @@ export interface GameInspector {
    * and the box that takes their touches, in page CSS pixels.
    */
   targets(scope: string): Array<{ path: string; box: InspectRect; hit: InspectRect }>;
-  /** The captions and label texts drawn in the last frame below `scope`, in page CSS pixels. */
+  /**
+   * The captions and label texts drawn in the last frame below `scope`, in page CSS pixels.
+   * The renderer notes them only from the first call on (a call before the frames of interest
+   * starts the log).
+   */
   drawnText(scope: string): Array<{ path: string; kind: string; text: string; size: number; rect: InspectRect }>;
 }
 
@@ -150,7 +154,6 @@ export function installInspector(win: Window, game: Game, renderer: CanvasRender
       return result;
     };
   }
-  renderer.logText = true;
   const pageRect = (r: Rect): InspectRect => {
     const box = canvas.getBoundingClientRect();
     const a = worldToView(renderer.fit, r.x, r.y);
@@ -236,6 +239,7 @@ export function installInspector(win: Window, game: Game, renderer: CanvasRender
       return touchTargets(root).map((n) => ({ path: pathOf(n, game.scene), box: pageRect(n.getWorldRect()), hit: pageRect(touchRect(n)) }));
     },
     drawnText(scope) {
+      renderer.logText = true;
       const root = findNode(game.scene, scope);
       if (!root) return [];
       const box = canvas.getBoundingClientRect();
