@@ -1,8 +1,8 @@
 // Short silent sound clips, made on the fly: the level asset server answers a missing sound
 // with one, as it answers a missing picture with a placeholder.
 
-/** About a quarter of a second of silence as MPEG-1 Layer III (128 kbit/s, 44.1 kHz, mono). */
-export function silentMp3(frames = 10): Buffer {
+/** About two seconds of silence as MPEG-1 Layer III (128 kbit/s, 44.1 kHz, mono). */
+export function silentMp3(frames = 77): Buffer {
   // 144 × 128000 / 44100 = 417 bytes a frame (no padding); all-zero side information and
   // main data decode as silence.
   const frameLength = 417;
@@ -17,8 +17,8 @@ export function silentMp3(frames = 10): Buffer {
   return out;
 }
 
-/** A quarter of a second of silence as 8 kHz 8-bit mono PCM WAVE. */
-export function silentWav(seconds = 0.25): Buffer {
+/** Two seconds of silence as 8 kHz 8-bit mono PCM WAVE. */
+export function silentWav(seconds = 2): Buffer {
   const rate = 8000;
   const n = Math.max(1, Math.round(rate * seconds));
   const b = Buffer.alloc(44 + n);

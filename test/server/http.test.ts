@@ -180,10 +180,10 @@ describe('game server', () => {
     expect(res.type).toBe(type);
     expect(res.headers['x-placeholder']).toBe('1');
     if (type === 'audio/mpeg') {
-      // MPEG-1 layer III frames, a quarter of a second or so
+      // MPEG-1 layer III frames, two seconds or so
       expect([...res.body.subarray(0, 2)]).toEqual([0xff, 0xfb]);
-      expect(mp3Duration(new Uint8Array(res.body))).toBeGreaterThan(0.2);
-      expect(mp3Duration(new Uint8Array(res.body))).toBeLessThan(0.5);
+      expect(mp3Duration(new Uint8Array(res.body))).toBeGreaterThan(1.9);
+      expect(mp3Duration(new Uint8Array(res.body))).toBeLessThan(2.2);
     } else {
       expect(res.body.subarray(0, 4).toString('ascii')).toBe('RIFF');
       // 8-bit PCM silence only
