@@ -2,4 +2,6 @@
  * The touch-node levels. Importing this module registers every level class under its class
  * name, so that the level prefabs (first component of their root) can be instantiated.
  */
-export {};
+import Level_24675 from './Level-24675';
+
+export const touchLevels = [Level_24675];
