@@ -174,6 +174,7 @@ export class PartTableLevel extends TouchNodeLevel {
   // =====================================================================================
 
   override touchStartEvent(e: EventTouch): void {
+    e.stopPropagation();
     if (this._curTouchId === -1) this._curTouchId = e.getID();
     if (e.getID() !== this._curTouchId) return;
     const node = e.currentTarget as Node;
@@ -184,6 +185,7 @@ export class PartTableLevel extends TouchNodeLevel {
   }
 
   override touchMoveEvent(e: EventTouch): void {
+    e.stopPropagation();
     if (e.getID() !== this._curTouchId) return;
     const node = e.currentTarget as Node;
     if (!this.accepts(node)) return;
@@ -197,6 +199,7 @@ export class PartTableLevel extends TouchNodeLevel {
 
   /** Release and cancel alike: the tracking ends, then the release rules. */
   override touchEndEvent(e: EventTouch): void {
+    e.stopPropagation();
     if (e.getID() !== this._curTouchId) return;
     this._curTouchId = -1;
     const node = e.currentTarget as Node;

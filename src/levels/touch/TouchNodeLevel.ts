@@ -267,6 +267,7 @@ export class TouchNodeLevel extends PeltoLevelBase {
   }
 
   touchStartEvent(e: EventTouch): void {
+    e.stopPropagation(); // an item's touch is its own, not its parent item's
     const node = e.currentTarget as Node;
     this.touchBegan(node, e);
     if (!this.accepts(node)) return;
@@ -282,6 +283,7 @@ export class TouchNodeLevel extends PeltoLevelBase {
   protected onTouchStart(_node: Node, _e: EventTouch): void {}
 
   touchMoveEvent(e: EventTouch): void {
+    e.stopPropagation();
     const node = e.currentTarget as Node;
     if (!this.accepts(node)) return;
     const off = this.offsetOf(e);
@@ -319,6 +321,7 @@ export class TouchNodeLevel extends PeltoLevelBase {
   }
 
   touchEndEvent(e: EventTouch): void {
+    e.stopPropagation();
     const node = e.currentTarget as Node;
     if (!this.accepts(node)) return;
     this.handleTouchNode(node, e);

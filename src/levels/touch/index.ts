@@ -2,6 +2,7 @@
  * The touch-node levels. Importing this module registers every level class under its class
  * name, so that the level prefabs (first component of their root) can be instantiated.
  */
+import Level_22139 from './Level-22139';
 import Level_24675 from './Level-24675';
 
-export const touchLevels = [Level_24675];
+export const touchLevels = [Level_24675, Level_22139];
