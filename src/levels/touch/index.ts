@@ -3,6 +3,7 @@
  * name, so that the level prefabs (first component of their root) can be instantiated.
  */
 import Level_22139 from './Level-22139';
+import Level_22984_dcf from './Level-22984_dcf';
 import Level_24675 from './Level-24675';
 
-export const touchLevels = [Level_24675, Level_22139];
+export const touchLevels = [Level_24675, Level_22139, Level_22984_dcf];
