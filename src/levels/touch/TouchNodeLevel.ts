@@ -204,6 +204,19 @@ export class TouchNodeLevel extends PeltoLevelBase {
     });
   }
 
+  /**
+   * Wires every item anywhere below `root` (levels whose items sit inside scene pictures); the
+   * draw order mark is each item's own at wiring.
+   */
+  wireDeep(root: Node | null | undefined): void {
+    if (!root) return;
+    const items: Node[] = [];
+    root.walk((n) => {
+      if (n !== root && !this.doneMark.has(n) && (n.getChildByName('move') || n.getChildByName('click'))) items.push(n);
+    });
+    for (const n of items) this.wireItem(n, !!n.getChildByName('move'));
+  }
+
   /** Marks, hit box, input blocker and handlers of one item. */
   wireItem(node: Node, withMove: boolean): void {
     console.log('注册事件', node.name);

@@ -13,5 +13,6 @@ import Level_24267 from './Level-24267';
 import Level_24675 from './Level-24675';
 import Level_25405 from './Level-25405';
 import Level_25587 from './Level-25587';
+import Level_25588 from './Level-25588';
 
-export const touchLevels = [Level_24675, Level_22139, Level_22984_dcf, Level_23497, Level_23698, Level_23722, Level_24144, Level_24149, Level_24267, Level_25405, Level_25587];
+export const touchLevels = [Level_24675, Level_22139, Level_22984_dcf, Level_23497, Level_23698, Level_23722, Level_24144, Level_24149, Level_24267, Level_25405, Level_25587, Level_25588];
