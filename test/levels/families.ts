@@ -23,4 +23,9 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       'Level-25620': ['move2'],
     },
   },
+  touch: {
+    // Items carry an empty marker child "move" (dragged) or "click" (tapped).
+    touchable: (node) => !!(node.getChildByName('move') || node.getChildByName('click')),
+    frameNodes: ['game', 'msg'],
+  },
 };

@@ -22,7 +22,8 @@ const CARRIED: Record<string, string> = {
   feiji_top_box: 'jiyi',
 };
 
-const TILE = 750;
+/** Half the design width: a tile whose right edge passes this far left wraps round. */
+const HALF_WIDTH = 375;
 
 export default class Level_23722 extends TouchNodeLevel {
   override talkSpeed = 10 / 1.5;
@@ -69,9 +70,10 @@ export default class Level_23722 extends TouchNodeLevel {
 
   private scroll(layer: Node | null, dx: number): void {
     if (!layer) return;
+    const span = layer.children.reduce((w, t) => w + t.width, 0);
     for (const tile of layer.children) {
       let x = tile.x - dx;
-      if (x <= -TILE) x += TILE * layer.children.length;
+      if (x + tile.width / 2 <= -HALF_WIDTH) x += span;
       tile.x = x;
     }
   }

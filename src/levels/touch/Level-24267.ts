@@ -164,8 +164,8 @@ export default class Level_24267 extends TouchNodeLevel {
       }
       return;
     }
-    const d = parentSpaceDelta(node, e);
-    node.setPosition(node.x + d.x, node.y + d.y);
+    const delta = parentSpaceDelta(node, e);
+    node.setPosition(node.x + delta.x, node.y + delta.y);
   }
 
   override touchEndEvent(e: EventTouch): void {

@@ -94,6 +94,6 @@ describe('Level-23722 winning back the girlfriend', () => {
     const front = p.n('front');
     const x0 = front.x;
     p.wait(1);
-    expect((x0 - front.x + 1500) % 1500).toBeCloseTo(200, 3);
+    expect((x0 - front.x + 750) % 750).toBeCloseTo(200, 3);
   });
 });

@@ -8,7 +8,7 @@ import type { Node } from '../../../src/engine';
 import { GameState } from '../../../src/common/LevelState';
 import type { TouchNodeLevel } from '../../../src/levels/touch/TouchNodeLevel';
 import { createTestGame, TestKit, type DragOptions, type Finger, type PointRef } from '../../kit';
-import '../../../src/levels/touch';
+import { loadStageModule } from '../../kit/levels';
 
 export const FIXTURES_DIR = fileURLToPath(new URL('../../fixtures/levels-touch/', import.meta.url));
 export { GameState };
@@ -50,6 +50,7 @@ export async function playLevel<L extends TouchNodeLevel>(
   let root: Node;
   let level: L;
   if (typeof stageOrPath === 'number') {
+    await loadStageModule(stageOrPath);
     ({ root, level } = await kit.loadLevel<L>(stageOrPath));
   } else {
     root = await kit.loadPrefab(stageOrPath);
