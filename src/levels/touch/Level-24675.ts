@@ -48,8 +48,8 @@ export default class Level_24675 extends TouchNodeLevel {
   isZhenTou = false;
   override tipList = data.hints;
   override talkTable: Record<number, TalkEntry> = {
-    1: '好冷啊，快给我盖上被子！',
-    2: '还不够，继续！',
+    1: '好冷，盖被子！',
+    2: '还冷！',
     3: '终于暖和了，真舒服！',
   };
   protected override swipes: Record<string, SwipeRule> = {
