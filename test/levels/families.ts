@@ -27,6 +27,10 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     // Items carry an empty marker child "move" (dragged) or "click" (tapped).
     touchable: (node) => !!(node.getChildByName('move') || node.getChildByName('click')),
     frameNodes: ['game', 'msg'],
+    exempt: {
+      // the red circle around a found clue is made when the clue is found
+      'Level-21723_base': ['redCircle'],
+    },
   },
   state: {
     // the pieces of `maskNode`: a child "move" (dragged) or "click" (tapped, swiped, held)
