@@ -101,7 +101,7 @@ describe('Level-25681 the cheated husband\'s choice', () => {
     expect(p.fails).toBe(1);
   });
 
-  it('break up on the spot: the husband's collapse and the lover's four notes end in failure', async () => {
+  it('break up on the spot: the husband\'s collapse and the lover\'s four notes end in failure', async () => {
     const p = await opened();
     p.tap('btnBroken');
     p.wait(2.5);
