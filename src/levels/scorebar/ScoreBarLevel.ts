@@ -210,18 +210,26 @@ export class ScoreBarLevel extends PeltoLevelBase {
   /**
    * Registers every node under `game` that carries a `click` or `move` child, and the nodes the
    * level names in `eventNodeNames`, hidden ones too; nodes registered already stay as they are.
+   * Money notes and their templates are left out: their level registers them when they are
+   * dealt (`initEventSkips`).
    */
   initEvent(): void {
     const game = this.dict.game ?? this.node.getChildByName('game');
     const nodes: Node[] = [];
     game?.walk((n) => {
-      if (n !== game && (n.getChildByName('click') || n.getChildByName('move'))) nodes.push(n);
+      if (n !== game && (n.getChildByName('click') || n.getChildByName('move')) && !this.initEventSkips(n)) nodes.push(n);
     });
     for (const name of this.eventNodeNames) {
       const n = this.dict[name];
       if (n && !nodes.includes(n)) nodes.push(n);
     }
     for (const n of nodes) if (!this.isRegistered(n)) this.touchFunc(n, n.getSiblingIndex());
+  }
+
+  /** Notes of a money layer, `preMoney` and the flying note pictures are not `initEvent`'s. */
+  protected initEventSkips(node: Node): boolean {
+    const parent = node.parent;
+    return (!!parent && /moneyLayer\d*$/i.test(parent.name)) || /^preMoney$|moneyPos/i.test(node.name);
   }
 
   // =====================================================================================
