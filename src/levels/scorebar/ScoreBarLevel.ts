@@ -694,9 +694,12 @@ export class ScoreBarLevel extends PeltoLevelBase {
     this.sayRowDone(first!, () => this.sayRows(rest, cb, bubble), bubble);
   }
 
-  /** A bubble holds touches while it shows; at its end the callback runs, then touches return. */
+  /**
+   * A bubble holds touches while it shows; at its end the callback runs, then touches return.
+   * A level that is over stays over (its closing lines may be bubbles).
+   */
   protected override lineStarted(kind: LineKind): void {
-    if (kind === 'talk') this.state = GameState.checkWin;
+    if (kind === 'talk' && this.state !== GameState.over) this.state = GameState.checkWin;
   }
 
   protected override lineFinished(kind: LineKind, cb: () => void): void {
