@@ -19,7 +19,7 @@ export interface Played<L extends ScoreBarLevel> {
   /** Lets `seconds` of game time pass (60 Hz frames). */
   wait(seconds: number): void;
   tap(node: PointRef, hold?: number): void;
-  /** Press on the node's centre, move to a node or world point in 5 moves over 0.2 s, release. */
+  /** Press on the node's centre, move to a node or world point in 5 moves over 0.2 s, release, one frame. */
   drag(node: PointRef, to: PointRef, opts?: DragOptions): void;
   swipe(node: PointRef, dx: number, dy: number): void;
   /** Touch start only; move, wait or lift the finger yourself. */
@@ -68,7 +68,11 @@ export async function playLevel<L extends ScoreBarLevel>(
     },
     wait: (seconds) => kit.advance(seconds),
     tap: (node, hold) => void kit.tap(node, { hold }),
-    drag: (node, to, o) => void kit.drag(node, to, o),
+    drag(node, to, o) {
+      kit.drag(node, to, o);
+      // the frame after the finger lifts (a thing sent home in no time is there then)
+      kit.frames(1);
+    },
     swipe: (node, dx, dy) => void kit.swipe(node, dx, dy),
     press: (node) => kit.touch(node),
     tip: () => level.func_getTips(),
