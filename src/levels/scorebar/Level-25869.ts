@@ -160,14 +160,14 @@ export default class Level_25869 extends ScoreBarLevel {
     const dlt = parentSpaceDelta(node, e);
     node.setPosition(node.x + dlt.x, node.y + dlt.y);
     if (node === this.sausage_meat || node.name === 'knife') node.y = Math.max(FLOOR, node.y);
-    if (node.getChildByName('move')) node.zIndex = 99;
+    if (this.hasMoveMarker(node)) node.zIndex = 99;
   }
 
   override onTouchEndCallBack(e: EventTouch): void {
     const node = this.nodeOf(e);
     this.station(node);
     this.isTouching = false;
-    if (node.getChildByName('move')) node.zIndex = this.mIndex.get(node) ?? 0;
+    if (this.hasMoveMarker(node)) node.zIndex = this.mIndex.get(node) ?? 0;
     this.later(0, () => {
       this.setItemHide(node);
       this.showBtn();

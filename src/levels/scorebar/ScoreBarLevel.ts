@@ -350,6 +350,11 @@ export class ScoreBarLevel extends PeltoLevelBase {
     return this.swipeNames[node.name] ?? null;
   }
 
+  /** A node with a child `move` draws above its siblings while held. */
+  protected hasMoveMarker(node: Node): boolean {
+    return !!node.getChildByName('move');
+  }
+
   /** A node released over the scene is tried against the level's targets. */
   protected isDropItem(node: Node): boolean {
     return (!!this.moneyLayer && node.parent === this.moneyLayer) || !!node.getChildByName('move');
