@@ -13,7 +13,8 @@
 import { type Asset, Prefab } from './assets';
 import { type Component, getComponentClass } from './Component';
 import { Color, Size, Vec2 } from './math';
-import { Node, cloneNode } from './Node';
+import { Node } from './Node';
+import { cloneNode } from './nodeClone';
 import { SkeletonData } from './skeleton';
 
 // ---- types ---------------------------------------------------------------------------------------

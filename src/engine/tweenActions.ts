@@ -1,0 +1,325 @@
+/**
+ * What a tween runs: the recorded step descriptions, and the running actions built from them
+ * when the tween starts (intervals writing property tracks, instant steps, sequences, parallels,
+ * repeats). Each action counts time in whole microseconds and hands unused time on.
+ */
+import { type EasingFn, type EasingName, resolveEasing } from './easing';
+import type { Tween } from './Tween';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyObj = any;
+
+export interface TweenOptions {
+  easing?: EasingName | EasingFn;
+  /** Custom interpolation of one numeric value: returns the value at `ratio` (already eased). */
+  progress?: (start: number, end: number, current: number, ratio: number) => number;
+  onStart?: (target: AnyObj) => void;
+  onUpdate?: (target: AnyObj, ratio: number) => void;
+  onComplete?: (target: AnyObj) => void;
+}
+
+export type StepDesc =
+  | { kind: 'interval'; us: number; props: Record<string, unknown> | null; relative: boolean; opts: TweenOptions | undefined }
+  | { kind: 'set'; props: Record<string, unknown> }
+  | { kind: 'call'; fn: (target: AnyObj) => void }
+  | { kind: 'show' | 'hide' | 'removeSelf' }
+  | { kind: 'seq' | 'par'; items: StepDesc[] }
+  | { kind: 'repeat'; times: number; item: StepDesc }
+  | { kind: 'tween'; tween: Tween<AnyObj> };
+
+/** One start of a tween: what the manager runs. */
+export interface RunState {
+  stopped: boolean;
+  tween: Tween<AnyObj>;
+  target: object | null;
+  root: Action | null;
+  /** The frame it was started in (it first advances in a later one). */
+  stamp: number;
+}
+
+/** A running step. `advance` returns the unused microseconds when finished, or -1. */
+export interface Action {
+  begin(): void;
+  advance(us: number): number;
+}
+
+/** One animated value: a numeric field, or a field of an object-valued prop (position, color). */
+interface Track {
+  key: string;
+  /** Sub-field of an object prop, or null for a plain numeric field. */
+  sub: string[] | null;
+  end: number[];
+  from: number[];
+  to: number[];
+}
+
+function readNum(v: unknown): number | undefined {
+  return typeof v === 'number' && !Number.isNaN(v) ? v : undefined;
+}
+
+export function makeTracks(props: Record<string, unknown>, what: string): Track[] {
+  if (props === null || typeof props !== 'object') throw new Error(`tween.${what}: props must be an object`);
+  const tracks: Track[] = [];
+  for (const key of Object.keys(props)) {
+    const v = props[key];
+    if (typeof v === 'number') {
+      if (Number.isNaN(v)) throw new Error(`tween.${what}: "${key}" is NaN`);
+      tracks.push({ key, sub: null, end: [v], from: [0], to: [0] });
+    } else if (v !== null && typeof v === 'object') {
+      const sub: string[] = [];
+      const end: number[] = [];
+      for (const f of Object.keys(v)) {
+        const n = (v as Record<string, unknown>)[f];
+        if (typeof n === 'number') {
+          sub.push(f);
+          end.push(n);
+        }
+      }
+      if (sub.length === 0) throw new Error(`tween.${what}: "${key}" has no numeric fields`);
+      tracks.push({ key, sub, end, from: end.map(() => 0), to: end.map(() => 0) });
+    } else {
+      throw new Error(`tween.${what}: "${key}" must be a number or an object of numbers`);
+    }
+  }
+  return tracks;
+}
+
+/** Reads the current values of the tracks into `from` and fills `to`. */
+function captureTracks(target: AnyObj, tracks: Track[], relative: boolean): void {
+  for (const t of tracks) {
+    const cur = target[t.key];
+    for (let i = 0; i < t.end.length; i++) {
+      const c = t.sub === null ? readNum(cur) : cur !== null && typeof cur === 'object' ? readNum(cur[t.sub[i]!]) : undefined;
+      const e = t.end[i]!;
+      if (c === undefined) {
+        // A missing field: `to` jumps straight to its end value, `by` counts from 0.
+        t.from[i] = relative ? 0 : e;
+        t.to[i] = e;
+      } else {
+        t.from[i] = c;
+        t.to[i] = relative ? c + e : e;
+      }
+    }
+  }
+}
+
+function writeTracks(target: AnyObj, tracks: Track[], ratio: number, done: boolean, opts: TweenOptions | undefined): void {
+  const progress = opts?.progress;
+  for (const t of tracks) {
+    if (t.sub === null) {
+      let v: number;
+      if (done) v = t.to[0]!;
+      else if (progress) v = progress(t.from[0]!, t.to[0]!, target[t.key], ratio);
+      else v = t.from[0]! + (t.to[0]! - t.from[0]!) * ratio;
+      target[t.key] = v;
+      continue;
+    }
+    const sub = t.sub;
+    if (t.key === 'position' && typeof target.setPosition === 'function' && typeof target.x === 'number' && typeof target.y === 'number') {
+      // Nodes: read x/y directly (the position getter allocates) and write through setPosition.
+      let x: number = target.x;
+      let y: number = target.y;
+      const cur = target;
+      for (let i = 0; i < sub.length; i++) {
+        if (sub[i] === 'x') x = trackVal(t, i, ratio, done, progress, cur);
+        else if (sub[i] === 'y') y = trackVal(t, i, ratio, done, progress, cur);
+      }
+      target.setPosition(x, y);
+      continue;
+    }
+    const cur = target[t.key];
+    // Other object props (a colour, a plain {x, y}): write into a copy and assign it back, so
+    // setters that copy (node.color) see the change.
+    const next = cur !== null && typeof cur === 'object' ? (typeof cur.clone === 'function' ? cur.clone() : { ...cur }) : {};
+    for (let i = 0; i < sub.length; i++) next[sub[i]!] = trackVal(t, i, ratio, done, progress, cur);
+    target[t.key] = next;
+  }
+}
+
+function trackVal(t: Track, i: number, ratio: number, done: boolean, progress: TweenOptions['progress'], cur: AnyObj): number {
+  if (done) return t.to[i]!;
+  if (progress) return progress(t.from[i]!, t.to[i]!, cur?.[t.sub![i]!], ratio);
+  return t.from[i]! + (t.to[i]! - t.from[i]!) * ratio;
+}
+
+class IntervalAction implements Action {
+  private elapsed = 0;
+  private readonly tracks: Track[] | null;
+  private readonly ease: EasingFn | null;
+  constructor(
+    private readonly target: AnyObj,
+    private readonly us: number,
+    props: Record<string, unknown> | null,
+    private readonly relative: boolean,
+    private readonly opts: TweenOptions | undefined,
+  ) {
+    this.tracks = props ? makeTracks(props, relative ? 'by' : 'to') : null;
+    this.ease = resolveEasing(opts?.easing);
+    if (this.tracks && (target === null || target === undefined)) throw new Error('tween: to/by need a target');
+  }
+  begin(): void {
+    this.elapsed = 0;
+    if (this.tracks) captureTracks(this.target, this.tracks, this.relative);
+    this.opts?.onStart?.(this.target);
+  }
+  advance(us: number): number {
+    this.elapsed += us;
+    const done = this.elapsed >= this.us;
+    if (this.tracks) {
+      let r = done ? 1 : this.elapsed / this.us;
+      if (!done && this.ease) r = this.ease(r);
+      writeTracks(this.target, this.tracks, r, done, this.opts);
+      this.opts?.onUpdate?.(this.target, r);
+    }
+    if (!done) return -1;
+    this.opts?.onComplete?.(this.target);
+    return this.elapsed - this.us;
+  }
+}
+
+class InstantAction implements Action {
+  constructor(private readonly run: () => void) {}
+  begin(): void {}
+  advance(us: number): number {
+    this.run();
+    return us;
+  }
+}
+
+export class SequenceAction implements Action {
+  private idx = 0;
+  private begun = false;
+  constructor(
+    private readonly items: Action[],
+    private readonly state: RunState,
+  ) {}
+  begin(): void {
+    this.idx = 0;
+    this.begun = false;
+  }
+  advance(us: number): number {
+    const items = this.items;
+    while (this.idx < items.length) {
+      const a = items[this.idx]!;
+      if (!this.begun) {
+        this.begun = true;
+        a.begin();
+        if (this.state.stopped) return -1;
+      }
+      const left = a.advance(us);
+      if (this.state.stopped || left < 0) return -1;
+      us = left;
+      this.idx++;
+      this.begun = false;
+    }
+    return us;
+  }
+}
+
+class ParallelAction implements Action {
+  private readonly done: boolean[];
+  constructor(
+    private readonly items: Action[],
+    private readonly state: RunState,
+  ) {
+    this.done = items.map(() => false);
+  }
+  begin(): void {
+    for (let i = 0; i < this.items.length; i++) {
+      this.done[i] = false;
+      this.items[i]!.begin();
+      if (this.state.stopped) return;
+    }
+  }
+  advance(us: number): number {
+    let running = false;
+    let minLeft = us;
+    for (let i = 0; i < this.items.length; i++) {
+      if (this.done[i]) continue;
+      const left = this.items[i]!.advance(us);
+      if (this.state.stopped) return -1;
+      if (left < 0) running = true;
+      else {
+        this.done[i] = true;
+        if (left < minLeft) minLeft = left;
+      }
+    }
+    return running ? -1 : minLeft;
+  }
+}
+
+class RepeatAction implements Action {
+  private count = 0;
+  constructor(
+    private readonly item: Action,
+    private readonly times: number,
+    private readonly state: RunState,
+  ) {}
+  begin(): void {
+    this.count = 0;
+    if (this.times > 0) this.item.begin();
+  }
+  advance(us: number): number {
+    if (this.count >= this.times) return us;
+    for (;;) {
+      const left = this.item.advance(us);
+      if (this.state.stopped || left < 0) return -1;
+      this.count++;
+      if (this.count >= this.times) return left;
+      const consumedNothing = left === us;
+      us = left;
+      this.item.begin();
+      if (this.state.stopped) return -1;
+      // A repetition that takes no time runs once per frame, never in an endless loop.
+      if (consumedNothing && this.times === Infinity) return -1;
+    }
+  }
+}
+
+export function build(desc: StepDesc, target: AnyObj, state: RunState): Action {
+  switch (desc.kind) {
+    case 'interval':
+      return new IntervalAction(target, desc.us, desc.props, desc.relative, desc.opts);
+    case 'set': {
+      const tracks = makeTracks(desc.props, 'set');
+      return new InstantAction(() => {
+        captureTracks(target, tracks, false);
+        writeTracks(target, tracks, 1, true, undefined);
+      });
+    }
+    case 'call':
+      return new InstantAction(() => desc.fn(target));
+    case 'show':
+      return new InstantAction(() => {
+        if (target) target.active = true;
+      });
+    case 'hide':
+      return new InstantAction(() => {
+        if (target) target.active = false;
+      });
+    case 'removeSelf':
+      return new InstantAction(() => {
+        if (target && typeof target.removeFromParent === 'function') target.removeFromParent();
+      });
+    case 'seq':
+      return new SequenceAction(
+        desc.items.map((d) => build(d, target, state)),
+        state,
+      );
+    case 'par':
+      return new ParallelAction(
+        desc.items.map((d) => build(d, target, state)),
+        state,
+      );
+    case 'repeat':
+      return new RepeatAction(build(desc.item, target, state), desc.times, state);
+    case 'tween': {
+      const t = desc.tween;
+      const tg = t._target ?? target;
+      return new SequenceAction(
+        t._steps.map((d) => build(d, tg, state)),
+        state,
+      );
+    }
+  }
+}
