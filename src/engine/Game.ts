@@ -13,6 +13,8 @@ import { director } from './director';
 import { EventTarget } from './EventTarget';
 import { InputManager } from './input';
 import { Node } from './Node';
+import { updateHitBounds } from './nodeHitBounds';
+import { updateWorldTransforms } from './nodeTransform';
 import { Scheduler, type TimerCallback } from './Scheduler';
 import { MemoryStorageBackend, Storage, type StorageBackend } from './storage';
 import { Random, Sys, type SysOptions } from './sys';
@@ -153,10 +155,21 @@ export class Game {
       this.audio.update(dt);
       this._lateUpdates.run(dt);
       this._processDestroys();
+      this._updateTransforms();
     } finally {
       this._inFrame = false;
     }
     if (this.onRender) this.onRender(this);
+  }
+
+  /**
+   * End of the frame: the world matrices the renderer reads, and the hit bounds of what moved,
+   * so neither the drawing nor the next touch has to rebuild them.
+   */
+  private _updateTransforms(): void {
+    const scene = this.scene;
+    updateWorldTransforms();
+    if (scene._subCand !== 0 && scene._hbDirty) updateHitBounds(scene);
   }
 
   private _runStarts(): void {

@@ -19,7 +19,7 @@ import { EventTarget } from './EventTarget';
 import { Color, type IVec2, Mat23, Rect, Size, Vec2 } from './math';
 import { activateTree, deactivateTree } from './nodeActivation';
 import { addCandidates, hitBoundsChanged, hitXY, updateCandidate, updateHitBounds } from './nodeHitBounds';
-import { DEG, invalidateWorld, localMatrix, placementUnder, rectBy, worldInverse, worldMatrix } from './nodeTransform';
+import { DEG, localMatrix, parentChanged, placementUnder, rectBy, transformChanged, worldInverse, worldMatrix } from './nodeTransform';
 
 let uuidCounter = 0;
 
@@ -79,11 +79,19 @@ export class Node extends EventTarget {
   /** @internal */ _ay = 0.5;
   /** @internal */ _zIndex = 0;
 
+  // world matrix bookkeeping (nodeTransform.ts)
   /** @internal */ _localDirty = true;
-  /** @internal */ _worldDirty = true;
-  /** @internal */ _local = new Mat23();
+  /** @internal own transform or parent changed since the world matrix was computed */ _worldDirty = true;
+  /** @internal waits in the world pass's queue */ _queued = false;
+  /** @internal stamp of the current world matrix */ _worldStamp = 0;
+  /** @internal stamp of the parent's world matrix it was computed from (0: no parent) */ _parentStamp = -1;
+  /** @internal epoch in which the world matrix was last known current */ _checked = 0;
+  /** @internal local matrix (nodeTransform.ts: updateLocal) */ _la = 1;
+  /** @internal */ _lb = 0;
+  /** @internal */ _lc = 0;
+  /** @internal */ _ld = 1;
   /** @internal */ _world = new Mat23();
-  /** @internal */ _inv = new Mat23();
+  /** @internal allocated by the first hit test */ _inv: Mat23 | null = null;
   /** @internal */ _invDirty = true;
   /** @internal */ _singular = false;
   /** @internal */ _drawOrder: Node[] | null = null;
@@ -168,7 +176,7 @@ export class Node extends EventTarget {
       else parent._children.splice(Math.max(0, Math.floor(index)), 0, this);
       parent._drawOrder = null;
     }
-    invalidateWorld(this);
+    parentChanged(this);
     if (old) old.emit('child-removed', this);
     const shouldBeActive = this._active && this._valid && parent !== null && parent._activeInH;
     if (wasActive && !shouldBeActive) deactivateTree(this);
@@ -307,7 +315,7 @@ export class Node extends EventTarget {
   set x(v: number) {
     if (v === this._x) return;
     this._x = v;
-    transformChanged(this);
+    moved(this);
     this.emit('position-changed');
   }
   get y(): number {
@@ -316,7 +324,7 @@ export class Node extends EventTarget {
   set y(v: number) {
     if (v === this._y) return;
     this._y = v;
-    transformChanged(this);
+    moved(this);
     this.emit('position-changed');
   }
   get position(): Vec2 {
@@ -338,7 +346,7 @@ export class Node extends EventTarget {
     if (nx === this._x && ny === this._y) return;
     this._x = nx;
     this._y = ny;
-    transformChanged(this);
+    moved(this);
     this.emit('position-changed');
   }
   getPosition(): Vec2 {
@@ -376,7 +384,7 @@ export class Node extends EventTarget {
     if (sx === this._sx && sy === this._sy) return;
     this._sx = sx;
     this._sy = sy;
-    transformChanged(this);
+    moved(this);
     this.emit('scale-changed');
   }
   getScale(): Vec2 {
@@ -390,7 +398,7 @@ export class Node extends EventTarget {
   set angle(v: number) {
     if (v === this._angle) return;
     this._angle = v;
-    transformChanged(this);
+    moved(this);
     this.emit('rotation-changed');
   }
 
@@ -437,7 +445,7 @@ export class Node extends EventTarget {
     if (nw === this._w && nh === this._h) return;
     this._w = nw;
     this._h = nh;
-    if (!this._hbDirty) hitBoundsChanged(this);
+    if (this._subCand !== 0 && !this._hbDirty) hitBoundsChanged(this);
     this.emit('size-changed');
   }
   getContentSize(): Size {
@@ -469,7 +477,7 @@ export class Node extends EventTarget {
     if (ax === this._ax && ay === this._ay) return;
     this._ax = ax;
     this._ay = ay;
-    if (!this._hbDirty) hitBoundsChanged(this);
+    if (this._subCand !== 0 && !this._hbDirty) hitBoundsChanged(this);
     this.emit('anchor-changed');
   }
   getAnchorPoint(): Vec2 {
@@ -477,7 +485,7 @@ export class Node extends EventTarget {
   }
 
 
-  /** @internal cached local matrix (do not mutate). */
+  /** @internal the local matrix (a new one). */
   _getLocal(): Mat23 {
     return localMatrix(this);
   }
@@ -491,7 +499,7 @@ export class Node extends EventTarget {
     return out.copy(this._getWorld());
   }
   getLocalMatrix(out: Mat23 = new Mat23()): Mat23 {
-    return out.copy(this._getLocal());
+    return localMatrix(this, out);
   }
 
   /** Anchor-relative node point to world space. */
@@ -762,10 +770,11 @@ export class Node extends EventTarget {
 }
 
 /** Position, angle or scale changed: the local matrix, world matrices and hit bounds go stale. */
-function transformChanged(n: Node): void {
+function moved(n: Node): void {
   n._localDirty = true;
-  if (!n._worldDirty) invalidateWorld(n);
-  if (!n._hbDirty) hitBoundsChanged(n);
+  transformChanged(n);
+  // only boxes of subtrees with touch candidates exist; gaining one marks the path anew
+  if (n._subCand !== 0 && !n._hbDirty) hitBoundsChanged(n);
 }
 
 function matches(c: Component, cls: ComponentClass | string): boolean {

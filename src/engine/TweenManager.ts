@@ -82,7 +82,9 @@ export class TweenManager {
         this._stop(r);
         continue;
       }
-      if (r.root!.advance(us) >= 0 && !r.stopped) this._stop(r);
+      const leaf = r.leaf;
+      if (leaf !== null && leaf.elapsed + us < leaf.us) leaf.within(us); // what the whole chain would do
+      else if (r.root!.advance(us) >= 0 && !r.stopped) this._stop(r);
     }
     this._ownFrame++;
     if (this._dirty) {

@@ -7,7 +7,7 @@
  * always has dirty ancestors, so marking can stop at the first dirty one.
  */
 import type { Node } from './Node';
-import { localMatrix, worldInverse } from './nodeTransform';
+import { updateLocal, worldInverse } from './nodeTransform';
 
 /** Marks the hit bounds of this node and its ancestors stale (up to the first stale one). */
 export function hitBoundsChanged(n: Node): void {
@@ -74,17 +74,21 @@ export function updateHitBounds(n: Node): void {
   }
   if (!bad && x0 <= x1 && y0 <= y1) {
     // into the parent's space through the local matrix: centre and half extents
-    const m = localMatrix(n);
+    if (n._localDirty) updateLocal(n);
+    const a = n._la;
+    const b = n._lb;
+    const c = n._lc;
+    const d = n._ld;
     const cx = (x0 + x1) * 0.5;
     const cy = (y0 + y1) * 0.5;
     const hx = (x1 - x0) * 0.5;
     const hy = (y1 - y0) * 0.5;
-    const pcx = m.a * cx + m.c * cy + m.tx;
-    const pcy = m.b * cx + m.d * cy + m.ty;
+    const pcx = a * cx + c * cy + n._x;
+    const pcy = b * cx + d * cy + n._y;
     // a little slack so rounding never drops a touch on an edge the exact test accepts
     const pad = (Math.abs(pcx) + Math.abs(pcy) + hx + hy + 1) * 1e-7;
-    const phx = Math.abs(m.a) * hx + Math.abs(m.c) * hy + pad;
-    const phy = Math.abs(m.b) * hx + Math.abs(m.d) * hy + pad;
+    const phx = Math.abs(a) * hx + Math.abs(c) * hy + pad;
+    const phy = Math.abs(b) * hx + Math.abs(d) * hy + pad;
     x0 = pcx - phx;
     x1 = pcx + phx;
     y0 = pcy - phy;

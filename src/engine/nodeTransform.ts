@@ -1,61 +1,168 @@
 /**
- * Node transforms: the local matrix from position, angle and scale; world matrices cached with
- * dirty flags (a change marks the node's subtree stale, the next read recomputes along the
- * path); the inverse used by hit tests; rects in parent and world space; and the placement that
+ * Node transforms: the local matrix from position, angle and scale; world matrices cached per
+ * node; the inverse used by hit tests; rects in parent and world space; and the placement that
  * keeps a node where it is on screen when it changes parent.
+ *
+ * Staleness is tracked without touching the subtree of a changed node:
+ * - a change marks the node itself (`_worldDirty`) and, while it is active in a scene, queues it
+ *   for the next world pass;
+ * - every world matrix carries a stamp, and remembers the stamp of the parent matrix it was
+ *   computed from, so a node finds out on its own that an ancestor moved;
+ * - `updateWorldTransforms` (run at the end of each frame, for the renderer) recomputes the
+ *   subtrees of the queued nodes only;
+ * - a read between passes (`worldMatrix`) checks the path to the root once per change epoch.
  */
-import { type Mat23, Rect } from './math';
+import { Mat23, Rect } from './math';
 import type { Node } from './Node';
 
 export const DEG = Math.PI / 180;
 
-/** Marks this node's and every descendant's world matrix stale. */
-export function invalidateWorld(n: Node): void {
+/** Bumped when any world matrix may go stale: a node checked in this epoch is current. */
+let epoch = 1;
+/** Source of world-matrix stamps. */
+let stamps = 0;
+/**
+ * Changed nodes active in a scene, waiting for the world pass (each once: `_queued`); the
+ * first `queuedCount` entries are live. The array keeps its size between frames.
+ */
+const queued: (Node | null)[] = [];
+let queuedCount = 0;
+
+/** The node's position, angle or scale changed (its local matrix is already marked stale). */
+export function transformChanged(n: Node): void {
+  if (n._worldDirty) return; // already marked, and nothing has read it since
   n._worldDirty = true;
+  epoch++;
+  if (n._activeInH && !n._queued) queue(n);
+}
+
+/** The node moved to another parent (or to none): its world matrix must be recomputed. */
+export function parentChanged(n: Node): void {
+  n._worldDirty = true;
+  epoch++;
+  const p = n._parent;
+  if (p !== null && p._activeInH && !n._queued) queue(n);
+}
+
+function queue(n: Node): void {
+  n._queued = true;
+  if (queuedCount < queued.length) queued[queuedCount] = n;
+  else queued.push(n);
+  queuedCount++;
+}
+
+/**
+ * Brings the node's local matrix up to date: `_la _lb _lc _ld` with `_x _y` as the translation
+ * (parent space from anchor-relative coordinates). Kept in the node's own fields, so a world
+ * matrix is computed from one object and its parent's matrix.
+ */
+export function updateLocal(n: Node): void {
+  n._localDirty = false;
+  const sx = n._sx;
+  const sy = n._sy;
+  if (n._angle === 0) {
+    n._la = sx;
+    n._lb = 0;
+    n._lc = 0;
+    n._ld = sy;
+  } else {
+    const r = n._angle * DEG;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    n._la = cos * sx;
+    n._lb = sin * sx;
+    n._lc = -sin * sy;
+    n._ld = cos * sy;
+  }
+}
+
+/** The local matrix as a `Mat23` (into `out`, else a new one). */
+export function localMatrix(n: Node, out: Mat23 = new Mat23()): Mat23 {
+  if (n._localDirty) updateLocal(n);
+  out.a = n._la;
+  out.b = n._lb;
+  out.c = n._lc;
+  out.d = n._ld;
+  out.tx = n._x;
+  out.ty = n._y;
+  return out;
+}
+
+/** Recomputes the world matrix from the local one and the parent's (current) world matrix. */
+function recompute(n: Node, p: Node | null): void {
+  if (n._localDirty) updateLocal(n);
+  const la = n._la;
+  const lb = n._lb;
+  const lc = n._lc;
+  const ld = n._ld;
+  const lx = n._x;
+  const ly = n._y;
+  const w = n._world;
+  if (p === null) {
+    w.a = la;
+    w.b = lb;
+    w.c = lc;
+    w.d = ld;
+    w.tx = lx;
+    w.ty = ly;
+    n._parentStamp = 0;
+  } else {
+    const m = p._world;
+    const a = m.a;
+    const b = m.b;
+    const c = m.c;
+    const d = m.d;
+    w.a = a * la + c * lb;
+    w.b = b * la + d * lb;
+    w.c = a * lc + c * ld;
+    w.d = b * lc + d * ld;
+    w.tx = a * lx + c * ly + m.tx;
+    w.ty = b * lx + d * ly + m.ty;
+    n._parentStamp = p._worldStamp;
+  }
+  n._worldStamp = ++stamps;
+  n._worldDirty = false;
+  n._invDirty = true;
+}
+
+/** World matrix (cached; do not mutate). Checks the path to the root once per epoch. */
+export function worldMatrix(n: Node): Mat23 {
+  if (n._checked === epoch) return n._world;
+  const p = n._parent;
+  if (p === null) {
+    if (n._worldDirty || n._parentStamp !== 0) recompute(n, null);
+  } else {
+    worldMatrix(p);
+    if (n._worldDirty || n._parentStamp !== p._worldStamp) recompute(n, p);
+  }
+  n._checked = epoch;
+  return n._world;
+}
+
+/**
+ * The world pass: brings the world matrices of every queued node and of everything below it up
+ * to date (what the renderer reads next), leaving unchanged subtrees alone.
+ */
+export function updateWorldTransforms(): void {
+  for (let i = 0; i < queuedCount; i++) {
+    const n = queued[i]!;
+    queued[i] = null;
+    n._queued = false;
+    worldMatrix(n);
+    refreshBelow(n);
+  }
+  queuedCount = 0;
+}
+
+function refreshBelow(n: Node): void {
   const kids = n._children;
+  const stamp = n._worldStamp;
   for (let i = 0; i < kids.length; i++) {
     const c = kids[i]!;
-    if (!c._worldDirty) invalidateWorld(c);
+    if (c._worldDirty || c._parentStamp !== stamp) recompute(c, n);
+    c._checked = epoch;
+    if (c._children.length !== 0) refreshBelow(c);
   }
-}
-
-/** Local matrix: parent space from anchor-relative coordinates. Cached. */
-export function localMatrix(n: Node): Mat23 {
-  const m = n._local;
-  if (n._localDirty) {
-    n._localDirty = false;
-    const sx = n._sx;
-    const sy = n._sy;
-    if (n._angle === 0) {
-      m.a = sx;
-      m.b = 0;
-      m.c = 0;
-      m.d = sy;
-    } else {
-      const r = n._angle * DEG;
-      const cos = Math.cos(r);
-      const sin = Math.sin(r);
-      m.a = cos * sx;
-      m.b = sin * sx;
-      m.c = -sin * sy;
-      m.d = cos * sy;
-    }
-    m.tx = n._x;
-    m.ty = n._y;
-  }
-  return m;
-}
-
-/** World matrix (cached; do not mutate). */
-export function worldMatrix(n: Node): Mat23 {
-  if (n._worldDirty) {
-    const local = localMatrix(n);
-    if (n._parent) worldMatrix(n._parent).multiply(local, n._world);
-    else n._world.copy(local);
-    n._worldDirty = false;
-    n._invDirty = true;
-  }
-  return n._world;
 }
 
 /** Cached inverse of the world matrix; null when it cannot be inverted. */
@@ -64,7 +171,7 @@ export function worldInverse(n: Node): Mat23 | null {
   if (n._invDirty) {
     n._invDirty = false;
     n._singular = m.a * m.d - m.b * m.c === 0;
-    if (!n._singular) m.invert(n._inv);
+    if (!n._singular) n._inv = m.invert(n._inv ?? undefined);
   }
   return n._singular ? null : n._inv;
 }

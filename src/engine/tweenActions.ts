@@ -35,6 +35,12 @@ export interface RunState {
   root: Action | null;
   /** The frame it was started in (it first advances in a later one). */
   stamp: number;
+  /**
+   * The running interval step when every step above it runs alone (sequences and repeats, no
+   * parallel): a frame that ends inside it can advance it directly, which is all the steps
+   * above would do.
+   */
+  leaf: IntervalAction | null;
 }
 
 /** A running step. `advance` returns the unused microseconds when finished, or -1. */
@@ -46,11 +52,58 @@ export interface Action {
 /** One animated value: a numeric field, or a field of an object-valued prop (position, color). */
 interface Track {
   key: string;
+  /** Which common node property `key` is (direct stores), or OTHER for a store by name. */
+  prop: number;
   /** Sub-field of an object prop, or null for a plain numeric field. */
   sub: string[] | null;
   end: number[];
   from: number[];
   to: number[];
+}
+
+// The properties tweens animate most, written with direct stores: a store by computed key is
+// many times slower than `node.angle = v` once the target's class is known.
+const OTHER = 0;
+const P_X = 1;
+const P_Y = 2;
+const P_ANGLE = 3;
+const P_SCALE = 4;
+const P_OPACITY = 5;
+const P_SCALE_X = 6;
+const P_SCALE_Y = 7;
+const PROPS: Record<string, number> = { x: P_X, y: P_Y, angle: P_ANGLE, scale: P_SCALE, opacity: P_OPACITY, scaleX: P_SCALE_X, scaleY: P_SCALE_Y };
+
+function propOf(key: string): number {
+  return Object.prototype.hasOwnProperty.call(PROPS, key) ? PROPS[key]! : OTHER;
+}
+
+/** `target[key] = v` for a plain numeric track. */
+function store(target: AnyObj, t: Track, v: number): void {
+  switch (t.prop) {
+    case P_X:
+      target.x = v;
+      return;
+    case P_Y:
+      target.y = v;
+      return;
+    case P_ANGLE:
+      target.angle = v;
+      return;
+    case P_SCALE:
+      target.scale = v;
+      return;
+    case P_OPACITY:
+      target.opacity = v;
+      return;
+    case P_SCALE_X:
+      target.scaleX = v;
+      return;
+    case P_SCALE_Y:
+      target.scaleY = v;
+      return;
+    default:
+      target[t.key] = v;
+  }
 }
 
 function readNum(v: unknown): number | undefined {
@@ -64,7 +117,7 @@ export function makeTracks(props: Record<string, unknown>, what: string): Track[
     const v = props[key];
     if (typeof v === 'number') {
       if (Number.isNaN(v)) throw new Error(`tween.${what}: "${key}" is NaN`);
-      tracks.push({ key, sub: null, end: [v], from: [0], to: [0] });
+      tracks.push({ key, prop: propOf(key), sub: null, end: [v], from: [0], to: [0] });
     } else if (v !== null && typeof v === 'object') {
       const sub: string[] = [];
       const end: number[] = [];
@@ -76,7 +129,7 @@ export function makeTracks(props: Record<string, unknown>, what: string): Track[
         }
       }
       if (sub.length === 0) throw new Error(`tween.${what}: "${key}" has no numeric fields`);
-      tracks.push({ key, sub, end, from: end.map(() => 0), to: end.map(() => 0) });
+      tracks.push({ key, prop: OTHER, sub, end, from: end.map(() => 0), to: end.map(() => 0) });
     } else {
       throw new Error(`tween.${what}: "${key}" must be a number or an object of numbers`);
     }
@@ -111,7 +164,7 @@ function writeTracks(target: AnyObj, tracks: Track[], ratio: number, done: boole
       if (done) v = t.to[0]!;
       else if (progress) v = progress(t.from[0]!, t.to[0]!, target[t.key], ratio);
       else v = t.from[0]! + (t.to[0]! - t.from[0]!) * ratio;
-      target[t.key] = v;
+      store(target, t, v);
       continue;
     }
     const sub = t.sub;
@@ -142,38 +195,70 @@ function trackVal(t: Track, i: number, ratio: number, done: boolean, progress: T
   return t.from[i]! + (t.to[i]! - t.from[i]!) * ratio;
 }
 
-class IntervalAction implements Action {
-  private elapsed = 0;
+export class IntervalAction implements Action {
+  /** Microseconds run so far, and the step's length. */
+  elapsed = 0;
+  readonly us: number;
+  private readonly target: AnyObj;
   private readonly tracks: Track[] | null;
+  private readonly relative: boolean;
+  private readonly opts: TweenOptions | undefined;
   private readonly ease: EasingFn | null;
-  constructor(
-    private readonly target: AnyObj,
-    private readonly us: number,
-    props: Record<string, unknown> | null,
-    private readonly relative: boolean,
-    private readonly opts: TweenOptions | undefined,
-  ) {
+  /** Every track is a plain numeric field. */
+  private readonly plain: boolean;
+  /** Run state to tell it is the running step, or null when it runs beside others (parallel). */
+  private readonly state: RunState | null;
+  constructor(target: AnyObj, us: number, props: Record<string, unknown> | null, relative: boolean, opts: TweenOptions | undefined, state: RunState | null) {
+    this.target = target;
+    this.us = us;
+    this.relative = relative;
+    this.opts = opts;
+    this.state = state;
     this.tracks = props ? makeTracks(props, relative ? 'by' : 'to') : null;
+    this.plain = this.tracks !== null && this.tracks.every((t) => t.sub === null);
     this.ease = resolveEasing(opts?.easing);
     if (this.tracks && (target === null || target === undefined)) throw new Error('tween: to/by need a target');
   }
   begin(): void {
     this.elapsed = 0;
     if (this.tracks) captureTracks(this.target, this.tracks, this.relative);
+    if (this.state !== null) this.state.leaf = this;
     this.opts?.onStart?.(this.target);
   }
   advance(us: number): number {
-    this.elapsed += us;
-    const done = this.elapsed >= this.us;
-    if (this.tracks) {
-      let r = done ? 1 : this.elapsed / this.us;
-      if (!done && this.ease) r = this.ease(r);
-      writeTracks(this.target, this.tracks, r, done, this.opts);
-      this.opts?.onUpdate?.(this.target, r);
+    if (this.elapsed + us < this.us) {
+      this.within(us);
+      return -1;
     }
-    if (!done) return -1;
+    this.elapsed += us;
+    if (this.state !== null && this.state.leaf === this) this.state.leaf = null;
+    if (this.tracks) {
+      writeTracks(this.target, this.tracks, 1, true, this.opts);
+      this.opts?.onUpdate?.(this.target, 1);
+    }
     this.opts?.onComplete?.(this.target);
     return this.elapsed - this.us;
+  }
+  /** Runs `us` microseconds that end before the step does. */
+  within(us: number): void {
+    const elapsed = (this.elapsed += us);
+    const tracks = this.tracks;
+    if (tracks === null) return;
+    let r = elapsed / this.us;
+    if (this.ease !== null) r = this.ease(r);
+    const opts = this.opts;
+    if (opts === undefined && this.plain) {
+      // the common case: plain numeric tracks, no callbacks
+      const target = this.target;
+      for (let i = 0; i < tracks.length; i++) {
+        const t = tracks[i]!;
+        const from = t.from[0]!;
+        store(target, t, from + (t.to[0]! - from) * r);
+      }
+      return;
+    }
+    writeTracks(this.target, tracks, r, false, opts);
+    opts?.onUpdate?.(this.target, r);
   }
 }
 
@@ -276,10 +361,11 @@ class RepeatAction implements Action {
   }
 }
 
-export function build(desc: StepDesc, target: AnyObj, state: RunState): Action {
+/** Builds the running action of a step; `alone` is false below a parallel step. */
+export function build(desc: StepDesc, target: AnyObj, state: RunState, alone = true): Action {
   switch (desc.kind) {
     case 'interval':
-      return new IntervalAction(target, desc.us, desc.props, desc.relative, desc.opts);
+      return new IntervalAction(target, desc.us, desc.props, desc.relative, desc.opts, alone ? state : null);
     case 'set': {
       const tracks = makeTracks(desc.props, 'set');
       return new InstantAction(() => {
@@ -303,21 +389,21 @@ export function build(desc: StepDesc, target: AnyObj, state: RunState): Action {
       });
     case 'seq':
       return new SequenceAction(
-        desc.items.map((d) => build(d, target, state)),
+        desc.items.map((d) => build(d, target, state, alone)),
         state,
       );
     case 'par':
       return new ParallelAction(
-        desc.items.map((d) => build(d, target, state)),
+        desc.items.map((d) => build(d, target, state, false)),
         state,
       );
     case 'repeat':
-      return new RepeatAction(build(desc.item, target, state), desc.times, state);
+      return new RepeatAction(build(desc.item, target, state, alone), desc.times, state);
     case 'tween': {
       const t = desc.tween;
       const tg = t._target ?? target;
       return new SequenceAction(
-        t._steps.map((d) => build(d, tg, state)),
+        t._steps.map((d) => build(d, tg, state, alone)),
         state,
       );
     }
