@@ -43,10 +43,11 @@ export async function buildWeb({ outDir, input, testHooks = false, logLevel = 'e
  * as the web build, so the code has the shape the game ships; `shape: 'node'` keeps the
  * TypeScript compiler's target and no minifying. Used to run engine code under Node.
  */
-export async function buildModule({ entry, outDir, name = 'bundle', shape = 'web', logLevel = 'error', root = projectRoot }) {
+export async function buildModule({ entry, outDir, name = 'bundle', shape = 'web', target, logLevel = 'error', root = projectRoot }) {
   // the Node shape: the TypeScript as the project compiles it (tsconfig target), not minified
   const tsTarget = JSON.parse(readFileSync(join(root, 'tsconfig.json'), 'utf8')).compilerOptions.target.toLowerCase();
   const node = shape === 'node' ? { target: tsTarget, minify: false } : { minify: 'esbuild' };
+  if (target) node.target = target; // another target than the configuration's (to compare shapes)
   await build({
     root,
     configFile: join(root, 'vite.config.ts'),

@@ -3,7 +3,8 @@
  * skeleton time, audio, storage, resources, input, system info, random).
  *
  * Frame order in step(dt): queued input → start of new components → update(dt) → scheduler
- * timers → tweens → skeleton time → audio → lateUpdate(dt) → end-of-frame destruction → render.
+ * timers → tweens → skeleton time → audio → lateUpdate(dt) → end-of-frame destruction → world
+ * matrices and hit bounds of what changed → render.
  */
 import { AssetManager, type AssetSource, Resources, SpriteFrame } from './assets';
 import { AudioEngine } from './audio';

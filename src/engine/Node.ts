@@ -22,6 +22,7 @@ import { addCandidates, hitBoundsChanged, hitXY, updateCandidate, updateHitBound
 import { DEG, localMatrix, parentChanged, placementUnder, rectBy, transformChanged, worldInverse, worldMatrix } from './nodeTransform';
 
 let uuidCounter = 0;
+const WHITE = new Color(255, 255, 255, 255);
 
 const TOUCH_TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
 const INPUT_COMPONENTS = ['BlockInputEvents', 'Button'];
@@ -72,7 +73,7 @@ export class Node extends EventTarget {
   /** @internal */ _sy = 1;
   /** @internal */ _angle = 0;
   /** @internal */ _opacity = 255;
-  /** @internal */ _color = new Color(255, 255, 255, 255);
+  /** @internal replaced, never changed in place (so nodes may share the white default) */ _color = WHITE;
   /** @internal */ _w = 0;
   /** @internal */ _h = 0;
   /** @internal */ _ax = 0.5;
