@@ -54,32 +54,15 @@ export class Node extends EventTarget {
     SIBLING_ORDER_CHANGED: 'sibling-order-changed',
   } as const;
 
-  readonly uuid: string = `node-${++uuidCounter}`;
-  /** What the node shows (placeholder drawing in the web build). */
-  caption = '';
-
-  /** @internal */ _name: string;
+  // The fields a frame touches most come first, so that they share few cache lines.
   /** @internal */ _parent: Node | null = null;
   /** @internal */ _children: Node[] = [];
-  /** @internal */ _components: Component[] = [];
-  /** @internal */ _active = true;
   /** @internal */ _activeInH = false;
-  /** @internal */ _valid = true;
-  /** @internal set on a game's scene root */ _isSceneRoot = false;
-
   /** @internal */ _x = 0;
   /** @internal */ _y = 0;
   /** @internal */ _sx = 1;
   /** @internal */ _sy = 1;
   /** @internal */ _angle = 0;
-  /** @internal */ _opacity = 255;
-  /** @internal replaced, never changed in place (so nodes may share the white default) */ _color = WHITE;
-  /** @internal */ _w = 0;
-  /** @internal */ _h = 0;
-  /** @internal */ _ax = 0.5;
-  /** @internal */ _ay = 0.5;
-  /** @internal */ _zIndex = 0;
-
   // world matrix bookkeeping (nodeTransform.ts)
   /** @internal */ _localDirty = true;
   /** @internal own transform or parent changed since the world matrix was computed */ _worldDirty = true;
@@ -92,15 +75,8 @@ export class Node extends EventTarget {
   /** @internal */ _lc = 0;
   /** @internal */ _ld = 1;
   /** @internal */ _world = new Mat23();
-  /** @internal allocated by the first hit test */ _inv: Mat23 | null = null;
   /** @internal */ _invDirty = true;
-  /** @internal */ _singular = false;
-  /** @internal */ _drawOrder: Node[] | null = null;
-  /** @internal has a touch listener of any of the four types */ _hasTouch = false;
-  /** @internal number of input-blocking components (Button, BlockInputEvents) */ _inputComps = 0;
   /** @internal touch candidates in this subtree, this node included (prunes hit testing) */ _subCand = 0;
-  /** @internal */ _selfCand = false;
-  /** @internal the node's Mask component, if any (clips hits of the subtree) */ _mask: Component | null = null;
   /**
    * @internal Hit bounds: an axis-aligned box in the parent's space holding every touch
    * candidate's rect in this subtree (a superset: inactive nodes count too). Rebuilt lazily by
@@ -108,6 +84,32 @@ export class Node extends EventTarget {
    * candidates always has dirty ancestors, so marking can stop at the first dirty one.
    */
   _hbDirty = true;
+
+  readonly uuid: string = `node-${++uuidCounter}`;
+  /** What the node shows (placeholder drawing in the web build). */
+  caption = '';
+
+  /** @internal */ _name: string;
+  /** @internal */ _components: Component[] = [];
+  /** @internal */ _active = true;
+  /** @internal */ _valid = true;
+  /** @internal set on a game's scene root */ _isSceneRoot = false;
+
+  /** @internal */ _opacity = 255;
+  /** @internal replaced, never changed in place (so nodes may share the white default) */ _color = WHITE;
+  /** @internal */ _w = 0;
+  /** @internal */ _h = 0;
+  /** @internal */ _ax = 0.5;
+  /** @internal */ _ay = 0.5;
+  /** @internal */ _zIndex = 0;
+
+  /** @internal allocated by the first hit test */ _inv: Mat23 | null = null;
+  /** @internal */ _singular = false;
+  /** @internal */ _drawOrder: Node[] | null = null;
+  /** @internal has a touch listener of any of the four types */ _hasTouch = false;
+  /** @internal number of input-blocking components (Button, BlockInputEvents) */ _inputComps = 0;
+  /** @internal */ _selfCand = false;
+  /** @internal the node's Mask component, if any (clips hits of the subtree) */ _mask: Component | null = null;
   /** @internal */ _hbx0 = 0;
   /** @internal */ _hby0 = 0;
   /** @internal */ _hbx1 = 0;
@@ -117,7 +119,6 @@ export class Node extends EventTarget {
     super();
     this._name = name;
   }
-
 
   // ---- identity ----------------------------------------------------------------------------
 
@@ -317,7 +318,7 @@ export class Node extends EventTarget {
     if (v === this._x) return;
     this._x = v;
     moved(this);
-    this.emit('position-changed');
+    if (this._listeners !== null) this.emit('position-changed');
   }
   get y(): number {
     return this._y;
@@ -326,7 +327,7 @@ export class Node extends EventTarget {
     if (v === this._y) return;
     this._y = v;
     moved(this);
-    this.emit('position-changed');
+    if (this._listeners !== null) this.emit('position-changed');
   }
   get position(): Vec2 {
     return new Vec2(this._x, this._y);
@@ -348,7 +349,7 @@ export class Node extends EventTarget {
     this._x = nx;
     this._y = ny;
     moved(this);
-    this.emit('position-changed');
+    if (this._listeners !== null) this.emit('position-changed');
   }
   getPosition(): Vec2 {
     return this.position;
@@ -386,7 +387,7 @@ export class Node extends EventTarget {
     this._sx = sx;
     this._sy = sy;
     moved(this);
-    this.emit('scale-changed');
+    if (this._listeners !== null) this.emit('scale-changed');
   }
   getScale(): Vec2 {
     return new Vec2(this._sx, this._sy);
@@ -400,7 +401,7 @@ export class Node extends EventTarget {
     if (v === this._angle) return;
     this._angle = v;
     moved(this);
-    this.emit('rotation-changed');
+    if (this._listeners !== null) this.emit('rotation-changed');
   }
 
   get opacity(): number {
@@ -447,7 +448,7 @@ export class Node extends EventTarget {
     this._w = nw;
     this._h = nh;
     if (this._subCand !== 0 && !this._hbDirty) hitBoundsChanged(this);
-    this.emit('size-changed');
+    if (this._listeners !== null) this.emit('size-changed');
   }
   getContentSize(): Size {
     return new Size(this._w, this._h);
@@ -479,7 +480,7 @@ export class Node extends EventTarget {
     this._ax = ax;
     this._ay = ay;
     if (this._subCand !== 0 && !this._hbDirty) hitBoundsChanged(this);
-    this.emit('anchor-changed');
+    if (this._listeners !== null) this.emit('anchor-changed');
   }
   getAnchorPoint(): Vec2 {
     return new Vec2(this._ax, this._ay);

@@ -77,9 +77,9 @@ function propOf(key: string): number {
   return Object.prototype.hasOwnProperty.call(PROPS, key) ? PROPS[key]! : OTHER;
 }
 
-/** `target[key] = v` for a plain numeric track. */
-function store(target: AnyObj, t: Track, v: number): void {
-  switch (t.prop) {
+/** `target[key] = v` for a plain numeric track (`prop`: the key's code). */
+function store(target: AnyObj, prop: number, key: string, v: number): void {
+  switch (prop) {
     case P_X:
       target.x = v;
       return;
@@ -102,7 +102,7 @@ function store(target: AnyObj, t: Track, v: number): void {
       target.scaleY = v;
       return;
     default:
-      target[t.key] = v;
+      target[key] = v;
   }
 }
 
@@ -164,7 +164,7 @@ function writeTracks(target: AnyObj, tracks: Track[], ratio: number, done: boole
       if (done) v = t.to[0]!;
       else if (progress) v = progress(t.from[0]!, t.to[0]!, target[t.key], ratio);
       else v = t.from[0]! + (t.to[0]! - t.from[0]!) * ratio;
-      store(target, t, v);
+      store(target, t.prop, t.key, v);
       continue;
     }
     const sub = t.sub;
@@ -204,8 +204,13 @@ export class IntervalAction implements Action {
   private readonly relative: boolean;
   private readonly opts: TweenOptions | undefined;
   private readonly ease: EasingFn | null;
-  /** Every track is a plain numeric field. */
-  private readonly plain: boolean;
+  /**
+   * Every track is a plain numeric field and no option reads the values: frames inside the
+   * step then run from `codes` and `vals` (start and end of each track, side by side).
+   */
+  private readonly fast: boolean;
+  private readonly codes: number[];
+  private readonly vals: Float64Array | null;
   /** Run state to tell it is the running step, or null when it runs beside others (parallel). */
   private readonly state: RunState | null;
   constructor(target: AnyObj, us: number, props: Record<string, unknown> | null, relative: boolean, opts: TweenOptions | undefined, state: RunState | null) {
@@ -215,13 +220,26 @@ export class IntervalAction implements Action {
     this.opts = opts;
     this.state = state;
     this.tracks = props ? makeTracks(props, relative ? 'by' : 'to') : null;
-    this.plain = this.tracks !== null && this.tracks.every((t) => t.sub === null);
+    const tracks = this.tracks;
+    this.fast = tracks !== null && tracks.every((t) => t.sub === null) && opts?.progress === undefined && opts?.onUpdate === undefined;
+    this.codes = this.fast ? tracks!.map((t) => t.prop) : [];
+    this.vals = this.fast ? new Float64Array(tracks!.length * 2) : null;
     this.ease = resolveEasing(opts?.easing);
     if (this.tracks && (target === null || target === undefined)) throw new Error('tween: to/by need a target');
   }
   begin(): void {
     this.elapsed = 0;
-    if (this.tracks) captureTracks(this.target, this.tracks, this.relative);
+    const tracks = this.tracks;
+    if (tracks) {
+      captureTracks(this.target, tracks, this.relative);
+      const vals = this.vals;
+      if (vals !== null) {
+        for (let i = 0; i < tracks.length; i++) {
+          vals[2 * i] = tracks[i]!.from[0]!;
+          vals[2 * i + 1] = tracks[i]!.to[0]!;
+        }
+      }
+    }
     if (this.state !== null) this.state.leaf = this;
     this.opts?.onStart?.(this.target);
   }
@@ -246,17 +264,19 @@ export class IntervalAction implements Action {
     if (tracks === null) return;
     let r = elapsed / this.us;
     if (this.ease !== null) r = this.ease(r);
-    const opts = this.opts;
-    if (opts === undefined && this.plain) {
-      // the common case: plain numeric tracks, no callbacks
+    const vals = this.vals;
+    if (vals !== null) {
+      // the common case: plain numeric tracks, nothing reading the values
       const target = this.target;
-      for (let i = 0; i < tracks.length; i++) {
-        const t = tracks[i]!;
-        const from = t.from[0]!;
-        store(target, t, from + (t.to[0]! - from) * r);
+      const codes = this.codes;
+      for (let i = 0; i < codes.length; i++) {
+        const from = vals[2 * i]!;
+        const v = from + (vals[2 * i + 1]! - from) * r;
+        store(target, codes[i]!, tracks[i]!.key, v);
       }
       return;
     }
+    const opts = this.opts;
     writeTracks(this.target, tracks, r, false, opts);
     opts?.onUpdate?.(this.target, r);
   }
