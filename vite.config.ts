@@ -1,11 +1,14 @@
 import { defineConfig } from 'vite';
+import { levelRegistryPlugin } from './scripts/level-registry.mjs';
 
-// The web build. Level modules are dynamic imports (src/web/levels.ts), so each becomes its own
-// chunk and the first download holds only the engine, framework and shell.
+// The web build. Level modules are dynamic imports (the level registry's `virtual:level-modules`,
+// read by src/web/levels.ts), so each becomes its own chunk and the first download holds only the
+// engine, framework and shell.
 // `__GAME_TEST_HOOKS__` is false in the game build: the browser tests build with it on to get
 // the node inspection hook; the production bundle drops that code entirely.
 export default defineConfig({
   base: './',
+  plugins: [levelRegistryPlugin()],
   define: {
     __GAME_TEST_HOOKS__: JSON.stringify(process.env.GAME_TEST_HOOKS === '1'),
   },

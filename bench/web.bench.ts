@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { buildWeb } from '../scripts/vite-tools.mjs';
+import { scanLevels } from '../scripts/level-registry.mjs';
 import { startServices, loadSettings, type Services } from '../server/index';
 import { projectRoot } from '../server/settings';
 import { buildTestGame, launchBrowser, pageErrors, screenshot } from '../test/browser/harness';
@@ -21,7 +22,6 @@ import type { LevelBenchResult } from './web/levelPage';
 
 const CACHE = resolve(projectRoot, 'node_modules/.cache/pelto-web-bench');
 const LEVEL_DIR = resolve(projectRoot, 'assets/resources/mavet_rul/prefab/level');
-const LEVEL_MODULES = resolve(projectRoot, 'src/levels/step');
 /** Name of the level list's root node (prefab/scene/StageSelect). */
 const LEVEL_LIST = 'StageSelect';
 /** How long to wait for the level list before reporting the first frame instead. */
@@ -130,14 +130,14 @@ function watchMissing(page: Page): string[] {
 
 /** The largest level prefab that has a level module (the ones without cannot be opened yet). */
 function heaviestLevel(): { name: string; stage: number; bytes: number; largest: string } | null {
-  const modules = new Set(readdirSync(LEVEL_MODULES).map((f) => /^Level-(\d+)\.ts$/.exec(f)?.[1]).filter(Boolean));
+  const served = scanLevels(projectRoot).byStage;
   const prefabs = readdirSync(LEVEL_DIR)
-    .map((f) => /^(mavet_rul_level-(\d+))\.prefab\.json$/.exec(f))
+    .map((f) => /^(mavet_rul_level(-?\d+))\.prefab\.json$/.exec(f))
     .filter((m): m is RegExpExecArray => m !== null)
-    .map((m) => ({ name: m[1]!, id: m[2]!, bytes: statSync(join(LEVEL_DIR, m[0])).size }))
+    .map((m) => ({ name: m[1]!, stage: Number(m[2]!), bytes: statSync(join(LEVEL_DIR, m[0])).size }))
     .sort((a, b) => b.bytes - a.bytes);
-  const pick = prefabs.find((p) => modules.has(p.id));
-  return pick ? { name: pick.name, stage: -Number(pick.id), bytes: pick.bytes, largest: prefabs[0]!.name } : null;
+  const pick = prefabs.find((p) => served.has(p.stage));
+  return pick ? { name: pick.name, stage: pick.stage, bytes: pick.bytes, largest: prefabs[0]!.name } : null;
 }
 
 async function levelFrames(distDir: string, level: { name: string; stage: number }): Promise<LevelBenchResult & { errors: string[]; missing: string[] }> {

@@ -210,6 +210,37 @@ write('prefab/App', {
   ],
 });
 
+// ------------------------------------------------------------------ splash scene and main screen
+
+// What a web player sees first: the splash picture and "Loading..." until the App scene is in.
+write('prefab/First', {
+  name: 'Canvas',
+  width: W,
+  height: H,
+  components: [{ type: 'First' }],
+  children: [
+    panel('bg', 0, 0, W, H, { color: '#fbe3b9' }),
+    sprite('splash', '解谜小游戏', 0, 120, 520, 520, { color: '#f7c873', props: { sizeMode: 0, spriteFrame: SOLID } }),
+    lbl('label', 'Loading...', 0, -420, { fs: 34 }),
+  ],
+});
+
+// Where the level list's back action leads.
+write('prefab/scene/Main', {
+  name: 'Main',
+  width: W,
+  height: H,
+  components: [{ type: 'Main' }],
+  children: [
+    panel('bg', 0, 0, W, H, { color: '#fbe3b9', components: [{ type: 'BlockInputEvents' }] }),
+    sprite('logo', '解谜小游戏', 0, 300, 520, 320, { color: '#f7c873', props: { sizeMode: 0, spriteFrame: SOLID } }),
+    lbl('power', '体力：0', -150, 60, { w: 280, fs: 30, active: false }),
+    lbl('keys', '钥匙：0', 150, 60, { w: 280, fs: 30 }),
+    btn('startBtn', '开始游戏', 0, -150, { w: 320, h: 110 }),
+    btn('setBtn', '设置', 0, -300, { w: 220, h: 84, color: '#cccccc' }),
+  ],
+});
+
 // ------------------------------------------------------------------ login and consent
 
 write('prefab/popup/Login', {
@@ -419,5 +450,27 @@ write('prefab/popup/LimitWelfare', popup('LimitWelfare', 'LimitWelfare', '侧边
 ]));
 
 write('prefab/popup/MoreMode', popup('MoreMode', 'InfoPopup', '更多模式', [lbl('text', '更多玩法敬请期待', 0, 40), btn('okBtn', '确 定', 0, -250)]));
+
+// ------------------------------------------------------------------ power and keys at a level start
+
+write('prefab/popup/InfinitePower', popup('InfinitePower', 'InfinitePower', '无限体力', [
+  lbl('text', '体力不足！观看视频，本次游戏体力无限', 0, 80, { w: 540, h: 120 }),
+  btn('videoBtn', '免费领取', 0, -120, { w: 300, h: 96 }),
+  btn('noBtn', '返回', 0, -260, { color: '#cccccc' }),
+]));
+
+write('prefab/popup/PowerShortage', popup('PowerShortage', 'PowerShortage', '体力不足', [
+  lbl('power', '当前体力：0', 0, 160),
+  lbl('text', '每关消耗5点体力，观看视频补充20点体力', 0, 60, { w: 540, h: 100 }),
+  btn('videoBtn', '补充体力', 0, -120, { w: 300, h: 96 }),
+  btn('noBtn', '返回', 0, -260, { color: '#cccccc' }),
+]));
+
+write('prefab/popup/Shop', popup('Shop', 'Shop', '商店', [
+  lbl('keys', '当前钥匙：0', 0, 160),
+  lbl('text', '钥匙可以解锁关卡提示，观看视频免费获得1把钥匙', 0, 60, { w: 540, h: 100 }),
+  btn('videoBtn', '免费获取', 0, -120, { w: 300, h: 96 }),
+  btn('noBtn', '关闭', 0, -260, { color: '#cccccc' }),
+]));
 
 console.log('shell prefabs written');

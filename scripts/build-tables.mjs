@@ -1,43 +1,57 @@
 #!/usr/bin/env node
-// Builds the level tables of the game from the level rows the level modules bring along.
+// Builds the level tables of the game from the level sources:
 //
 //   node scripts/build-tables.mjs
 //
-// Reads assets/resources/config/stepLevelRows.json (one object per level, in play order) and
-// writes, under assets/resources/config/:
-//   theme.json        the theme list (id, theme, themeName, sort, isHot)
-//   theme0_0.json     the theme-0 level table of the web build (14-column layout)
-//   theme0_1.json     the same table for review mode
-// A row is written only when its level module exists (src/levels/step/Level-<id>.ts) and its
-// prefab exists; anything else is reported and left out, so the tables never name a level the
-// game cannot open.
+// Reads
+//   src/levels/play-order.json                  the themes, each with its stage ids in play order,
+//                                              and `leftOut`: stages kept out of the tables, with
+//                                              the reason
+//   src/levels/<family>/Level-<n>.data.json     beside each level module: its table row(s) and
+//                                              its hint rows
+// and the level registry (which module serves which stage), and writes, under
+// assets/resources/config/:
+//   theme.json                 the theme list (id, theme, themeName, sort, isHot)
+//   theme<t><suffix>.json      the level table of theme t for every table suffix a channel of this
+//                              build can read (SUFFIXES), in the 14- or 11-column layout
+// A row's `tips` (the first three hints, then "……" when more follow) and `answer` (every hint
+// numbered, then the row's `answerNote`) are derived from the hint rows. A stage is written only
+// when a module serves it, its prefab exists and it has a row; everything else is reported (a
+// level with no row, a row or play-order entry with no level), so the tables never name a level
+// the game cannot open. The tests fail when the committed tables differ from what this makes.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { projectRoot, scanLevels } from './level-registry.mjs';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const CONFIG = join(ROOT, 'assets/resources/config');
-const LEVEL_PREFABS = join(ROOT, 'assets/resources/mavet_rul/prefab/level');
-const LEVEL_DIRS = ['src/levels/step'];
+const CONFIG_DIR = 'assets/resources/config';
+const LEVEL_PREFABS = 'assets/resources/mavet_rul/prefab/level';
+export const PLAY_ORDER = 'src/levels/play-order.json';
 
-/** Suffixes of the theme-0 tables this build ships. */
-export const SUFFIXES = ['_0', '_1'];
+/**
+ * Table suffixes the channel configurations produce (the channel's own suffix, the auditing
+ * variants "_0"/"_1" of the "ess" and WX editions, "_1" under audit elsewhere, and the TT launch
+ * tables "_fxr", "_zt" and the project tables "_0_pID1".."_0_pID3").
+ */
+export const SUFFIXES = [
+  '_0', '_1', '_vivo_durna', '_fxr', '_zt', '_0_pID1', '_0_pID2', '_0_pID3', '_wx_kesto', '_wx_kesto_0', '_wx_kesto_1',
+  '_gp', '_ess_melp', '_ess_melp_0', '_ess_melp_1',
+];
 
 export const COLUMNS_14 = ['id', 'stageID', 'title', 'desc', 'countDown', 'countBtn', 'isTerror', 'tag', 'type', 'newtips', 'tips', 'answer', 'resultDesc', 'item'];
+export const COLUMNS_11 = ['id', 'stageID', 'title', 'desc', 'countDown', 'countBtn', 'isTerror', 'tag', 'tips', 'answer', 'resultDesc'];
 
-export const THEMES = [{ id: 1, theme: 0, themeName: '全部关卡', sort: 1, isHot: 0 }];
+/** The Google Play and edition ("_ess…") tables use the 11-column layout; the others 14. */
+export function columnsOf(suffix) {
+  return suffix === '_gp' || suffix.startsWith('_ess') ? COLUMNS_11 : COLUMNS_14;
+}
+
+/** Fields of a row in a data file. */
+const ROW_FIELDS = ['title', 'desc', 'countDown', 'countBtn', 'isTerror', 'tag', 'type', 'newtips', 'resultDesc', 'item', 'tips', 'answer', 'answerNote'];
+const REQUIRED_FIELDS = ['title', 'desc', 'resultDesc'];
 
 const num = (v) => (v === undefined || v === null || v === '' ? 0 : Number(v));
 const text = (v) => (v === undefined || v === null ? '' : String(v));
-
-function moduleExists(stageId) {
-  const name = `Level-${Math.abs(stageId)}.ts`;
-  return LEVEL_DIRS.some((d) => existsSync(join(ROOT, d, name)));
-}
-
-function prefabExists(stageId) {
-  return existsSync(join(LEVEL_PREFABS, `mavet_rul_level${stageId}.prefab.json`));
-}
 
 function itemText(v) {
   if (v === undefined || v === null || v === '') return '';
@@ -49,11 +63,26 @@ function itemText(v) {
   return parsed.length ? JSON.stringify(parsed.map(String)) : '';
 }
 
-/** The rows of the level table, in play order, from the level rows. */
-export function buildRows(levelRows, { exists = (id) => moduleExists(id) && prefabExists(id), warn = console.warn } = {}) {
-  if (!Array.isArray(levelRows)) throw new Error('stepLevelRows.json must hold a list of rows');
+/** The table texts of a level's hint rows: the first three as `tips`, all of them as `answer`. */
+export function hintTexts(hints, answerNote) {
+  const lines = hints.map((h, i) => `${i + 1}.${h.tips}`);
+  const tips = lines.slice(0, 3).join('\r\n') + (lines.length > 3 ? '\r\n……' : '');
+  const answer = [...lines, ...(answerNote ? [answerNote] : [])].join('\r\n');
+  return { tips, answer };
+}
+
+/**
+ * The rows of a level table, in play order, from full rows (`stageID` and every field, `tips` and
+ * `answer` included). Rows with a bad or repeated stage id, or whose level does not `exist`, are
+ * reported through `warn` and left out.
+ */
+export function buildRows(levelRows, { exists = () => true, warn = console.warn, columns = COLUMNS_14 } = {}) {
+  if (!Array.isArray(levelRows)) throw new Error('the level rows must be a list');
   const seen = new Set();
   const out = [];
+  const wide = columns === COLUMNS_14;
+  // In the 11-column tables the numbers are texts and none is the empty text.
+  const flag = (v) => (wide ? num(v) : num(v) ? String(num(v)) : '');
   for (const r of levelRows) {
     const stageID = Number(r?.stageID);
     if (!Number.isSafeInteger(stageID) || stageID === 0) {
@@ -69,42 +98,153 @@ export function buildRows(levelRows, { exists = (id) => moduleExists(id) && pref
       continue;
     }
     seen.add(stageID);
-    out.push([
-      out.length + 1,
+    const cells = {
+      id: out.length + 1,
       stageID,
-      text(r.title),
-      text(r.desc),
-      num(r.countDown),
-      num(r.countBtn),
-      num(r.isTerror),
-      num(r.tag),
-      text(r.type),
-      num(r.newtips) ? 1 : 0,
-      text(r.tips),
-      text(r.answer),
-      text(r.resultDesc),
-      itemText(r.item),
-    ]);
+      title: text(r.title),
+      desc: text(r.desc),
+      countDown: flag(r.countDown),
+      countBtn: flag(r.countBtn),
+      isTerror: flag(r.isTerror),
+      tag: flag(r.tag),
+      type: text(r.type),
+      newtips: num(r.newtips) ? 1 : 0,
+      tips: text(r.tips),
+      answer: text(r.answer),
+      resultDesc: text(r.resultDesc),
+      item: itemText(r.item),
+    };
+    out.push(columns.map((c) => cells[c]));
   }
   return out;
 }
 
 /** A table as text: the column names on one line, then one line per row. */
-function tableText(keys, values) {
+export function tableText(keys, values) {
   const rows = values.map((v) => '  ' + JSON.stringify(v)).join(',\n');
   return `{\n "keys": ${JSON.stringify(keys)},\n "values": [\n${rows}\n ]\n}\n`;
 }
 
-function main() {
-  const rows = JSON.parse(readFileSync(join(CONFIG, 'stepLevelRows.json'), 'utf8'));
-  const values = buildRows(rows);
-  const table = { keys: COLUMNS_14, values };
-  for (const suffix of SUFFIXES) {
-    writeFileSync(join(CONFIG, `theme0${suffix}.json`), tableText(table.keys, table.values));
+function readJson(abs, what, problems) {
+  try {
+    return JSON.parse(readFileSync(abs, 'utf8'));
+  } catch (err) {
+    problems.push(`${what}: ${err.message}`);
+    return null;
+  }
+}
+
+/** The full rows of every level (stage id → row with `tips`/`answer` derived), and the faults found. */
+export function levelRows(root = projectRoot, registry = scanLevels(root)) {
+  const problems = [...registry.errors];
+  const rows = new Map();
+  for (const mod of registry.modules) {
+    if (mod.error) continue;
+    const dataFile = mod.file.replace(/\.ts$/, '.data.json');
+    const abs = join(root, dataFile);
+    if (!existsSync(abs)) continue; // reported below as a level with no row, unless left out
+    const data = readJson(abs, dataFile, problems);
+    if (!data) continue;
+    const hints = Array.isArray(data.hints) ? data.hints : [];
+    if (data.hints !== undefined && !Array.isArray(data.hints)) problems.push(`${dataFile}: hints must be a list`);
+    const ids = new Set();
+    for (const [i, h] of hints.entries()) {
+      if (!h || typeof h.id !== 'string' || typeof h.tips !== 'string') problems.push(`${dataFile}: hints[${i}] needs a text id and tips`);
+      else if (ids.has(h.id)) problems.push(`${dataFile}: hint id ${h.id} used twice`);
+      else ids.add(h.id);
+    }
+    const own = data.rows && typeof data.rows === 'object' && !Array.isArray(data.rows) ? data.rows : {};
+    if (data.rows === undefined || own !== data.rows) problems.push(`${dataFile}: rows must be an object of stage id → row`);
+    for (const [key, row] of Object.entries(own)) {
+      const stageID = Number(key);
+      const where = `${dataFile}: row ${key}`;
+      if (!mod.stages.includes(stageID)) {
+        problems.push(`${where} is for a stage its module does not serve (${JSON.stringify(mod.stages)})`);
+        continue;
+      }
+      const unknown = Object.keys(row ?? {}).filter((k) => !ROW_FIELDS.includes(k));
+      if (unknown.length) problems.push(`${where}: unknown field(s) ${unknown.join(', ')}`);
+      const missing = REQUIRED_FIELDS.filter((k) => typeof row?.[k] !== 'string');
+      if (missing.length) problems.push(`${where}: missing ${missing.join(', ')}`);
+      let texts;
+      if (hints.length) {
+        if (row.tips !== undefined || row.answer !== undefined) problems.push(`${where}: tips and answer come from the hints; the row must not repeat them`);
+        texts = hintTexts(hints, row.answerNote);
+      } else {
+        if (typeof row.tips !== 'string' || typeof row.answer !== 'string') problems.push(`${where}: a level without hint rows needs its own tips and answer`);
+        texts = { tips: text(row.tips), answer: text(row.answer) + (row.answerNote ? '\r\n' + row.answerNote : '') };
+      }
+      const { answerNote: _note, ...cells } = row;
+      rows.set(stageID, { ...cells, stageID, ...texts, file: dataFile });
+    }
+  }
+  return { rows, problems };
+}
+
+/**
+ * Everything the builder writes, as file texts by path from the project folder, and the faults it
+ * found (the files are made all the same, without the faulty levels).
+ */
+export function buildTables(root = projectRoot) {
+  const registry = scanLevels(root);
+  const { rows, problems } = levelRows(root, registry);
+  const order = readJson(join(root, PLAY_ORDER), PLAY_ORDER, problems) ?? { themes: [] };
+  const themes = Array.isArray(order.themes) ? order.themes : [];
+  const leftOut = order.leftOut && typeof order.leftOut === 'object' ? order.leftOut : {};
+  const leftOutIds = new Set(Object.keys(leftOut).map(Number));
+  const prefabExists = (id) => existsSync(join(root, LEVEL_PREFABS, `mavet_rul_level${id}.prefab.json`));
+
+  for (const id of leftOutIds) {
+    if (!Number.isSafeInteger(id)) problems.push(`${PLAY_ORDER}: leftOut key ${id} is not a stage id`);
+    else if (!registry.byStage.has(id)) problems.push(`left-out stage ${id} has no level module`);
+  }
+  const placed = new Set();
+  const files = {};
+  for (const [t, theme] of themes.entries()) {
+    const where = `${PLAY_ORDER}: theme ${theme?.theme}`;
+    if (!Number.isSafeInteger(theme?.theme) || !Array.isArray(theme?.stages)) {
+      problems.push(`${PLAY_ORDER}: themes[${t}] needs a theme number and a stages list`);
+      continue;
+    }
+    const full = [];
+    for (const id of theme.stages) {
+      if (!Number.isSafeInteger(id) || id === 0) problems.push(`${where}: ${JSON.stringify(id)} is not a stage id`);
+      else if (placed.has(id)) problems.push(`${where}: stage ${id} is in the play order twice`);
+      else if (leftOutIds.has(id)) problems.push(`${where}: stage ${id} is in the play order and left out`);
+      else if (!registry.byStage.has(id)) problems.push(`${where}: stage ${id} has no level module`);
+      else if (!prefabExists(id)) problems.push(`${where}: stage ${id} has no prefab`);
+      else if (!rows.has(id)) problems.push(`${where}: level ${id} (${registry.byStage.get(id).file}) has no table row`);
+      else full.push(rows.get(id));
+      if (Number.isSafeInteger(id)) placed.add(id);
+    }
+    for (const suffix of SUFFIXES) {
+      const columns = columnsOf(suffix);
+      const values = buildRows(full, { columns, warn: (m) => problems.push(m) });
+      files[`${CONFIG_DIR}/theme${theme.theme}${suffix}.json`] = tableText(columns, values);
+    }
+  }
+  for (const [id, mod] of registry.byStage) {
+    if (placed.has(id) || leftOutIds.has(id)) continue;
+    problems.push(
+      rows.has(id)
+        ? `level ${id} (${mod.file}) has a row but no place in ${PLAY_ORDER}`
+        : `level ${id} (${mod.file}) has no table row and no place in ${PLAY_ORDER} (or a leftOut entry)`,
+    );
   }
   const themeKeys = ['id', 'theme', 'themeName', 'sort', 'isHot'];
-  writeFileSync(join(CONFIG, 'theme.json'), tableText(themeKeys, THEMES.map((t) => themeKeys.map((k) => t[k]))));
-  console.log(`[tables] theme 0: ${values.length} levels (${SUFFIXES.map((s) => 'theme0' + s).join(', ')})`);
+  const themeRows = themes
+    .filter((t) => Number.isSafeInteger(t?.theme))
+    .map((t, i) => [i + 1, t.theme, text(t.name), i + 1, num(t.isHot) ? 1 : 0]);
+  files[`${CONFIG_DIR}/theme.json`] = tableText(themeKeys, themeRows);
+  return { files, problems: [...new Set(problems)], counts: themes.map((t) => ({ theme: t?.theme, levels: (t?.stages ?? []).filter((id) => rows.has(id) && !leftOutIds.has(id)).length })) };
+}
+
+function main() {
+  const { files, problems, counts } = buildTables(projectRoot);
+  for (const [path, body] of Object.entries(files)) writeFileSync(join(projectRoot, path), body);
+  for (const p of problems) console.warn(`[tables] ${p}`);
+  for (const c of counts) console.log(`[tables] theme ${c.theme}: ${c.levels} levels, ${SUFFIXES.length} tables (${SUFFIXES.join(' ')})`);
+  if (problems.length) process.exitCode = 1;
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();

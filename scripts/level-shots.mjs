@@ -1,13 +1,16 @@
-// Screenshots of every step level as a player sees it, for checking layouts by eye:
-//   node scripts/level-shots.mjs [25544 25577 ...] [25784:map2,left2[:all] ...]
+// Screenshots of every level the level registry lists, as a player sees it, for checking layouts
+// by eye:
+//   node scripts/level-shots.mjs [25544 25577 +3055 ...] [25784:map2,left2[:all] ...]
+// A bare number names a negative stage (25544 is stage -25544); "+3055" names stage 3055.
 // Builds the level page bench/web/level.html (the level opened in the middle of the screen as the
 // game does), serves it with the local services and saves test-artifacts/levels/<n>.png (the level
 // as it opens) and <n>-talk.png (the talk bubble and subtitle shown), plus <n>.txt listing
 // the boxes of the scene's nodes, their overlaps and what lies off-screen or under the
 // bottom bar.
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildWeb, projectRoot as root, startModuleLoader } from './vite-tools.mjs';
+import { scanLevels } from './level-registry.mjs';
 
 const out = join(root, 'test-artifacts/levels');
 mkdirSync(out, { recursive: true });
@@ -23,10 +26,13 @@ for (const a of args) {
   if (show) views.get(id).push({ show, all: all === 'all' });
 }
 const wanted = [...views.keys()];
-const levels = readdirSync(join(root, 'src/levels/step'))
-  .map((f) => /^Level-(\d+)\.ts$/.exec(f)?.[1])
-  .filter((x) => x && (wanted.length === 0 || wanted.includes(x)))
-  .sort();
+/** A stage's name on the command line and in the file names: "25544" for -25544, "+3055" for 3055. */
+const keyOf = (stage) => (stage < 0 ? String(-stage) : '+' + stage);
+const registry = scanLevels(root);
+for (const e of registry.errors) console.warn(`[level-shots] ${e}`);
+const stageOf = new Map([...registry.byStage.keys()].map((s) => [keyOf(s), s]));
+for (const w of wanted) if (!stageOf.has(w)) console.warn(`[level-shots] no level module serves ${w}`);
+const levels = [...stageOf.keys()].filter((k) => wanted.length === 0 || wanted.includes(k)).sort();
 
 const vite = await startModuleLoader();
 const { startServices, loadSettings } = await vite.ssrLoadModule('/server/index.ts');
@@ -76,7 +82,8 @@ try {
     });
     for (const { n: id, show, all } of shots) {
       const n = show ? `${id}-${show.replace(/,/g, '-')}${all ? '-all' : ''}` : id;
-      const q = new URLSearchParams({ mode: 'shots', level: `mavet_rul_level-${id}`, stage: `-${id}` });
+      const stage = stageOf.get(id);
+      const q = new URLSearchParams({ mode: 'shots', level: `mavet_rul_level${stage}`, stage: String(stage) });
       if (show) q.set('show', show);
       if (all) q.set('all', '1');
       await b.page.goto(new URL(`./${PAGE}?${q}`, services.url).href, { waitUntil: 'load', timeout: 60_000 });

@@ -26,6 +26,7 @@ import {
 } from '../engine';
 import { levelSettings } from './settings';
 import { currentLanguage } from './language';
+import { GlobalData } from '../framework/utils/GlobalData';
 
 /** What the loader needs of the level base (kept narrow to avoid an import cycle). */
 export interface LoaderHost extends Component {
@@ -39,6 +40,8 @@ export interface LoaderHost extends Component {
   assetCaches: AssetCacheRecord[];
   getDomain(): string;
   getLevelFolder(): string;
+  /** Addresses of the files the walk asked for (the host keeps them when the next level shares them). */
+  requestedAssetUrls: string[];
   _countAsset(name?: string): void;
   downloadSpriteFrame(path: string, ext: '.png' | '.jpg'): Promise<Texture2D>;
   downloadSpine(atlasPath: string, skeletonPath: string, texturePath: string, name: string): Promise<SpineDownload>;
@@ -128,14 +131,24 @@ export function pictureOptions(options: readonly string[]): { one: boolean; inse
   return { one, insets };
 }
 
-function url(path: string): string {
-  const base = levelSettings.domain;
+function url(path: string, domain: string = levelSettings.domain): string {
+  const base = domain.endsWith('/') ? domain : `${domain}/`;
   return `${base}${path}`;
 }
 
-/** Downloads a texture from the asset server (`path` without extension). */
-export async function downloadSpriteFrame(path: string, ext: '.png' | '.jpg'): Promise<Texture2D> {
-  const tex = await assetManager.loadRemote<Texture2D>(url(path + ext), { ext });
+/**
+ * Files the levels downloaded, in the process-wide list the level host walks when the level
+ * closes (each file once), so that the remote cache does not grow level after level.
+ */
+export function trackLevelAsset<T>(asset: T): T {
+  const list = Array.isArray(GlobalData.remoteAssets) ? GlobalData.remoteAssets : (GlobalData.remoteAssets = []);
+  if (asset && !list.includes(asset)) list.push(asset);
+  return asset;
+}
+
+/** Downloads a texture from the asset server at `domain` (`path` without extension). */
+export async function downloadSpriteFrame(path: string, ext: '.png' | '.jpg', domain: string = levelSettings.domain): Promise<Texture2D> {
+  const tex = trackLevelAsset(await assetManager.loadRemote<Texture2D>(url(path + ext, domain), { ext }));
   if (!(tex instanceof Texture2D) || !(tex.width > 0) || !(tex.height > 0)) throw new Error(`not a picture: ${path}${ext}`);
   return tex;
 }
@@ -152,18 +165,38 @@ export function atlasPages(atlasText: string): string[] {
  * Downloads a skeleton: `<path>.json` (description), `<path>.atlas` and the atlas's page
  * pictures beside it. Answers [atlas, description, textures, texture names].
  */
-export async function downloadSpine(atlasPath: string, skeletonPath: string, texturePath: string, _name: string): Promise<SpineDownload> {
+export async function downloadSpine(
+  atlasPath: string,
+  skeletonPath: string,
+  texturePath: string,
+  _name: string,
+  domain: string = levelSettings.domain,
+): Promise<SpineDownload> {
   const [atlas, desc] = await Promise.all([
-    assetManager.loadRemote<TextAsset>(url(`${atlasPath}.atlas`), { ext: '.atlas' }),
-    assetManager.loadRemote<JsonAsset>(url(`${skeletonPath}.json`), { ext: '.json' }),
+    assetManager.loadRemote<TextAsset>(url(`${atlasPath}.atlas`, domain), { ext: '.atlas' }).then(trackLevelAsset),
+    assetManager.loadRemote<JsonAsset>(url(`${skeletonPath}.json`, domain), { ext: '.json' }).then(trackLevelAsset),
   ]);
   const atlasText = typeof atlas?.text === 'string' ? atlas.text : '';
   const pages = atlasPages(atlasText);
   const dir = texturePath.slice(0, texturePath.lastIndexOf('/') + 1);
   const textures = await Promise.all(
-    pages.map((p) => assetManager.loadRemote<Texture2D>(url(dir + p), { ext: p.toLowerCase().endsWith('.jpg') ? '.jpg' : '.png' })),
+    pages.map((p) =>
+      assetManager.loadRemote<Texture2D>(url(dir + p, domain), { ext: p.toLowerCase().endsWith('.jpg') ? '.jpg' : '.png' }).then(trackLevelAsset),
+    ),
   );
   return [atlasText, desc.json, textures, pages];
+}
+
+/** The addresses a skeleton request reads: description, atlas and (when the atlas is at hand) its pages. */
+function skeletonUrls(path: string, domain: string): string[] {
+  const atlasUrl = url(`${path}.atlas`, domain);
+  const out = [atlasUrl, url(`${path}.json`, domain)];
+  const cached = assetManager.remoteCache.get(atlasUrl);
+  if (cached instanceof TextAsset) {
+    const dir = path.slice(0, path.lastIndexOf('/') + 1);
+    for (const p of atlasPages(cached.text)) out.push(url(dir + p, domain));
+  }
+  return out;
 }
 
 /** True when the component is still there to take its asset. */
@@ -191,6 +224,8 @@ function requestPicture(host: LoaderHost, target: Sprite | Mask, key: string): v
   try {
     const tw = (host.twJSON?.json as Record<string, { arr?: unknown[] }> | undefined)?.[String(host.levelID)]?.arr;
     plan = planPicture(key, host.getLevelFolder(), currentLanguage(), tw);
+    const domain = host.getDomain();
+    host.requestedAssetUrls.push(url(`${plan.path}.png`, domain), url(`${plan.path}.jpg`, domain));
   } catch (e) {
     console.error(`[LevelAsset] bad picture key "${key}":`, e);
     host._countAsset(key);
@@ -255,6 +290,7 @@ function requestSkeleton(host: LoaderHost, target: Skeleton, key: string): void 
   const anim = fields.length >= 2 && fields[1] ? fields[1] : undefined;
   const skin = fields.length >= 3 && fields[2] ? fields[2] : 'default';
   const path = `spine/${folder}/${name}`;
+  host.requestedAssetUrls.push(...skeletonUrls(path, host.getDomain()));
   withRetry(() => host.downloadSpine(path, path, path, name), () => alive(target)).then(
     (res) => {
       if (!alive(target)) {

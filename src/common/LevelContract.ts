@@ -34,8 +34,7 @@ export function levelComponentOf(root: Node): (PeltoLevelBase & LevelContract) |
 export function patchLevelBeforeAttach(root: Node, stageId: number | string): (PeltoLevelBase & LevelContract) | null {
   const level = (root.components[0] ?? null) as (LevelContract & object) | null;
   if (level) {
-    const lbl = level.dict?.lblcTime;
-    if (lbl) lbl.active = false;
+    hideLevelTimeLabels(level);
     if (level.resultTime && Number(stageId) !== KEEP_RESULT_TIME_STAGE) level.resultTime = OUT_OF_REACH_TIME;
     if (level.useCoundDown) level.useCoundDown = false;
     if (level.useCountDown) level.useCountDown = false;
@@ -47,6 +46,20 @@ export function patchLevelBeforeAttach(root: Node, stageId: number | string): (P
     t.opacity = 0;
   }
   return level instanceof PeltoLevelBase ? (level as PeltoLevelBase & LevelContract) : null;
+}
+
+/**
+ * Hides the level's own count-down label, whichever name it has: `lblcTime` or `lblTime` of its
+ * dictionary, or the label it cached (`timeLabel`, `_lbTime`).
+ */
+export function hideLevelTimeLabels(level: object | null | undefined): void {
+  if (!level) return;
+  if (level instanceof PeltoLevelBase) {
+    for (const n of level.timeLabelNodes()) n.active = false;
+    return;
+  }
+  const dict = (level as LevelContract).dict;
+  for (const n of [dict?.lblcTime, dict?.lblTime]) if (n) n.active = false;
 }
 
 /** On a level whose table row has no count-down, the level's time penalty does nothing. */

@@ -95,8 +95,10 @@ const LevelUtil = {
       console.warn(`[LevelUtil] playSpineCallBack: no skeleton on ${(target as Node)?.name ?? target}`);
       return;
     }
-    if (typeof timeScale === 'number' && timeScale > 0) sk.timeScale = timeScale;
     const entry = sk.setAnimation(0, anim, loop);
+    // The speed belongs to this play only: the skeleton's own time scale is left alone, so the
+    // next play of the node runs at its normal speed.
+    if (entry) entry.timeScale = typeof timeScale === 'number' && timeScale > 0 ? timeScale : 1;
     if (!loop && cb) {
       let done = false;
       sk.setCompleteListener((e: unknown) => {

@@ -37,7 +37,7 @@ import {
 import { AUDIO_URL, LevelConstant } from './LevelConstant';
 import { LevelUtil } from './LevelUtil';
 import { GameState, StepState } from './LevelState';
-import { ZcTipHelper, type TipRow } from './ZcTipHelper';
+import { ZcTipHelper, ZcTipsHelper, type TipRow } from './ZcTipHelper';
 import {
   downloadSpine as loaderDownloadSpine,
   downloadSpriteFrame as loaderDownloadSpriteFrame,
@@ -61,6 +61,9 @@ export interface LineRow {
   atime?: string | number;
   [field: string]: unknown;
 }
+
+/** What a three-argument `showMsg(text, x, cb)` means in a template (see `showMsgForm`). */
+export type ShowMsgForm = 'sound' | 'timed';
 
 /** Which operation started a line (for the template hooks). */
 export type LineKind = 'msg' | 'talk';
@@ -134,6 +137,8 @@ export class PeltoLevelBase extends Component {
   assetCaches: AssetCacheRecord[] = [];
   /** Sounds of the level that were started (name, url, effect id). */
   audioCaches: SoundRecord[] = [];
+  /** Addresses of the remote files the loader's walk asked for (filled during load). */
+  requestedAssetUrls: string[] = [];
 
   /** The level's state; each template has its own enumeration. */
   state = 0;
@@ -152,6 +157,8 @@ export class PeltoLevelBase extends Component {
   lbTime: Label | Node | null = null;
   /** Label (or its node) the level cached for its own count-down. */
   timeLabel: Label | Node | null = null;
+  /** The same, under the name the step-engine levels cache it (the label of `lblTime` or `lblcTime`). */
+  _lbTime: Label | Node | null = null;
   _allTime = 0;
   _curTime = 0;
   _beginTimeFlag = false;
@@ -229,6 +236,9 @@ export class PeltoLevelBase extends Component {
     const audio = director.game?.audio;
     if (audio) for (const r of this._remoteSounds) if (r.loop) audio.stopEffect(r.id);
     this._remoteSounds = [];
+    // A tip helper made as a plain object has no node to die with: it goes with its level, so
+    // that the next level's tip button never reads this level's hints.
+    for (const v of Object.values(this)) if (v instanceof ZcTipHelper) ZcTipsHelper.release(v);
     this.onLevelDestory();
   }
 
@@ -295,12 +305,14 @@ export class PeltoLevelBase extends Component {
     return json ? (json[String(this.levelID)] as T | undefined) : undefined;
   }
 
+  /** Downloads a picture from this level's asset server (`getDomain()`). */
   downloadSpriteFrame(path: string, ext: '.png' | '.jpg'): Promise<Texture2D> {
-    return loaderDownloadSpriteFrame(path, ext);
+    return loaderDownloadSpriteFrame(path, ext, this.getDomain());
   }
 
+  /** Downloads a skeleton from this level's asset server (`getDomain()`). */
   downloadSpine(atlasPath: string, skeletonPath: string, texturePath: string, name: string): Promise<SpineDownload> {
-    return loaderDownloadSpine(atlasPath, skeletonPath, texturePath, name);
+    return loaderDownloadSpine(atlasPath, skeletonPath, texturePath, name, this.getDomain());
   }
 
   /** @internal counting callback of the loader. */
@@ -489,15 +501,33 @@ export class PeltoLevelBase extends Component {
   }
 
   /**
-   * The subtitle on `dict.msg`. Forms:
+   * What a three-argument call `showMsg(text, x, cb)` means, chosen by the template:
+   * - 'sound' (the base form): `x` is the line's sound id and the line holds 1 second;
+   * - 'timed': `x` is the line's seconds and the line has no sound (older levels' form).
+   * A sound id may be a number ("11" and 11 are the same clip), so the arguments alone cannot
+   * tell the two apart.
+   */
+  protected showMsgForm: ShowMsgForm = 'sound';
+
+  /**
+   * The subtitle on `dict.msg`:
    * - `(text, audioId, seconds = 1, cb)`: the base form;
-   * - `(text, seconds, cb)`: a line without sound (older levels);
-   * - `(lineId, cb)`: the line record of `getAudioData(lineId)`.
+   * - `(text, x, cb)`: as the template's `showMsgForm` says ('sound': `showMsgSound`,
+   *   'timed': `showMsgTimed`);
+   * - `(lineId, cb)`: the line record of `getAudioData(lineId)` (`showMsgById`).
    */
   showMsg(text: string | number, audioId?: string | number | null | (() => void), seconds?: number | string | (() => void) | null, cb?: Cb): void {
     if (isFn(audioId)) return this.showMsgById(text, audioId);
-    if (typeof audioId === 'number' && isFn(seconds) && cb === undefined) return this.showMsgTimed(String(text), audioId, seconds);
-    this.playLine('msg', this.dict.msg ?? null, String(text ?? ''), audioId as string | number | null | undefined, seconds as number | string | undefined, cb);
+    if (isFn(seconds) && cb === undefined) {
+      if (this.showMsgForm === 'timed') return this.showMsgTimed(String(text), audioId as number | string, seconds);
+      return this.showMsgSound(String(text), audioId, 1, seconds);
+    }
+    this.showMsgSound(String(text), audioId, seconds as number | string | null | undefined, cb);
+  }
+
+  /** The base form, whatever the template's `showMsgForm`: `(text, audioId, seconds = 1, cb)`. */
+  showMsgSound(text: string, audioId?: string | number | null, seconds?: number | string | null, cb?: Cb): void {
+    this.playLine('msg', this.dict.msg ?? null, String(text ?? ''), audioId, seconds, cb);
   }
 
   /** A subtitle without sound: `(text, seconds, cb)`. */
@@ -708,6 +738,14 @@ export class PeltoLevelBase extends Component {
     LevelUtil.playSpineCallBack(target, anim, loop, loop ? null : cb);
   }
 
+  /**
+   * Plays `anim` on track 0 of the skeleton of `node` (or the skeleton given) at `timeScale`
+   * times its speed, for this play only; with loop false `cb` runs when it completes.
+   */
+  playSpineCallBack(node: Node | Skeleton, anim: string, loop: boolean, cb?: Cb, timeScale?: number): void {
+    LevelUtil.playSpineCallBack(node, anim, !!loop, cb ?? null, timeScale);
+  }
+
   /** `playAnimation` that makes the node active first (a node hidden after a run plays again). */
   playAnimationShown(node: Node, anim: string, loop = true, cb?: Cb): void {
     if (!node) return;
@@ -734,7 +772,7 @@ export class PeltoLevelBase extends Component {
     if (this._beginTimeFlag) return;
     this._beginTimeFlag = true;
     if (this.useCountDown || this.useCoundDown) this.schedule(this.tick, 1);
-    else if (this.dict.lblcTime) this.dict.lblcTime.active = false;
+    else for (const n of this.timeLabelNodes()) n.active = false;
   }
 
   private readonly tick = (): void => {
@@ -747,10 +785,21 @@ export class PeltoLevelBase extends Component {
     this.setTime();
   }
 
+  /** The label of the level's own count-down: the cached one, else `lblcTime`, else `lblTime`. */
   private timeLabelNode(): Node | null {
-    const l = this.timeLabel;
+    const l = this.timeLabel ?? this._lbTime;
     if (l) return l instanceof Node ? l : l.node;
-    return this.dict.lblcTime ?? null;
+    return this.dict.lblcTime ?? this.dict.lblTime ?? null;
+  }
+
+  /** Every node that shows the level's own count-down (hidden while it does not run). */
+  timeLabelNodes(): Node[] {
+    const out: Node[] = [];
+    for (const l of [this.timeLabel, this._lbTime, this.dict.lblcTime, this.dict.lblTime]) {
+      const n = l ? (l instanceof Node ? l : l.node) : null;
+      if (n && !out.includes(n)) out.push(n);
+    }
+    return out;
   }
 
   /** Shows the rest; at 3 or less it turns red and pulses; at 0 the level ends once. */
@@ -794,7 +843,7 @@ export class PeltoLevelBase extends Component {
     this._allTime = Number(this.resultTime) || Number(this.allTime) || 0;
     this._curTime = 0;
     this._beginTimeFlag = true;
-    if (!this.timeLabel && this.dict.lblTime) this.timeLabel = this.dict.lblTime;
+    if (!this.timeLabel && !this._lbTime && this.dict.lblTime) this.timeLabel = this.dict.lblTime;
     const node = this.timeLabelNode();
     if (node) setText(node, `时间：${Math.max(0, this._allTime)}`);
     this.schedule(this.tick, 1);
@@ -851,11 +900,34 @@ export class PeltoLevelBase extends Component {
       cb?.();
       this.onBackEnd(node);
     };
+    this.stopReturn(node);
     if (!home) return arrive();
     const d = Vec2.distance(node.position, home);
     if (d < 0.5) return arrive();
-    Tween.stopAllByTarget(node);
-    tween(node).to(d / (this.speed > 0 ? this.speed : 800), { position: new Vec2(home.x, home.y) }).call(arrive).start();
+    this.startReturn(node, d, home, arrive);
+  }
+
+  /** The running return tween of each node (`back`, `turnBack`): a new return replaces only it. */
+  private _returns = new WeakMap<Node, Tween<Node>>();
+
+  private stopReturn(node: Node): void {
+    const t = this._returns.get(node);
+    if (t) {
+      this._returns.delete(node);
+      t.stop();
+    }
+  }
+
+  /** Moves a node home over distance / `speed`; other tweens on it (a fade, a pulse) keep running. */
+  private startReturn(node: Node, distance: number, home: IVec2, arrive: () => void): void {
+    const t: Tween<Node> = tween(node)
+      .to(distance / (this.speed > 0 ? this.speed : 800), { position: new Vec2(home.x, home.y) })
+      .call(() => {
+        if (this._returns.get(node) === t) this._returns.delete(node);
+        arrive();
+      });
+    this._returns.set(node, t);
+    t.start();
   }
 
   /** Step engine: back to the `originPos` mark, sibling index from `_originZIndex`, then `cb`. */
@@ -868,11 +940,11 @@ export class PeltoLevelBase extends Component {
       if (z !== undefined) node.setSiblingIndex(z);
       cb?.();
     };
+    this.stopReturn(node);
     if (!home) return arrive();
     const d = Vec2.distance(node.position, home);
     if (d < 0.5) return arrive();
-    Tween.stopAllByTarget(node);
-    tween(node).to(d / (this.speed > 0 ? this.speed : 800), { position: new Vec2(home.x, home.y) }).call(arrive).start();
+    this.startReturn(node, d, home, arrive);
   }
 
   resetPosition(node: Node, pos: IVec2, cb?: Cb, seconds: number = 0.2): void {

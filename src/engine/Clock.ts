@@ -15,9 +15,19 @@ export class Clock {
   get timeUs(): number {
     return this._us;
   }
-  /** Wall-clock milliseconds: the start offset plus game time. */
+  private _wall: (() => number) | null = null;
+
+  /**
+   * Wall-clock milliseconds. Where the platform gives a wall clock (the browser layer installs
+   * one) this is real time, so that a stall of the frame loop still counts as the time it took;
+   * otherwise (headless, tests) it is the start offset plus game time, exact and repeatable.
+   */
   now(): number {
-    return this.startTimeMs + this._us / 1000;
+    return this._wall ? this._wall() : this.startTimeMs + this._us / 1000;
+  }
+  /** Installs the platform's wall clock (milliseconds), or removes it with null. */
+  setWallClock(read: (() => number) | null): void {
+    this._wall = read;
   }
   /** Advances game time; only the game's frame loop calls this. */
   advanceUs(us: number): void {

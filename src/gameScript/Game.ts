@@ -25,8 +25,7 @@ import { TempData, UserData } from '../framework/constant/UserData';
 import { ConfigUtils, pageFilter } from '../framework/utils/ConfigUtils';
 import { GlobalData } from '../framework/utils/GlobalData';
 import { looseEquals, toNumber, toSafeInt } from '../framework/utils/SafeValue';
-import { patchLevelBeforeAttach, neutraliseDeductTime, type LevelContract } from '../common/LevelContract';
-import { loadLevelModule } from '../web/levels';
+import { hideLevelTimeLabels, patchLevelBeforeAttach, neutraliseDeductTime, type LevelContract } from '../common/LevelContract';
 import {
   HIDE_TIPS2_STAGE,
   KEEP_ADD_TIME_STAGES,
@@ -44,6 +43,10 @@ import { earnLimitedCoins, LIMITED_COIN_EARNED } from './LimitTimePlay';
 
 /** Registers a stage's level module (its component classes) before its prefab is instantiated. */
 export type LevelModuleLoader = (stageId: number) => Promise<unknown>;
+
+function noLevelLoader(stageId: number): Promise<never> {
+  return Promise.reject(new Error(`no level loader is set (stage ${stageId}): the entry sets Game.levelModuleLoader`));
+}
 
 function emitGlobal(name: string, ...args: unknown[]): void {
   director.game?.events.emit(name, ...args);
@@ -98,8 +101,11 @@ function setLabel(node: Node | undefined, text: string): void {
 }
 
 export class Game extends BaseUI {
-  /** How level modules are brought in: the web build's on-demand registry; tests may import directly. */
-  static levelModuleLoader: LevelModuleLoader = loadLevelModule;
+  /**
+   * How level modules are brought in. The entry hands it over before the game starts (the web
+   * build's on-demand registry, the tests' direct imports); until then every load is refused.
+   */
+  static levelModuleLoader: LevelModuleLoader = noLevelLoader;
 
   level: Node | null = null;
   levelID: Node | null = null;
@@ -175,6 +181,9 @@ export class Game extends BaseUI {
 
   override onDestroy(): void {
     this.clearEvent();
+    // Leaving the game screen closes the level on it: its remote files go too.
+    this._closeLevelAssets();
+    this._releaseClosedAssets();
   }
 
   // ---- listeners ----
@@ -243,7 +252,7 @@ export class Game extends BaseUI {
     }
     // 2. the previous level and its remote pictures
     this.level?.destroyAllChildren();
-    this._releaseRemoteAssets();
+    this._closeLevelAssets();
     this._stopTick();
     this._hasCountDown = false;
     this._levelOver = false;
@@ -285,21 +294,38 @@ export class Game extends BaseUI {
     if (this.dict.restartBtn) this.dict.restartBtn.active = BMS.checkKey('Retry');
   }
 
-  private _releaseRemoteAssets(): void {
+  /**
+   * The remote files of the level just closed wait here until the next level is attached: what
+   * the next level asks for as well (a restart asks for everything again) stays loaded, the rest
+   * is released. A failed load, or leaving the screen, releases all of it.
+   */
+  private _closedAssets: unknown[] = [];
+
+  private _closeLevelAssets(): void {
     const list = GlobalData.remoteAssets;
-    if (!Array.isArray(list)) {
-      console.warn('[Game] no list of remote level assets to release');
-      GlobalData.remoteAssets = [];
-      return;
-    }
-    for (const a of list) {
+    if (!Array.isArray(list)) console.warn('[Game] no list of remote level assets to release');
+    else for (const a of list) if (!this._closedAssets.includes(a)) this._closedAssets.push(a);
+    GlobalData.remoteAssets = [];
+  }
+
+  /** Releases the closed level's files, but those at the addresses in `keep`. */
+  private _releaseClosedAssets(keep: readonly string[] = []): void {
+    const wanted = new Set(keep);
+    const closed = this._closedAssets;
+    this._closedAssets = [];
+    for (const a of closed) {
+      const path = (a as Asset | null)?.path;
+      if (typeof path === 'string' && wanted.has(path)) {
+        // Shared with the level now on screen: it is that level's to release.
+        if (!GlobalData.remoteAssets.includes(a)) GlobalData.remoteAssets.push(a);
+        continue;
+      }
       try {
         assetManager.releaseAsset(a as Asset);
       } catch (err) {
         console.warn('[Game] release of a remote level asset failed:', err);
       }
     }
-    GlobalData.remoteAssets = [];
   }
 
   /** The row of the chosen position has arrived: fix the stage and start loading its prefab. */
@@ -360,6 +386,9 @@ export class Game extends BaseUI {
     if (!isRestart || User.getTempData('levelTime2') === undefined) User.setTempData('levelTime2', now);
     this.currentPrefabAsset.push(prefab);
     this.level!.addChild(root);
+    // The level's load step has asked for its files by now.
+    const urls = (root.components[0] as { requestedAssetUrls?: unknown } | undefined)?.requestedAssetUrls;
+    this._releaseClosedAssets(Array.isArray(urls) ? (urls as string[]) : []);
     this._applyRow(root, stageId);
   }
 
@@ -436,6 +465,7 @@ export class Game extends BaseUI {
   private _onLoadFail(token: number, err: unknown): void {
     console.error(`[Game] level ${this.developID} failed to load:`, err);
     this.isLoadFail = true;
+    this._releaseClosedAssets();
     const retryLater = () => {
       Toast.show('加载关卡失败，请返回开始页重新进入！');
       this._scheduleRetry(token);
@@ -519,11 +549,9 @@ export class Game extends BaseUI {
     if (this.dict.logo) this.dict.logo.active = !!Platform.getConfig().isShowLogo;
   }
 
-  /** Hides the level's own timer display. */
+  /** Hides the level's own timer display (`lblcTime`, `lblTime` or the label the level cached). */
   hideLevelTimer(root: Node): void {
-    const level = root.components[0] as (LevelContract & object) | undefined;
-    const lbl = level?.dict?.lblcTime;
-    if (lbl) lbl.active = false;
+    hideLevelTimeLabels(root.components[0] as (LevelContract & object) | undefined);
   }
 
   screenshot(): void {

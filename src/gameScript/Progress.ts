@@ -140,15 +140,16 @@ function range(from: number, to: number): number[] {
 export function anchorTheme0(rows: readonly LevelRow[]): void {
   const ids = rows.map((r) => toSafeInt(r.stageID)).filter((v): v is number => v !== undefined);
   const order = readThemeMap<unknown>(PROGRESS_ORDER_KEY);
-  const old = intList(order['0']);
-  const same = old.length === ids.length && old.every((v, i) => v === ids[i]);
+  const old = savedOrder(order['0'], ids);
+  const same = !!old && old.length === ids.length && old.every((v, i) => v === ids[i]);
   if (same) return;
-  if (old.length) {
+  if (old) {
     const newPos = new Map<number, number>();
     ids.forEach((id, i) => newPos.set(id, i + 1));
     const carry = (p: number): number | undefined => {
-      const stage = old[p - 1];
-      return stage === undefined ? (p > old.length ? p - old.length + ids.length : undefined) : newPos.get(stage);
+      // A position the saved order never held is not the saved order's to move.
+      if (p > old.length) return p;
+      return newPos.get(old[p - 1]!);
     };
     const carryList = (key: string, stageKey: string) => {
       const map = readThemeMap<unknown>(key);
@@ -167,14 +168,36 @@ export function anchorTheme0(rows: readonly LevelRow[]): void {
     const r = positiveInt(reached['0']);
     if (r !== undefined) {
       let moved: number | undefined;
+      if (r > old.length) moved = r;
       for (let p = r; p <= old.length && moved === undefined; p++) moved = carry(p);
-      if (moved === undefined) moved = r > old.length ? carry(r) : ids.length;
-      reached['0'] = Math.max(1, moved ?? 1);
-      User.set(UserData.LEVEL_LIST, reached);
+      if (moved === undefined) moved = ids.length;
+      if (moved !== r) {
+        reached['0'] = Math.max(1, moved);
+        User.set(UserData.LEVEL_LIST, reached);
+      }
     }
   }
   order['0'] = ids;
   User.set(PROGRESS_ORDER_KEY, order);
+}
+
+/**
+ * The saved order positions may be carried from: distinct integer stage ids, at least one of
+ * them in today's table. Anything else (not a list, a cell that is not a stage id, a repeated
+ * id, an order of another table altogether) is not an order, and moves nothing.
+ */
+function savedOrder(v: unknown, ids: readonly number[]): number[] | null {
+  if (!Array.isArray(v) || v.length === 0) return null;
+  const out: number[] = [];
+  const seen = new Set<number>();
+  for (const x of v) {
+    const n = typeof x === 'number' || typeof x === 'string' ? toSafeInt(x) : undefined;
+    if (n === undefined || seen.has(n)) return null;
+    seen.add(n);
+    out.push(n);
+  }
+  const today = new Set(ids);
+  return out.some((n) => today.has(n)) ? out : null;
 }
 
 /** Whether a save holds any progress (what a new player never has). */

@@ -15,6 +15,14 @@ import { toNumber, toSafeInt } from '../framework/utils/SafeValue';
 import { OPPOAndroidAd } from '../framework/utils/AdUtils';
 import { pictureTipPath, rowOfStage, themeRows, type LevelRow } from './LevelTable';
 import { LEVEL_TIP_TEXT } from './BottomBar';
+import { ZcTipsHelper } from '../common/ZcTipHelper';
+
+/** The level component on screen (the first component of "levelContent"), if any. */
+function levelOnScreen(): { func_getAnswer?: () => unknown } | null {
+  const root = User.getTempData<Node>('levelContent');
+  if (!(root instanceof Node) || !root.isValid) return null;
+  return (root.components[0] as unknown as { func_getAnswer?: () => unknown }) ?? null;
+}
 
 export class Tip extends BaseUI {
   /** 0: the hint is shown, 1: the answer. */
@@ -42,14 +50,34 @@ export class Tip extends BaseUI {
     );
   }
 
-  /** The hint text: the level's own on a level with level-driven tips, else the table's. */
+  /**
+   * The hint text. On a level with level-driven tips it is the level's current hint, read from
+   * its tip helper each time the popup opens (the hint moves on as the player finishes steps);
+   * the text the level gave when the hint was paid for stands in for a level without a helper.
+   * Otherwise the table's `tips`.
+   */
   hintText(): string {
-    const own = User.getTempData<string>(LEVEL_TIP_TEXT);
-    if (toNumber(User.getTempData('newtips'), 0) === 1 && own) return own;
+    if (toNumber(User.getTempData('newtips'), 0) === 1) {
+      const current = ZcTipsHelper.current ? ZcTipsHelper.show(1) : '';
+      if (current) return current;
+      const own = User.getTempData<string>(LEVEL_TIP_TEXT);
+      if (own) return own;
+    }
     return this.row?.tips ? String(this.row.tips) : '';
   }
 
+  /** The answer: the level's own `func_getAnswer` where it has one (every hint at once), else the table's `answer`. */
   answerText(): string {
+    const level = levelOnScreen();
+    const fn = level?.func_getAnswer;
+    if (typeof fn === 'function') {
+      try {
+        const own = fn.call(level);
+        if (own !== undefined && own !== null && String(own) !== '') return String(own);
+      } catch (err) {
+        console.warn('[Tip] the level could not give its answer:', err);
+      }
+    }
     return this.row?.answer ? String(this.row.answer) : '';
   }
 

@@ -133,8 +133,23 @@ export class Win extends BaseUI {
   /** Closes the popup and moves on to the next level. */
   nextCb(): void {
     this._moving = false;
-    Popup.hide(this.node);
+    this._close();
     Event.emit(EventConst.CLICK_NEXT);
+  }
+
+  private _closed = false;
+
+  /**
+   * Closes the popup. Between two levels is where a player expects an interstitial: the boot
+   * component's after-win check runs once, for the level just won (its position is still the
+   * current one), and applies its own cool-down and spacing rules.
+   */
+  private _close(): void {
+    if (!this._closed) {
+      this._closed = true;
+      Event.emit(EventConst.checkFullAd_result);
+    }
+    Popup.hide(this.node);
   }
 
   clickShare(): void {
@@ -180,7 +195,8 @@ export class Win extends BaseUI {
   }
 
   clickRestart(): void {
-    Popup.hide(this.node);
+    if (this._closed) return;
+    this._close();
     director.game?.events.emit('onRestartBtn');
   }
 
@@ -192,7 +208,7 @@ export class Win extends BaseUI {
   backBtn(): void {
     if (this.isBack) return;
     this.isBack = true;
-    Popup.hide(this.node);
+    this._close();
     Scene.loadScene(isReviewMode() ? SceneConst.GAME : SceneConst.StageSelect);
   }
 }

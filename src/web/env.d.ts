@@ -2,3 +2,8 @@
 
 /** True only in the build the browser tests make (inspection hook, demo scene switch). */
 declare const __GAME_TEST_HOOKS__: boolean;
+
+/** The level registry (scripts/level-registry.mjs): stage id → loader of the module serving it. */
+declare module 'virtual:level-modules' {
+  export const levelModules: ReadonlyMap<number, () => Promise<unknown>>;
+}

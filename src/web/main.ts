@@ -1,12 +1,14 @@
-// The web entry: boots the engine on the page's canvas and starts the game: the App scene with
-// its screen and popup roots and the loading screen, which opens the level list once the
-// remote configuration has answered (or after 2 seconds). In the test build "?demo=1" shows the
-// small drag demo instead.
+// The web entry: boots the engine on the page's canvas and starts the game: the splash scene,
+// then the App scene with its screen and popup roots and the loading screen, which opens the
+// level list once the remote configuration has answered (or after 2 seconds). In the test build
+// "?demo=1" shows the small drag demo instead.
 import { startBrowserGame } from '../engine/browser';
 import { loadWebSettings } from './webSettings';
 import { LevelConstant } from '../common/LevelConstant';
 import { settings } from '../framework/settings';
-import { bootApp } from '../gameScript/shell';
+import { bootFirst } from '../gameScript/shell';
+import { Game } from '../gameScript/Game';
+import { loadLevelModule } from './levels';
 
 async function boot(): Promise<void> {
   const canvas = document.getElementById('game') as HTMLCanvasElement | null;
@@ -29,7 +31,10 @@ async function boot(): Promise<void> {
     showDemo(app.game);
     return;
   }
-  await bootApp(app.game);
+  // The shell loads level modules through the registry of this build (one chunk per module).
+  Game.levelModuleLoader = loadLevelModule;
+  // The splash scene first; it brings in the App scene once the engine runs.
+  await bootFirst(app.game);
 }
 
 boot().catch((err) => {

@@ -88,6 +88,25 @@ describe.skipIf(skip)('web build in Chromium', () => {
     expect(code).not.toContain('DemoBox');
   }, 120_000);
 
+  it('wall-clock reads give the real time a stall took, while a frame steps at most 0.1 s of game time', async () => {
+    const { page } = env.browser;
+    await openGame(page, env.server.url, '&demo=1');
+    const before = await page.evaluate(() => window.__gameInspect!.clock());
+    // The page's thread stalls for 600 ms: no frame runs meanwhile.
+    await page.evaluate(() => {
+      const end = performance.now() + 600;
+      while (performance.now() < end) {
+        /* stall */
+      }
+    });
+    const frame = await page.evaluate(() => window.__gameInspect!.frame());
+    await page.waitForFunction((f) => window.__gameInspect!.frame() > f + 1, frame, { timeout: 30_000 });
+    const after = await page.evaluate(() => window.__gameInspect!.clock());
+    expect(after.now - before.now).toBeGreaterThanOrEqual(600);
+    // The frames after the stall are capped: game time fell behind the wall clock.
+    expect((after.now - before.now) / 1000 - (after.time - before.time)).toBeGreaterThan(0.3);
+  }, 120_000);
+
   it('serves no inspection hook without ?inspect=1', async () => {
     const { page } = env.browser;
     await page.goto(env.server.url, { waitUntil: 'load' });

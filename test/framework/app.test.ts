@@ -30,9 +30,12 @@ describe('boot component', () => {
   let inserts: number;
 
   /** A fresh run on `channel`: the remote configuration answers only when the test says so. */
-  function boot(channel: EPlatform = EPlatform.WEB, opts: { storage?: MemoryStorageBackend; beforeLoad?: (app: App) => void; reject?: boolean; sys?: { isBrowser: boolean; os: string } } = {}): App {
+  function boot(
+    channel: EPlatform = EPlatform.WEB,
+    opts: { storage?: MemoryStorageBackend; beforeLoad?: (app: App) => void; reject?: boolean; sys?: { isBrowser: boolean; os: string }; startTimeMs?: number } = {},
+  ): App {
     backend = opts.storage ?? new MemoryStorageBackend();
-    game = freshGame({ storage: backend, sys: opts.sys });
+    game = freshGame({ storage: backend, sys: opts.sys, startTimeMs: opts.startTimeMs });
     settings.channel = channel;
     ready = null;
     bmsInit = vi.spyOn(BMS, 'init').mockImplementation(((_f: string, _v: string, cb?: Ready) => {
@@ -252,6 +255,24 @@ describe('boot component', () => {
       boot(EPlatform.WEB, { storage });
       answer({});
       expect(logins.map((l) => (l as string[])[0])).toEqual(['user_Login']);
+    });
+
+    it('PlayDays counts each calendar day the game is opened once; the second day sends "NextDay_Reward"', () => {
+      const storage = new MemoryStorageBackend();
+      const day = (d: number, h = 10) => new Date(2024, 2, d, h, 0, 0).getTime();
+      const open = (ms: number) => {
+        boot(EPlatform.WEB, { storage, startTimeMs: ms });
+        answer({});
+        return logins.map((l) => [(l as unknown[])[0], ((l as unknown[])[1] as { PlayDays?: number }).PlayDays]);
+      };
+      expect(open(day(15))).toEqual([['user_Login', 1]]);
+      expect(open(day(15, 23))).toEqual([['user_Login', 1]]);
+      expect(open(day(16, 0))).toEqual([['user_Login', 2], ['NextDay_Reward', undefined]]);
+      expect(open(day(16, 20))).toEqual([['user_Login', 2]]);
+      // a clock set back counts no day
+      expect(open(day(10))).toEqual([['user_Login', 2]]);
+      expect(open(day(20))).toEqual([['user_Login', 3]]);
+      expect(User.get(UserData.PlayDays)).toBe(3);
     });
 
     it('player ids are new each time they are made', () => {

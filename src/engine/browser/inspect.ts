@@ -33,6 +33,8 @@ export interface GameInspector {
   /** True once the game has drawn its first frame. */
   ready(): boolean;
   frame(): number;
+  /** The game clock: wall-clock milliseconds (`now`) and game time in seconds (`time`). */
+  clock(): { now: number; time: number };
   /**
    * A node by path from the scene root ("Canvas/level/broom"), without "/" by name anywhere
    * (the first active one), or "scope//name": by name anywhere below the node at path `scope`.
@@ -138,6 +140,7 @@ export function installInspector(win: Window, game: Game, renderer: CanvasRender
   const inspector: GameInspector = {
     ready: () => drawn,
     frame: () => game.frame,
+    clock: () => ({ now: game.clock.now(), time: game.clock.time }),
     rect(query) {
       const node = findNode(game.scene, query);
       if (!node) return null;

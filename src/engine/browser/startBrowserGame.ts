@@ -74,6 +74,10 @@ export function startBrowserGame(canvas: HTMLCanvasElement, options: BrowserGame
     startTimeMs: Date.now(),
     sys: { isBrowser: true, isMobile, os: detectOs(ua), language: lang, platform: 'web' },
   });
+  // Wall-clock reads (double taps, saved times) follow real time, even when a frame's game-time
+  // step is capped after a stall; the monotonic clock keeps them from jumping with the system time.
+  const wallOrigin = Date.now() - performance.now();
+  game.clock.setWallClock(() => wallOrigin + performance.now());
   const renderer = new CanvasRenderer(canvas, () => game.scene, designWidth, designHeight, {
     time: () => game.clock.time,
     ...options.renderer,

@@ -21,6 +21,7 @@ import { EPlatform } from '../constant/EPlatform';
 import { LogoType } from '../constant/ConfigEnum';
 import { TempData, UserData } from '../constant/UserData';
 import { getLaunchValue } from '../utils/GlobalData';
+import { dateStamp } from '../utils/DateUtils';
 import { looseEquals, toNumber, toSafeInt, toSafeName, toStringList } from '../utils/SafeValue';
 
 /** Font slot per language code ("tc" is traditional Chinese like "tw"). */
@@ -212,7 +213,7 @@ export class App extends Component {
     }
 
     const stored = User.get<unknown>(UserData.OpenNum);
-    const playDays = toNumber(User.get(UserData.PlayDays), 1);
+    const playDays = this.countPlayDay();
     if (stored === undefined) {
       // First start: count it, so that the next start is the second.
       User.set(UserData.OpenNum, 1);
@@ -230,6 +231,25 @@ export class App extends Component {
 
     this.startOppo();
     Event.emit(EventConst.ENTER_MAIN);
+  }
+
+  /**
+   * Counts the calendar days on which the game was opened (`PlayDays`), once per day, the first
+   * day included; answers the count. A save that has a count but no day of its last count is
+   * taken as counted today. A clock set back before the last counted day counts nothing.
+   */
+  countPlayDay(nowMs = director.requireGame().clock.now()): number {
+    const today = dateStamp(nowMs);
+    const last = toSafeInt(User.get(UserData.lastPlayDay));
+    const saved = toSafeInt(User.get(UserData.PlayDays));
+    const days = saved !== undefined && saved > 0 ? saved : undefined;
+    let count: number;
+    if (days === undefined) count = 1;
+    else if (last === undefined || today <= last) count = days;
+    else count = days + 1;
+    if (count !== saved) User.set(UserData.PlayDays, count);
+    if (last === undefined || today > last) User.set(UserData.lastPlayDay, today);
+    return count;
   }
 
   /** Interstitial on plain request. */

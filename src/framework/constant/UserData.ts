@@ -38,6 +38,8 @@ export enum UserData {
   alreadyUnlockDevelopIDList = 'alreadyUnlockDevelopIDList',
   OpenNum = 'OpenNum',
   PlayDays = 'PlayDays',
+  /** The day (yyyymmdd) `PlayDays` was last counted. */
+  lastPlayDay = 'lastPlayDay',
   FreeUnlockTimes = 'FreeUnlockTimes',
   EnterSidebar = 'EnterSidebar',
   IsReceive = 'IsReceive',

@@ -7,6 +7,8 @@
  */
 import { Node, Vec2, registerComponent } from '../../engine';
 import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25470.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25470];
@@ -42,17 +44,7 @@ export default class Level_25470 extends StepLevelBase {
   protected override restartTipId = '999';
   protected override restartTipText = WRONG_TIP;
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '拖动柜子上的洗发水到头' },
-    { id: '2', tips: '拖动墙上挂着的假发到头' },
-    { id: '3', tips: '点击打开冰箱，拖动冰箱里的脱毛膏到腋下' },
-    { id: '4', tips: '拖动墙上挂着的束腰给女生的腰' },
-    { id: '5', tips: '点击打开柜子，拖动拳击手套给女生的脸' },
-    { id: '6', tips: '右滑窗帘，然后拖动插在花盆里的毛线针到女生的腿' },
-    { id: '7', tips: '拖动墙上的窗帘给女生' },
-    { id: '8', tips: '拖动地上的垃圾到垃圾桶，拖动地上的裤子到柜子上层放好' },
-    { id: '9', tips: '拖动礼物袋到女生的手上' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   private onGirl(p: Vec2): boolean {
     return AREAS.some((a) => this.hitBox(this.dict[a], p));
@@ -91,7 +83,7 @@ export default class Level_25470 extends StepLevelBase {
     const right = RIGHT[name];
     if (right) {
       if (!this.hitBox(d[right.area], p)) return this.turnBack(node);
-      this.take(node);
+      this.useUp(node);
       if (right.hide) this.showSlots(d.nv, right.hide, false);
       if (right.show) this.showSlots(d.nv, right.show, true);
       this.deleteTip(right.step);
@@ -107,24 +99,19 @@ export default class Level_25470 extends StepLevelBase {
     if (name === 'move8' || (name === 'move88' && this.hitBox(d.area9, p))) {
       const target = name === 'move8' ? d.area8 : d.area9;
       if (!this.hitBox(target, p)) return this.turnBack(node);
-      this.take(node);
+      this.useUp(node);
       this.tidied();
       return;
     }
     if (WRONG[name]) {
       if (!this.onGirl(p)) return this.turnBack(node);
       // accepted, but wrong: she says so, the warning becomes the tip, the parents will know
-      this.take(node);
+      this.useUp(node);
       this._isFault = true;
       this.operationError();
       this.showTalk(d.nodeTalk, WRONG[name], 'wrong', 1.3);
       if (name === 'move88') this.tidied(); // the trousers are off the floor all the same
     }
-  }
-
-  private take(node: Node): void {
-    this.setFlag(node);
-    node.active = false;
   }
 
   /** Step 8 is done once the rubbish and the trousers are off the floor. */
@@ -140,7 +127,7 @@ export default class Level_25470 extends StepLevelBase {
   private punch(glove: Node): void {
     const d = this.dict;
     this.state = state.checkWin;
-    this.take(glove);
+    this.useUp(glove);
     d.quantao.active = true;
     this.showMsg('一拳下去，变成了瓜子脸', '5', 1.3);
     this.playSkeleton(d.quantao, 'animation', false, () => {

@@ -7,6 +7,8 @@
  */
 import { Label, Node, Vec2, registerComponent } from '../../engine';
 import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25491.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25491];
@@ -29,13 +31,7 @@ export default class Level_25491 extends StepLevelBase {
   protected override stepGoal = 5;
   protected override restartTipId = '999';
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '拖动头盔给爸爸，骑摩托车去送外卖' },
-    { id: '2', tips: '拖动外卖到箱子上写的楼号（第一单）' },
-    { id: '3', tips: '拖动外卖到箱子上写的楼号（第二单）' },
-    { id: '4', tips: '拖动外卖到箱子上写的楼号（第三单）' },
-    { id: '5', tips: '拖动钱给孩子交学费' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   /** Orders delivered so far. */
   _delivered = 0;
@@ -68,8 +64,7 @@ export default class Level_25491 extends StepLevelBase {
       case 'move101': // the helmet to the father on his motorbike
         if (!this.hitBox(d.area101, p)) return this.turnBack(node);
         this.state = state.checkWin;
-        this.setFlag(node);
-        node.active = false;
+        this.useUp(node);
         this.deleteTip(1);
         this.playSkeleton(d.motuoche, 'animation2', true);
         this.showMsg('爸爸：我去送外卖赚钱！', '1', 1.3, () =>
@@ -111,8 +106,7 @@ export default class Level_25491 extends StepLevelBase {
         }
         const at = this.familyAt(p);
         if (at !== 'area206' && at !== 'area207') return this.turnBack(node);
-        this.setFlag(node);
-        node.active = false;
+        this.useUp(node);
         this.deleteTip(5);
         // the mahjong table takes the money: the family is let down
         if (at === 'area207') this._isFault = true;

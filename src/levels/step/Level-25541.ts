@@ -7,6 +7,8 @@
 import { Node, NodeMark, Vec2, registerComponent } from '../../engine';
 import { ItemStackLevel } from './ItemStack';
 import { state, type Line, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25541.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25541];
@@ -46,21 +48,7 @@ export default class Level_25541 extends ItemStackLevel {
   protected override stackSize = 14;
   protected override stackItemHeight = 73;
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '拖动故事书给妈妈，再拖动1个宝宝给妈妈' },
-    { id: '2', tips: '拖动2个宝宝给打游戏的爸爸' },
-    { id: '3', tips: '拖动1个宝宝给打游戏的狗' },
-    { id: '4', tips: '拖动1个宝宝给爷爷' },
-    { id: '5', tips: '拖动1个宝宝给洗衣服的奶奶' },
-    { id: '6', tips: '拖动1个宝宝给弹琴的猫' },
-    { id: '7', tips: '拖动1个宝宝给听歌的猫' },
-    { id: '8', tips: '右滑窗帘，拖动1个宝宝给西装佬' },
-    { id: '9', tips: '右滑窗帘，拖动1个宝宝给保姆' },
-    { id: '10', tips: '右滑窗帘，拖动1个宝宝到窗外的风口' },
-    { id: '11', tips: '右滑窗帘，拖动1个宝宝到舞台' },
-    { id: '12', tips: '右滑窗帘，拖动1个宝宝到长椅' },
-    { id: '13', tips: '右滑窗帘，拖动1个宝宝给小女孩' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   /** Set on the father when he holds his first baby. */
   readonly isFirst = new NodeMark<boolean>('isFirst');
@@ -82,8 +70,7 @@ export default class Level_25541 extends ItemStackLevel {
     if (node.name !== 'move1') return;
     const mama = this.dict.mama;
     if (!this.hasFlag(node) && this.hitBox(this.boxOf('mama'), p)) {
-      this.setFlag(node);
-      node.active = false;
+      this.useUp(node);
       this.playSkeleton(mama, 'animation2', true);
       return;
     }

@@ -6,6 +6,8 @@
  */
 import { Node, Vec2, registerComponent, tween } from '../../engine';
 import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25544.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25544];
@@ -38,18 +40,7 @@ export default class Level_25544 extends StepLevelBase {
   protected override stepGoal = 10;
   protected override restartTipId = '1';
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '点击手机，随后点击下单' },
-    { id: '2', tips: '右滑出现箱子，随后出现男神的杂志' },
-    { id: '3', tips: '拖动垃圾到垃圾桶（两次）' },
-    { id: '4', tips: '拖动扫把给美女' },
-    { id: '5', tips: '拖动清洁喷壶到地板，随后点击打开门拖动拖把给美女' },
-    { id: '6', tips: '拖动扫把到拖把，组合成长柄扫把给美女' },
-    { id: '7', tips: '拖动脏锅到洗手池' },
-    { id: '8', tips: '拖动清洁喷壶至窗户，随后拖动抹布给美女' },
-    { id: '9', tips: '拖动书本到桌面书架放好（三本）' },
-    { id: '10', tips: '上滑窗帘修好窗帘' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   /** The girl's skeleton node; its parent holds her drop box `box` and sets her place. */
   _role: Node | null = null;
@@ -179,8 +170,7 @@ export default class Level_25544 extends StepLevelBase {
       case 'move33':
         if (!this.hitBox(d.area3, p)) return this.turnBack(node);
         if (!this.ready) return this.refuse(node);
-        this.setFlag(node);
-        node.active = false;
+        this.useUp(node);
         if (this.hasFlag(d[node.name === 'move3' ? 'move33' : 'move3'])) {
           d['9'].children[0].active = false;
           d['9'].children[1].active = true;
@@ -213,8 +203,7 @@ export default class Level_25544 extends StepLevelBase {
       case 'move999':
         if (!this.hitBox(d.area9, p)) return this.turnBack(node);
         if (!this.ready) return this.refuse(node);
-        this.setFlag(node);
-        node.active = false;
+        this.useUp(node);
         d[node.name.replace('move', 'item')].active = true;
         if (['move9', 'move99', 'move999'].every((n) => this.hasFlag(d[n]))) {
           this.deleteTip(9);
@@ -228,8 +217,7 @@ export default class Level_25544 extends StepLevelBase {
   /** Step 4: the broom to the girl. */
   private sweep(broom: Node): void {
     if (!this.ready) return this.refuse(broom);
-    this.setFlag(broom);
-    broom.active = false;
+    this.useUp(broom);
     this.state = state.checkWin;
     this.dict.item4.active = true;
     this.girl('animation6');
@@ -259,8 +247,7 @@ export default class Level_25544 extends StepLevelBase {
       });
       return;
     }
-    this.setFlag(mop);
-    mop.active = false;
+    this.useUp(mop);
     this.girl('animation7');
     this.sayLine('mop');
     this.later(1.5, () => {

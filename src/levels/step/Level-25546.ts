@@ -7,6 +7,8 @@
 import { Node, NodeMark, Vec2, registerComponent, tween } from '../../engine';
 import { ItemStackLevel } from './ItemStack';
 import { state, type Line, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25546.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25546];
@@ -40,18 +42,7 @@ export default class Level_25546 extends ItemStackLevel {
   protected override restartTipId = '1';
   protected override stackSize = 12;
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '拖动1只猪仔给小狗' },
-    { id: '2', tips: '拖动1只猪仔给鹅' },
-    { id: '3', tips: '拖动1只猪仔给背着柴火的人' },
-    { id: '4', tips: '拖动1只猪仔给鸡' },
-    { id: '5', tips: '拖动1只猪仔给小男孩' },
-    { id: '6', tips: '拖动1只猪仔给拿着筷子的男人' },
-    { id: '7', tips: '分别拖动1只猪仔给左右门神' },
-    { id: '8', tips: '拖动锄头到水里，然后拖动2只猪给河神' },
-    { id: '9', tips: '拖动房顶的玉米给老鼠洞出现老鼠，拖动1只猪仔给老鼠' },
-    { id: '10', tips: '点击打开窗户，拖动1只猪仔给小女孩' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   /** Set on the river god when it holds its first piglet. */
   readonly isFirst = new NodeMark<boolean>('isFirst');
@@ -76,8 +67,7 @@ export default class Level_25546 extends ItemStackLevel {
     const d = this.dict;
     if (node.name === 'move8') {
       if (this.hitBox(d.area8, p)) {
-        this.setFlag(node);
-        node.active = false;
+        this.useUp(node);
         if (d.heshen) tween(d.heshen).to(0.3, { scale: 1 }).start();
         return;
       }
@@ -88,8 +78,7 @@ export default class Level_25546 extends ItemStackLevel {
       });
     } else if (node.name === 'move9') {
       if (this.hitBox(d.area9, p)) {
-        this.setFlag(node);
-        node.active = false;
+        this.useUp(node);
         const rat = d.laoshu;
         if (rat) {
           rat.active = true;

@@ -8,6 +8,8 @@
  */
 import { Node, Vec2, registerComponent, tween } from '../../engine';
 import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25571.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25571];
@@ -66,20 +68,7 @@ export default class Level_25571 extends StepLevelBase {
   protected override stepGoal = Number.POSITIVE_INFINITY;
   protected override restartTipId = '1';
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '拖动桌上的小刀给服务员' },
-    { id: '2', tips: '拖动时间给左边姐姐' },
-    { id: '3', tips: '拖动时间给左边姐姐' },
-    { id: '4', tips: '拖动时间给左边姐姐' },
-    { id: '5', tips: '拖动时间给右边妹妹' },
-    { id: '6', tips: '拖动时间给右边妹妹' },
-    { id: '7', tips: '拖动时间给右边妹妹' },
-    { id: '8', tips: '拖动孤儿院资助单给右边的妹妹' },
-    { id: '9', tips: '拖动钱给断腿的小男孩' },
-    { id: '10', tips: '拖动钱给断手的小女孩' },
-    { id: '11', tips: '拖动钱给眼瞎的小女孩' },
-    { id: '12', tips: '拖动左边跪地哭泣的女人到右边' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   /** Time was given to the younger sister (steps 5 to 7); step 2 reads it. */
   _useRight = false;
@@ -139,14 +128,6 @@ export default class Level_25571 extends StepLevelBase {
     this.turnBack(node);
   }
 
-  /** A hit of steps 1 to 11: marked, hidden, its tip gone, touches wait. */
-  private take(node: Node, tip: string): void {
-    this.setFlag(node);
-    node.active = false;
-    this.deleteTip(tip);
-    this.state = state.checkWin;
-  }
-
   private play = () => {
     this.state = state.waitTouch;
   };
@@ -183,7 +164,7 @@ export default class Level_25571 extends StepLevelBase {
   /** Step 1: the knife sends the elder sister back to the day of the adoption. */
   private step1(knife: Node): void {
     const d = this.dict;
-    this.take(knife, '1');
+    this.useUp(knife, { tip: '1', busy: true });
     this.playSkeleton(d.cj1, 'animation3', true);
     this.sayLine('1', () => {
       this.playSkeleton(d.cj1, 'animation2', false, () => {
@@ -235,7 +216,7 @@ export default class Level_25571 extends StepLevelBase {
   /** Steps 2 to 4: time for the elder sister. */
   private leftTime(node: Node, i: number): void {
     const d = this.dict;
-    this.take(node, LEFT_STEPS[i].tip);
+    this.useUp(node, { tip: LEFT_STEPS[i].tip, busy: true });
     if (i === 0) {
       this.switchPanel('left', 'left1', 'left2', () => this.youngMaster(), () => {
         if (this._useRight) d.cj3_gege2.active = true;
@@ -282,7 +263,7 @@ export default class Level_25571 extends StepLevelBase {
 
   /** Steps 5 to 7: time for the younger sister. */
   private rightTime(node: Node, i: number): void {
-    this.take(node, RIGHT_STEPS[i].tip);
+    this.useUp(node, { tip: RIGHT_STEPS[i].tip, busy: true });
     this._useRight = true;
     if (i === 0) {
       this.sayLine('6', () => this.switchPanel('right', 'right1', 'right2', () => this.sayLine('7', this.play)));
@@ -296,7 +277,7 @@ export default class Level_25571 extends StepLevelBase {
   /** Step 8: the sponsorship sheet; money appears for the children. */
   private step8(sheet: Node): void {
     const d = this.dict;
-    this.take(sheet, '8');
+    this.useUp(sheet, { tip: '8', busy: true });
     this.playSkeleton(d.cj6_meimei, 'animation2', true);
     this.sayLine('9', () =>
       this.switchPanel('right', 'right4', 'right5', () => {
@@ -314,7 +295,7 @@ export default class Level_25571 extends StepLevelBase {
   /** Steps 9 to 11: money for one child, once each. */
   private giveMoney(money: Node, row: (typeof CHILDREN)[number]): void {
     const d = this.dict;
-    this.take(money, row.tip);
+    this.useUp(money, { tip: row.tip, busy: true });
     d[row.area].active = false;
     this.playSkeleton(d[row.child], 'animation2', true);
     this.sayLine(row.line, () => {
@@ -327,8 +308,7 @@ export default class Level_25571 extends StepLevelBase {
   /** Step 12: the elder sister taken across to the right; her closing line wins. */
   private step12(sister: Node): void {
     const d = this.dict;
-    this.setFlag(sister);
-    sister.active = false;
+    this.useUp(sister);
     this.deleteTip('12');
     this.switchPanel('left', 'left5', 'left6', () => {
       const wall = d.scene3.getChildByName('23');

@@ -6,6 +6,8 @@
  */
 import { Node, Tween, Vec2, registerComponent, tween } from '../../engine';
 import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25577.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25577];
@@ -42,17 +44,7 @@ export default class Level_25577 extends StepLevelBase {
   protected override beginTimeOnTouch = true;
   override _allTime = 90;
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '拖动圣旨到梯子' },
-    { id: '2', tips: '双击打开箱子，拖动元宝到梯子' },
-    { id: '3', tips: '拖动嬛嬛的围巾到梯子' },
-    { id: '4', tips: '拖动笛子到梯子' },
-    { id: '5', tips: '拖动狸猫到梯子' },
-    { id: '6', tips: '拖动官员到水池，随后拖动鱼到梯子' },
-    { id: '7', tips: '拖动灯笼到梯子' },
-    { id: '8', tips: '拖动宝剑到持剑人的头发，随后拖动鞭子到梯子' },
-    { id: '9', tips: '拖动宝剑到梯子' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   /** Rung positions on the ladder, lowest first (where the prefab draws the nine rungs). */
   _seatList: Vec2[] = [];
@@ -125,8 +117,7 @@ export default class Level_25577 extends StepLevelBase {
   /** The thing becomes the next rung; when it lands the step counts and the prince climbs. */
   private place(node: Node): void {
     const { tip, line } = RUNGS[node.name];
-    this.setFlag(node);
-    node.active = false;
+    this.useUp(node);
     this.deleteTip(tip);
     const rung = this.dict.tizi.getChildByName('item' + node.name.slice('move'.length));
     const seatIndex = this._showIndex;

@@ -8,6 +8,8 @@
  */
 import { Node, Vec2, registerComponent } from '../../engine';
 import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25591.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25591];
@@ -64,19 +66,7 @@ export default class Level_25591 extends StepLevelBase {
   protected override beginTimeOnTouch = true;
   override _allTime = 120;
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '双击打开洗衣机门，拖动垃圾桶里的衣服到洗衣机，随后双击右边柜门，拖动衣服到柜子里' },
-    { id: '2', tips: '双击打开洗衣机门，拖动床上的被子到洗衣机，随后双击左边柜门，拖动被子到柜子里' },
-    { id: '3', tips: '拖动垃圾到垃圾桶内（三份垃圾）' },
-    { id: '4', tips: '把鞋子摆放到左边桌子底下边缘处' },
-    { id: '5', tips: '使用杀虫剂杀死蟑螂' },
-    { id: '6', tips: '双击打开洗衣机门，拖动锅里的袜子到洗衣机，随后双击左边柜门，拖动袜子到柜子中间层' },
-    { id: '7', tips: '双击左边柜门，拖动锅到左边柜子里' },
-    { id: '8', tips: '拖动书本到桌边上层架子处摆放好' },
-    { id: '9', tips: '左滑床帘，拖动男孩的头发到到阳台棍子，随后拖动拖把到下面的男孩' },
-    { id: '10', tips: '拖动拖把给床上的男孩' },
-    { id: '11', tips: '拖动快递盒到垃圾桶内' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   /** The washed item waiting in the machine (`move11`, `move22` or `move66`), if any. */
   _cleanItem: Node | null = null;
@@ -166,8 +156,7 @@ export default class Level_25591 extends StepLevelBase {
         return this.mop(node, p);
       case 'move011':
         if (!this.hitBox(d['18'], p)) return this.turnBack(node);
-        this.setFlag(node);
-        node.active = false;
+        this.useUp(node);
         return this.step('11', LINES.parcel);
     }
   }
@@ -177,8 +166,7 @@ export default class Level_25591 extends StepLevelBase {
     const d = this.dict;
     const machine = d.doubleClick3;
     if (!machine || !this.shown('33') || this._cleanItem || !this.hitBox(machine, p)) return this.turnBack(item);
-    this.setFlag(item);
-    item.active = false;
+    this.useUp(item);
     d['33'].active = false;
     if (d.xiyiji) d.xiyiji.active = true;
     machine.active = false; // no double tap during the wash
@@ -201,8 +189,7 @@ export default class Level_25591 extends StepLevelBase {
     const rule = PUT_AWAY[item.name];
     if (!this.shown(rule.door) || !this.hitBox(d[rule.place], p)) return this.turnBack(item);
     this._cleanItem = null;
-    this.setFlag(item);
-    item.active = false;
+    this.useUp(item);
     d[rule.place].active = true;
     if (d['33']) d['33'].active = false;
     this.step(rule.tip, rule.line);
@@ -211,8 +198,7 @@ export default class Level_25591 extends StepLevelBase {
   /** One piece of a set dropped home; the piece that completes the set switches the bin and ends the step. */
   private collect(item: Node, set: string[], tip: string, line: Line): void {
     const d = this.dict;
-    this.setFlag(item);
-    item.active = false;
+    this.useUp(item);
     if (!set.every((n) => this.hasFlag(d[n]))) return;
     if (d['18']) d['18'].active = false;
     if (d['19']) d['19'].active = true;
@@ -223,8 +209,7 @@ export default class Level_25591 extends StepLevelBase {
   private place(item: Node, p: Vec2, placeName: string, tip: string, line: Line, door?: string): void {
     const target = this.dict[placeName];
     if ((door && !this.shown(door)) || !this.hitBox(target, p)) return this.turnBack(item);
-    this.setFlag(item);
-    item.active = false;
+    this.useUp(item);
     target.active = true;
     this.step(tip, line);
   }
@@ -253,8 +238,7 @@ export default class Level_25591 extends StepLevelBase {
       });
       return;
     }
-    this.setFlag(hair);
-    hair.active = false;
+    this.useUp(hair);
     if (d.move101) d.move101.active = false;
     if (d.move10) d.move10.active = true;
   }
@@ -265,8 +249,7 @@ export default class Level_25591 extends StepLevelBase {
     const nan1 = d.nan1;
     const nan2 = d.nan2;
     if (this.shown('item9') && this.hitBox(this.boxOf('nan1'), p)) {
-      this.setFlag(mop);
-      mop.active = false;
+      this.useUp(mop);
       this.state = state.checkWin;
       nan1?.setPosition(NAN1_MOPPING);
       this.playSkeleton(nan1, 'animation2', true);
@@ -280,8 +263,7 @@ export default class Level_25591 extends StepLevelBase {
       return;
     }
     if (this.shown('item10') && this.hitBox(this.boxOf('nan2'), p)) {
-      this.setFlag(mop);
-      mop.active = false;
+      this.useUp(mop);
       this.state = state.checkWin;
       this.playSkeleton(nan2, 'animation3', true);
       this.later(MOP_SECONDS, () => {

@@ -8,6 +8,8 @@
 import { Node, Vec2, registerComponent, tween } from '../../engine';
 import { ItemStackLevel } from './ItemStack';
 import { state, type Line, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25593.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25593];
@@ -41,19 +43,7 @@ export default class Level_25593 extends ItemStackLevel {
   protected override beginTimeOnTouch = true;
   override _allTime = 90;
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '拖动作业给小学生' },
-    { id: '2', tips: '上滑小学生的口袋，拖动红包给妈妈，再拖动作业给妈妈' },
-    { id: '3', tips: '拖动奶酪到老鼠洞，拖动作业给老鼠' },
-    { id: '4', tips: '下滑脱掉奶奶的鞋子，拖动作业给奶奶' },
-    { id: '5', tips: '双击爷爷遗照，拖动作业给爷爷' },
-    { id: '6', tips: '点击手机，点击下单，拖动作业到窗户的写作业员' },
-    { id: '7', tips: '拖动作业给机器人' },
-    { id: '8', tips: '拖动作业给盆栽' },
-    { id: '9', tips: '拖动作业给抽纸盒' },
-    { id: '10', tips: '拖动作业给裂痕' },
-    { id: '11', tips: '双击电脑屏幕，拖动作业到电脑屏幕' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   private refuse(line: Line): void {
     this.showTalk(this.dict.nodeTalk, line[0], line[1], line[2]);
@@ -145,8 +135,7 @@ export default class Level_25593 extends ItemStackLevel {
       });
     } else if (node.name === 'move3') {
       if (!this.hitBox(d.area3, p)) return this.turnBack(node);
-      this.setFlag(node);
-      node.active = false;
+      this.useUp(node);
       const rat = d.laoshu;
       if (rat) {
         rat.active = true;

@@ -7,6 +7,8 @@
  */
 import { Node, Skeleton, Tween, Vec2, registerComponent, tween } from '../../engine';
 import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25615.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25615];
@@ -31,15 +33,7 @@ export default class Level_25615 extends StepLevelBase {
   protected override beginTimeOnTouch = true;
   override _allTime = 120;
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '拖动窗边的洗头水给女生' },
-    { id: '2', tips: '上划花盆获得医用缝针，拖动医用缝针给女生的腿' },
-    { id: '3', tips: '点击打开柜子，拖动柜子中层的除颤器给女生的肚子' },
-    { id: '4', tips: '拖动柜子下层的剪刀给窗帘，然后拖动窗帘给女生' },
-    { id: '5', tips: '点击打开冰箱，然后拖动黄瓜给女生的脸' },
-    { id: '6', tips: '拖动柜子内最上层的卷发棒给女生的头发' },
-    { id: '7', tips: '拖动柜子上的托盘给女生' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   /** How far the patient has recovered: picks his look and the heart-rate line. */
   _effectStep = 0;
@@ -93,61 +87,57 @@ export default class Level_25615 extends StepLevelBase {
   protected override dropReaction(node: Node, p: Vec2): void {
     const d = this.dict;
     const on = (area: string): boolean => this.hitBox(d[area], p);
-    const use = (): void => {
-      this.setFlag(node);
-      node.active = false;
-    };
     switch (node.name) {
       case 'move1':
         if (!on('areaHead') || !d.move99?.active) break;
-        use();
+        this.useUp(node);
         this.swap('pangxishu', 'pangzhifa');
         this.swap('shouxishu', 'shouzhifa');
         return this.step(1);
       case 'move2':
         if (!on('areaLeg') || !d.move999?.active) break;
-        use();
+        this.useUp(node);
         this.swap('pantuimao', 'pangheisi');
         this.swap('shoutuimao', 'shouheisi');
         return this.step(2);
       case 'move3':
         if (!on('areaBody')) break;
-        use();
+        this.useUp(node);
         this.showSlots(d.hushi, 'panshenti', false);
         this.showSlots(d.hushi, 'shouduzi', true);
         return this.step(3);
       case 'move44':
         if (!on('area4')) break;
-        use();
+        this.useUp(node);
         if (d.area4) d.area4.active = false;
         if (d.move4) d.move4.active = true;
         return;
       case 'move4':
         if (!on('areaBody') || !this.drawn('shouduzi')) break;
-        use();
+        this.useUp(node);
         this.swap('shouduzi', 'shoushenti');
         for (const s of SLIM_TWINS) this.swap(s, slimTwin(s));
         return this.step(4);
       case 'move5':
         if (!on('areaHead')) break;
-        use();
+        this.useUp(node);
         this.swap('pangtouhei', 'pangtou');
         this.swap('shoutouhei', 'shoutou');
         return this.step(5);
       case 'move6':
         if (!on('areaHead') || d.move1?.active || !d.move99?.active) break;
-        use();
+        this.useUp(node);
         this.swap('pangzhifa', 'pangdabolang');
         this.swap('shouzhifa', 'shoudabolang');
         return this.step(6);
       case 'move7':
         if (!on('areaBody') || !['shoushenti', 'shouheisi', 'shoutou', 'shoudabolang'].every((s) => this.drawn(s))) break;
-        use();
+        this.useUp(node);
         this.swap('shoushenti', 'shoushentituopan');
         return this.step(7);
       case 'move99':
         if (!on('areaHead') || this.hasFlag(d.move6)) break;
-        use();
+        this.useUp(node);
         this.operationError();
         this.swap('pangxishu', 'pangchangfa');
         this.swap('pangzhifa', 'pangchangfa');
@@ -156,7 +146,7 @@ export default class Level_25615 extends StepLevelBase {
         return this.finishCurStep(true);
       case 'move999':
         if (!on('areaLeg') || this.hasFlag(d.move2)) break;
-        use();
+        this.useUp(node);
         this.operationError();
         this.swap('pantuimao', 'panghongdian');
         this.swap('shoutuimao', 'shouhongdian');

@@ -9,6 +9,8 @@
  */
 import { Node, NodeMark, Vec2, registerComponent, tween } from '../../engine';
 import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25620.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25620];
@@ -90,27 +92,7 @@ export default class Level_25620 extends StepLevelBase {
   protected override restartTipId = '999';
   override _allTime = 120;
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '拖动显卡到垃圾桶里' },
-    { id: '2', tips: '拖钱给左边小甜甜' },
-    { id: '3', tips: '拖钱给左边小甜甜' },
-    { id: '4', tips: '拖钱给左边小甜甜' },
-    { id: '5', tips: '拖酒给右边老鼠洞' },
-    { id: '6', tips: '拖扫把给右边前女友' },
-    { id: '7', tips: '拖钱到右边单车' },
-    { id: '8', tips: '拖螺丝刀给右边前女友' },
-    { id: '9', tips: '拖钱到右边床' },
-    { id: '10', tips: '拖安全帽给右边前女友' },
-    { id: '11', tips: '拖钱到右边板凳' },
-    { id: '12', tips: '拖书包给前女友' },
-    { id: '13', tips: '拖钱给右边老鼠洞' },
-    { id: '14', tips: '拖钱到右边电瓶车' },
-    { id: '15', tips: '拖钱到右边床' },
-    { id: '16', tips: '拖钱到右边单人沙发' },
-    { id: '17', tips: '拖钱到右边地板' },
-    { id: '18', tips: '拖钱到右边窗户' },
-    { id: '19', tips: '拖钱到右边墙壁' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   _rightMoney1Step = 0;
   /** Presents the sweetheart has had, kept on `area201`. */
@@ -124,21 +106,16 @@ export default class Level_25620 extends StepLevelBase {
   }
 
   // ---- start: wiring, then the phone call ----
-  override onAssetLoadedAllFinishHandle(): void {
-    this.initNewTips();
+  protected override onWired(): void {
     const d = this.dict;
-    if (d.scene) this.wireChildren(d.scene);
     for (const box of [d.moneyRight1, d.moneyRight2]) for (const m of box?.children ?? []) this.wireDrag(m);
-    this.phoneCall();
   }
 
-  private phoneCall(): void {
+  /** The phone call on the cover; touches wait until it has faded out. */
+  protected override playOpening(ready: () => void): void {
     const cover = this.dict.cutscene;
     const [face, call1, call2] = cover?.children ?? [];
-    if (!cover || !face || !call1 || !call2) {
-      this.state = state.waitTouch;
-      return;
-    }
+    if (!cover || !face || !call1 || !call2) return ready();
     cover.active = true;
     call1.active = true;
     this.playLevelSound('1');
@@ -152,7 +129,7 @@ export default class Level_25620 extends StepLevelBase {
           .to(0.3, { opacity: 0 })
           .call(() => {
             cover.active = false;
-            this.state = state.waitTouch;
+            ready();
           })
           .start();
       });
@@ -201,12 +178,6 @@ export default class Level_25620 extends StepLevelBase {
     this.turnBack(node);
   }
 
-  private take(node: Node, tip?: string): void {
-    this.setFlag(node);
-    node.active = false;
-    if (tip) this.deleteTip(tip);
-  }
-
   private fault(): void {
     this._isFault = true;
     this.operationError();
@@ -215,7 +186,7 @@ export default class Level_25620 extends StepLevelBase {
   /** Step 1: the graphics card in the bin; the break-up, then the two lives. */
   private card(card: Node): void {
     const d = this.dict;
-    this.take(card, '1');
+    this.useUp(card, { tip: '1' });
     const inBin = d.area101.children[0];
     if (inBin) inBin.active = true;
     this.finishCurStep();
@@ -227,7 +198,7 @@ export default class Level_25620 extends StepLevelBase {
     const d = this.dict;
     const had = this.step.get(d.area201);
     const row = had === undefined ? PRESENTS[0] : had === 1 ? PRESENTS[1] : PRESENTS[2];
-    this.take(money, row.tip);
+    this.useUp(money, { tip: row.tip });
     this.playSkeleton(d.nv2, row.anim, true);
     this.step.set(d.area201, row.next);
     this.finishCurStep();
@@ -237,7 +208,7 @@ export default class Level_25620 extends StepLevelBase {
   /** Step 5: the wine for the mouse. */
   private wineToMouse(wine: Node): void {
     const d = this.dict;
-    this.take(wine, '5');
+    this.useUp(wine, { tip: '5' });
     this.playSkeleton(d.laoshu, 'animation2', true);
     tween(d.laoshu).to(0.3, { scale: 1, position: new Vec2(95, -45) }).start();
     this.finishCurStep();
@@ -246,7 +217,7 @@ export default class Level_25620 extends StepLevelBase {
 
   /** The wine drunk by the ex: counted, but a fault. */
   private wineToEx(wine: Node): void {
-    this.take(wine);
+    this.useUp(wine);
     this.fault();
     this.finishCurStep();
     this.sayLine('10');
@@ -256,7 +227,7 @@ export default class Level_25620 extends StepLevelBase {
   private tool(node: Node): void {
     const t = TOOLS[node.name];
     if (this.dict.move202.active) this.fault();
-    this.take(node, t.tip);
+    this.useUp(node, { tip: t.tip });
     this.finishCurStep();
     this.workTrip(t.anim, 1.5, () => {
       this.dict.area203.active = true;
@@ -304,7 +275,7 @@ export default class Level_25620 extends StepLevelBase {
   private buy(money: Node, i: number): void {
     const d = this.dict;
     const b = PURCHASES[i];
-    this.take(money, b.tip);
+    this.useUp(money, { tip: b.tip });
     d[b.spot].active = false;
     const item = d[b.item];
     item.active = true;
@@ -344,7 +315,7 @@ export default class Level_25620 extends StepLevelBase {
   /** Step 12: back to school with the mouse's schoolbag; she comes back rich. */
   private schoolbag(bag: Node): void {
     const d = this.dict;
-    this.take(bag, '12');
+    this.useUp(bag, { tip: '12' });
     this.finishCurStep();
     this.workTrip('animation4', 2.5, () => {
       d.area203.active = false;
@@ -358,7 +329,7 @@ export default class Level_25620 extends StepLevelBase {
   /** Steps 13 to 19: upgrades, each spot once. */
   private upgrade(money: Node, u: (typeof UPGRADES)[number]): void {
     const d = this.dict;
-    this.take(money, u.tip);
+    this.useUp(money, { tip: u.tip });
     d[u.spot].active = false;
     d[u.item].active = true;
     this.sayLine(u.line);

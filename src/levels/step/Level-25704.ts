@@ -8,6 +8,8 @@
  */
 import { Node, Vec2, registerComponent, tween } from '../../engine';
 import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25704.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25704];
@@ -49,22 +51,13 @@ const SHELF2 = new Set(['move12', 'move13']);
 
 export default class Level_25704 extends StepLevelBase {
   protected override stepGoal = 10;
+  /** Its steps are counted while their looks still play; the level runs the state itself. */
+  protected override stepMovesState = false;
   protected override restartTipId = '999';
   protected override beginTimeOnTouch = true;
   override _allTime = 120;
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '滑动告示的价格修改价格' },
-    { id: '2', tips: '拖动口罩给女孩，随后拖动杀虫剂给女孩' },
-    { id: '3', tips: '拖动垃圾到垃圾桶三次' },
-    { id: '4', tips: '拖动抹布到女孩' },
-    { id: '5', tips: '拖动鸡毛掸子给女孩' },
-    { id: '6', tips: '双击打开门，拖动扫把给女孩' },
-    { id: '7', tips: '上滑验收机，随后拖动到门口位置' },
-    { id: '8', tips: '拖动女孩到门口' },
-    { id: '9', tips: '拖动女孩到小广告位置' },
-    { id: '10', tips: '拖动快递放回快递架，从上到下以由小到大摆放' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   _wearMask = false;
   _step3Number = 0;
@@ -190,13 +183,8 @@ export default class Level_25704 extends StepLevelBase {
     this.showTalk(this.dict.nodeTalk, text, audio, seconds);
   }
 
-  private take(node: Node): void {
-    this.setFlag(node);
-    node.active = false;
-  }
-
   private putOnMask(mask: Node): void {
-    this.take(mask);
+    this.useUp(mask);
     this._wearMask = true;
     this.showSlots(this.girlSpine, 'kouzhao2', true);
   }
@@ -237,7 +225,7 @@ export default class Level_25704 extends StepLevelBase {
    * comes back, and the step counts.
    */
   private job(item: Node | null, job: Job, onDone?: () => void): void {
-    if (item) this.take(item);
+    if (item) this.useUp(item);
     this.state = state.checkWin;
     const girl = this.girl;
     girl.setPosition(job.at);
@@ -269,7 +257,7 @@ export default class Level_25704 extends StepLevelBase {
       });
       return;
     }
-    this.take(can);
+    this.useUp(can);
     this.state = state.checkWin;
     this.girl.setPosition(50, 50);
     this.showSlots(this.girlSpine, 'kouzhao7', false);
@@ -283,7 +271,7 @@ export default class Level_25704 extends StepLevelBase {
   /** Step 3: three pieces of rubbish in the bin. */
   private rubbish(piece: Node): void {
     const d = this.dict;
-    this.take(piece);
+    this.useUp(piece);
     this._step3Number += 1;
     if (this._step3Number < 3) return;
     d.area3.active = false;
@@ -295,7 +283,7 @@ export default class Level_25704 extends StepLevelBase {
 
   /** Step 7: the machine at the door. */
   private placeMachine(machine: Node): void {
-    this.take(machine);
+    this.useUp(machine);
     this.dict.area7.active = true;
     this.deleteTip('7');
     this.finishCurStep();
@@ -305,7 +293,7 @@ export default class Level_25704 extends StepLevelBase {
   /** Step 10: parcels on the shelves; slots fill in drop order. */
   private shelve(parcel: Node, slots: Node | null, shelf: 1 | 2 | 3): void {
     const d = this.dict;
-    this.take(parcel);
+    this.useUp(parcel);
     if (shelf === 1) {
       const slot = slots?.children[this._step10Number];
       if (slot) slot.active = true;
@@ -322,12 +310,6 @@ export default class Level_25704 extends StepLevelBase {
       this.finishCurStep();
       this.sayLine('parcels');
     }
-  }
-
-  /** Counts a step; the tenth wins at once. The state is left as it is. */
-  override finishCurStep(): void {
-    this._curStep += 1;
-    if (this._curStep >= this.stepGoal) this.win();
   }
 }
 

@@ -6,6 +6,8 @@
  */
 import { Node, Vec2, registerComponent } from '../../engine';
 import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25709.data.json';
 import { Look } from './Makeover';
 
 /** The stages this module serves. */
@@ -22,19 +24,7 @@ export default class Level_25709 extends StepLevelBase {
   protected override stepGoal = 11;
   protected override restartTipId = '999';
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '拖动冰箱上的洗发水到头' },
-    { id: '2', tips: '点击打开柜子，然后拖动染发剂给头' },
-    { id: '3', tips: '拖动女生手上的发圈给女孩扎头发' },
-    { id: '4', tips: '拖动柜子上的脱毛蜡纸给女生' },
-    { id: '5', tips: '拖动冰箱上的双眼皮贴给女生' },
-    { id: '6', tips: '拖动神仙水去黄' },
-    { id: '7', tips: '拖动筋膜枪瘦四肢' },
-    { id: '8', tips: '拖动墙上的束腰带瘦腰' },
-    { id: '9', tips: '将地上的辣条零食丢垃圾桶' },
-    { id: '10', tips: '点击打开空调' },
-    { id: '11', tips: '右划窗帘，点击电暖，拖动衣服给电暖烘干。拖动干衣服给女生' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   /** The mother's look (skeleton of `nv`). */
   _nvSpine: Look = new Look(null);
@@ -85,12 +75,12 @@ export default class Level_25709 extends StepLevelBase {
     switch (node.name) {
       case 'move1':
         if (!on('areaHead')) return this.turnBack(node);
-        this.take(node, 1);
+        this.useForStep(node, 1);
         look.swap(['toufa'], ['toufa1']);
         return;
       case 'move2':
         if (!on('areaHead') || !this.marked('move1') || this.marked('move3')) return this.turnBack(node);
-        this.take(node, 2);
+        this.useForStep(node, 2);
         look.swap(['toufa1'], ['toufa1jin']);
         return;
       case 'move3':
@@ -104,10 +94,10 @@ export default class Level_25709 extends StepLevelBase {
           return;
         }
         if (this.marked('move2')) {
-          this.take(node, 3);
+          this.useForStep(node, 3);
           look.swap(['toufa1jin'], ['toufa2jin']);
         } else {
-          this.take(node, 3, () => {
+          this.useForStep(node, 3, () => {
             this._isFault = true;
             this.operationError();
           });
@@ -116,33 +106,33 @@ export default class Level_25709 extends StepLevelBase {
         return;
       case 'move4':
         if (!on('areaLeg') || !this.marked('move1')) return this.turnBack(node);
-        this.take(node, 4);
+        this.useForStep(node, 4);
         look.hide('tuimao1');
         return;
       case 'move5':
         if (!on('areaHead') || !this.marked('move1')) return this.turnBack(node);
-        this.take(node, 5);
+        this.useForStep(node, 5);
         look.swap(['yanjing1'], ['yanjing2']);
         return;
       case 'move6':
         if (!on('areaHead') || !this.marked('move1')) return this.turnBack(node);
-        this.take(node, 6);
+        this.useForStep(node, 6);
         look.swap(['lian2'], ['lian1']);
         return;
       case 'move7':
         if (!(on('areaLeg') || on('areaBody'))) return this.turnBack(node);
         if (!this.marked('move1', 'move2', 'move3', 'move4', 'move5', 'move6')) return this.turnBack(node);
-        this.take(node, 7);
+        this.useForStep(node, 7);
         look.swap(['tui1', 'youshou1', 'zuoshou1'], ['tui2', 'youshou2', 'zuoshou2']);
         return;
       case 'move8':
         if (!on('areaBody')) return this.turnBack(node);
-        this.take(node, 8);
+        this.useForStep(node, 8);
         look.swap(['shenti1'], [this.marked('move7') ? 'shenti2b' : 'shenti2a']);
         return;
       case 'move9':
         if (!on('area9')) return this.turnBack(node);
-        this.take(node, 9);
+        this.useForStep(node, 9);
         return;
       case 'move11': {
         const wet = node.children[0];
@@ -152,7 +142,7 @@ export default class Level_25709 extends StepLevelBase {
           return;
         }
         if (!on('areaBody') || wet?.active || !this.marked('move7', 'move8')) return this.turnBack(node);
-        this.take(node, 11);
+        this.useForStep(node, 11);
         look.swap(['shenti2b', 'shenti2a'], ['shenti3']);
         return;
       }
@@ -160,10 +150,8 @@ export default class Level_25709 extends StepLevelBase {
   }
 
   /** An accepted item: marked, hidden, its tip gone, the step counted (`beforeCount` first). */
-  private take(node: Node, step: number, beforeCount?: () => void): void {
-    this.setFlag(node);
-    node.active = false;
-    this.deleteTip(step);
+  private useForStep(node: Node, step: number, beforeCount?: () => void): void {
+    this.useUp(node, { tip: step });
     beforeCount?.();
     this.finishCurStep();
   }

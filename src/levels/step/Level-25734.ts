@@ -6,6 +6,8 @@
  */
 import { Node, Vec2, registerComponent, tween } from '../../engine';
 import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25734.data.json';
 import { Look, WARNING_TIP } from './Makeover';
 
 /** The stages this module serves. */
@@ -54,18 +56,7 @@ export default class Level_25734 extends StepLevelBase {
   protected override restartTipId = '999';
   protected override restartTipText = WARNING_TIP;
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '右滑窗帘,拖动洗发水给女友洗头' },
-    { id: '2', tips: '拖动墙上的兔耳头饰给女生戴上' },
-    { id: '3', tips: '拖动假发给女生换上' },
-    { id: '4', tips: '拖动化妆品给女友化妆' },
-    { id: '5', tips: '拖动桌上的脱毛膏给女友' },
-    { id: '6', tips: '右滑窗帘，女仆装给女友' },
-    { id: '7', tips: '右滑窗帘，拖动旗袍给女友' },
-    { id: '8', tips: '右滑窗帘，拖动紧身黑裙给女友' },
-    { id: '9', tips: '左滑桌子下方右边的位置，出现高跟鞋，拖动高跟鞋给女友' },
-    { id: '10', tips: '拖动花丛后的4090给女友' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   /** The girl's look (skeleton of `nv`). */
   _nvSpine: Look = new Look(null);
@@ -114,14 +105,9 @@ export default class Level_25734 extends StepLevelBase {
     if (node.name === 'move10' || node.name === 'move11') this.turnBack(node);
   }
 
-  private take(node: Node): void {
-    this.setFlag(node);
-    node.active = false;
-  }
-
   /** Items 1 to 9: her new look, one step, and his lukewarm glance. */
   private giveItem(node: Node, item: (typeof ITEMS)[string]): void {
-    this.take(node);
+    this.useUp(node);
     this._nvSpine.swap(item.hide, item.show);
     this.deleteTip(item.step);
     this.finishCurStep();
@@ -140,7 +126,7 @@ export default class Level_25734 extends StepLevelBase {
   /** Step 10: she holds the card and he finally looks at her. */
   private giveCard(card: Node): void {
     this.state = state.checkWin;
-    this.take(card);
+    this.useUp(card);
     this._nvSpine.show('xianka', 'xianka2');
     this.deleteTip(10);
     this._nanSpine.play('animation4', true);
@@ -150,7 +136,7 @@ export default class Level_25734 extends StepLevelBase {
   /** The card before the other nine: he only sees the card. */
   private cardTooEarly(card: Node): void {
     this.state = state.checkWin;
-    this.take(card);
+    this.useUp(card);
     this._nanSpine.play('animation3', true);
     this._nanSpine.show('xx');
     this._nvSpine.show('xianka', 'xianka2');
@@ -164,7 +150,7 @@ export default class Level_25734 extends StepLevelBase {
   /** His headphones: he shuts her out to play. */
   private giveHeadphones(phones: Node): void {
     this.state = state.checkWin;
-    this.take(phones);
+    this.useUp(phones);
     this._nanSpine.show('erji1', 'erji2');
     this._nanSpine.play('animation2', true);
     this._nvSpine.play('animation2', true);

@@ -7,6 +7,8 @@
  */
 import { Label, Node, Vec2, registerComponent, tween } from '../../engine';
 import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25738.data.json';
 import { Look, WARNING_TIP } from './Makeover';
 
 /** The stages this module serves. */
@@ -46,20 +48,7 @@ export default class Level_25738 extends StepLevelBase {
   protected override restartTipId = '999';
   protected override restartTipText = WARNING_TIP;
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '左滑床底，赶走找鞋的伴郎' },
-    { id: '2', tips: '左滑床底，赶走小狗' },
-    { id: '3', tips: '右滑床底，赶走伴娘' },
-    { id: '4', tips: '右滑窗帘，赶走窗帘后的伴郎' },
-    { id: '5', tips: '左滑房门，赶走门后的伴郎' },
-    { id: '6', tips: '上滑被子的鼓包，赶走小女孩' },
-    { id: '7', tips: '上滑床上的气球装饰，赶走伴娘' },
-    { id: '8', tips: '上滑右边的地毯，赶走下面的四个人' },
-    { id: '9', tips: '拖动锤子砸开地板裂缝，赶走地板下的人' },
-    { id: '10', tips: '点击伴郎伴娘中间挤着的气球' },
-    { id: '11', tips: '拖动辣酱给新郎拌面' },
-    { id: '12', tips: '拖动剪刀给新郎，再把伴娘身上的新郎胸牌换给新郎' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   /** People sent away so far. */
   _count = 0;
@@ -87,8 +76,7 @@ export default class Level_25738 extends StepLevelBase {
   // ---- taps ----
   protected override tapReaction(node: Node): void {
     if (node.name !== 'click10' || this.hasFlag(node)) return; // the squeezed balloon
-    this.setFlag(node);
-    node.active = false;
+    this.useUp(node);
     this.deleteTip(10);
     this.finishCurStep();
   }
@@ -133,11 +121,11 @@ export default class Level_25738 extends StepLevelBase {
     switch (node.name) {
       case 'move9': // the hammer on the crack
         if (!on('area9')) return this.turnBack(node);
-        this.take(node);
+        this.useUp(node);
         return this.smashFloor();
       case 'move11': // the chili sauce for the groom's noodles
         if (!on('area10')) return this.turnBack(node);
-        this.take(node);
+        this.useUp(node);
         this.deleteTip(11);
         this._nanSpine.show('lajiang');
         this.say(LINES.noodles);
@@ -148,7 +136,7 @@ export default class Level_25738 extends StepLevelBase {
         return;
       case 'move12': // the scissors: cut the badge off the groom, once the noodles are eaten
         if (!on('area10') || d.move11?.active) return this.turnBack(node);
-        this.take(node);
+        this.useUp(node);
         return this.cutBadge();
       case 'move13': // the groom's badge, worn by the bridesmaid
         if (on('area11') && this.hasFlag(d.move12)) return this.swapBadges(node);
@@ -159,11 +147,6 @@ export default class Level_25738 extends StepLevelBase {
         });
         return;
     }
-  }
-
-  private take(node: Node): void {
-    this.setFlag(node);
-    node.active = false;
   }
 
   /** Step 9: the blow breaks the floor and the guest under it leaves. */
@@ -205,7 +188,7 @@ export default class Level_25738 extends StepLevelBase {
   /** Step 12: the badges change places; the pair leaves and the groom stands in the middle. */
   private swapBadges(badge: Node): void {
     const d = this.dict;
-    this.take(badge);
+    this.useUp(badge);
     this.deleteTip(12);
     this._nanSpine.swap(['zhanpai1'], ['zhanpai2']);
     Look.of(d.blbn).show('mpzhan1');

@@ -7,6 +7,8 @@
  */
 import { Node, Vec2, registerComponent } from '../../engine';
 import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25744.data.json';
 import { Look, WARNING_TIP } from './Makeover';
 
 /** The stages this module serves. */
@@ -43,18 +45,7 @@ export default class Level_25744 extends StepLevelBase {
   protected override restartTipId = '999';
   protected override restartTipText = WARNING_TIP;
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '拖动窗边洗发水给男生的头' },
-    { id: '2', tips: '拖动墙上挂着的假发给男人戴上' },
-    { id: '3', tips: '拖动窗边脱毛膏给男人脱毛' },
-    { id: '4', tips: '下滑沙发出现杠铃，拖动杠铃给男人' },
-    { id: '5', tips: '拖动男人手上的汉堡和地上的纸团到垃圾桶' },
-    { id: '6', tips: '拖动门把上的小孩给男人' },
-    { id: '7', tips: '拖动小孩手上的辣条到窗口丢掉' },
-    { id: '8', tips: '拖动男人脚上的臭袜子到窗外丢掉' },
-    { id: '9', tips: '拖动平板电脑给小孩，然后点击2次屏幕切换播放的视频为动画片' },
-    { id: '10', tips: '拖动窗外的衣服给男生' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   /** The husband's look (skeleton of `baba`). */
   _nanSpine: Look = new Look(null);
@@ -65,13 +56,9 @@ export default class Level_25744 extends StepLevelBase {
     return this._isFault;
   }
 
-  /** The wiring, then the wife's call; touches wait until her line has ended. */
-  override onAssetLoadedAllFinishHandle(): void {
-    super.onAssetLoadedAllFinishHandle();
-    this.state = state.init;
-    this.say(LINES.back, () => {
-      this.state = state.waitTouch;
-    });
+  /** The wife's call; touches wait until her line has ended. */
+  protected override playOpening(ready: () => void): void {
+    this.say(LINES.back, ready);
   }
 
   protected override onWired(): void {
@@ -197,7 +184,7 @@ export default class Level_25744 extends StepLevelBase {
         return this.step(node, 8, LINES.socks);
       case 'move9':
         if (!on('area8') || !this.isActive('area8') || this.isActive('move7')) return this.turnBack(node);
-        this.take(node);
+        this.useUp(node);
         if (d.click9) d.click9.active = true;
         return;
       case 'move10':
@@ -206,7 +193,7 @@ export default class Level_25744 extends StepLevelBase {
         return this.step(node, 10, LINES.clothes);
       case 'move11': // the trap: accepted and counted, but the wife will be appalled
         if (!on('areaBody', 'areaLeg')) return this.turnBack(node);
-        this.take(node);
+        this.useUp(node);
         this._isFault = true;
         look.show(this.isActive('move4') || this.isActive('DSlide4') ? 'feisiwa' : 'shousiwa');
         this.say(LINES.tights);
@@ -215,14 +202,9 @@ export default class Level_25744 extends StepLevelBase {
     }
   }
 
-  private take(node: Node): void {
-    this.setFlag(node);
-    node.active = false;
-  }
-
   /** The step pattern: item gone, tip gone, the line, the step counted. */
   private step(node: Node, id: number, line: Line): void {
-    this.take(node);
+    this.useUp(node);
     this.deleteTip(id);
     this.say(line);
     this.finishCurStep();
@@ -231,7 +213,7 @@ export default class Level_25744 extends StepLevelBase {
   /** One piece of rubbish in the bin; the fourth finishes step 5. */
   private binRubbish(node: Node): void {
     const d = this.dict;
-    this.take(node);
+    this.useUp(node);
     this._rubbishNum += 1;
     if (PAPER.includes(node.name)) {
       const slot = d.area5?.children.find((c) => !c.active);

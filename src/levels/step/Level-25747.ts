@@ -6,6 +6,8 @@
  */
 import { Node, Vec2, registerComponent } from '../../engine';
 import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25747.data.json';
 import { Look, WARNING_TIP } from './Makeover';
 
 /** The stages this module serves. */
@@ -39,19 +41,7 @@ export default class Level_25747 extends StepLevelBase {
   protected override restartTipId = '999';
   protected override restartTipText = WARNING_TIP;
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '拖动音箱给西装男' },
-    { id: '2', tips: '拖动狼壁画给恐龙' },
-    { id: '3', tips: '双击柜门，拖动狸猫给甄嬛' },
-    { id: '4', tips: '拖动垃圾桶给保洁阿姨' },
-    { id: '5', tips: '拖动电饭煲给厨师' },
-    { id: '6', tips: '拖动武士雕像给古装老爷' },
-    { id: '7', tips: '拖动冰箱给修理工' },
-    { id: '8', tips: '双击打开窗帘，拖动小车给车手' },
-    { id: '9', tips: '拖动小狗给小孩' },
-    { id: '10', tips: '拖动篮球给歌手' },
-    { id: '11', tips: '拖动婴儿给爸爸' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   override doubleClickCB(node: Node): void {
     const d = this.dict;
@@ -78,8 +68,7 @@ export default class Level_25747 extends StepLevelBase {
         if (d[wallLook]) d[wallLook].active = true;
       });
     }
-    this.setFlag(node);
-    node.active = false;
+    this.useUp(node);
     this.deleteTip(prop.tip);
     const role = d[prop.role];
     if (role) {

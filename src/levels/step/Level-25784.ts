@@ -7,7 +7,9 @@
  * life paths that end badly twenty years later (maps 4-6 and 7-9).
  */
 import { Node, Skeleton, Vec2, registerComponent, tween } from '../../engine';
-import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { NO_STEP_GOAL, StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25784.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25784];
@@ -79,26 +81,13 @@ const CLICKS = ['click101', 'click102', 'click103'];
 const TWENTY_YEARS = '二十年后';
 
 export default class Level_25784 extends StepLevelBase {
+  /** Steps are counted; the level ends by its maps' own endings. */
+  protected override stepGoal = NO_STEP_GOAL;
   protected override restartTipId = '999';
   protected override restartTipText =
     '你已操作失误，请重新开始（初始界面先不要选择按钮，点击打开柜子拖动笔到纸写好离婚协议，拖动离婚协议给左边的男女）';
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '点击打开抽屉，拖动笔到纸张获得离婚协议，将离婚协议拖动给左边的男女' },
-    { id: '2', tips: '左边：拖动钱给宝宝，宝宝变得健康' },
-    { id: '3', tips: '左边：拖动钱给婆婆' },
-    { id: '4', tips: '左边：拖动钱给冷菜' },
-    { id: '5', tips: '左边：拖动钱给宝宝变成好衣服的小孩' },
-    { id: '6', tips: '左边：拖动钱给弟弟变成名校的小孩' },
-    { id: '7', tips: '左边：拖动钱给弟弟，弟弟变成烂仔' },
-    { id: '8', tips: '右边：拖动钱给妈妈，宝宝变成站着的小孩，妈妈变成清洁工' },
-    { id: '9', tips: '右边：拖动钱给站着的小孩，站着的小孩变成小女孩' },
-    { id: '10', tips: '右边：拖动钱给小女孩，站着的小女孩变成毕业生' },
-    { id: '11', tips: '右边：拖动钱给毕业生，毕业生变成企业家' },
-    { id: '12', tips: '右边：拖动钱给房子，房子装修好了' },
-    { id: '13', tips: '右边：拖动钱给妈妈' },
-    { id: '14', tips: '右边：上划女儿的口袋，出现个相亲的单子，将单子拖动给妈妈' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   _leftMoneyStep = 0;
   _rightMoneyStep = 0;
@@ -110,16 +99,14 @@ export default class Level_25784 extends StepLevelBase {
   /** The ending of map 2 has begun (it runs once). */
   _map2Ending = false;
 
-  /** The wiring, then the opening talk; touches wait for its end. */
-  override onAssetLoadedAllFinishHandle(): void {
-    super.onAssetLoadedAllFinishHandle();
-    this.state = state.init;
+  /** The opening talk; touches wait for its end. */
+  protected override playOpening(ready: () => void): void {
     const d = this.dict;
     this.talk(d.nodeTalk, L.open1, () =>
       this.talk(d.nodeTalk2, L.open2, () => {
         if (d.click102) d.click102.active = true;
         if (d.click103) d.click103.active = true;
-        this.state = state.waitTouch;
+        ready();
       }),
     );
   }
@@ -171,12 +158,6 @@ export default class Level_25784 extends StepLevelBase {
       if (t?.active && this.hitBox(t, p)) return n;
     }
     return null;
-  }
-
-  /** A used note or thing: marked and hidden. */
-  private use(node: Node): void {
-    this.setFlag(node);
-    node.active = false;
   }
 
   // ---- notes ----
@@ -262,13 +243,13 @@ export default class Level_25784 extends StepLevelBase {
     switch (node.name) {
       case 'move101':
         if (!d.area101?.active || !this.hitBox(d.area101, p)) return this.turnBack(node);
-        this.use(node);
+        this.useUp(node);
         this.show('area101', false);
         this.show('move102');
         return;
       case 'move102':
         if (!this.hitBox(d.area102, p)) return this.turnBack(node);
-        this.use(node);
+        this.useUp(node);
         this.deleteTip('1');
         this.anim('cj1_laopo', 'animation2');
         this.say(L.divorce, () => this.map1To2());
@@ -276,7 +257,7 @@ export default class Level_25784 extends StepLevelBase {
         return;
       case 'move401':
         if (!d.area407?.active || !this.hitBox(d.area407, p)) return this.turnBack(node);
-        this.use(node);
+        this.useUp(node);
         this.deleteTip('14');
         if (d.spine401) d.spine401.x = 10;
         this.anim('spine401', 'animation7');
@@ -310,7 +291,7 @@ export default class Level_25784 extends StepLevelBase {
     const hit = this.hitFirst(LEFT.map((r) => r.area), p);
     const row = LEFT.find((r) => r.area === hit);
     if (!row) return this.turnBack(note);
-    this.use(note);
+    this.useUp(note);
     if (row.area !== 'area303') this.show(row.area, false);
     this.deleteTip(row.tip);
     const d = this.dict;
@@ -389,7 +370,7 @@ export default class Level_25784 extends StepLevelBase {
     const hit = this.hitFirst(RIGHT.map((r) => r.area), p);
     const row = RIGHT.find((r) => r.area === hit);
     if (!row) return this.turnBack(note);
-    this.use(note);
+    this.useUp(note);
     this.show(row.area, false);
     this.deleteTip(row.tip);
     switch (row.area) {
@@ -448,7 +429,7 @@ export default class Level_25784 extends StepLevelBase {
     if (!hit) return this.turnBack(note);
     const d = this.dict;
     this.state = state.checkWin;
-    this.use(note);
+    this.useUp(note);
     this.show(hit, false);
     this.takeExtraNote('map4Money');
     const mother = (): void => {
@@ -496,7 +477,7 @@ export default class Level_25784 extends StepLevelBase {
     const hit = this.hitFirst(Object.keys(MAP5), p);
     if (!hit) return this.turnBack(note);
     const d = this.dict;
-    this.use(note);
+    this.useUp(note);
     this.show(hit, false);
     const [line, pause] = MAP5[hit]!;
     let after: (() => void) | undefined;
@@ -561,7 +542,7 @@ export default class Level_25784 extends StepLevelBase {
     if (!hit) return this.turnBack(note);
     const d = this.dict;
     this.state = state.checkWin;
-    this.use(note);
+    this.useUp(note);
     this.show(hit, false);
     switch (hit) {
       case 'area1001':
@@ -599,12 +580,6 @@ export default class Level_25784 extends StepLevelBase {
   }
 
   // ---- steps: the counter only counts; the map changes end the level ----
-  override finishCurStep(): void {
-    this.state = state.checkWin;
-    this._curStep += 1;
-    this.state = state.waitTouch;
-  }
-
   // ---- map transitions ----
   map1To2(): void {
     const d = this.dict;
@@ -797,8 +772,6 @@ export default class Level_25784 extends StepLevelBase {
       { caption: TWENTY_YEARS, hold: 1.5 },
     );
   }
-
-  override doubleClickCB(): void {}
 }
 
 registerComponent('Level_25784', Level_25784);

@@ -8,6 +8,8 @@
  */
 import { Node, Skeleton, Vec2, random, registerComponent, tween } from '../../engine';
 import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25804.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25804];
@@ -47,19 +49,7 @@ export default class Level_25804 extends StepLevelBase {
   protected override stepGoal = 10;
   protected override restartTipId = '999';
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '拖动男孩和女孩调换位置' },
-    { id: '2', tips: '拖动薯条可乐给男孩' },
-    { id: '3', tips: '拖动菜篮子给女孩' },
-    { id: '4', tips: '拖动贵族入学通知书给男孩' },
-    { id: '5', tips: '拖动爱心善款给女孩' },
-    { id: '6', tips: '拖动宠物狗给男孩' },
-    { id: '7', tips: '拖动鸡窝给女孩' },
-    { id: '8', tips: '拖动股份转让给男孩' },
-    { id: '9', tips: '拖动自主创业给女孩' },
-    { id: '10', tips: '拖动摩托给男孩' },
-    { id: '11', tips: '拖动商务车给女孩' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   _nanSpine: Skeleton | null = null;
   _nvSpine: Skeleton | null = null;
@@ -138,8 +128,7 @@ export default class Level_25804 extends StepLevelBase {
 
   /** A thing handed to a child: its own side is a step on the road, the other side a fault. */
   private give(item: Node, k: number, toSon: boolean): void {
-    this.setFlag(item);
-    item.active = false;
+    this.useUp(item);
     const own = toSon === (k % 2 === 1);
     if (own) {
       this.deleteTip(k + 1);
@@ -236,8 +225,6 @@ export default class Level_25804 extends StepLevelBase {
       { caption: '十年后', hold: 1.5 },
     );
   }
-
-  override doubleClickCB(): void {}
 }
 
 registerComponent('Level_25804', Level_25804);

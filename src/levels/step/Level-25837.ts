@@ -8,6 +8,8 @@
 import { Node, Skeleton, Vec2, registerComponent, tween } from '../../engine';
 import LevelUtils from '../../common/LevelUtils';
 import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25837.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25837];
@@ -25,16 +27,7 @@ const EXIT = new Vec2(-55, -600);
 export default class Level_25837 extends StepLevelBase {
   protected override restartTipId = '999';
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '拖动卡纸给爸爸' },
-    { id: '2', tips: '点击窗户打开' },
-    { id: '3', tips: '拖动花椰菜到小孩子' },
-    { id: '4', tips: '拖动爸爸的皮鞋到鸡蛋合成皮蛋，拖动皮蛋给小孩' },
-    { id: '5', tips: '上划爸爸的裤腿' },
-    { id: '6', tips: '上划爸爸的口袋' },
-    { id: '7', tips: '上划爸爸的手' },
-    { id: '8', tips: '上划爸爸的口哨' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   /** The boys still standing, in the order of the prefab. */
   _sonList: Node[] = [];
@@ -112,7 +105,7 @@ export default class Level_25837 extends StepLevelBase {
     switch (node.name) {
       case 'move1':
         if (!this.hitBox(d.areaBaba, p)) return this.turnBack(node);
-        this.take(node);
+        this.useUp(node, { busy: true });
         this._nanSpine?.setAnimation(0, 'animation5', true);
         this._nanSpine?.addAnimation(0, 'animation', true, 0);
         this.showMsg('爸爸：我儿子最喜欢和我一起玩纸飞机', '101', 3);
@@ -121,7 +114,7 @@ export default class Level_25837 extends StepLevelBase {
         return;
       case 'move3':
         if (!this.hitBox(d.areaBB, p)) return this.turnBack(node);
-        this.take(node);
+        this.useUp(node, { busy: true });
         this.showMsg('爸爸：我儿子最爱吃花椰菜', '103', 1.5);
         this.sonOut(BOYS_OUT['3']!, '', '', 1.5);
         this.later(1.5, () => this.stepDone('3'));
@@ -129,7 +122,7 @@ export default class Level_25837 extends StepLevelBase {
       case 'move4':
         // only the century egg counts
         if (!node.children[1]?.active || !this.hitBox(d.areaBB, p)) return this.turnBack(node);
-        this.take(node);
+        this.useUp(node, { busy: true });
         this.showMsg('爸爸：我儿子就爱吃皮蛋', '104', 1.5);
         this.sonOut(BOYS_OUT['4']!, '', '', 1.5);
         this.later(1.5, () => this.stepDone('4'));
@@ -138,8 +131,7 @@ export default class Level_25837 extends StepLevelBase {
         const egg = d.move4;
         if (egg?.active && !this.hasFlag(egg) && this.hitBox(egg, p)) {
           // the shoe on the egg: it becomes a century egg (no step yet)
-          this.setFlag(node);
-          node.active = false;
+          this.useUp(node);
           if (egg.children[1]) egg.children[1].active = true;
           if (egg.children[2]) egg.children[2].active = false;
           this.fatherSlots('pixie', false);
@@ -159,13 +151,6 @@ export default class Level_25837 extends StepLevelBase {
       case 'move13':
         return this.turnBack(node);
     }
-  }
-
-  /** A dragged thing that made its step: marked, hidden, and the level waits for the step. */
-  private take(node: Node): void {
-    this.state = state.checkWin;
-    this.setFlag(node);
-    node.active = false;
   }
 
   // ---- swipes on the father ----
@@ -245,8 +230,6 @@ export default class Level_25837 extends StepLevelBase {
     }
     this.state = state.waitTouch;
   }
-
-  override doubleClickCB(): void {}
 }
 
 registerComponent('Level_25837', Level_25837);

@@ -6,6 +6,8 @@
  */
 import { Node, Skeleton, Vec2, registerComponent } from '../../engine';
 import { StepLevelBase, state, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25863.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25863];
@@ -44,17 +46,7 @@ export default class Level_25863 extends StepLevelBase {
   protected override restartTipText = RESTART_TIP_25863;
 
   // Tip 5 calls the shop outside the window plainly "汉堡店" (no brand name).
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '双击打开厕所内的柜子，拖动开塞露给女友' },
-    { id: '2', tips: '拖动蘑菇到厕所外的热水壶煮熟，随后拖给女友吃' },
-    { id: '3', tips: '双击打开窗户，随后从香蕉树上拖香蕉给女友' },
-    { id: '4', tips: '拖动顶柜上的瑜伽垫给女友' },
-    { id: '5', tips: '双击打开窗户，随后从汉堡店拖汉堡给女友' },
-    { id: '6', tips: '拖动拳套给女友' },
-    { id: '7', tips: '双击打开厕所外的柜子，拖动书本给女友' },
-    { id: '8', tips: '上滑男友裤兜，随后双击手机' },
-    { id: '9', tips: '拖动热水壶给女友' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   _nanSpine: Skeleton | null = null;
   _nvSpine: Skeleton | null = null;
@@ -147,8 +139,7 @@ export default class Level_25863 extends StepLevelBase {
   /** The mushroom into the kettle: it boils and gives the cooked mushroom. */
   private cook(mushroom: Node): void {
     const d = this.dict;
-    this.setFlag(mushroom);
-    mushroom.active = false;
+    this.useUp(mushroom);
     d.shuihu.active = true;
     this.playSkeleton(d.shuihu, 'animation2', true);
     d.move22.active = true;
@@ -181,8 +172,7 @@ export default class Level_25863 extends StepLevelBase {
       this.operationError();
     }
     this.state = state.checkWin;
-    this.setFlag(node);
-    node.active = false;
+    this.useUp(node);
     if (node.name === 'move1') d.spine1.active = true;
     if (r.anim) this._nvSpine?.addAnimation(0, r.anim, true);
     this.showMsg(r.text, r.id, r.seconds);

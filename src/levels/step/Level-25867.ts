@@ -8,6 +8,8 @@
  */
 import { Node, NodeMark, Vec2, registerComponent, tween } from '../../engine';
 import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25867.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25867];
@@ -64,20 +66,7 @@ export default class Level_25867 extends StepLevelBase {
   protected override restartTipId = '999';
   protected override restartTipText = RESTART_TEXT;
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '拖动婆婆的围裙给儿媳' },
-    { id: '2', tips: '拖动工作文件给婆婆' },
-    { id: '3', tips: '拖动宝宝给婆婆' },
-    { id: '4', tips: '双击鞋盒，拖动高跟鞋给婆婆' },
-    { id: '5', tips: '双击钱包，拖动工资条给婆婆' },
-    { id: '6', tips: '拖动化妆品给婆婆' },
-    { id: '7', tips: '拖动无农药的菜给儿媳' },
-    { id: '8', tips: '拖动抹布给儿媳' },
-    { id: '9', tips: '拖动宝宝给儿媳' },
-    { id: '10', tips: '拖动碗和脏衣服给儿媳' },
-    { id: '11', tips: '拖动锅铲给儿媳' },
-    { id: '12', tips: '拖动婆婆到儿媳身上（或儿媳到婆婆身上），结束这一天' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   /** Burdens carried by the daughter-in-law (`move11`). */
   _spine1Num = 0;
@@ -153,10 +142,8 @@ export default class Level_25867 extends StepLevelBase {
   private giveApron(apron: Node): void {
     const d = this.dict;
     this.state = state.checkWin;
-    this.setFlag(apron);
-    apron.active = false;
-    this.setFlag(d.area101);
-    d.area101.active = false;
+    this.useUp(apron);
+    this.useUp(d.area101);
     this.showSlots(d.spine102, 'kaichangnvweiqun', true);
     this.say(LINES.apron, () => {
       this.deleteTip(1);

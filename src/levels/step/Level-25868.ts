@@ -7,6 +7,8 @@
  */
 import { Node, Vec2, registerComponent, tween } from '../../engine';
 import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25868.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25868];
@@ -47,17 +49,7 @@ export default class Level_25868 extends StepLevelBase {
   protected override stepGoal = 9;
   protected override restartTipId = '999';
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '上滑女孩出现手机，双击手机，拖动淀粉肠到手机大图' },
-    { id: '2', tips: '左滑柜子，拖动淀粉肠到蟑螂' },
-    { id: '3', tips: '拖动淀粉肠到灶台' },
-    { id: '4', tips: '拖动淀粉肠到关公' },
-    { id: '5', tips: '双击打开电脑，拖动淀粉肠到电脑' },
-    { id: '6', tips: '双击打开窗户，拖动淀粉肠到驿站' },
-    { id: '7', tips: '拖动淀粉肠到盆栽' },
-    { id: '8', tips: '拖动淀粉肠到坏椅子' },
-    { id: '9', tips: '拖动淀粉肠到破洞' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   /** The girl's skeleton node. */
   _nvSpine: Node | null = null;
@@ -121,8 +113,7 @@ export default class Level_25868 extends StepLevelBase {
     const d = this.dict;
     const target = TEST_ORDER.find((a) => d[a]?.active && !this.hasFlag(d[a]) && this.hitBox(d[a], p));
     if (!target) return this.turnBack(node);
-    this.setFlag(node);
-    node.active = false;
+    this.useUp(node);
     if (target === 'area10') return this.eat();
     this.serve(target);
   }

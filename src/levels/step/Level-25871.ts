@@ -9,6 +9,8 @@
  */
 import { Node, NodeMark, Vec2, registerComponent, tween } from '../../engine';
 import { StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
+import { hintRows } from '../../common/LevelData';
+import data from './Level-25871.data.json';
 
 /** The stages this module serves. */
 export const stages = [-25871];
@@ -65,15 +67,7 @@ export default class Level_25871 extends StepLevelBase {
   protected override restartTipId = '999';
   protected override restartTipText = RESTART_TEXT;
 
-  override Config: StepTipRow[] = [
-    { id: '1', tips: '下滑开着的门，出现工厂招工，拖动工厂招工给女生' },
-    { id: '2', tips: '左边：拖动米给锅变成炒饭' },
-    { id: '3', tips: '左边：拖动炒饭给男孩' },
-    { id: '4', tips: '左边：拖动炒饭给鸡' },
-    { id: '5', tips: '右边：拖动扫把给女生' },
-    { id: '6', tips: '右边：拖动钱给女生' },
-    { id: '7', tips: '右边：拖动全部的钱给女生' },
-  ];
+  override Config: StepTipRow[] = hintRows(data);
 
   _left1Step = 0;
   _right1Step = 0;
@@ -98,10 +92,8 @@ export default class Level_25871 extends StepLevelBase {
   // start
   // =====================================================================================
 
-  override onAssetLoadedAllFinishHandle(): void {
+  protected override onWired(): void {
     const d = this.dict;
-    this.initNewTips();
-    if (d.scene) this.wireChildren(d.scene);
     for (const half of [d.left1, d.right1, this.map5Left, this.map5Right]) if (half) this.wireChildren(half);
     // The notes in their prefab order: a dragged note is raised to the end of its list, so the
     // list's children no longer say which note comes next.
@@ -115,11 +107,15 @@ export default class Level_25871 extends StepLevelBase {
       sk?.setAnimation(0, 'animation', false);
       sk?.addAnimation(0, 'animation2', true, 0);
     }
-    // the opening plays before any touch is taken
+  }
+
+  /** The opening plays before any touch is taken; then the two ways out of map 1 show. */
+  protected override playOpening(ready: () => void): void {
+    const d = this.dict;
     this.later(3.5, () => {
       d.click101.active = true;
       d.click102.active = true;
-      this.state = state.waitTouch;
+      ready();
     });
   }
 
@@ -176,9 +172,6 @@ export default class Level_25871 extends StepLevelBase {
     this.dict.move101.active = true;
   }
 
-  /** The level has no double taps. */
-  override doubleClickCB(_node: Node): void {}
-
   protected override dropReaction(node: Node, p: Vec2): void {
     const name = node.name;
     if (DECOYS.has(name)) return this.turnBack(node);
@@ -232,8 +225,7 @@ export default class Level_25871 extends StepLevelBase {
     const d = this.dict;
     // once a choice button was taken its story runs; the leaflet must not start a second one
     if (this.branchTaken || !this.hitBox(d.area101, p)) return this.turnBack(node);
-    this.setFlag(node);
-    node.active = false;
+    this.useUp(node);
     this.hideChoices();
     this.say(LINES.leaflet, () => this.map1To2());
     this.deleteTip(1);
@@ -291,8 +283,7 @@ export default class Level_25871 extends StepLevelBase {
    * while `line` is said. Returns what brings her back.
    */
   private grannyCooks(node: Node, idle: Node, busy: Node, item: Node, line: Line): () => void {
-    this.setFlag(node);
-    node.active = false;
+    this.useUp(node);
     idle.active = false;
     busy.active = true;
     item.active = true;
@@ -306,8 +297,7 @@ export default class Level_25871 extends StepLevelBase {
 
   /** `node` (fried rice) given to `eater` at `area`, which takes no more: eating while `line` is said. */
   private startEating(node: Node, area: Node, eater: Node, line: Line): void {
-    this.setFlag(node);
-    node.active = false;
+    this.useUp(node);
     this.setFlag(area);
     this.playSkeleton(eater, 'animation2', true);
     this.say(line);
@@ -325,8 +315,7 @@ export default class Level_25871 extends StepLevelBase {
     const girl = d.spine401;
     if (node.name === 'move401') {
       if (!this.hitBox(d.area401, p)) return this.turnBack(node);
-      this.setFlag(node);
-      node.active = false;
+      this.useUp(node);
       this.say(LINES.sweep);
       this.deleteTip(5);
       this.finishCurStep();
@@ -346,8 +335,7 @@ export default class Level_25871 extends StepLevelBase {
     }
     // a money note
     if (!d.area402.active || !this.hitBox(d.area402, p)) return this.turnBack(node);
-    this.setFlag(node);
-    node.active = false;
+    this.useUp(node);
     this._right1Step += 1;
     if (this._right1Step === 1) {
       this.say(LINES.study);
@@ -440,10 +428,6 @@ export default class Level_25871 extends StepLevelBase {
 
   private map3Drop(node: Node, p: Vec2): void {
     const d = this.dict;
-    const take = (): void => {
-      this.setFlag(node);
-      node.active = false;
-    };
     const counted = (seconds: number, after?: () => void): void =>
       this.later(seconds, () => {
         after?.();
@@ -463,7 +447,7 @@ export default class Level_25871 extends StepLevelBase {
       }
       case 'move502':
         if (!this.hitBox(d.area502, p)) return this.giveBack(node);
-        take();
+        this.useUp(node);
         this.playSkeleton(d.spine502, 'animation2', true);
         this.say(LINES.cake);
         return counted(LINES.cake[2], () => this.playSkeleton(d.spine502, 'animation', true));
@@ -471,14 +455,14 @@ export default class Level_25871 extends StepLevelBase {
     // a portion of the rice picked up from the ditch
     const girlHas = this.step.get(d.area503);
     if (girlHas === undefined && this.hitBox(d.area503, p)) {
-      take();
+      this.useUp(node);
       this.step.set(d.area503, 1);
       this.playSkeleton(d.spine503, 'animation1', true);
       this.say(LINES.ditch1);
       return counted(LINES.ditch1[2]);
     }
     if (girlHas === 1 && this.hitBox(d.area503, p)) {
-      take();
+      this.useUp(node);
       this.step.set(d.area503, 2);
       this.fed(d.spine503, 'animation7');
       this.say(LINES.ditch2);
@@ -566,8 +550,7 @@ export default class Level_25871 extends StepLevelBase {
     const job = JOBS[node.name];
     if (!d.area801.active || !this.hitBox(d.area801, p)) return this.turnBack(node);
     this.state = state.checkWin;
-    this.setFlag(node);
-    node.active = false;
+    this.useUp(node);
     d.area801.active = false;
     this.say(job.line);
     const girl = d.spine801;
@@ -649,8 +632,7 @@ export default class Level_25871 extends StepLevelBase {
   private dinner(node: Node, p: Vec2): void {
     const d = this.dict;
     if (!this.hitBox(d.area601, p)) return this.giveBack(node);
-    this.setFlag(node);
-    node.active = false;
+    this.useUp(node);
     this.family('animation2');
     const granny = d.spine601;
     const fetch = (slot: string, next: string): void => {

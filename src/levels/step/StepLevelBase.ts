@@ -34,6 +34,7 @@ import { PeltoLevelBase } from '../../common/PeltoLevelBase';
 import { StepState } from '../../common/LevelState';
 import { ZcTipHelper } from '../../common/ZcTipHelper';
 import { parentSpaceDelta } from '../../common/touch/dragDelta';
+import type { HintRow } from '../../common/LevelData';
 
 /**
  * State of a step-engine level: init 0 (touches ignored), waitTouch 1 (the only state that
@@ -41,13 +42,8 @@ import { parentSpaceDelta } from '../../common/touch/dragDelta';
  */
 export { StepState as state };
 
-/** One row of a level's step tips: one per step, ids "1".."N" in step order. */
-export interface StepTipRow {
-  id: string;
-  tips: string;
-  errorTips?: string;
-  [key: string]: unknown;
-}
+/** One row of a level's step tips: one per step, ids "1".."N" in step order (the data file's hints). */
+export type StepTipRow = HintRow;
 
 /** A spoken line: subtitle, level sound id, seconds it is held. */
 export type Line = readonly [text: string, audio: string, seconds: number];
@@ -66,6 +62,8 @@ export const SWIPE_DISTANCE = 20;
 export const DOUBLE_TAP_MS = 250;
 /** Seconds a hold node must be held. */
 export const HOLD_SECONDS = 2;
+/** A step goal never reached: the level counts its steps and ends by its own rules. */
+export const NO_STEP_GOAL = Number.POSITIVE_INFINITY;
 
 const T = Node.EventType;
 
@@ -74,8 +72,13 @@ export class StepLevelBase extends PeltoLevelBase {
   shiningParticle: ParticleSystem | null = null;
 
   // ---- level settings (a level module sets these in its field initialisers) ----
-  /** Number of finished steps that ends the level. */
+  /** Number of finished steps that ends the level (`NO_STEP_GOAL`: the level's own rules end it). */
   protected stepGoal = 1;
+  /**
+   * Counting a step holds touches (`checkWin`) and gives them back after; off in levels whose
+   * steps run the state themselves (a step counted while its animation still plays).
+   */
+  protected stepMovesState = true;
   /** Id and wording of the restart tip ("1" or "999"). */
   protected restartTipId = '999';
   protected restartTipText = RESTART_TIP;
@@ -133,17 +136,31 @@ export class StepLevelBase extends PeltoLevelBase {
     if (this.guideHand) this.showGuideAnimAction();
   }
 
-  /** All remote assets are in: tips, wiring by name, the level's own set-up, then play. */
+  /**
+   * All remote assets are in: tips, wiring by name, the level's own set-up, its opening, then
+   * play.
+   */
   override onAssetLoadedAllFinishHandle(): void {
     this.initNewTips();
     const scene = this.dict.scene;
     if (scene) this.wireChildren(scene);
     this.onWired();
-    this.state = StepState.waitTouch;
+    this.playOpening(() => {
+      // an ending that came first (the count-down ran out) keeps its state
+      if (this._state === StepState.init) this.state = StepState.waitTouch;
+    });
   }
 
-  /** The level's own set-up after the wiring (find roles, hide slots, fill tables). */
+  /** The level's own set-up after the wiring (find roles, wire further roots, hide slots). */
   protected onWired(): void {}
+
+  /**
+   * The level's opening (a call, a talk) before the first touch is taken: touches wait until it
+   * calls `ready`. By default there is none and play starts at once.
+   */
+  protected playOpening(ready: () => void): void {
+    ready();
+  }
 
   /** Wires every child of `root`, then every grandchild, by name. */
   wireChildren(root: Node): void {
@@ -297,10 +314,10 @@ export class StepLevelBase extends PeltoLevelBase {
 
   /** One step finished: count it; at the goal run the ending, else back to play. */
   finishCurStep(): void {
-    this.state = StepState.checkWin;
+    if (this.stepMovesState) this.state = StepState.checkWin;
     this._curStep += 1;
     if (this._curStep >= this.stepGoal) this.onStepGoal();
-    else this.state = StepState.waitTouch;
+    else if (this.stepMovesState) this.state = StepState.waitTouch;
   }
 
   /** The level's ending at its step goal; by default the level is won at once. */
@@ -365,6 +382,17 @@ export class StepLevelBase extends PeltoLevelBase {
   // =====================================================================================
   // shared helpers for the level modules
   // =====================================================================================
+
+  /**
+   * A dragged thing that did its job is used up: marked (so it acts no more) and hidden. `tip`
+   * closes that step's tip row; `busy` holds touches (`checkWin`) while the step plays out.
+   */
+  protected useUp(node: Node, opts: { tip?: number | string; busy?: boolean } = {}): void {
+    this.setFlag(node);
+    node.active = false;
+    if (opts.tip !== undefined) this.deleteTip(opts.tip);
+    if (opts.busy) this.state = StepState.checkWin;
+  }
 
   /** Puts a node home at once (an item given back after use stays in the scene for later). */
   protected putHome(node: Node): void {

@@ -7,6 +7,7 @@ import { director, Game as EngineGame, MemoryStorageBackend, Node, type StorageB
 import { FsSource } from '../../../src/engine/node/FsSource';
 import { resetManagers } from '../../framework/helpers';
 import { ASSETS_DIR, TestKit } from '../../kit';
+import { loadStageModule } from '../../kit/levels';
 import { Platform } from '../../../src/framework/platform/Platform';
 import { Popup } from '../../../src/framework/manager/Popup';
 import { Scene } from '../../../src/framework/manager/Scene';
@@ -27,22 +28,13 @@ import '../../../src/gameScript/Tip';
 import '../../../src/gameScript/TimeEnd';
 import '../../../src/gameScript/TerrorTip';
 
-/** Level modules by stage id, imported directly (the web build loads them on demand). */
-const MODULES: Record<number, () => Promise<unknown>> = {
-  [-25544]: () => import('../../../src/levels/step/Level-25544'),
-  [-25577]: () => import('../../../src/levels/step/Level-25577'),
-  [-25470]: () => import('../../../src/levels/step/Level-25470'),
-};
-
+/** Stages whose modules the game screen asked for, in order. */
 export const loadedModules: number[] = [];
 
+/** The tests' level loader: the registry's modules, imported directly (no web build). */
 export function directLoader(stageId: number): Promise<unknown> {
   loadedModules.push(stageId);
-  const load = MODULES[stageId];
-  if (load) return load();
-  // levels added later: their module file is named after the stage id without the sign
-  if (!Number.isSafeInteger(stageId)) return Promise.reject(new Error(`no level module for stage ${stageId}`));
-  return import(`../../../src/levels/step/Level-${Math.abs(stageId)}.ts`);
+  return loadStageModule(stageId);
 }
 
 export interface HostOptions {

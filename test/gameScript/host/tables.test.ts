@@ -1,7 +1,10 @@
-import { readFileSync, existsSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
-import { buildRows, COLUMNS_14, SUFFIXES } from '../../../scripts/build-tables.mjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildRows, buildTables, columnsOf, COLUMNS_14, hintTexts, SUFFIXES } from '../../../scripts/build-tables.mjs';
+import { scanLevels } from '../../../scripts/level-registry.mjs';
 import { Config } from '../../../src/framework/manager/Config';
 import { pageFilter } from '../../../src/framework/utils/ConfigUtils';
 import { cellOn, countDownOf, isTerrorTag, itemsOf, levelPrefabPath, nextUnlockedPosition, pictureTipPath, validStageId } from '../../../src/gameScript/LevelTable';
@@ -10,16 +13,18 @@ import { tableRows } from './setup';
 const root = (p: string) => fileURLToPath(new URL('../../../' + p, import.meta.url));
 
 describe('shipped level tables', () => {
-  it.each(SUFFIXES)('theme0%s: 14 columns, ids 1..n, unique stages that each have a module and a prefab', (suffix) => {
+  const served = scanLevels().byStage;
+
+  it.each(SUFFIXES)('theme0%s: its layout, ids 1..n, unique stages that each have a module and a prefab', (suffix) => {
     const table = JSON.parse(readFileSync(root(`assets/resources/config/theme0${suffix}.json`), 'utf8'));
-    expect(table.keys).toEqual(COLUMNS_14);
+    expect(table.keys).toEqual(columnsOf(suffix));
     const records = Config.parseData(table);
     expect(records.length).toBeGreaterThan(0);
     expect(records.map((r) => r.id)).toEqual(records.map((_, i) => i + 1));
     const ids = records.map((r) => r.stageID);
     expect(new Set(ids).size).toBe(ids.length);
     for (const id of ids) {
-      expect(existsSync(root(`src/levels/step/Level-${Math.abs(id)}.ts`)), `module of ${id}`).toBe(true);
+      expect(served.has(id), `module of ${id}`).toBe(true);
       expect(existsSync(root(`assets/resources/${levelPrefabPath(id)}.prefab.json`)), `prefab of ${id}`).toBe(true);
     }
   });
@@ -27,6 +32,21 @@ describe('shipped level tables', () => {
   it('the theme list names theme 0', () => {
     const list = Config.parseData(JSON.parse(readFileSync(root('assets/resources/config/theme.json'), 'utf8')));
     expect(list.map((r) => r.theme)).toContain(0);
+  });
+
+  it('are what the builder makes from the level sources (run `node scripts/build-tables.mjs` after a change)', () => {
+    const { files, problems } = buildTables();
+    expect(problems).toEqual([]);
+    for (const [path, body] of Object.entries(files)) expect(readFileSync(root(path), 'utf8'), path).toBe(body);
+    const shipped = readdirSync(root('assets/resources/config')).filter((f) => /^theme/.test(f)).map((f) => `assets/resources/config/${f}`);
+    expect(shipped.sort()).toEqual(Object.keys(files).sort());
+  });
+
+  it('the 11-column tables write none as the empty text', () => {
+    const table = JSON.parse(readFileSync(root('assets/resources/config/theme0_gp.json'), 'utf8'));
+    const rec = Config.parseData(table).find((r) => r.stageID === -25544)!;
+    expect(rec).toMatchObject({ countDown: '', countBtn: '', tag: '' });
+    expect(Config.parseData(table).find((r) => r.stageID === -25577)).toMatchObject({ countDown: '180', countBtn: '1', tag: '2' });
   });
 });
 
@@ -53,6 +73,88 @@ describe('build-tables', () => {
   });
   it('refuses a broken item list', () => {
     expect(() => buildRows([{ stageID: -1, item: '[Tips2' }], { exists: () => true })).toThrow();
+  });
+  it.each([
+    [['a', 'b'], undefined, '1.a\r\n2.b', '1.a\r\n2.b'],
+    [['a', 'b', 'c'], undefined, '1.a\r\n2.b\r\n3.c', '1.a\r\n2.b\r\n3.c'],
+    [['a', 'b', 'c', 'd'], '※no', '1.a\r\n2.b\r\n3.c\r\n……', '1.a\r\n2.b\r\n3.c\r\n4.d\r\n※no'],
+  ])('hints %j (note %j) give the tips and the answer', (hints, note, tips, answer) => {
+    expect(hintTexts(hints.map((t) => ({ tips: t })), note)).toEqual({ tips, answer });
+  });
+});
+
+describe('build-tables over level sources', () => {
+  const dirs: string[] = [];
+  afterEach(() => {
+    for (const d of dirs.splice(0)) rmSync(d, { recursive: true, force: true });
+  });
+  const ROW = { title: 't', desc: 'd', countDown: 0, countBtn: 0, isTerror: 0, tag: 0, type: '', newtips: 1, resultDesc: 'r', item: '' };
+  const HINTS = [{ id: '1', tips: 'a' }, { id: '2', tips: 'b' }];
+
+  /** A project folder: level modules with data files and prefabs, and a play order. */
+  function project(levels: Array<{ file: string; stages: number[]; data?: unknown; prefab?: boolean }>, order: unknown): string {
+    const dir = mkdtempSync(join(tmpdir(), 'tables-'));
+    dirs.push(dir);
+    mkdirSync(join(dir, 'assets/resources/mavet_rul/prefab/level'), { recursive: true });
+    for (const l of levels) {
+      const abs = join(dir, 'src/levels', l.file);
+      mkdirSync(join(abs, '..'), { recursive: true });
+      writeFileSync(abs, `export const stages = ${JSON.stringify(l.stages)};\n`);
+      if (l.data !== undefined) writeFileSync(abs.replace(/\.ts$/, '.data.json'), JSON.stringify(l.data));
+      for (const id of l.stages) {
+        if (l.prefab !== false) writeFileSync(join(dir, `assets/resources/mavet_rul/prefab/level/mavet_rul_level${id}.prefab.json`), '{}');
+      }
+    }
+    writeFileSync(join(dir, 'src/levels/play-order.json'), JSON.stringify(order));
+    return dir;
+  }
+  const table = (files: Record<string, string>, name = 'theme0_0') => JSON.parse(files[`assets/resources/config/${name}.json`]!);
+
+  it('derives the rows of every suffix in play order, two stages of one module and a positive id included', () => {
+    const dir = project(
+      [
+        { file: 'step/Level-1.ts', stages: [-1], data: { rows: { '-1': { ...ROW, title: 'one', answerNote: '※x' } }, hints: HINTS } },
+        { file: 'touch/Level-24149.ts', stages: [-24149, -25376], data: { rows: { '-24149': ROW, '-25376': { ...ROW, title: 'two' } }, hints: HINTS } },
+        { file: 'touch/Level-3055.ts', stages: [3055], data: { rows: { '3055': { ...ROW, tips: 'img3055-tip', answer: 'img3055' } }, hints: [] } },
+        { file: 'touch/Level-9_base.ts', stages: [] },
+      ],
+      { themes: [{ theme: 0, name: 'all', stages: [-25376, 3055, -1, -24149] }], leftOut: {} },
+    );
+    const { files, problems } = buildTables(dir);
+    expect(problems).toEqual([]);
+    const t = table(files);
+    expect(t.keys).toEqual(COLUMNS_14);
+    expect(t.values.map((r: unknown[]) => [r[0], r[1], r[2]])).toEqual([[1, -25376, 'two'], [2, 3055, 't'], [3, -1, 'one'], [4, -24149, 't']]);
+    expect(t.values[2][11]).toBe('1.a\r\n2.b\r\n※x');
+    expect(t.values[1].slice(10, 12)).toEqual(['img3055-tip', 'img3055']);
+    for (const s of SUFFIXES) expect(table(files, 'theme0' + s).values).toHaveLength(4);
+    expect(table(files, 'theme').values).toEqual([[1, 0, 'all', 1, 0]]);
+  });
+
+  it('reports a level with no row, a row with no level, a play-order stage with no level and faulty hints', () => {
+    const dir = project(
+      [
+        { file: 'step/Level-1.ts', stages: [-1] },
+        { file: 'step/Level-2.ts', stages: [-2], data: { rows: { '-2': ROW, '-7': ROW }, hints: [{ id: '1', tips: 'a' }, { id: '1', tips: 'b' }] } },
+        { file: 'step/Level-3.ts', stages: [-3], data: { rows: { '-3': { ...ROW, tips: 'x' } }, hints: HINTS } },
+        { file: 'step/Level-4.ts', stages: [-4], data: { rows: { '-4': ROW }, hints: HINTS } },
+        { file: 'step/Level-5.ts', stages: [-5], data: { rows: {}, hints: HINTS } },
+        { file: 'step/Level-6.ts', stages: [-6], data: { rows: { '-6': ROW }, hints: HINTS }, prefab: false },
+      ],
+      { themes: [{ theme: 0, name: 'all', stages: [-1, -2, -3, -9, -6] }], leftOut: { '-5': 'kept out', '-8': 'gone' } },
+    );
+    const { files, problems } = buildTables(dir);
+    const text = problems.join('\n');
+    expect(text).toMatch(/level -1 \(src\/levels\/step\/Level-1\.ts\) has no table row/);
+    expect(text).toMatch(/row -7 is for a stage its module does not serve/);
+    expect(text).toMatch(/hint id 1 used twice/);
+    expect(text).toMatch(/row -3: tips and answer come from the hints/);
+    expect(text).toMatch(/stage -9 has no level module/);
+    expect(text).toMatch(/stage -6 has no prefab/);
+    expect(text).toMatch(/level -4 .* has a row but no place/);
+    expect(text).toMatch(/left-out stage -8 has no level module/);
+    expect(text).not.toMatch(/-5/);
+    expect(table(files).values.map((r: unknown[]) => r[1])).toEqual([-2, -3]);
   });
 });
 

@@ -72,3 +72,42 @@ describe('progress tables at the list start', () => {
     expect(User.get(UserData.alreadyPlayDevelopID)[0]).toEqual([-1]);
   });
 });
+
+describe('a saved stage order that is not an order of stage ids moves nothing', () => {
+  beforeEach(() => {
+    freshGame();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+
+  it.each([
+    ['stages of another table only', [-100, -101]],
+    ['a text', 'garbage'],
+    ['an object', { a: 1 }],
+    ['a cell that is not a stage id', [-1, 'x', -2]],
+    ['a fraction', [-1, -2.5, -3]],
+    ['a repeated stage', [-1, -1, -2]],
+    ['nulls', [null, null]],
+    ['an empty list', []],
+  ])('%s', (_n, order) => {
+    User.set(UserData.LEVEL_LIST, { 0: 3 });
+    User.set(UserData.ALREADY_PLAY, { 0: [1, 2] });
+    User.set(UserData.ALREADY_UNLOCK, { 0: [1, 2, 3] });
+    User.set(UserData.alreadyPlayDevelopID, { 0: [-1, -2] });
+    User.set(UserData.IS_COMPATIBLE_233, 1);
+    User.set('progressStageOrder', { 0: order });
+    prepareProgress([0], T);
+    expect(User.get(UserData.LEVEL_LIST)[0]).toBe(3);
+    expect(User.get(UserData.ALREADY_PLAY)[0]).toEqual([1, 2]);
+    expect(User.get(UserData.ALREADY_UNLOCK)[0]).toEqual([1, 2, 3]);
+    // Today's order is what the next change is measured from.
+    expect(User.get('progressStageOrder')).toEqual({ 0: [-1, -2, -3, -4, -5] });
+  });
+
+  it('a reached level past the end of a valid saved order stays where it is', () => {
+    User.set(UserData.LEVEL_LIST, { 0: 4 });
+    User.set(UserData.IS_COMPATIBLE_233, 1);
+    User.set('progressStageOrder', { 0: [-1, -2] });
+    prepareProgress([0], T);
+    expect(User.get(UserData.LEVEL_LIST)[0]).toBe(4);
+  });
+});

@@ -42,7 +42,7 @@ describe.each(LEVELS)('item stack of stage %i', (stage, n, itemH, taker) => {
     p.wait(2);
     expect(top.active).toBe(true);
     expect(pic.y).toBe(PARKED_Y);
-    expect(p.n('moveBaby').position).toEqual(p.level.originPos.get(p.n('moveBaby')));
+    expect(p.isHome('moveBaby')).toBe(true);
     expect(p.n('moveBaby').getSiblingIndex()).toBe(p.level._originZIndex.get(p.n('moveBaby')));
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Label, Skeleton } from '../../../src/engine';
+import { Skeleton } from '../../../src/engine';
 import Level_25470, { WRONG_TIP, state } from '../../../src/levels/step/Level-25470';
 import { playLevel, type Played } from './harness';
 
@@ -76,7 +76,7 @@ describe('Level-25470 made beautiful for the parents', () => {
     expect(p.level.curStep).toBe(8);
     p.drag(last, to);
     expect(p.level.curStep).toBe(9);
-    const msg = () => p.n('msg').getChildByName('text')!.getComponent(Label)!.string;
+    const msg = () => p.text('msg');
     expect(msg()).toBe(verdict);
     p.wait(1);
     expect(msg()).toBe(verdict);

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Label } from '../../../src/engine';
 import Level_25491, { state } from '../../../src/levels/step/Level-25491';
 import { playLevel, type Played } from './harness';
 
 type P = Played<Level_25491>;
 const open = (): Promise<P> => playLevel<Level_25491>(-25491);
-const label = (p: P, name: string) => p.n(name).getComponent(Label)!.string;
 
 const toWork = (p: P) => {
   p.drag('move101', 'area101');
@@ -27,11 +25,11 @@ describe('Level-25491 supporting the family', () => {
     expect(p.n('scene2').active).toBe(true);
     expect(p.n('cutscene').active).toBe(false);
     expect(p.level.curStep).toBe(1);
-    expect(label(p, 'box')).toBe('送到3号楼');
+    expect(p.text('box')).toBe('送到3号楼');
     deliverAll(p);
     expect(p.level.curStep).toBe(4);
     expect(p.n('scene1').active).toBe(true);
-    expect(label(p, 'money')).toBe('¥300');
+    expect(p.text('money')).toBe('¥300');
     expect(p.level.func_getTips()).toBe('拖动钱给孩子交学费');
     p.drag('money', 'area206');
     expect(p.n('end1').active).toBe(true);
@@ -64,7 +62,7 @@ describe('Level-25491 supporting the family', () => {
     deliverAll(p);
     p.drag('money', 'area202');
     p.wait(1);
-    expect(p.n('money').position).toEqual(p.level.originPos.get(p.n('money')));
+    expect(p.isHome('money')).toBe(true);
     expect(p.level.curStep).toBe(4);
     expect(p.level.state).toBe(state.waitTouch);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Label, Layout, Skeleton, type Node } from '../../../src/engine';
+import { Layout, Skeleton, type Node } from '../../../src/engine';
 import Level_25541, { state } from '../../../src/levels/step/Level-25541';
 import { RESTART_TIP } from '../../../src/levels/step/StepLevelBase';
 import { playLevel, type Played } from './harness';
@@ -8,7 +8,6 @@ type P = Played<Level_25541>;
 const open = (): Promise<P> => playLevel<Level_25541>(-25541);
 const box = (p: P, role: string): Node => p.n(role).getChildByName('box')!;
 const anim = (p: P, role: string) => p.n(role).getComponent(Skeleton)!.animation;
-const msg = (p: P) => p.n('msg').getChildByName('text')!.getComponent(Label)!.string;
 const give = (p: P, to: string | Node) => p.drag('moveBaby', typeof to === 'string' ? box(p, to) : to);
 
 /** Every hand-out of the answer, in the order of the tips. */
@@ -50,7 +49,7 @@ describe('Level-25541 family minds the babies', () => {
     expect(top.active).toBe(false); // held
     p.wait(1.5);
     expect(top.active).toBe(true); // back on the pile once the drag node is home
-    expect(p.n('moveBaby').position).toEqual(p.level.originPos.get(p.n('moveBaby')));
+    expect(p.isHome('moveBaby')).toBe(true);
     expect(p.n('picture').y).toBe(-2000);
     p.drag('move1', box(p, 'mama'));
     expect(p.n('move1').active).toBe(false);
@@ -59,7 +58,7 @@ describe('Level-25541 family minds the babies', () => {
     give(p, 'mama');
     expect(p.level.curStep).toBe(1);
     expect(anim(p, 'mama')).toBe('animation3');
-    expect(msg(p)).toBe('宝宝乖，妈妈给你讲故事');
+    expect(p.text('msg')).toBe('宝宝乖，妈妈给你讲故事');
     expect(p.level.state).toBe(state.waitTouch); // the line does not hold up the next baby
   });
 
@@ -71,7 +70,7 @@ describe('Level-25541 family minds the babies', () => {
     f.move({ x: 20, y: 20 }, { steps: 3 });
     f.end();
     p.wait(2);
-    expect(book.position).toEqual(p.level.originPos.get(book));
+    expect(p.isHome(book)).toBe(true);
     expect(book.children[0].active).toBe(false);
   });
 
@@ -86,7 +85,7 @@ describe('Level-25541 family minds the babies', () => {
     give(p, 'baba');
     expect(p.level.curStep).toBe(3);
     expect(anim(p, 'baba')).toBe('animation3');
-    expect(msg(p)).toBe('对不起了狗兄，我得带娃，游戏先不玩了');
+    expect(p.text('msg')).toBe('对不起了狗兄，我得带娃，游戏先不玩了');
     give(p, 'baba');
     expect(p.level.curStep).toBe(3);
     p.wait(1.5);

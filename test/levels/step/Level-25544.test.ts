@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Label } from '../../../src/engine';
 import Level_25544, { state } from '../../../src/levels/step/Level-25544';
 import { RESTART_TIP } from '../../../src/levels/step/StepLevelBase';
 import { playLevel, type Played } from './harness';
 
 type P = Played<Level_25544>;
 const open = (): Promise<P> => playLevel<Level_25544>(-25544);
-const text = (p: P, bubble: string) => p.n(bubble).getChildByName('text')!.getComponent(Label)!.string;
 
 // ---- the steps of the winning road ----
 const repair = (p: P) => {
@@ -98,7 +96,7 @@ describe('Level-25544 room clean-up', () => {
     const home = bag.position;
     p.drag(bag, 'area3');
     expect(p.n('nodeTalk').active).toBe(true);
-    expect(text(p, 'nodeTalk')).toBe('我不想动，只想躺着');
+    expect(p.text('nodeTalk')).toBe('我不想动，只想躺着');
     p.wait(1);
     expect(bag.position).toEqual(home);
     expect(bag.active).toBe(true);
@@ -108,7 +106,7 @@ describe('Level-25544 room clean-up', () => {
   it('a curtain swipe before the girl is up is refused and stays available', async () => {
     const p = await open();
     p.swipe('USlide10', 0, 40);
-    expect(text(p, 'nodeTalk')).toBe('我不想动，只想躺着');
+    expect(p.text('nodeTalk')).toBe('我不想动，只想躺着');
     expect(p.n('49').active).toBe(false);
     getUp(p);
     curtain(p);
@@ -133,11 +131,11 @@ describe('Level-25544 room clean-up', () => {
     sweep(p);
     const broom = p.n('move4');
     expect(broom.active).toBe(true);
-    expect(broom.position).toEqual(p.level.originPos.get(broom));
+    expect(p.isHome(broom)).toBe(true);
     p.drag(broom, 'box');
     expect(p.level.state).toBe(state.waitTouch);
     p.wait(1);
-    expect(broom.position).toEqual(p.level.originPos.get(broom));
+    expect(p.isHome(broom)).toBe(true);
     expect(p.level.curStep).toBe(2);
   });
 
@@ -147,11 +145,11 @@ describe('Level-25544 room clean-up', () => {
     p.tap('click5');
     const m = p.n('move5');
     p.drag(m, 'box');
-    expect(text(p, 'msg')).toBe('这样拖不干净呀');
+    expect(p.text('msg')).toBe('这样拖不干净呀');
     expect(m.active).toBe(false);
     p.wait(1.7);
     expect(m.active).toBe(true);
-    expect(m.position).toEqual(p.level.originPos.get(m));
+    expect(p.isHome(m)).toBe(true);
     expect(p.level.state).toBe(state.waitTouch);
     expect(p.level.curStep).toBe(1);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Label, Skeleton, Vec2, type Node } from '../../../src/engine';
+import { Skeleton, Vec2, type Node } from '../../../src/engine';
 import Level_25546, { state } from '../../../src/levels/step/Level-25546';
 import { playLevel, type Played } from './harness';
 
@@ -8,7 +8,6 @@ const open = (): Promise<P> => playLevel<Level_25546>(-25546);
 const box = (p: P, role: string): Node => p.n(role).getChildByName('box')!;
 const anim = (p: P, role: string) => p.n(role).getComponent(Skeleton)!.animation;
 const slot = (p: P, name: string) => p.n('chutou').getComponent(Skeleton)!.findSlot(name)!.color.a;
-const msg = (p: P) => p.n('msg').getChildByName('text')!.getComponent(Label)!.string;
 const give = (p: P, to: string | Node | Vec2) => p.drag('moveBaby', typeof to === 'string' ? box(p, to) : to);
 /** A world point `dx` from the centre of the river god's box. */
 const godAt = (p: P, dx: number) => box(p, 'heshen').getWorldPosition().add(new Vec2(dx, 0));
@@ -58,13 +57,13 @@ describe('Level-25546 farm minds the piglets', () => {
     expect(p.level.curStep).toBe(7);
     expect(p.n(first.replace('area', 'item')).active).toBe(true);
     expect(p.level.func_getTips()).toBe('分别拖动1只猪仔给左右门神');
-    expect(msg(p)).not.toBe('门神也来帮忙带猪啦');
+    expect(p.text('msg')).not.toBe('门神也来帮忙带猪啦');
     give(p, p.n(first)); // that god holds one already: back to the pile
     expect(p.level.curStep).toBe(7);
     p.wait(1.5);
     give(p, p.n(second));
     expect(p.level.curStep).toBe(8);
-    expect(msg(p)).toBe('门神也来帮忙带猪啦');
+    expect(p.text('msg')).toBe('门神也来帮忙带猪啦');
   });
 
   it.each([
@@ -85,7 +84,7 @@ describe('Level-25546 farm minds the piglets', () => {
     expect(p.level.func_getTips()).toBe('拖动1只猪仔给小狗');
     give(p, 'heshen');
     expect(anim(p, 'heshen')).toBe('animation2');
-    expect(msg(p)).toBe('河神也来帮忙带猪啦');
+    expect(p.text('msg')).toBe('河神也来帮忙带猪啦');
     give(p, 'heshen');
     expect(p.level.curStep).toBe(2);
   });
@@ -99,7 +98,7 @@ describe('Level-25546 farm minds the piglets', () => {
     f.move({ x: 100, y: 100 }, { steps: 3 });
     f.end();
     p.wait(2);
-    expect(hoe.position).toEqual(p.level.originPos.get(hoe));
+    expect(p.isHome(hoe)).toBe(true);
     expect(hoe.children[0].active).toBe(false);
     expect(slot(p, 'chutou')).toBe(1);
   });
@@ -112,7 +111,7 @@ describe('Level-25546 farm minds the piglets', () => {
     p.wait(1.5);
     p.drag('move9', { x: 375, y: 1000 }); // off the rat hole: the corn goes back
     p.wait(2);
-    expect(p.n('move9').position).toEqual(p.level.originPos.get(p.n('move9')));
+    expect(p.isHome('move9')).toBe(true);
     expect(p.n('laoshu').active).toBe(false);
     p.tap('click10');
     expect(p.n('nvhai').active).toBe(true);

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Label, Node, Skeleton } from '../../../src/engine';
+import { Node, Skeleton } from '../../../src/engine';
 import Level_25571, { state } from '../../../src/levels/step/Level-25571';
 import { playLevel, type Played } from './harness';
 
 type P = Played<Level_25571>;
 const open = (): Promise<P> => playLevel<Level_25571>(-25571);
-const msg = (p: P) => p.n('msg').getChildByName('text')!.getComponent(Label)!.string;
 const inPanel = (p: P, panel: string, name: string): Node => p.n(panel).getChildByName(name)!;
 // dragging lifts a node to the last sibling place, so the money notes are named by their homes
 const money = (p: P, i: number): Node =>
@@ -57,7 +56,7 @@ describe('Level-25571 sisters\' second life', () => {
     expect(p.n('right4').active).toBe(true);
     sheet(p);
     expect(p.n('money').active).toBe(true);
-    expect(money(p, 0).position).toEqual(p.level.originPos.get(money(p, 0)));
+    expect(p.isHome(money(p, 0))).toBe(true);
     children(p, ['area403', 'area402', 'area401']);
     expect(p.level._xiaohaiCount).toBe(3);
     expect(p.n('area404').active).toBe(true);
@@ -68,7 +67,7 @@ describe('Level-25571 sisters\' second life', () => {
     expect(p.n('left6').active).toBe(true);
     expect(p.n('23').active).toBe(false);
     expect(p.n('cj7_jiejie').x).toBe(-210);
-    expect(msg(p)).toBe('姐姐：重生一次，我还是个服务员');
+    expect(p.text('msg')).toBe('姐姐：重生一次，我还是个服务员');
     expect(p.wins).toBe(0);
     p.wait(2.5);
     expect(p.wins).toBe(1);
@@ -110,7 +109,7 @@ describe('Level-25571 sisters\' second life', () => {
     const time = inPanel(p, panel, name);
     p.drag(time, at(p));
     p.wait(1.5);
-    expect(time.position).toEqual(p.level.originPos.get(time));
+    expect(p.isHome(time)).toBe(true);
     expect(time.active).toBe(true);
     expect(p.n('left1').active && p.n('right1').active).toBe(true);
     expect(p.level._useRight).toBe(false);
@@ -126,7 +125,7 @@ describe('Level-25571 sisters\' second life', () => {
     p.drag('move999', p.n('area404').getWorldPosition());
     p.wait(1.5);
     expect(p.n('move999').active).toBe(true);
-    expect(p.n('move999').position).toEqual(p.level.originPos.get(p.n('move999')));
+    expect(p.isHome('move999')).toBe(true);
     p.drag(money(p, 0), 'area402');
     expect(p.level.state).toBe(state.checkWin);
     p.wait(3);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Label, Skeleton, Vec2 } from '../../../src/engine';
+import { Skeleton, Vec2 } from '../../../src/engine';
 import Level_25577, { state } from '../../../src/levels/step/Level-25577';
 import { RESTART_TIP } from '../../../src/levels/step/StepLevelBase';
 import { playLevel, type Played } from './harness';
@@ -8,7 +8,6 @@ type P = Played<Level_25577>;
 const open = (): Promise<P> => playLevel<Level_25577>(-25577);
 const slotAlpha = (p: P, owner: string, slot: string) => p.n(owner).getComponent(Skeleton)!.findSlot(slot)!.color.a;
 const anim = (p: P, name: string) => p.n(name).getComponent(Skeleton)!.animation;
-const timeText = (p: P) => p.n('lblcTime').getComponent(Label)!.string;
 
 const toLadder = (p: P, thing: string) => {
   p.drag(thing, 'tizi');
@@ -115,7 +114,7 @@ describe('Level-25577 prince\'s ladder', () => {
     p.game.input.touchMove(7, w.x, w.y - 150);
     p.game.input.touchEnd(7, w.x, w.y - 150);
     p.wait(1);
-    expect(scarf.position).toEqual(p.level.originPos.get(scarf));
+    expect(p.isHome(scarf)).toBe(true);
     expect(scarf.opacity).toBe(0);
     expect(slotAlpha(p, 'hh', 'hhweijin')).toBe(1);
     expect(p.level.curStep).toBe(0);
@@ -144,12 +143,12 @@ describe('Level-25577 prince\'s ladder', () => {
     const p = await open();
     p.tap('move9');
     p.wait(86);
-    expect(timeText(p)).toBe('时间：4');
+    expect(p.text('lblcTime')).toBe('时间：4');
     p.wait(1);
-    expect(timeText(p)).toBe('时间：3');
+    expect(p.text('lblcTime')).toBe('时间：3');
     expect(p.n('lblcTime').color.toHex()).toBe('#ff0000');
     p.wait(3);
-    expect(timeText(p)).toBe('时间：0');
+    expect(p.text('lblcTime')).toBe('时间：0');
     expect(p.level.state).toBe(state.lose);
     expect(anim(p, 'tizi')).toBe('animation2');
     p.wait(0.2);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Label, Skeleton, Vec2, type Node } from '../../../src/engine';
+import { Skeleton, Vec2, type Node } from '../../../src/engine';
 import Level_25591, { state } from '../../../src/levels/step/Level-25591';
 import { RESTART_TIP } from '../../../src/levels/step/StepLevelBase';
 import { playLevel, type Played } from './harness';
@@ -8,14 +8,11 @@ type P = Played<Level_25591>;
 const open = (): Promise<P> => playLevel<Level_25591>(-25591);
 const box = (p: P, role: string): Node => p.n(role).getChildByName('box')!;
 const anim = (p: P, name: string) => p.n(name).getComponent(Skeleton)!.animation;
-const msg = (p: P) => p.n('msg').getChildByName('text')!.getComponent(Label)!.string;
-const timeText = (p: P) => p.n('lblcTime').getComponent(Label)!.string;
 const dbl = (p: P, name: string) => p.kit.doubleTap(name);
 /** The node is back where it was wired, and shown. */
 const home = (p: P, name: string) => {
-  const node = p.n(name);
-  expect(node.position, name).toEqual(p.level.originPos.get(node));
-  expect(node.active, name).toBe(true);
+  expect(p.isHome(name), name).toBe(true);
+  expect(p.n(name).active, name).toBe(true);
 };
 const openCabinet = (p: P, side: 'left' | 'right') => {
   const shut = side === 'left' ? 'doubleClick1' : 'doubleClick2';
@@ -87,10 +84,10 @@ describe('Level-25591 dormitory clean-up', () => {
     const p = await open();
     expect(p.level.func_getTips()).toBe(p.level.Config[0].tips);
     clothes(p);
-    expect(msg(p)).toBe('过了一整个寒假，衣服都馊了');
+    expect(p.text('msg')).toBe('过了一整个寒假，衣服都馊了');
     expect(p.level.func_getTips()).toBe(p.level.Config[1].tips);
     parcel(p);
-    expect(msg(p)).toBe('这是谁的快递盒，下次记得清理掉');
+    expect(p.text('msg')).toBe('这是谁的快递盒，下次记得清理掉');
   });
 
   it('the washing machine takes one load at a time and keeps the washed one hidden until opened', async () => {
@@ -277,7 +274,7 @@ describe('Level-25591 dormitory clean-up', () => {
     expect(p.n('item9').active).toBe(false);
     home(p, 'move10');
     expect(p.level.curStep).toBe(1);
-    expect(msg(p)).toBe('拖地就交给我吧');
+    expect(p.text('msg')).toBe('拖地就交给我吧');
     // the floor is clean: a second time on the boy below misses
     p.drag('move10', box(p, 'nan1'));
     p.wait(1);
@@ -295,13 +292,13 @@ describe('Level-25591 dormitory clean-up', () => {
   it('the first touch starts the 120-second count-down; at 0 the level is lost', async () => {
     const p = await open();
     p.wait(5);
-    expect(timeText(p)).toBe('时间：120');
+    expect(p.text('lblcTime')).toBe('时间：120');
     p.tap('move8');
     p.wait(117);
-    expect(timeText(p)).toBe('时间：3');
+    expect(p.text('lblcTime')).toBe('时间：3');
     expect(p.level.state).toBe(state.waitTouch);
     p.wait(3);
-    expect(timeText(p)).toBe('时间：0');
+    expect(p.text('lblcTime')).toBe('时间：0');
     expect(p.level.state).toBe(state.lose);
     p.wait(3);
     expect(p.fails).toBe(1);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Label, Skeleton, type Node } from '../../../src/engine';
+import { Skeleton, type Node } from '../../../src/engine';
 import Level_25593, { state } from '../../../src/levels/step/Level-25593';
 import { playLevel, type Played } from './harness';
 
@@ -7,7 +7,6 @@ type P = Played<Level_25593>;
 const open = (): Promise<P> => playLevel<Level_25593>(-25593);
 const box = (p: P, role: string): Node => p.n(role).getChildByName('box')!;
 const anim = (p: P, role: string) => p.n(role).getComponent(Skeleton)!.animation;
-const text = (p: P, bubble: string) => p.n(bubble).getChildByName('text')!.getComponent(Label)!.string;
 const give = (p: P, to: string | Node) => p.drag('moveBaby', typeof to === 'string' ? box(p, to) : to);
 const packetSlot = (p: P) => p.n('nansheng').getComponent(Skeleton)!.findSlot('hongbao')!.color.a;
 
@@ -74,11 +73,11 @@ describe('Level-25593 holiday homework', () => {
     const p = await open();
     const top = p.n('babyList').children[10];
     give(p, role);
-    expect(text(p, 'nodeTalk')).toBe(line);
+    expect(p.text('nodeTalk')).toBe(line);
     expect(p.level.curStep).toBe(0);
     p.wait(1.5);
     expect(top.active).toBe(true);
-    expect(p.n('moveBaby').position).toEqual(p.level.originPos.get(p.n('moveBaby')));
+    expect(p.isHome('moveBaby')).toBe(true);
   });
 
   it('the red packet wins the mother over without a step; her book then counts without a line', async () => {
@@ -93,12 +92,12 @@ describe('Level-25593 holiday homework', () => {
     p.drag('move2', box(p, 'mama'));
     expect(p.level.curStep).toBe(0);
     expect(box(p, 'mama').active).toBe(true);
-    expect(text(p, 'msg')).toBe('看在红包的份上，妈妈帮你写一本');
+    expect(p.text('msg')).toBe('看在红包的份上，妈妈帮你写一本');
     p.wait(3);
     give(p, 'mama');
     expect(p.level.curStep).toBe(1);
     expect(anim(p, 'mama')).toBe('animation3');
-    expect(text(p, 'msg')).toBe('看在红包的份上，妈妈帮你写一本');
+    expect(p.text('msg')).toBe('看在红包的份上，妈妈帮你写一本');
   });
 
   it.each([
@@ -124,12 +123,12 @@ describe('Level-25593 holiday homework', () => {
     expect(p.level.state).toBe(state.waitTouch);
     expect(p.n('13').active).toBe(false);
     expect(p.n('daixie').active).toBe(true);
-    expect(text(p, 'msg')).toBe('代写作业，竭诚为您服务');
+    expect(p.text('msg')).toBe('代写作业，竭诚为您服务');
   });
 
   it('the count-down starts at the first touch and loses the level at zero', async () => {
     const p = await open();
-    const label = () => p.n('lblcTime').getComponent(Label)!.string;
+    const label = () => p.text('lblcTime');
     p.wait(5);
     expect(label()).toBe('时间：90');
     give(p, 'mama'); // refused, but the clock runs from here

@@ -155,7 +155,7 @@ describe('Level-25615 patient wake-up', () => {
     p.drag(thing, area);
     p.wait(2);
     expect(p.n(thing).active).toBe(true);
-    expect(p.n(thing).position).toEqual(p.level.originPos.get(p.n(thing)));
+    expect(p.isHome(p.n(thing))).toBe(true);
     expect(p.level.curStep).toBe(steps);
   });
 

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Label, Node, Skeleton } from '../../../src/engine';
+import { Node, Skeleton } from '../../../src/engine';
 import Level_25620, { state } from '../../../src/levels/step/Level-25620';
 import { RESTART_TIP } from '../../../src/levels/step/StepLevelBase';
 import { playLevel, type Played } from './harness';
 
 type P = Played<Level_25620>;
 const open = (): Promise<P> => playLevel<Level_25620>(-25620);
-const msg = (p: P) => p.n('msg').getChildByName('text')!.getComponent(Label)!.string;
 const anim = (p: P, name: string) => p.n(name).getComponent(Skeleton)!.animation;
 /** Drag nodes sharing one name, in their wired order (a drag lifts a node to the last place). */
 const all = (p: P, parent: string, name: string): Node[] =>
@@ -69,7 +68,7 @@ describe('Level-25620 after the break-up', () => {
     });
     p.wait(4);
     expect(p.level.curStep).toBe(19);
-    expect(msg(p)).toContain('小甜甜');
+    expect(p.text('msg')).toContain('小甜甜');
     p.wait(3.8 + 1 + 1.5 + 0.6);
     expect(p.n('map3').active).toBe(true);
     expect(p.wins).toBe(0);
@@ -130,7 +129,7 @@ describe('Level-25620 after the break-up', () => {
     p.drag('move204', 'area203'); // she is out: area203 hidden
     p.wait(1);
     expect(p.n('move204').active).toBe(true);
-    expect(p.n('move204').position).toEqual(p.level.originPos.get(p.n('move204')));
+    expect(p.isHome('move204')).toBe(true);
     p.wait(3);
     wage('28')(p);
     trip('move204')(p);
@@ -138,7 +137,7 @@ describe('Level-25620 after the break-up', () => {
     p.drag(second, p.n('29').getWorldPosition()); // the bed is bought already
     p.wait(1);
     expect(second.active).toBe(true);
-    expect(second.position).toEqual(p.level.originPos.get(second));
+    expect(p.isHome(second)).toBe(true);
     expect(p.level.curStep).toBe(5);
   });
 
@@ -151,7 +150,7 @@ describe('Level-25620 after the break-up', () => {
     expect(b.opacity).toBe(255);
     expect(anim(p, 'laoshu')).toBe('animation4');
     p.wait(2);
-    expect(b.position).toEqual(p.level.originPos.get(b));
+    expect(p.isHome(b)).toBe(true);
     expect(b.opacity).toBe(0);
     expect(anim(p, 'laoshu')).toBe('animation3');
   });

@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { Label, Node, Skeleton } from '../../../src/engine';
+import { Node, Skeleton } from '../../../src/engine';
 import Level_25704, { state } from '../../../src/levels/step/Level-25704';
 import { playLevel, type Played } from './harness';
 
 type P = Played<Level_25704>;
 const open = (): Promise<P> => playLevel<Level_25704>(-25704);
-const talk = (p: P) => p.n('nodeTalk').getChildByName('text')!.getComponent(Label)!.string;
-const msg = (p: P) => p.n('msg').getChildByName('text')!.getComponent(Label)!.string;
 const spine = (p: P) => p.n('move1').children[0].getComponent(Skeleton)!;
 const mask = (p: P, slot: string) => spine(p).findSlot(slot)!.color.a;
-const atHome = (p: P, node: Node) => expect(node.position).toEqual(p.level.originPos.get(node));
+const atHome = (p: P, node: Node) => expect(p.isHome(node)).toBe(true);
 
 const price = (p: P) => {
   p.swipe('ASlide1', -14, -15); // 20.5 points, down-left: any direction counts
@@ -55,7 +53,7 @@ describe('Level-25704 parcel-station clean-up', () => {
     });
     expect(p.level.state).toBe(state.win);
     expect(p.wins).toBe(1);
-    expect(msg(p)).toBe('快递都摆好了，可以取件了');
+    expect(p.text('msg')).toBe('快递都摆好了，可以取件了');
     expect(p.n('42').active).toBe(true);
     expect(p.n('36').active).toBe(false);
     expect(p.n('item15').active).toBe(true);
@@ -85,7 +83,7 @@ describe('Level-25704 parcel-station clean-up', () => {
   ] as const)('before the price: %s is given back', async (_c, item, to, refused) => {
     const p = await open();
     p.drag(item, to);
-    expect(talk(p)).toBe(refused ? '就几毛钱，太麻烦了' : '');
+    expect(p.text('nodeTalk')).toBe(refused ? '就几毛钱，太麻烦了' : '');
     p.wait(2);
     atHome(p, p.n(item));
     expect(p.n(item).active).toBe(true);
@@ -99,7 +97,7 @@ describe('Level-25704 parcel-station clean-up', () => {
     expect(p.level.state).toBe(state.checkWin);
     p.wait(1.6);
     expect(p.level.state).toBe(state.waitTouch);
-    expect(msg(p)).toBe('杀虫剂有毒啊');
+    expect(p.text('msg')).toBe('杀虫剂有毒啊');
     expect(p.n('move1').position).toEqual({ x: 50, y: 50 });
     p.wait(1.8);
     expect(p.level.state).toBe(state.lose);
@@ -184,7 +182,7 @@ describe('Level-25704 parcel-station clean-up', () => {
     p.drag('move22', 'move1');
     expect(p.level.state).toBe(state.checkWin);
     p.wait(1);
-    const lbl = p.n('lblcTime').getComponent(Label)!.string;
+    const lbl = p.text('lblcTime');
     expect(lbl).toBe('时间：0');
     expect(p.level.state).toBe(state.lose);
     p.wait(1); // her animation ends after the loss: the level stays lost and counts nothing

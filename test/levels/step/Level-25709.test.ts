@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Label, Skeleton } from '../../../src/engine';
+import { Skeleton } from '../../../src/engine';
 import Level_25709, { state } from '../../../src/levels/step/Level-25709';
 import { RESTART_TIP } from '../../../src/levels/step/StepLevelBase';
 import { playLevel, type Played } from './harness';
@@ -7,7 +7,6 @@ import { playLevel, type Played } from './harness';
 type P = Played<Level_25709>;
 const open = (): Promise<P> => playLevel<Level_25709>(-25709);
 const slot = (p: P, name: string) => p.n('nv').getComponent(Skeleton)!.findSlot(name)!.color.a;
-const msg = (p: P) => p.n('msg').getChildByName('text')!.getComponent(Label)!.string;
 
 /** Each step of the answer, by its tip id. */
 const STEP: Record<string, (p: P) => void> = {
@@ -35,7 +34,6 @@ const run = (p: P, names: string[]) => names.forEach((s, i) => {
   STEP[s](p);
   expect(p.level.curStep, `after ${s}`).toBe(i + 1);
 });
-const home = (p: P, name: string) => p.level.originPos.get(p.n(name));
 
 describe('Level-25709 mother\'s makeover', () => {
   it('dye before tie: eleven steps win after the child\'s line', async () => {
@@ -49,7 +47,7 @@ describe('Level-25709 mother\'s makeover', () => {
     expect(p.level.isFault).toBe(false);
     expect(p.n('63').active).toBe(false);
     expect(p.n('64').active).toBe(false);
-    expect(msg(p)).toBe('妈妈真漂亮，我最爱妈妈了！');
+    expect(p.text('msg')).toBe('妈妈真漂亮，我最爱妈妈了！');
     expect(p.level.state).toBe(state.checkWin);
     p.wait(1.9);
     expect(p.level.state).toBe(state.win);
@@ -67,7 +65,7 @@ describe('Level-25709 mother\'s makeover', () => {
     p.drag('move2', 'areaHead');
     p.wait(1);
     expect(p.n('move2').active).toBe(true);
-    expect(p.n('move2').position).toEqual(home(p, 'move2'));
+    expect(p.isHome('move2')).toBe(true);
     expect(p.level.curStep).toBe(2);
   });
 
@@ -78,7 +76,7 @@ describe('Level-25709 mother\'s makeover', () => {
     const p = await open();
     run(p, road);
     expect(p.n('jiaren').getComponent(Skeleton)!.animation).toBe('animation2');
-    expect(msg(p)).toBe('你是坏女人，走开！我要我的妈妈！');
+    expect(p.text('msg')).toBe('你是坏女人，走开！我要我的妈妈！');
     expect(p.level.state).toBe(state.checkWin);
     p.wait(2.9);
     expect(p.level.state).toBe(state.lose);
@@ -96,7 +94,7 @@ describe('Level-25709 mother\'s makeover', () => {
     p.wait(1.5);
     for (const n of ['move7', 'move11']) {
       expect(p.n(n).active).toBe(true);
-      expect(p.n(n).position).toEqual(home(p, n));
+      expect(p.isHome(n)).toBe(true);
     }
     expect(p.level.curStep).toBe(5);
   });
@@ -106,7 +104,7 @@ describe('Level-25709 mother\'s makeover', () => {
     run(p, ['shampoo', 'dye', 'tie', 'wax', 'eyelids']);
     p.drag('move7', 'areaLeg');
     p.wait(1.5);
-    expect(p.n('move7').position).toEqual(home(p, 'move7'));
+    expect(p.isHome('move7')).toBe(true);
     expect(p.level.curStep).toBe(5);
   });
 
@@ -128,7 +126,7 @@ describe('Level-25709 mother\'s makeover', () => {
     expect(clothes.active).toBe(true);
     p.drag(clothes, 'areaBody');
     p.wait(1.5);
-    expect(clothes.position).toEqual(home(p, 'move11'));
+    expect(p.isHome(clothes)).toBe(true);
     p.drag(clothes, 'click11'); // heater off: no drying place yet
     p.wait(1.5);
     expect(clothes.children[0].active).toBe(true);
@@ -136,7 +134,7 @@ describe('Level-25709 mother\'s makeover', () => {
     p.drag(clothes, 'area11');
     p.wait(1.5);
     expect(clothes.children[0].active).toBe(false);
-    expect(clothes.position).not.toEqual(home(p, 'move11'));
+    expect(p.isHome(clothes)).toBe(false);
     p.drag(clothes, 'areaBody');
     expect(p.level.curStep).toBe(9);
     expect(slot(p, 'shenti3')).toBe(1);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Label, Skeleton } from '../../../src/engine';
+import { Skeleton } from '../../../src/engine';
 import Level_25734, { state } from '../../../src/levels/step/Level-25734';
 import { playLevel, type Played } from './harness';
 
@@ -7,7 +7,6 @@ type P = Played<Level_25734>;
 const open = (): Promise<P> => playLevel<Level_25734>(-25734);
 const sk = (p: P, owner: string) => p.n(owner).getComponent(Skeleton)!;
 const slot = (p: P, owner: string, name: string) => sk(p, owner).findSlot(name)!.color.a;
-const msg = (p: P) => p.n('msg').getChildByName('text')!.getComponent(Label)!.string;
 
 const curtain = (p: P) => p.swipe('RSlide6', 40, 0);
 const heels = (p: P) => {
@@ -47,7 +46,7 @@ describe('Level-25734 makeover for a gamer boyfriend', () => {
     expect(p.level.state).toBe(state.checkWin);
     expect(slot(p, 'nv', 'xianka')).toBe(1);
     expect(sk(p, 'nan').animation).toBe('animation4');
-    expect(msg(p)).toBe('男友：哇，宝贝你今天太有魅力了！');
+    expect(p.text('msg')).toBe('男友：哇，宝贝你今天太有魅力了！');
     p.wait(3.4);
     expect(p.level.curStep).toBe(10);
     expect(p.level.state).toBe(state.win);
@@ -71,7 +70,7 @@ describe('Level-25734 makeover for a gamer boyfriend', () => {
     const p = await open();
     p.drag('move2', 'areaHead');
     expect(sk(p, 'nan').animation).toBe('animation3');
-    expect(msg(p)).toBe('男友：嗯，就这？');
+    expect(p.text('msg')).toBe('男友：嗯，就这？');
     p.wait(0.6);
     p.drag('move3', 'areaHead');
     p.wait(0.6);
@@ -87,10 +86,10 @@ describe('Level-25734 makeover for a gamer boyfriend', () => {
     give(p, NINE.slice(0, 8));
     p.drag('move10', 'areaBoy');
     p.wait(1);
-    expect(p.n('move10').position).toEqual(p.level.originPos.get(p.n('move10')));
+    expect(p.isHome('move10')).toBe(true);
     p.drag('move10', 'areaBody');
     expect(slot(p, 'nan', 'xx')).toBe(1);
-    expect(msg(p)).toBe('男友：4090！太棒了，我要去打游戏了！');
+    expect(p.text('msg')).toBe('男友：4090！太棒了，我要去打游戏了！');
     p.wait(2.4);
     expect(slot(p, 'nv', 'shengqi')).toBe(1);
     expect(sk(p, 'nv').animation).toBe('animation2');

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Label, Skeleton } from '../../../src/engine';
+import { Skeleton } from '../../../src/engine';
 import Level_25738, { state } from '../../../src/levels/step/Level-25738';
 import { playLevel, type Played } from './harness';
 
 type P = Played<Level_25738>;
 const open = (): Promise<P> => playLevel<Level_25738>(-25738);
 const slot = (p: P, owner: string, name: string) => p.n(owner).getComponent(Skeleton)!.findSlot(name)!.color.a;
-const shown = (p: P) => p.n('count').getComponent(Label)!.string;
 
 const SWIPES: [string, number, number][] = [
   ['LSlide1', -40, 0], ['LSlide2', -40, 0], ['RSlide3', 40, 0], ['RSlide4', 40, 0],
@@ -37,13 +36,13 @@ const badge = (p: P) => {
 describe('Level-25738 wedding-room guests', () => {
   it('twelve steps in tip order win at once; the counter shows eleven people', async () => {
     const p = await open();
-    expect(shown(p)).toBe('已赶走0人');
+    expect(p.text('count')).toBe('已赶走0人');
     for (const [i, [n, dx, dy]] of SWIPES.entries()) {
       p.swipe(n, dx, dy);
       p.wait(1.6);
       expect(p.level.curStep, n).toBe(i + 1);
     }
-    expect(shown(p)).toBe('已赶走11人');
+    expect(p.text('count')).toBe('已赶走11人');
     expect(p.n('ren1').opacity).toBe(0);
     expect(p.n('19').active).toBe(false);
     hammer(p);
@@ -64,7 +63,7 @@ describe('Level-25738 wedding-room guests', () => {
     p.wait(1.6);
     expect(p.level.state).toBe(state.win);
     expect(p.wins).toBe(1);
-    expect(shown(p)).toBe('已赶走11人');
+    expect(p.text('count')).toBe('已赶走11人');
     expect(p.n('nan').position).toEqual(expect.objectContaining({ x: 55, y: -110 }));
     expect(slot(p, 'nan', 'zuopai2')).toBe(1);
   });
@@ -87,14 +86,14 @@ describe('Level-25738 wedding-room guests', () => {
     const p = await open();
     p.swipe('LSlide1', -40, 0);
     p.wait(0.2);
-    expect(shown(p)).toBe('已赶走0人'); // counted 0.7 s after the guest came out
+    expect(p.text('count')).toBe('已赶走0人'); // counted 0.7 s after the guest came out
     p.wait(1);
-    expect(shown(p)).toBe('已赶走1人');
+    expect(p.text('count')).toBe('已赶走1人');
     p.swipe('USlide8', 0, 40);
     p.wait(1.3);
-    expect(shown(p)).toBe('已赶走5人');
+    expect(p.text('count')).toBe('已赶走5人');
     hammer(p);
-    expect(shown(p)).toBe('已赶走5人');
+    expect(p.text('count')).toBe('已赶走5人');
   });
 
   it('each swipe node reacts once', async () => {
@@ -104,7 +103,7 @@ describe('Level-25738 wedding-room guests', () => {
     p.swipe('LSlide2', -40, 0);
     p.wait(1.5);
     expect(p.level.curStep).toBe(1);
-    expect(shown(p)).toBe('已赶走1人');
+    expect(p.text('count')).toBe('已赶走1人');
   });
 
   it.each([
@@ -116,7 +115,7 @@ describe('Level-25738 wedding-room guests', () => {
     p.drag(item, to);
     p.wait(1.5);
     expect(p.n(item).active).toBe(true);
-    expect(p.n(item).position).toEqual(p.level.originPos.get(p.n(item)));
+    expect(p.isHome(p.n(item))).toBe(true);
     expect(p.level.curStep).toBe(0);
   });
 
@@ -126,7 +125,7 @@ describe('Level-25738 wedding-room guests', () => {
     p.drag('move13', 'nan');
     p.wait(1.5);
     const b = p.n('move13');
-    expect(b.position).toEqual(p.level.originPos.get(b));
+    expect(p.isHome(b)).toBe(true);
     expect(b.children[0].active).toBe(false);
     expect(slot(p, 'blbn', 'mpzhan2')).toBe(1);
     scissors(p);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Label, Skeleton } from '../../../src/engine';
+import { Skeleton } from '../../../src/engine';
 import Level_25744, { state } from '../../../src/levels/step/Level-25744';
 import { playLevel, type Played } from './harness';
 
@@ -7,8 +7,6 @@ type P = Played<Level_25744>;
 const open = (): Promise<P> => playLevel<Level_25744>(-25744);
 const sk = (p: P, owner: string) => p.n(owner).getComponent(Skeleton)!;
 const slot = (p: P, name: string) => sk(p, 'baba').findSlot(name)!.color.a;
-const msg = (p: P) => p.n('msg').getChildByName('text')!.getComponent(Label)!.string;
-const home = (p: P, name: string) => p.level.originPos.get(p.n(name));
 
 const S: Record<string, (p: P) => void> = {
   hair: (p) => p.drag('move1', 'areaHead'),
@@ -63,7 +61,7 @@ describe('Level-25744 husband\'s makeover before his wife comes in', () => {
     p.wait(2.1);
     expect(p.n('7').active).toBe(false);
     expect(sk(p, 'mama').animation).toBe('animation3');
-    expect(msg(p)).toBe('老婆：老公你真棒！');
+    expect(p.text('msg')).toBe('老婆：老公你真棒！');
     p.wait(1.4);
     expect(p.level.state).toBe(state.win);
     expect(p.wins).toBe(1);
@@ -84,7 +82,7 @@ describe('Level-25744 husband\'s makeover before his wife comes in', () => {
     expect(p.level.state).toBe(state.waitTouch);
     p.wait(2.1);
     expect(sk(p, 'mama').animation).toBe('animation2');
-    expect(msg(p)).toBe('老婆：才一个星期，你怎么变成这副样子了！');
+    expect(p.text('msg')).toBe('老婆：才一个星期，你怎么变成这副样子了！');
     p.wait(3.4);
     expect(p.level.state).toBe(state.lose);
     expect(p.wins).toBe(0);
@@ -106,7 +104,7 @@ describe('Level-25744 husband\'s makeover before his wife comes in', () => {
     expect(p.level.isFault).toBe(true);
     expect(slot(p, shown)).toBe(1);
     expect(slot(p, hidden)).toBe(0);
-    expect(msg(p)).toBe('穿上老婆的性感丝袜');
+    expect(p.text('msg')).toBe('穿上老婆的性感丝袜');
     expect(p.level.func_getTips()).toBe(tip);
   });
 
@@ -132,7 +130,7 @@ describe('Level-25744 husband\'s makeover before his wife comes in', () => {
     p.drag(item, to);
     p.wait(1.5);
     expect(p.n(item).active).toBe(true);
-    expect(p.n(item).position).toEqual(home(p, item));
+    expect(p.isHome(item)).toBe(true);
     expect(p.level.curStep).toBe(before.length);
   });
 
@@ -146,7 +144,7 @@ describe('Level-25744 husband\'s makeover before his wife comes in', () => {
     expect(p.n('move205').active).toBe(false);
     p.drag('move555', 'area5');
     expect(p.level.curStep).toBe(1);
-    expect(msg(p)).toBe('家里要一尘不染');
+    expect(p.text('msg')).toBe('家里要一尘不染');
   });
 
   it('the workout moves the burger into the slim hand; a pick-up hides it, a miss shows it', async () => {

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Label, Skeleton } from '../../../src/engine';
+import { Skeleton } from '../../../src/engine';
 import Level_25747, { state } from '../../../src/levels/step/Level-25747';
 import { playLevel, type Played } from './harness';
 
 type P = Played<Level_25747>;
 const open = (): Promise<P> => playLevel<Level_25747>(-25747);
 const anim = (p: P, name: string) => p.n(name).getComponent(Skeleton)!.animation;
-const msg = (p: P) => p.n('msg').getChildByName('text')!.getComponent(Label)!.string;
 const doubleTap = (p: P, name: string) => {
   p.tap(name);
   p.wait(0.1);
@@ -29,7 +28,7 @@ describe('Level-25747 props for eleven dancers', () => {
     }
     for (let i = 1; i <= 11; i++) expect(anim(p, `ren${i}`)).toBe('animation2');
     expect(p.kit.audio.played.some((s) => s.url.includes('f25747_12'))).toBe(true);
-    expect(msg(p)).toBe('生了个女儿，快来一起跳舞');
+    expect(p.text('msg')).toBe('生了个女儿，快来一起跳舞');
     expect(p.level.state).toBe(state.checkWin);
     p.drag('move1', 'area1'); // touches are closed during the finale (the drag takes 0.2 s)
     p.wait(3.7);
@@ -47,7 +46,7 @@ describe('Level-25747 props for eleven dancers', () => {
     expect(ren10.x).toBe(-100);
     expect(ren10.y).toBe(-190);
     expect(ren10.getSiblingIndex()).toBe(p.n('35').getSiblingIndex() - 1); // placed at 35's index, just under it
-    expect(msg(p)).toBe('跳，跳，跳！');
+    expect(p.text('msg')).toBe('跳，跳，跳！');
     expect(p.level.state).toBe(state.waitTouch);
     give(p, 'move7');
     expect(p.n('ren4').getSiblingIndex()).toBe(p.n('scene').childrenCount - 1);
@@ -74,7 +73,7 @@ describe('Level-25747 props for eleven dancers', () => {
     p.drag(item, to);
     p.wait(1.5);
     expect(p.n(item).active).toBe(true);
-    expect(p.n(item).position).toEqual(p.level.originPos.get(p.n(item)));
+    expect(p.isHome(p.n(item))).toBe(true);
     expect(p.level.curStep).toBe(0);
   });
 
@@ -103,7 +102,7 @@ describe('Level-25747 props for eleven dancers', () => {
     open2(p);
     p.drag(item, 'area11');
     p.wait(1.5);
-    expect(p.n(item).position).toEqual(p.level.originPos.get(p.n(item)));
+    expect(p.isHome(p.n(item))).toBe(true);
     expect(p.n(item).children[0].active).toBe(false);
     expect(p.n(wall).active).toBe(true);
     give(p, item);

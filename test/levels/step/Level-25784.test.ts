@@ -105,7 +105,7 @@ describe('Level-25784 divorce story', () => {
     const n = topNote(p, 'right');
     p.drag(n, { x: 375, y: 1200 });
     p.wait(2);
-    expect(n.position).toEqual(p.level.originPos.get(n));
+    expect(p.isHome(n)).toBe(true);
     pay(p, 'right', 'area406', 0.1);
     expect(p.n('41').active).toBe(true);
     expect(p.n('32').active).toBe(false);
@@ -124,7 +124,7 @@ describe('Level-25784 divorce story', () => {
     expect(p.n('USlide401').active).toBe(false);
     p.drag('move401', 'area405');
     p.wait(2);
-    expect(p.n('move401').position).toEqual(p.level.originPos.get(p.n('move401')));
+    expect(p.isHome('move401')).toBe(true);
     pay(p, 'right', 'area405');
     expect(p.n('spine401').position).toEqual({ x: 35, y: -126 });
     // the list's target stands where the mother now stands
@@ -162,7 +162,7 @@ describe('Level-25784 divorce story', () => {
     const pen = p.n('move101');
     p.drag(pen, before.length ? { x: 375, y: 300 } : 'area101');
     p.wait(2);
-    expect(pen.position).toEqual(p.level.originPos.get(pen));
+    expect(p.isHome(pen)).toBe(true);
     expect(p.n('move102').active).toBe(false);
   });
 
@@ -256,7 +256,7 @@ describe('Level-25784 divorce story', () => {
     const n = topNote(p, 'left');
     p.drag(n, 'area301'); // not shown yet
     p.wait(2);
-    expect(n.position).toEqual(p.level.originPos.get(n));
+    expect(p.isHome(n)).toBe(true);
     expect(p.level.curStep).toBe(1);
   });
 });

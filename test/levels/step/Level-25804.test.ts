@@ -135,7 +135,7 @@ describe('Level-25804 swapped lives', () => {
     const item = current(p)!;
     p.drag(item, { x: 375, y: 1200 });
     p.wait(2);
-    expect(item.position).toEqual(p.level.originPos.get(item));
+    expect(p.isHome(item)).toBe(true);
     expect(current(p)).toBe(item);
     expect(p.level.curStep).toBe(0);
   });

@@ -131,7 +131,7 @@ describe('Level-25837 father finds his son', () => {
     const egg = p.n('move4');
     p.drag('move4', 'areaBB');
     p.wait(1);
-    expect(egg.position).toEqual(p.level.originPos.get(egg));
+    expect(p.isHome(egg)).toBe(true);
     expect(p.level._sonList.length).toBe(BOYS);
     p.drag('move44', 'move4');
     expect(p.n('move44').active).toBe(false);
@@ -153,7 +153,7 @@ describe('Level-25837 father finds his son', () => {
     f.move({ x: 375, y: 1100 });
     f.end();
     p.wait(2);
-    expect(shoe.position).toEqual(p.level.originPos.get(shoe));
+    expect(p.isHome(shoe)).toBe(true);
     expect(shoe.children[0]!.active).toBe(false);
     expect(pixie(p)).toBe(1);
   });
@@ -163,7 +163,7 @@ describe('Level-25837 father finds his son', () => {
     const n = p.n(name);
     p.drag(name, 'areaBaba');
     p.wait(2);
-    expect(n.position).toEqual(p.level.originPos.get(n));
+    expect(p.isHome(n)).toBe(true);
     expect(p.level._sonList.length).toBe(BOYS);
   });
 
@@ -174,7 +174,7 @@ describe('Level-25837 father finds his son', () => {
     const p = await open();
     p.drag(name, to);
     p.wait(2);
-    expect(p.n(name).position).toEqual(p.level.originPos.get(p.n(name)));
+    expect(p.isHome(p.n(name))).toBe(true);
     expect(p.level._sonList.length).toBe(BOYS);
   });
 

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Label, Skeleton } from '../../../src/engine';
+import { Skeleton } from '../../../src/engine';
 import Level_25863, { RESTART_TIP_25863, state } from '../../../src/levels/step/Level-25863';
 import { playLevel, type Played } from './harness';
 
 type P = Played<Level_25863>;
 const open = (): Promise<P> => playLevel<Level_25863>(-25863);
-const msg = (p: P) => p.n('msg').getChildByName('text')!.getComponent(Label)!.string;
 const nvAnim = (p: P) => p.n('nv').getComponent(Skeleton)!.animation;
 const sounds = (p: P) => p.game.audio.played.map((s) => s.url);
 const dbl = (p: P, node: string) => p.kit.doubleTap(node);
@@ -55,7 +54,7 @@ describe('Level-25863 girlfriend\'s constipation', () => {
     expect(p.level.func_getTips()).toBe('拖动热水壶给女友');
     expect(p.n('move9').active).toBe(true);
     p.drag('move9', 'area1');
-    expect(msg(p)).toBe('多喝热水');
+    expect(p.text('msg')).toBe('多喝热水');
     p.wait(0.6);
     expect(p.level.curStep).toBe(9);
     expect(p.level.state).toBe(state.checkWin);
@@ -72,7 +71,7 @@ describe('Level-25863 girlfriend\'s constipation', () => {
     const p = await open();
     p.drag('move6', 'area2');
     expect(p.level.state).toBe(state.checkWin);
-    expect(msg(p)).toBe('揉揉肚子，整条肠子都通了');
+    expect(p.text('msg')).toBe('揉揉肚子，整条肠子都通了');
     p.wait(1.2); // the queued reaction starts at the end of her idle loop
     expect(nvAnim(p)).toBe('animation7');
     p.tap('move4'); // ignored while the step plays
@@ -177,7 +176,7 @@ describe('Level-25863 girlfriend\'s constipation', () => {
     p.drag('move2', 'area1'); // not the kettle
     p.wait(1);
     expect(p.n('move2').active).toBe(true);
-    expect(p.n('move2').position).toEqual(p.level.originPos.get(p.n('move2')));
+    expect(p.isHome('move2')).toBe(true);
     cook(p);
     expect(p.n('move2').active).toBe(false);
     expect(p.n('shuihu').active).toBe(true);
@@ -210,7 +209,7 @@ describe('Level-25863 girlfriend\'s constipation', () => {
     p.drag(thing, { x: 650, y: 700 });
     expect(node.children[0].active).toBe(true);
     p.wait(1.5);
-    expect(node.position).toEqual(p.level.originPos.get(node));
+    expect(p.isHome(node)).toBe(true);
     expect(node.children[0].active).toBe(false);
     expect(p.level.curStep).toBe(0);
   });

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Label, Skeleton, type Node } from '../../../src/engine';
+import { Skeleton, type Node } from '../../../src/engine';
 import Level_25867, { RESTART_TEXT, state } from '../../../src/levels/step/Level-25867';
 import { playLevel, type Played } from './harness';
 
 type P = Played<Level_25867>;
 const open = (): Promise<P> => playLevel<Level_25867>(-25867);
-const msg = (p: P) => p.n('msg').getChildByName('text')!.getComponent(Label)!.string;
 const sk = (node: Node) => node.getComponent(Skeleton) ?? node.getComponentInChildren(Skeleton)!;
 const anim = (node: Node) => sk(node).getCurrent(0)?.animation.name;
 const slotAlpha = (node: Node, slot: string) => sk(node).findSlot(slot)!.color.a;
@@ -79,9 +78,9 @@ describe('Level-25867 mother-in-law and daughter-in-law swap roles', () => {
     expect(p.n('jiewei').active).toBe(true);
     expect(p.n('nv').active).toBe(false);
     expect(p.n('popo').active).toBe(false);
-    expect(msg(p)).toBe('婆婆：是我错怪儿媳了，她的日子原来这么苦');
+    expect(p.text('msg')).toBe('婆婆：是我错怪儿媳了，她的日子原来这么苦');
     p.wait(line(3.5));
-    expect(msg(p)).toBe('儿媳：婆婆也不容易，为这个家付出了这么多');
+    expect(p.text('msg')).toBe('儿媳：婆婆也不容易，为这个家付出了这么多');
     expect(p.wins).toBe(0);
     p.wait(line(3.5));
     expect(p.level.state).toBe(state.win);
@@ -101,9 +100,9 @@ describe('Level-25867 mother-in-law and daughter-in-law swap roles', () => {
       expect(p.n('jiewei').active).toBe(false);
       expect(slotAlpha(p.n('nv'), 'kaichangnvweiqun')).toBe(0);
       expect(slotAlpha(p.n('popo'), 'kaichangpopoweiqun')).toBe(0);
-      expect(msg(p)).toBe('婆婆：我就说吧，儿媳整天就知道在外面花枝招展');
+      expect(p.text('msg')).toBe('婆婆：我就说吧，儿媳整天就知道在外面花枝招展');
       p.wait(line(3.5));
-      expect(msg(p)).toBe('儿媳：婆婆在家闲着什么都不干');
+      expect(p.text('msg')).toBe('儿媳：婆婆在家闲着什么都不干');
       p.wait(line(2.5) + 1.1);
       expect(p.level.state).toBe(state.lose);
       expect(p.fails).toBe(1);
@@ -136,12 +135,12 @@ describe('Level-25867 mother-in-law and daughter-in-law swap roles', () => {
     expect(p.level.body.get(p.n('move11'))).toBe(true);
     p.wait(1);
     expect(baby.active).toBe(true);
-    expect(baby.position).toEqual(p.level.originPos.get(baby));
+    expect(p.isHome(baby)).toBe(true);
     // a second time on the daughter-in-law: returned, no count
     p.drag(baby, box(p, 'move11'));
     expect(p.level.state).toBe(state.waitTouch);
     p.wait(1);
-    expect(baby.position).toEqual(p.level.originPos.get(baby));
+    expect(p.isHome(baby)).toBe(true);
     expect(p.level._spine1Num).toBe(1);
     give(p, 'move2', 'move12', 4.5);
     expect(p.level._spine2Num).toBe(1);
@@ -151,7 +150,7 @@ describe('Level-25867 mother-in-law and daughter-in-law swap roles', () => {
     p.wait(1);
     p.drag(baby, box(p, 'move12'));
     p.wait(1);
-    expect(baby.position).toEqual(p.level.originPos.get(baby));
+    expect(p.isHome(baby)).toBe(true);
     expect(p.level.curStep).toBe(3);
   });
 
@@ -170,7 +169,7 @@ describe('Level-25867 mother-in-law and daughter-in-law swap roles', () => {
     expect(p.n('move5').active).toBe(true);
     p.wait(1);
     expect(popo.x).toBeCloseTo(195);
-    expect(msg(p)).toBe('儿媳每天的工作，真是太费脑子了');
+    expect(p.text('msg')).toBe('儿媳每天的工作，真是太费脑子了');
     expect(p.level._spine2Num).toBe(1);
     expect(p.level.curStep).toBe(1);
     p.wait(3.5);
@@ -186,11 +185,11 @@ describe('Level-25867 mother-in-law and daughter-in-law swap roles', () => {
     p.drag(files, box(p, 'move11'));
     p.wait(1);
     expect(files.active).toBe(true);
-    expect(files.position).toEqual(p.level.originPos.get(files));
+    expect(p.isHome(files)).toBe(true);
     const woman = p.n('move12');
     p.drag(woman, { x: 375, y: 300 });
     p.wait(1);
-    expect(woman.position).toEqual(p.level.originPos.get(woman));
+    expect(p.isHome(woman)).toBe(true);
     expect(p.level.curStep).toBe(1);
     expect(p.level.state).toBe(state.waitTouch);
   });
@@ -219,7 +218,7 @@ describe('Level-25867 mother-in-law and daughter-in-law swap roles', () => {
     release();
     p.drag(a, { x: 375, y: 150 });
     p.wait(1);
-    expect(a.position).toEqual(p.level.originPos.get(a));
+    expect(p.isHome(a)).toBe(true);
     expect(a.children[0].active).toBe(false);
     expect(slotAlpha(p.n('spine101'), 'kaichangpopoweiqun')).toBe(1);
     expect(p.n('map1').active).toBe(true);

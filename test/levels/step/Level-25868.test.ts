@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Label, Skeleton, type Node } from '../../../src/engine';
+import { Skeleton, type Node } from '../../../src/engine';
 import Level_25868, { state } from '../../../src/levels/step/Level-25868';
 import { playLevel, type Played } from './harness';
 
 type P = Played<Level_25868>;
 const open = (): Promise<P> => playLevel<Level_25868>(-25868);
-const msg = (p: P) => p.n('msg').getChildByName('text')!.getComponent(Label)!.string;
 const nvSk = (p: P) => p.n('nv').getComponent(Skeleton)!;
 
 /** The next frank still on the table. */
@@ -89,7 +88,7 @@ describe('Level-25868 starch frank disposal', () => {
     expect(nvSk(p).getCurrent(0)?.animation.name).toBe('animation2');
     p.wait(1.55);
     expect(nvSk(p).getCurrent(0)?.animation.name).toBe('animation3');
-    expect(msg(p)).toBe('吃了一根，当场就没了');
+    expect(p.text('msg')).toBe('吃了一根，当场就没了');
     drop(p, 'area3'); // ignored while she eats
     expect(p.level.curStep).toBe(0);
     p.wait(1.8);

@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Label, Skeleton, type Node } from '../../../src/engine';
+import { Skeleton, type Node } from '../../../src/engine';
 import Level_25871, { RESTART_TEXT, state } from '../../../src/levels/step/Level-25871';
 import { createTestGame } from '../../kit';
 import { playLevel, type Played } from './harness';
 
 type P = Played<Level_25871>;
 const open = (): Promise<P> => playLevel<Level_25871>(-25871);
-const msg = (p: P) => p.n('msg').getChildByName('text')!.getComponent(Label)!.string;
 const anim = (node: Node) => node.getComponent(Skeleton)!.getCurrent(0)?.animation.name;
 const slotAlpha = (node: Node, slot: string) => node.getComponent(Skeleton)!.findSlot(slot)!.color.a;
 // The notes in their prefab order, taken before any note is dragged (a dragged note is raised
@@ -83,7 +82,7 @@ describe('Level-25871 granddaughter leaves home', () => {
     p.wait(7.4);
     expect(p.n('left2').active).toBe(true);
     expect(p.n('spine301').x).toBeCloseTo(10);
-    expect(msg(p)).toBe('奶奶：孙女去哪儿了？怎么到处都找不到');
+    expect(p.text('msg')).toBe('奶奶：孙女去哪儿了？怎么到处都找不到');
     expect(p.wins).toBe(0);
     p.wait(0.4);
     expect(p.level.state).toBe(state.win);
@@ -133,7 +132,7 @@ describe('Level-25871 granddaughter leaves home', () => {
     expect(p.n('area402').active).toBe(true);
     expect(notes(p, 'map2right').filter((n) => n.active)).toHaveLength(1);
     p.drag(notes(p, 'map2right')[0], 'area402');
-    expect(msg(p)).toBe('孙女：我想继续读书');
+    expect(p.text('msg')).toBe('孙女：我想继续读书');
     p.wait(2.2);
     const list = [...notes(p, 'map2right')];
     expect(list.filter((n) => n.active)).toHaveLength(5);
@@ -147,7 +146,7 @@ describe('Level-25871 granddaughter leaves home', () => {
     expect(p.level._right1Step).toBe(5);
     expect(p.n('right1').active).toBe(true);
     p.drag(list[5], 'area402');
-    expect(msg(p)).toBe('孙女：我要有自己的事业');
+    expect(p.text('msg')).toBe('孙女：我要有自己的事业');
     p.wait(2.3);
     expect(p.n('right2').active).toBe(true);
   });
@@ -294,7 +293,7 @@ describe('Level-25871 granddaughter leaves home', () => {
   it('"当无事发生": map 5, the funeral call, the dinner after map 5, lose()', async () => {
     const p = await open();
     p.tap('click102');
-    expect(msg(p)).toBe('孙女：我去挣钱，补贴家里');
+    expect(p.text('msg')).toBe('孙女：我去挣钱，补贴家里');
     p.wait(3.35);
     expect(p.n('cj1nv').x).toBeCloseTo(-390, 0);
     p.wait(0.7);
@@ -329,7 +328,7 @@ describe('Level-25871 granddaughter leaves home', () => {
     expect(p.level.state).toBe(state.checkWin);
     p.wait(1.95);
     expect(anim(p.n('spine704'))).toBe('animation4');
-    expect(msg(p)).toBe('奶奶：钱要交给家里');
+    expect(p.text('msg')).toBe('奶奶：钱要交给家里');
     expect(notes(p, 'map5right')[0].active).toBe(true);
     p.wait(0.6);
     expect(notes(p, 'map5right')[0].active).toBe(false);
@@ -348,7 +347,7 @@ describe('Level-25871 granddaughter leaves home', () => {
     release();
     p.drag(rice, { x: 375, y: 1100 });
     p.wait(1.5);
-    expect(rice.position).toEqual(p.level.originPos.get(rice));
+    expect(p.isHome(rice)).toBe(true);
     expect(rice.children[0].active).toBe(false);
     expect(slotAlpha(p.n('spine601'), 'cj3fan')).toBe(1);
   });

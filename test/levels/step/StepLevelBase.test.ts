@@ -237,7 +237,7 @@ describe('count-down started by the first touch', () => {
     expect(p.level._beginTimeFlag).toBe(true);
     expect(p.level.calls).toEqual([]);
     p.wait(1);
-    expect(p.n('lblcTime').getComponent(Label)!.string).toBe('时间：9');
+    expect(p.text('lblcTime')).toBe('时间：9');
   });
 });
 

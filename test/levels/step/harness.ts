@@ -4,10 +4,10 @@
  * offers touches on nodes named as in the level's dictionary.
  */
 import { fileURLToPath } from 'node:url';
-import type { Node } from '../../../src/engine';
+import { Label, type Node } from '../../../src/engine';
 import type { StepLevelBase } from '../../../src/levels/step/StepLevelBase';
 import { createTestGame, TestKit, type DragOptions, type PointRef } from '../../kit';
-import '../../../src/levels/step';
+import { loadStageModule } from '../../kit/levels';
 
 export const FIXTURES_DIR = fileURLToPath(new URL('../../fixtures/levels-step/', import.meta.url));
 
@@ -18,6 +18,13 @@ export interface Played<L extends StepLevelBase> {
   level: L;
   /** The level's node by its dictionary name. */
   n(name: string): Node;
+  /**
+   * The text a node shows: its own Label's, else its `text` child's (the speech bubbles `msg`
+   * and `nodeTalk`).
+   */
+  text(name: string): string;
+  /** Whether a drag node stands where it was wired (its home). */
+  isHome(node: Node | string): boolean;
   /** Lets `seconds` of game time pass (60 Hz frames). */
   wait(seconds: number): void;
   tap(node: PointRef): void;
@@ -46,6 +53,7 @@ export async function playLevel<L extends StepLevelBase>(
   let root: Node;
   let level: L;
   if (typeof stageOrPath === 'number') {
+    await loadStageModule(stageOrPath);
     ({ root, level } = await kit.loadLevel<L>(stageOrPath));
   } else {
     root = await kit.loadPrefab(stageOrPath);
@@ -55,15 +63,27 @@ export async function playLevel<L extends StepLevelBase>(
   root.setPosition(kit.scene.width / 2, kit.scene.height / 2);
   for (let i = 0; i < 600 && level.state === 0; i++) await kit.settle(1);
   if (level.state !== 1) throw new Error(`level did not become ready (state ${level.state})`);
+  const n = (name: string): Node => {
+    const node = level.dict[name];
+    if (!node) throw new Error(`no node ${name} in the level`);
+    return node;
+  };
   return {
     kit,
     game: kit.game,
     root,
     level,
-    n(name) {
-      const node = level.dict[name];
-      if (!node) throw new Error(`no node ${name} in the level`);
-      return node;
+    n,
+    text(name) {
+      const node = n(name);
+      const label = node.getComponent(Label) ?? node.getChildByName('text')?.getComponent(Label);
+      if (!label) throw new Error(`node ${name} shows no label`);
+      return label.string;
+    },
+    isHome(ref) {
+      const node = typeof ref === 'string' ? n(ref) : ref;
+      const home = level.originPos.get(node);
+      return !!home && node.position.x === home.x && node.position.y === home.y;
     },
     wait: (seconds) => kit.advance(seconds),
     tap: (node) => void kit.tap(node),

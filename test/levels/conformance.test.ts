@@ -1,0 +1,150 @@
+/**
+ * Every level the registry lists, by family: its prefab validates and instantiates with the
+ * module's class as the root's first component and one of the module's stages as its `levelID`;
+ * the nodes the module names by string exist; every node a player must touch carries a caption
+ * and, when shown at the start, lies inside the design space; hint ids are unique; the table row exists unless the stage
+ * is left out on purpose. The family rules are in families.ts.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Node } from '../../src/engine';
+import { levelRows } from '../../scripts/build-tables.mjs';
+import { scanLevels, type LevelModuleInfo } from '../../scripts/level-registry.mjs';
+import { createTestGame, TestKit } from '../kit';
+import { loadStageModule } from '../kit/levels';
+import { FAMILIES } from './families';
+
+const root = (p: string) => fileURLToPath(new URL('../../' + p, import.meta.url));
+const DESIGN = { width: 750, height: 1334 };
+
+const registry = scanLevels();
+const { rows } = levelRows();
+const playOrder = JSON.parse(readFileSync(root('src/levels/play-order.json'), 'utf8')) as { leftOut?: Record<string, string> };
+const leftOut = new Set(Object.keys(playOrder.leftOut ?? {}).map(Number));
+
+/** The node names a module's source writes as strings (dictionary reads, child lookups, switch cases). */
+export function namesInSource(src: string): string[] {
+  const code = src.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/[^\n]*/g, '$1');
+  const names = new Set<string>();
+  const add = (re: RegExp) => {
+    for (const m of code.matchAll(re)) names.add(m[1]!);
+  };
+  add(/\bdict\.([A-Za-z_$][\w$]*)/g);
+  add(/\bdict\[\s*['"]([^'"]+)['"]\s*\]/g);
+  add(/\bgetChildByName\(\s*['"]([^'"]+)['"]\s*\)/g);
+  add(/\bcase\s+'([^']+)'\s*:/g);
+  // A module that keeps the dictionary in a local `d` reads it as d.x as well.
+  if (/\bconst\s+d\s*=\s*this\.dict\b/.test(code)) add(/(?<![\w$.])d\.([A-Za-z_$][\w$]*)/g);
+  return [...names];
+}
+
+interface Opened {
+  kit: TestKit;
+  root: Node;
+  module: Record<string, unknown>;
+}
+
+let kit: TestKit | null = null;
+afterEach(() => {
+  kit?.destroy();
+  kit = null;
+});
+
+async function open(mod: LevelModuleInfo, stage: number): Promise<Opened> {
+  const module = (await loadStageModule(stage)) as Record<string, unknown>;
+  kit = createTestGame();
+  const { root } = await kit.loadLevel(stage);
+  root.setPosition(DESIGN.width / 2, DESIGN.height / 2);
+  await kit.settle(2);
+  return { kit, root, module };
+}
+
+function treeNames(node: Node): Set<string> {
+  const names = new Set<string>();
+  node.walk((n) => {
+    names.add(n.name);
+    const i = n.name.indexOf('=');
+    if (i >= 0) names.add(n.name.slice(i + 1));
+  });
+  return names;
+}
+
+const byFamily = new Map<string, LevelModuleInfo[]>();
+for (const m of registry.modules) {
+  if (!m.stages.length) continue;
+  byFamily.set(m.family, [...(byFamily.get(m.family) ?? []), m]);
+}
+
+it('every family with levels has its rules', () => {
+  expect([...byFamily.keys()].filter((f) => !FAMILIES[f])).toEqual([]);
+});
+
+for (const [family, modules] of byFamily) {
+  const rules = FAMILIES[family];
+  if (!rules) continue;
+  const cases = modules.flatMap((m) => m.stages.map((stage) => [m.name, stage, m] as const));
+
+  describe(`${family} levels`, () => {
+    it.each(cases)('%s, stage %d', async (name, stage, mod) => {
+      const { root: level, module } = await open(mod, stage);
+      const src = readFileSync(root(mod.file), 'utf8');
+
+      // the module: its class, registered; its state values
+      const Cls = module.default as (new () => unknown) | undefined;
+      expect(typeof Cls, `${name} has a default export`).toBe('function');
+      expect('state' in module || 'GameState' in module, `${name} exports state or GameState`).toBe(true);
+      expect(module.stages).toEqual(mod.stages);
+
+      // the prefab: root named after the stage, the class first, the stage its own
+      expect(level.name).toBe(`mavet_rul_level${stage}`);
+      const comp = level.components[0] as unknown as { levelID?: unknown } | undefined;
+      expect(comp, 'root component').toBeInstanceOf(Cls!);
+      expect(mod.stages, 'levelID').toContain(comp!.levelID);
+
+      // nodes the template and the module name
+      const names = treeNames(level);
+      const exempt = new Set(rules.exempt?.[name] ?? []);
+      const missing = [...rules.frameNodes, ...namesInSource(src)].filter((n) => !names.has(n) && !exempt.has(n));
+      expect(missing, 'names without a node').toEqual([]);
+
+      // touchable nodes: captioned, inside the design space
+      const faults: string[] = [];
+      const origin = level.getWorldPosition();
+      level.walk((n) => {
+        if (n === level || !rules.touchable(n)) return;
+        if (!n.caption) faults.push(`${n.name}: no caption`);
+        // Where a node shown later stands is the level's business (it may slide in); what a
+        // player sees at the start must be on screen.
+        if (!n.activeInHierarchy) return;
+        const b = n.getWorldRect();
+        const x0 = b.x - origin.x, y0 = b.y - origin.y;
+        if (x0 < -DESIGN.width / 2 - 0.5 || y0 < -DESIGN.height / 2 - 0.5 || x0 + b.width > DESIGN.width / 2 + 0.5 || y0 + b.height > DESIGN.height / 2 + 0.5) {
+          faults.push(`${n.name}: (${x0.toFixed(0)},${y0.toFixed(0)} ${b.width}x${b.height}) outside the design space`);
+        }
+      });
+      expect(faults, 'touchable nodes').toEqual([]);
+
+      // hints: unique ids in the data file's rows (the module reads its hints from there)
+      const dataFile = root(mod.file.replace(/\.ts$/, '.data.json'));
+      const data = existsSync(dataFile) ? (JSON.parse(readFileSync(dataFile, 'utf8')) as { hints?: Array<{ id: string }> }) : {};
+      const hints = (data.hints ?? []).map((r) => r.id);
+      expect(new Set(hints).size, `hint ids ${hints.join(',')}`).toBe(hints.length);
+
+      // the table row, unless left out on purpose
+      if (!leftOut.has(stage)) expect(rows.has(stage), `table row of ${stage}`).toBe(true);
+    });
+  });
+}
+
+describe('names a module writes', () => {
+  it('are read from dictionary reads, child lookups and switch cases, not from comments', () => {
+    const src = `
+      const d = this.dict;
+      this.dict.nodeTalk; this.dict['44']; d.area1; node.getChildByName("box");
+      switch (node.name) { case 'move3': break; }
+      // this.dict.commented
+      /* d.hidden */ a.d.notMine;`;
+    expect(namesInSource(src).sort()).toEqual(['44', 'area1', 'box', 'move3', 'nodeTalk']);
+  });
+});
