@@ -6,7 +6,7 @@
  * Frames include the world-matrix pass the renderer needs (`game.step` ends with it), and the
  * hand-written baseline computes the same world matrices with a plain loop over plain records.
  */
-import { Game, Node, Prefab, Skeleton, SkeletonData, instantiate, tween, validatePrefab, type Mat23 } from '../src/engine/index';
+import { Component, Game, Node, Prefab, Skeleton, SkeletonData, instantiate, tween, validatePrefab, type Mat23 } from '../src/engine/index';
 import type { PrefabNodeData } from '../src/engine/prefab';
 
 const now = (): number => performance.now();
@@ -267,6 +267,23 @@ function handLoopOverNodes(scene: Node, changed: Set<Node>): { pass: () => void;
 
 // ---- frames --------------------------------------------------------------------------------------
 
+/** Moves the changed nodes as their tweens would, with direct property sets, in its update. */
+class Mover extends Component {
+  targets: Node[] = [];
+  baseX: number[] = [];
+  k = 0;
+  override update(): void {
+    const k = this.k++;
+    const targets = this.targets;
+    for (let j = 0; j < targets.length; j++) {
+      const n = targets[j]!;
+      const f = swing(k, j);
+      n.x = this.baseX[j]! + 20 * f;
+      n.angle = 15 * f;
+    }
+  }
+}
+
 export interface FrameFigures {
   /** The direct sets on the nodes, then a hand-written loop computing the world matrices. */
   handUs: number;
@@ -276,14 +293,19 @@ export interface FrameFigures {
   directUs: number;
   /** The same frame with tweens making the changes. */
   tweenUs: number;
+  /** Medians of the ratios measured round by round. */
+  directVsHand: number;
+  tweenVsDirect: number;
+  directVsPlain: number;
 }
 
 /**
  * A frame of `nodeCount` nodes with `changed` of them changed: hand loop, direct sets, tweens.
- * The three are measured in turns (`rounds` of `frames` frames each), and each figure is its
- * best round's median, so a burst of other work on the machine hits one round, not a figure.
+ * They are measured in turns, in `rounds` short blocks of `frames / rounds` frames each, so a
+ * burst of other work on the machine hits every kind alike; each ratio is the median of the
+ * rounds' ratios.
  */
-export function frameFigures(nodeCount: number, changed: number, frames: number, rounds = 5): FrameFigures {
+export function frameFigures(nodeCount: number, changed: number, frames: number, rounds = 40): FrameFigures {
   const idx = changedIndices(nodeCount, changed);
 
   const recs = plainScene(nodeCount);
@@ -306,17 +328,11 @@ export function frameFigures(nodeCount: number, changed: number, frames: number,
   const nodes = buildScene(game, nodeCount);
   const targets = idx.map((i) => nodes[i]!);
   const nodeBaseX = targets.map((n) => n.x);
-  let directK = 0;
-  const directFrame = (): void => {
-    const k = directK++;
-    for (let j = 0; j < targets.length; j++) {
-      const n = targets[j]!;
-      const f = swing(k, j);
-      n.x = nodeBaseX[j]! + 20 * f;
-      n.angle = 15 * f;
-    }
-    game.step(1 / 60);
-  };
+  // the sets come from a component's update, where game code makes them
+  const mover = game.scene.addComponent(Mover);
+  mover.targets = targets;
+  mover.baseX = nodeBaseX;
+  const directFrame = (): void => game.step(1 / 60);
 
   const tg = new Game();
   const tnodes = buildScene(tg, nodeCount);
@@ -339,19 +355,30 @@ export function frameFigures(nodeCount: number, changed: number, frames: number,
     hand.pass();
   };
 
-  let plainUs = Infinity;
-  let handUs = Infinity;
-  let directUs = Infinity;
-  let tweenUs = Infinity;
+  // short blocks in turn, so that the frames compared in one round ran under the same load;
+  // each ratio is the median of the rounds' ratios
+  for (const f of [plainFrame, handFrame, directFrame, tweenFrame]) for (let i = 0; i < 300; i++) f();
+  const plain: number[] = [];
+  const handT: number[] = [];
+  const direct: number[] = [];
+  const tweenT: number[] = [];
+  const block = Math.max(10, Math.round(frames / rounds));
   for (let r = 0; r < rounds; r++) {
-    plainUs = Math.min(plainUs, measure(plainFrame, frames, r === 0 ? 300 : 20));
-    handUs = Math.min(handUs, measure(handFrame, frames, r === 0 ? 300 : 20));
-    directUs = Math.min(directUs, measure(directFrame, frames, r === 0 ? 300 : 20));
-    tweenUs = Math.min(tweenUs, measure(tweenFrame, frames, r === 0 ? 300 : 20));
+    plain.push(measure(plainFrame, block, 5));
+    handT.push(measure(handFrame, block, 5));
+    direct.push(measure(directFrame, block, 5));
+    tweenT.push(measure(tweenFrame, block, 5));
   }
+  const plainUs = median(plain);
+  const handUs = median(handT);
+  const directUs = median(direct);
+  const tweenUs = median(tweenT);
+  const directVsHand = median(direct.map((d, i) => d / handT[i]!));
+  const tweenVsDirect = median(tweenT.map((t, i) => t / direct[i]!));
+  const directVsPlain = median(direct.map((d, i) => d / plain[i]!));
 
   // the engine's world matrices are the hand-computed ones (same frame, same values)
-  const lastK = directK - 1;
+  const lastK = mover.k - 1;
   for (let j = 0; j < idx.length; j++) {
     const r = recs[idx[j]! + 1]!;
     r.x = xAt(baseX[j]!, lastK, j);
@@ -370,7 +397,7 @@ export function frameFigures(nodeCount: number, changed: number, frames: number,
   game.destroy();
   tg.destroy();
   handGame.destroy();
-  return { handUs, plainUs, directUs, tweenUs };
+  return { handUs, plainUs, directUs, tweenUs, directVsHand, tweenVsDirect, directVsPlain };
 }
 
 const SKELETON = new SkeletonData({
@@ -500,7 +527,7 @@ export interface CaseFigures {
 
 /** Every case once, in a fixed order (the same in both shapes). */
 export async function runCases(probe: GcProbe | null): Promise<CaseFigures> {
-  const big = frameFigures(2000, 500, 1000);
+  const big = frameFigures(2000, 500, 4000);
   const smallUs = smallFrameUs(200, 50, 5, 3000);
   const inst = await instantiateFigures(500, probe);
   const touch = touchUs(2000, 2000);

@@ -205,11 +205,9 @@ export class IntervalAction implements Action {
   private readonly opts: TweenOptions | undefined;
   private readonly ease: EasingFn | null;
   /**
-   * Every track is a plain numeric field and no option reads the values: frames inside the
-   * step then run from `codes` and `vals` (start and end of each track, side by side).
+   * When every track is a plain numeric field and no option reads the values, frames inside
+   * the step run from this one array: per track its property code, start and end value.
    */
-  private readonly fast: boolean;
-  private readonly codes: number[];
   private readonly vals: Float64Array | null;
   /** Run state to tell it is the running step, or null when it runs beside others (parallel). */
   private readonly state: RunState | null;
@@ -221,9 +219,9 @@ export class IntervalAction implements Action {
     this.state = state;
     this.tracks = props ? makeTracks(props, relative ? 'by' : 'to') : null;
     const tracks = this.tracks;
-    this.fast = tracks !== null && tracks.every((t) => t.sub === null) && opts?.progress === undefined && opts?.onUpdate === undefined;
-    this.codes = this.fast ? tracks!.map((t) => t.prop) : [];
-    this.vals = this.fast ? new Float64Array(tracks!.length * 2) : null;
+    const fast = tracks !== null && tracks.every((t) => t.sub === null) && opts?.progress === undefined && opts?.onUpdate === undefined;
+    this.vals = fast ? new Float64Array(tracks!.length * 3) : null;
+    if (fast) for (let i = 0; i < tracks!.length; i++) this.vals![3 * i] = tracks![i]!.prop;
     this.ease = resolveEasing(opts?.easing);
     if (this.tracks && (target === null || target === undefined)) throw new Error('tween: to/by need a target');
   }
@@ -235,8 +233,8 @@ export class IntervalAction implements Action {
       const vals = this.vals;
       if (vals !== null) {
         for (let i = 0; i < tracks.length; i++) {
-          vals[2 * i] = tracks[i]!.from[0]!;
-          vals[2 * i + 1] = tracks[i]!.to[0]!;
+          vals[3 * i + 1] = tracks[i]!.from[0]!;
+          vals[3 * i + 2] = tracks[i]!.to[0]!;
         }
       }
     }
@@ -268,11 +266,12 @@ export class IntervalAction implements Action {
     if (vals !== null) {
       // the common case: plain numeric tracks, nothing reading the values
       const target = this.target;
-      const codes = this.codes;
-      for (let i = 0; i < codes.length; i++) {
-        const from = vals[2 * i]!;
-        const v = from + (vals[2 * i + 1]! - from) * r;
-        store(target, codes[i]!, tracks[i]!.key, v);
+      for (let i = 0; i < vals.length; i += 3) {
+        const from = vals[i + 1]!;
+        const v = from + (vals[i + 2]! - from) * r;
+        const code = vals[i]!;
+        if (code === OTHER) target[tracks[i / 3]!.key] = v;
+        else store(target, code, '', v);
       }
       return;
     }
