@@ -273,14 +273,17 @@ class Mover extends Component {
   baseX: number[] = [];
   k = 0;
   override update(): void {
-    const k = this.k++;
-    const targets = this.targets;
-    for (let j = 0; j < targets.length; j++) {
-      const n = targets[j]!;
-      const f = swing(k, j);
-      n.x = this.baseX[j]! + 20 * f;
-      n.angle = 15 * f;
-    }
+    moveNodes(this.targets, this.baseX, this.k++);
+  }
+}
+
+/** The direct sets of frame `k` (one function for the engine frame and the hand loop's frame). */
+function moveNodes(targets: Node[], baseX: number[], k: number): void {
+  for (let j = 0; j < targets.length; j++) {
+    const n = targets[j]!;
+    const f = swing(k, j);
+    n.x = baseX[j]! + 20 * f;
+    n.angle = 15 * f;
   }
 }
 
@@ -345,13 +348,7 @@ export function frameFigures(nodeCount: number, changed: number, frames: number,
   const hand = handLoopOverNodes(handGame.scene, new Set(handTargets));
   let handK = 0;
   const handFrame = (): void => {
-    const k = handK++;
-    for (let j = 0; j < handTargets.length; j++) {
-      const n = handTargets[j]!;
-      const f = swing(k, j);
-      n.x = nodeBaseX[j]! + 20 * f;
-      n.angle = 15 * f;
-    }
+    moveNodes(handTargets, nodeBaseX, handK++);
     hand.pass();
   };
 
