@@ -50,6 +50,32 @@ async function casesIn(shape: 'web' | 'node'): Promise<Cases> {
   return (await import(`${pathToFileURL(file).href}?t=${Date.now()}`)) as Cases;
 }
 
+/** Figure by figure, the better of several runs of the cases (times and ratios: the lowest). */
+function better(runs: CaseFigures[]): CaseFigures {
+  const low = (f: (c: CaseFigures) => number): number => Math.min(...runs.map(f));
+  const pick = runs.reduce((a, b) => (b.big.directVsHand < a.big.directVsHand ? b : a));
+  return {
+    big: {
+      handUs: low((c) => c.big.handUs),
+      plainUs: low((c) => c.big.plainUs),
+      directUs: low((c) => c.big.directUs),
+      tweenUs: low((c) => c.big.tweenUs),
+      directVsHand: low((c) => c.big.directVsHand),
+      tweenVsDirect: low((c) => c.big.tweenVsDirect),
+      directVsPlain: pick.big.directVsPlain,
+    },
+    smallUs: low((c) => c.smallUs),
+    inst: {
+      nodes: runs[0]!.inst.nodes,
+      us: low((c) => c.inst.us),
+      gcRuns: runs.reduce((n, c) => n + c.inst.gcRuns, 0),
+      gcFreeRuns: runs.reduce((n, c) => n + c.inst.gcFreeRuns, 0),
+    },
+    touchUs: low((c) => c.touchUs),
+    touchMovedUs: low((c) => c.touchMovedUs),
+  };
+}
+
 const fmt = (us: number): string => (us >= 100 ? us.toFixed(0) : us.toFixed(1));
 const x = (r: number): string => `${r.toFixed(2)}×`;
 
@@ -71,8 +97,17 @@ export async function runEngineBenchmarks(log: (line: string) => void = console.
 
   const nodeCases = await casesIn('node');
   const webCases = await casesIn('web');
-  const node = await runShape(nodeCases);
-  const web = await runShape(webCases);
+  // the shapes take turns (twice each), and each figure is the better of its two runs, so a
+  // busy moment of the machine does not land on one shape only
+  const nodeRuns: CaseFigures[] = [];
+  const webRuns: CaseFigures[] = [];
+  for (let i = 0; i < 2; i++) {
+    nodeRuns.push(await runShape(nodeCases));
+    webRuns.push(await runShape(webCases));
+  }
+  const node = better(nodeRuns);
+  const web = better(webRuns);
+  log('(each figure: the better of two runs per shape, taken in turns)');
 
   for (const [shape, f] of [['Node', node], ['web build shape', web]] as const) {
     const b = f.big;

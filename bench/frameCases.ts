@@ -3,8 +3,10 @@
  * (the Node shape), and built the way the web build ships the engine (the web shape). The
  * module only imports the engine, so both runs time exactly the same source.
  *
- * Frames include the world-matrix pass the renderer needs (`game.step` ends with it), and the
- * hand-written baseline computes the same world matrices with a plain loop over plain records.
+ * Frames include the world-matrix pass the renderer needs (`game.step` ends with it). The
+ * hand-written baseline makes the same direct sets on the same kind of tree and computes the
+ * same world matrices with a plain loop; a second one does it all on plain records (no nodes),
+ * for reference.
  */
 import { Component, Game, Node, Prefab, Skeleton, SkeletonData, instantiate, tween, validatePrefab, type Mat23 } from '../src/engine/index';
 import type { PrefabNodeData } from '../src/engine/prefab';

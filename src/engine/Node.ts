@@ -58,6 +58,7 @@ export class Node extends EventTarget {
   /** @internal */ _parent: Node | null = null;
   /** @internal */ _children: Node[] = [];
   /** @internal */ _activeInH = false;
+  /** @internal */ _valid = true;
   /** @internal */ _x = 0;
   /** @internal */ _y = 0;
   /** @internal */ _sx = 1;
@@ -92,7 +93,6 @@ export class Node extends EventTarget {
   /** @internal */ _name: string;
   /** @internal */ _components: Component[] = [];
   /** @internal */ _active = true;
-  /** @internal */ _valid = true;
   /** @internal set on a game's scene root */ _isSceneRoot = false;
 
   /** @internal */ _opacity = 255;
