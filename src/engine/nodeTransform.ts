@@ -52,9 +52,9 @@ function queue(n: Node): void {
 }
 
 /**
- * Brings the node's local matrix up to date: `_la _lb _lc _ld` with `_x _y` as the translation
- * (parent space from anchor-relative coordinates). Kept in the node's own fields, so a world
- * matrix is computed from one object and its parent's matrix.
+ * Brings the node's cached local matrix up to date: `_la _lb _lc _ld` with `_x _y` as the
+ * translation (parent space from anchor-relative coordinates). Read by the hit bounds and
+ * `getLocalMatrix`.
  */
 export function updateLocal(n: Node): void {
   n._localDirty = false;
@@ -90,11 +90,23 @@ export function localMatrix(n: Node, out: Mat23 = new Mat23()): Mat23 {
 
 /** Recomputes the world matrix from the local one and the parent's (current) world matrix. */
 function recompute(n: Node, p: Node | null): void {
-  if (n._localDirty) updateLocal(n);
-  const la = n._la;
-  const lb = n._lb;
-  const lc = n._lc;
-  const ld = n._ld;
+  // the local matrix is worked out here rather than read from the cache: fewer memory
+  // stores and loads per node, and only turned nodes pay for the sine and cosine
+  const sx = n._sx;
+  const sy = n._sy;
+  let la = sx;
+  let lb = 0;
+  let lc = 0;
+  let ld = sy;
+  if (n._angle !== 0) {
+    const r = n._angle * DEG;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    la = cos * sx;
+    lb = sin * sx;
+    lc = -sin * sy;
+    ld = cos * sy;
+  }
   const lx = n._x;
   const ly = n._y;
   const w = n._world;
