@@ -106,6 +106,28 @@ function store(target: AnyObj, prop: number, key: string, v: number): void {
   }
 }
 
+/** `target[key]`, read directly for the common node properties (`prop`: the key's code). */
+function load(target: AnyObj, prop: number, key: string): unknown {
+  switch (prop) {
+    case P_X:
+      return target.x;
+    case P_Y:
+      return target.y;
+    case P_ANGLE:
+      return target.angle;
+    case P_SCALE:
+      return target.scale;
+    case P_OPACITY:
+      return target.opacity;
+    case P_SCALE_X:
+      return target.scaleX;
+    case P_SCALE_Y:
+      return target.scaleY;
+    default:
+      return target[key];
+  }
+}
+
 function readNum(v: unknown): number | undefined {
   return typeof v === 'number' && !Number.isNaN(v) ? v : undefined;
 }
@@ -140,7 +162,7 @@ export function makeTracks(props: Record<string, unknown>, what: string): Track[
 /** Reads the current values of the tracks into `from` and fills `to`. */
 function captureTracks(target: AnyObj, tracks: Track[], relative: boolean): void {
   for (const t of tracks) {
-    const cur = target[t.key];
+    const cur: AnyObj = load(target, t.prop, t.key);
     for (let i = 0; i < t.end.length; i++) {
       const c = t.sub === null ? readNum(cur) : cur !== null && typeof cur === 'object' ? readNum(cur[t.sub[i]!]) : undefined;
       const e = t.end[i]!;
