@@ -133,7 +133,7 @@ export class Tween<T extends object = AnyObj> {
     const m = manager ?? director.game?.tweens;
     if (!m) throw new Error('tween.start: no running game');
     if (this.running) this.stop();
-    const state: RunState = { stopped: false, tween: this as Tween<AnyObj>, target: this._target, root: null, stamp: 0, leaf: null };
+    const state: RunState = { stopped: false, tween: this as Tween<AnyObj>, target: this._target, root: null, stamp: 0, leaf: null, leafVals: null, leafEase: null, leafTarget: null };
     const root = new SequenceAction(
       this._steps.map((d) => build(d, this._target, state)),
       state,

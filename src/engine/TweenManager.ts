@@ -1,5 +1,5 @@
 import { director } from './director';
-import type { AnyObj, RunState } from './tweenActions';
+import { type AnyObj, type RunState, runValues } from './tweenActions';
 import type { Tween } from './Tween';
 
 /** The game's running tweens. `update(dt)` runs in the tween phase of each frame. */
@@ -82,8 +82,9 @@ export class TweenManager {
         this._stop(r);
         continue;
       }
-      const leaf = r.leaf;
-      if (leaf !== null && leaf.elapsed + us < leaf.us) leaf.within(us); // what the whole chain would do
+      // a frame that ends inside the running step only advances that step: all the chain would do
+      const vals = r.leafVals;
+      if (vals !== null && vals[0]! + us < vals[1]!) runValues(vals, us, r.leafEase, r.leafTarget);
       else if (r.root!.advance(us) >= 0 && !r.stopped) this._stop(r);
     }
     this._ownFrame++;

@@ -41,6 +41,10 @@ export interface RunState {
    * above would do.
    */
   leaf: IntervalAction | null;
+  /** The running step's values, easing and target when it runs from values (else null). */
+  leafVals: Float64Array | null;
+  leafEase: EasingFn | null;
+  leafTarget: AnyObj;
 }
 
 /** A running step. `advance` returns the unused microseconds when finished, or -1. */
@@ -218,8 +222,8 @@ function trackVal(t: Track, i: number, ratio: number, done: boolean, progress: T
 }
 
 export class IntervalAction implements Action {
-  /** Microseconds run so far, and the step's length. */
-  elapsed = 0;
+  /** Microseconds run so far (in `vals[0]` when the step has `vals`), and the step's length. */
+  private elapsed = 0;
   readonly us: number;
   private readonly target: AnyObj;
   private readonly tracks: Track[] | null;
@@ -227,8 +231,9 @@ export class IntervalAction implements Action {
   private readonly opts: TweenOptions | undefined;
   private readonly ease: EasingFn | null;
   /**
-   * When every track is a plain numeric field and no option reads the values, frames inside
-   * the step run from this one array: per track its property code, start and end value.
+   * When every track is one of the common numeric node properties and no option reads the
+   * values, the step runs from this one array: elapsed and total microseconds, then per track
+   * its property code, start and end value (see `runValues`).
    */
   private readonly vals: Float64Array | null;
   /** Run state to tell it is the running step, or null when it runs beside others (parallel). */
@@ -241,65 +246,92 @@ export class IntervalAction implements Action {
     this.state = state;
     this.tracks = props ? makeTracks(props, relative ? 'by' : 'to') : null;
     const tracks = this.tracks;
-    const fast = tracks !== null && tracks.every((t) => t.sub === null) && opts?.progress === undefined && opts?.onUpdate === undefined;
-    this.vals = fast ? new Float64Array(tracks!.length * 3) : null;
-    if (fast) for (let i = 0; i < tracks!.length; i++) this.vals![3 * i] = tracks![i]!.prop;
+    const fast = tracks !== null && tracks.every((t) => t.sub === null && t.prop !== OTHER) && opts?.progress === undefined && opts?.onUpdate === undefined;
+    this.vals = fast ? new Float64Array(2 + tracks!.length * 3) : null;
+    if (fast) {
+      this.vals![1] = us;
+      for (let i = 0; i < tracks!.length; i++) this.vals![2 + 3 * i] = tracks![i]!.prop;
+    }
     this.ease = resolveEasing(opts?.easing);
     if (this.tracks && (target === null || target === undefined)) throw new Error('tween: to/by need a target');
   }
+  private get ran(): number {
+    return this.vals !== null ? this.vals[0]! : this.elapsed;
+  }
+  private set ran(v: number) {
+    if (this.vals !== null) this.vals[0] = v;
+    else this.elapsed = v;
+  }
   begin(): void {
-    this.elapsed = 0;
+    this.ran = 0;
     const tracks = this.tracks;
     if (tracks) {
       captureTracks(this.target, tracks, this.relative);
       const vals = this.vals;
       if (vals !== null) {
         for (let i = 0; i < tracks.length; i++) {
-          vals[3 * i + 1] = tracks[i]!.from[0]!;
-          vals[3 * i + 2] = tracks[i]!.to[0]!;
+          vals[3 + 3 * i] = tracks[i]!.from[0]!;
+          vals[4 + 3 * i] = tracks[i]!.to[0]!;
         }
       }
     }
-    if (this.state !== null) this.state.leaf = this;
+    const st = this.state;
+    if (st !== null) {
+      st.leaf = this;
+      st.leafVals = this.vals;
+      st.leafEase = this.ease;
+      st.leafTarget = this.target;
+    }
     this.opts?.onStart?.(this.target);
   }
   advance(us: number): number {
-    if (this.elapsed + us < this.us) {
+    const ran = this.ran + us;
+    if (ran < this.us) {
       this.within(us);
       return -1;
     }
-    this.elapsed += us;
-    if (this.state !== null && this.state.leaf === this) this.state.leaf = null;
+    this.ran = ran;
+    const st = this.state;
+    if (st !== null && st.leaf === this) {
+      st.leaf = null;
+      st.leafVals = null;
+    }
     if (this.tracks) {
       writeTracks(this.target, this.tracks, 1, true, this.opts);
       this.opts?.onUpdate?.(this.target, 1);
     }
     this.opts?.onComplete?.(this.target);
-    return this.elapsed - this.us;
+    return ran - this.us;
   }
   /** Runs `us` microseconds that end before the step does. */
   within(us: number): void {
+    const vals = this.vals;
+    if (vals !== null) {
+      runValues(vals, us, this.ease, this.target);
+      return;
+    }
     const elapsed = (this.elapsed += us);
     const tracks = this.tracks;
     if (tracks === null) return;
     let r = elapsed / this.us;
     if (this.ease !== null) r = this.ease(r);
-    const vals = this.vals;
-    if (vals !== null) {
-      // the common case: plain numeric tracks, nothing reading the values
-      const target = this.target;
-      for (let i = 0; i < vals.length; i += 3) {
-        const from = vals[i + 1]!;
-        const v = from + (vals[i + 2]! - from) * r;
-        const code = vals[i]!;
-        if (code === OTHER) target[tracks[i / 3]!.key] = v;
-        else store(target, code, '', v);
-      }
-      return;
-    }
     const opts = this.opts;
     writeTracks(this.target, tracks, r, false, opts);
     opts?.onUpdate?.(this.target, r);
+  }
+}
+
+/**
+ * Runs `us` microseconds of a step held in `vals` (elapsed, length, then code / start / end per
+ * track) that end before the step does: the common case, with nothing but the values to touch.
+ */
+export function runValues(vals: Float64Array, us: number, ease: EasingFn | null, target: AnyObj): void {
+  const elapsed = (vals[0] = vals[0]! + us);
+  let r = elapsed / vals[1]!;
+  if (ease !== null) r = ease(r);
+  for (let i = 2; i < vals.length; i += 3) {
+    const from = vals[i + 1]!;
+    store(target, vals[i]!, '', from + (vals[i + 2]! - from) * r);
   }
 }
 
