@@ -244,6 +244,7 @@ export class Game {
     this.input.cancelAll();
     this.scene.destroy();
     this._processDestroys();
+    updateWorldTransforms(); // lets the world pass's queue go of this scene's nodes
     this.scheduler.unscheduleAll();
     this.tweens.stopAll();
     this.skeletons.clear();
