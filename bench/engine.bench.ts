@@ -33,13 +33,23 @@ function gcProbe(): GcProbe & { close(): void } {
   };
 }
 
-async function runShape(cases: Cases): Promise<CaseFigures> {
+/**
+ * Every case in both shapes, case by case in turns (Node, web, Node, web), so the two shapes of
+ * one case run close together in time and meet the same load on the machine.
+ */
+async function runInTurns(shapes: Cases[], turns: number): Promise<CaseFigures[][]> {
+  const out: CaseFigures[][] = shapes.map(() => Array.from({ length: turns }, () => ({}) as CaseFigures));
   const probe = gcProbe();
   try {
-    return await cases.runCases(probe);
+    for (let t = 0; t < turns; t++) for (let s = 0; s < shapes.length; s++) out[s]![t]!.big = shapes[s]!.cases.big();
+    for (let t = 0; t < turns; t++) for (let s = 0; s < shapes.length; s++) out[s]![t]!.smallUs = shapes[s]!.cases.small();
+    for (let t = 0; t < turns; t++) for (let s = 0; s < shapes.length; s++) out[s]![t]!.inst = await shapes[s]!.cases.inst(probe);
+    for (let t = 0; t < turns; t++) for (let s = 0; s < shapes.length; s++) out[s]![t]!.touchUs = shapes[s]!.cases.touch();
+    for (let t = 0; t < turns; t++) for (let s = 0; s < shapes.length; s++) out[s]![t]!.touchMovedUs = shapes[s]!.cases.touchMoved();
   } finally {
     probe.close();
   }
+  return out;
 }
 
 /** The cases built in one code shape: as the web build ships code, or as Node runs the TypeScript. */
@@ -97,17 +107,12 @@ export async function runEngineBenchmarks(log: (line: string) => void = console.
 
   const nodeCases = await casesIn('node');
   const webCases = await casesIn('web');
-  // the shapes take turns (twice each), and each figure is the better of its two runs, so a
-  // busy moment of the machine does not land on one shape only
-  const nodeRuns: CaseFigures[] = [];
-  const webRuns: CaseFigures[] = [];
-  for (let i = 0; i < 2; i++) {
-    nodeRuns.push(await runShape(nodeCases));
-    webRuns.push(await runShape(webCases));
-  }
-  const node = better(nodeRuns);
-  const web = better(webRuns);
-  log('(each figure: the better of two runs per shape, taken in turns)');
+  // the shapes take turns case by case (twice each), and each figure is the better of its two
+  // runs, so a busy moment of the machine does not land on one shape only
+  const [nodeRuns, webRuns] = await runInTurns([nodeCases, webCases], 2);
+  const node = better(nodeRuns!);
+  const web = better(webRuns!);
+  log('(each figure: the better of two runs per shape; the shapes take turns case by case)');
 
   for (const [shape, f] of [['Node', node], ['web build shape', web]] as const) {
     const b = f.big;

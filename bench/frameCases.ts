@@ -524,12 +524,22 @@ export interface CaseFigures {
   touchMovedUs: number;
 }
 
-/** Every case once, in a fixed order (the same in both shapes). */
+/** The cases by name, each run once (the same in both shapes). */
+export const cases = {
+  big: (): FrameFigures => frameFigures(2000, 500, 4000),
+  small: (): number => smallFrameUs(200, 50, 5, 3000),
+  inst: (probe: GcProbe | null): Promise<InstantiateFigures> => instantiateFigures(500, probe),
+  touch: (): number => touchUs(2000, 2000),
+  touchMoved: (): number => touchUs(2000, 1000, 500),
+};
+
+/** Every case once, in a fixed order. */
 export async function runCases(probe: GcProbe | null): Promise<CaseFigures> {
-  const big = frameFigures(2000, 500, 4000);
-  const smallUs = smallFrameUs(200, 50, 5, 3000);
-  const inst = await instantiateFigures(500, probe);
-  const touch = touchUs(2000, 2000);
-  const touchMoved = touchUs(2000, 1000, 500);
-  return { big, smallUs, inst, touchUs: touch, touchMovedUs: touchMoved };
+  return {
+    big: cases.big(),
+    smallUs: cases.small(),
+    inst: await cases.inst(probe),
+    touchUs: cases.touch(),
+    touchMovedUs: cases.touchMoved(),
+  };
 }
