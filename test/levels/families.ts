@@ -23,4 +23,11 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       'Level-25620': ['move2'],
     },
   },
+  scene: {
+    // Drag items, swipe and tap areas, drop targets and areas, decision buttons and cards, pool
+    // items (children of `gold`), the pan layer.
+    touchable: (node) =>
+      /Drag|Target|Click|^anniu\d|^area_|^answer_\d$|^touchM$|^drag_/.test(node.name) || node.parent?.name === 'gold',
+    frameNodes: ['game', 'msg', 'transition', 'blackMask', 'lblcTime', 'title'],
+  },
 };
