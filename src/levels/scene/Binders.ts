@@ -287,6 +287,7 @@ interface Pop {
   settled: boolean;
   popping: boolean;
   settle: Cb;
+  done?: Cb;
 }
 
 /**
@@ -300,9 +301,9 @@ export class PopRunner {
 
   constructor(private readonly host: BinderHost) {}
 
-  start(node: Node, form: BtnForm, base: number, settle: Cb): void {
+  start(node: Node, form: BtnForm, base: number, settle: Cb, done?: Cb): void {
     this.cancel(node);
-    this.pops.push({ node, t: 0, base, form, settled: false, popping: true, settle });
+    this.pops.push({ node, t: 0, base, form, settled: false, popping: true, settle, done });
     if (!this.running) {
       this.running = true;
       this.host.schedule((dt) => this.tick(dt), 0);
@@ -344,7 +345,10 @@ export class PopRunner {
         p.settled = true;
         p.settle();
       }
-      if (p.settled && !p.popping) this.pops = this.pops.filter((x) => x !== p);
+      if (p.settled && !p.popping) {
+        this.pops = this.pops.filter((x) => x !== p);
+        p.done?.();
+      }
     }
   }
 }
@@ -362,6 +366,7 @@ export function bindBtnClick(
   after?: (node: Node) => void,
   keepActive = true,
   form: BtnForm = BTN_COMMON,
+  pulse?: { stop: (node: Node) => void; resume: (node: Node) => void },
 ): void {
   if (!node) return;
   const bound = node.scale;
@@ -369,11 +374,18 @@ export function bindBtnClick(
     if (host.isLevelEnded) return;
     onClick?.(node);
     if (!alive(node)) return;
-    pops.start(node, form, form.relative ? bound : 1, () => {
-      if (!alive(node)) return;
-      node.active = keepActive;
-      after?.(node);
-    });
+    pulse?.stop(node);
+    pops.start(
+      node,
+      form,
+      form.relative ? bound : 1,
+      () => {
+        if (!alive(node)) return;
+        node.active = keepActive;
+        after?.(node);
+      },
+      () => alive(node) && pulse?.resume(node),
+    );
   });
 }
 

@@ -116,6 +116,8 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
   protected partRecords = 0;
   protected finishForm: FinishForm = {};
   protected dragForm: B.DragForm = {};
+  /** Drags are refused while `isOnChuFa` is set (story steps playing). */
+  protected storyGuard = false;
   protected btnForm: B.BtnForm = B.BTN_COMMON;
   /** 'base': the base's line; 'subtitle': the callback runs exactly `seconds` after the call. */
   protected msgForm: 'base' | 'subtitle' = 'base';
@@ -522,7 +524,9 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
 
   /** The drag form with the story guard (`isOnChuFa`) when the level's form asks for it. */
   protected dragFormFull(): B.DragForm {
-    return this.dragForm;
+    if (!this.storyGuard) return this.dragForm;
+    const own = this.dragForm.guard;
+    return { ...this.dragForm, guard: () => this.isOnChuFa || !!own?.() };
   }
 
   bindtuodongMore(
@@ -547,17 +551,30 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
   }
 
   bindBtnClick(node: Node, onClick?: (node: Node) => void, after?: (node: Node) => void, keepActive = true): void {
-    B.bindBtnClick(this, this.pops, node, onClick, after, keepActive, this.btnForm);
+    B.bindBtnClick(this, this.pops, node, onClick, after, keepActive, this.btnForm, {
+      // A pulsing button pauses its pulse for the pop and takes it up again afterwards.
+      stop: (n) => this.pulsing.has(n) && Tween.stopAllByTarget(n),
+      resume: (n) => this.pulsing.has(n) && this.startPulse(n),
+    });
   }
+  private readonly pulsing = new Set<Node>();
 
   /** Stops a button's pulse and pop (before a scale tween that must have the last word). */
   stopButton(node: Node): void {
+    this.pulsing.delete(node);
     B.stopButton(this.pops, node);
   }
 
   /** A button pulses for ever: 1.1 in 1 s, back to 1 in 1 s. */
   pulse(node: Node | undefined): void {
     if (!node) return;
+    this.pulsing.add(node);
+    this.startPulse(node);
+  }
+
+  private startPulse(node: Node): void {
+    Tween.stopAllByTarget(node);
+    node.scale = 1;
     tween(node).repeatForever(tween(node).to(1, { scale: 1.1 }).to(1, { scale: 1 })).start();
   }
 
