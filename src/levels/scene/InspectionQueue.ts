@@ -55,6 +55,8 @@ export class InspectionQueue extends SceneLevelBase {
   isBaojing = 0;
   islaiguobaojing = false;
   gui4state = 0;
+  /** Visitors already dealt with: a second decision on one (a stale button) is ignored. */
+  protected readonly decided = new Set<number>();
 
   protected queue: QueueSettings = {
     visitors: 4,
@@ -276,7 +278,8 @@ export class InspectionQueue extends SceneLevelBase {
   /** The decision on the visitor at the desk: true lets pass, false refuses. */
   yunxuTongguo(allow: boolean): void {
     const n = this.currentPeople;
-    if (n < 1 || n > this.queue.visitors) return;
+    if (n < 1 || n > this.queue.visitors || this.decided.has(n)) return;
+    this.decided.add(n);
     this.tipHelper?.delete(n);
     this.nextPeopleFun();
     this.buttons(false);
