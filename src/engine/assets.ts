@@ -36,6 +36,8 @@ export class Asset {
 export class Prefab extends Asset {
   /** The validated prefab JSON (`{ format: 1, root }`). */
   data: import('./prefab').PrefabData;
+  /** @internal a frame prefab's own data (slots and optional nodes), which prefabs naming it as frame apply. */
+  _frameData?: import('./prefab').PrefabData;
   /** @internal referenced assets, keyed `"<kind>:<path>"` (kinds: json, spriteFrame, audio, prefab). */
   readonly _refs = new Map<string, Asset>();
   /** @internal the file name used in error messages. */
@@ -366,6 +368,10 @@ const loadSkeletonModule = (): Promise<SkeletonModule> => (skeletonModule ??= im
 type PrefabModule = typeof import('./prefab');
 let prefabModule: Promise<PrefabModule> | null = null;
 const loadPrefabModule = (): Promise<PrefabModule> => (prefabModule ??= import('./prefab'));
+type FrameModule = typeof import('./prefabFrame');
+let frameModule: Promise<FrameModule> | null = null;
+const loadFrameModule = (): Promise<FrameModule> => (frameModule ??= import('./prefabFrame'));
+type PrefabData = import('./prefab').PrefabData;
 
 async function kindOf(Type: AssetType | undefined): Promise<Kind | null> {
   if (!Type) return null;
@@ -627,17 +633,41 @@ export class AssetLoader {
   }
 
   private async _readPrefab(path: string, chain: string[]): Promise<Prefab> {
+    try {
+      return await this._readPrefabData(path, chain);
+    } finally {
+      this._waits.delete(path);
+    }
+  }
+
+  private async _readPrefabData(path: string, chain: string[]): Promise<Prefab> {
     const pm = await loadPrefabModule();
     const file = `${path}.prefab.json`;
     const { data: text } = await this._readFirst(path, 'prefab', (f) => this.source.readText(f));
     const json = parseJson(text, this.root + file, this.label);
-    const data = pm.validatePrefab(json, file);
-    const prefab = new Prefab(data, path);
-    const refs = pm.collectPrefabRefs(data);
+    let data = pm.validatePrefab(json, file);
     const here = [...chain, path];
     const fail = (what: string, e: unknown): never => {
       throw new Error(`${file}: cannot load ${what}: ${errorOf(e).message}`);
     };
+    let frameData: PrefabData | undefined;
+    const framePath = (await loadFrameModule()).frameOf(data);
+    if (data.frame === true) {
+      // a frame prefab instantiated on its own is the bare frame; levels read its own data
+      frameData = data;
+      data = (await loadFrameModule()).bareFrame(data, file);
+    } else if (framePath !== null) {
+      let frame: Prefab;
+      try {
+        frame = (await this._loadNestedPrefab(path, checkAssetPath(framePath), here)) as Prefab;
+      } catch (e) {
+        throw new pm.PrefabError(file, 'root.frame', `cannot load frame "${framePath}": ${errorOf(e).message}`);
+      }
+      data = (await loadFrameModule()).expandFrame(data, file, framePath, frame._frameData ?? null);
+    }
+    const prefab = new Prefab(data, path);
+    if (frameData) prefab._frameData = frameData;
+    const refs = pm.collectPrefabRefs(data);
     const jobs: Promise<void>[] = [];
     const add = (kind: string, p: string, load: () => Promise<Asset>): void => {
       let started: Promise<Asset>;
@@ -657,11 +687,7 @@ export class AssetLoader {
     for (const p of refs.spriteFrame) add('spriteFrame', p, () => this._loadKind(checkAssetPath(p), 'spriteFrame', here));
     for (const p of refs.audio) add('audio', p, () => this._loadKind(checkAssetPath(p), 'audio', here));
     for (const p of refs.prefab) add('prefab', p, () => this._loadNestedPrefab(path, checkAssetPath(p), here));
-    try {
-      await Promise.all(jobs);
-    } finally {
-      this._waits.delete(path);
-    }
+    await Promise.all(jobs);
     return prefab;
   }
 

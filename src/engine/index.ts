@@ -14,5 +14,6 @@ export * from './skeleton';
 export * from './collider';
 export * from './assets';
 export * from './prefab';
+export { bareFrame, expandFrame, frameOf } from './prefabFrame';
 export * from './audio';
 export * from './components/index';

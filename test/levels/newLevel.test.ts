@@ -1,0 +1,141 @@
+/**
+ * `npm run new-level`: runs the scaffold into a copy of the project (without its history and
+ * packages), then type-checks what it wrote and runs, there, the test stub it wrote and the family
+ * checks over the new level; the tables it built again must be what the builder makes.
+ */
+import { spawn, spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildTables } from '../../scripts/build-tables.mjs';
+import { PROJECT_ROOT, newLevel } from '../../scripts/new-level.mjs';
+
+let root = '';
+const read = (f: string): string => readFileSync(join(root, f), 'utf8');
+const run = (cmd: string[], cwd: string): Promise<{ code: number | null; out: string }> =>
+  new Promise((resolve) => {
+    const child = spawn(process.execPath, cmd, { cwd, env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' } });
+    let out = '';
+    child.stdout.on('data', (b) => (out += b));
+    child.stderr.on('data', (b) => (out += b));
+    child.on('close', (code) => resolve({ code, out }));
+  });
+
+beforeAll(() => {
+  root = mkdtempSync(join(tmpdir(), 'new-level-'));
+  for (const p of ['src', 'assets', 'test', 'scripts', 'server', 'tsconfig.json', 'vite.config.ts', 'vitest.config.ts', 'package.json']) {
+    cpSync(join(PROJECT_ROOT, p), join(root, p), { recursive: true });
+  }
+  symlinkSync(join(PROJECT_ROOT, 'node_modules'), join(root, 'node_modules'), 'dir');
+});
+afterAll(() => {
+  if (root) rmSync(root, { recursive: true, force: true });
+});
+
+describe('new-level', () => {
+  it('writes a step level that type-checks and whose test stub passes', async () => {
+    const made = spawnSync(process.execPath, ['scripts/new-level.mjs', 'step', '-99001', '--title', '帮小猫回家 "it\'s" */'], { cwd: root, encoding: 'utf8' });
+    expect(made.stderr).toBe('');
+    expect(made.status).toBe(0);
+    const files = [
+      'src/levels/step/Level-99001.ts',
+      'src/levels/step/Level-99001.data.json',
+      'assets/resources/mavet_rul/prefab/level/mavet_rul_level-99001.prefab.json',
+      'test/levels/step/Level-99001.test.ts',
+    ];
+    for (const f of files) expect(existsSync(join(root, f)), f).toBe(true);
+
+    const mod = read(files[0]!);
+    expect(mod).toContain('export const stages = [-99001];');
+    expect(mod).toContain('export { state };');
+    expect(mod).toContain('export default class Level_99001 extends StepLevelBase {');
+    expect(mod).toContain("registerComponent('Level_99001', Level_99001);");
+    const data = JSON.parse(read(files[1]!));
+    expect(data.rows['-99001'].title).toBe('帮小猫回家 "it\'s" */');
+    expect(data.hints).toEqual([{ id: '1', tips: expect.any(String) }]);
+    const prefab = JSON.parse(read(files[2]!));
+    expect(prefab.root.name).toBe('mavet_rul_level-99001');
+    expect(prefab.root.components[0]).toEqual({ type: 'Level_99001', props: { levelID: -99001, folder: 'f99001', preloadAsset: true } });
+    expect(prefab.root.frame).toBe('mavet_rul/prefab/frame/step_frame');
+    expect(JSON.parse(read('src/levels/play-order.json')).themes[0].stages).toContain(-99001);
+    const tables = buildTables(root);
+    for (const [f, text] of Object.entries(tables.files)) expect(read(f), f).toBe(text);
+    expect(read('assets/resources/config/theme0_0.json')).toContain('帮小猫回家');
+    expect(tables.problems.filter((p) => p.includes('99001'))).toEqual([]);
+
+    writeFileSync(join(root, 'tsconfig.new-level.json'), JSON.stringify({ extends: './tsconfig.json', include: ['src/**/*.d.ts', 'test/**/*.d.ts'], files: [files[0], files[3]] }));
+    const [tsc, test] = await Promise.all([
+      run(['node_modules/typescript/bin/tsc', '--noEmit', '-p', 'tsconfig.new-level.json'], root),
+      // the stub, and the conformance cases of the new stage
+      run(['node_modules/vitest/vitest.mjs', 'run', files[3]!, 'test/levels/conformance.test.ts', '-t', '99001'], root),
+    ]);
+    expect(tsc.out).toBe('');
+    expect(tsc.code).toBe(0);
+    expect(test.out).toMatch(/Tests\s+3 passed \| \d+ skipped \| 1 todo/);
+    expect(test.code).toBe(0);
+  }, 60_000);
+
+  it.each([
+    ['an unknown family', { family: 'stpe', stage: '-99100' }, /unknown family "stpe": families are the folders of src\/levels \(.*step/],
+    ['a family name that is a path', { family: '../step', stage: '-99100' }, /unknown family "\.\.\/step"/],
+    ['a family without scaffold settings', { family: 'bare', stage: '-99100' }, /family "bare" has no src\/levels\/bare\/scaffold\.json/],
+    ['a stage id that is not a number', { family: 'step', stage: '-99x' }, /malformed stage id "-99x"/],
+    ['stage 0', { family: 'step', stage: '0' }, /malformed stage id "0"/],
+    ['a stage a module serves', { family: 'step', stage: '-25544' }, /stage -25544 exists already: src\/levels\/step\/Level-25544\.ts serves it/],
+    ['a stage the play order lists', { family: 'step', stage: '-99200' }, /stage -99200 exists already: src\/levels\/play-order\.json lists it in theme 0/],
+    ['a stage left out on purpose', { family: 'step', stage: '-99300' }, /stage -99300 exists already: src\/levels\/play-order\.json leaves it out on purpose/],
+    ['a file that exists', { family: 'step', stage: '-99400' }, /mavet_rul_level-99400\.prefab\.json exists already: nothing written/],
+  ])('refuses %s and writes nothing', (_what, args, message) => {
+    mkdirSync(join(root, 'src/levels/bare'), { recursive: true });
+    const orderFile = join(root, 'src/levels/play-order.json');
+    const order = JSON.parse(readFileSync(orderFile, 'utf8'));
+    if (!order.themes[0].stages.includes(-99200)) {
+      order.themes[0].stages.push(-99200);
+      order.leftOut['-99300'] = 'kept out of the tables';
+      writeFileSync(orderFile, JSON.stringify(order, null, 2) + '\n');
+    }
+    const stray = join(root, 'assets/resources/mavet_rul/prefab/level/mavet_rul_level-99400.prefab.json');
+    if (!existsSync(stray)) writeFileSync(stray, '{}');
+    const before = new Map(['src/levels/step', 'test/levels/step', 'assets/resources/mavet_rul/prefab/level'].map((d) => [d, readdirSync(join(root, d)).sort()]));
+    const orderBefore = readFileSync(orderFile, 'utf8');
+
+    expect(() => newLevel({ root, ...args })).toThrow(message);
+    for (const [d, list] of before) expect(readdirSync(join(root, d)).sort(), d).toEqual(list);
+    expect(readFileSync(orderFile, 'utf8')).toBe(orderBefore);
+    expect(readFileSync(stray, 'utf8')).toBe('{}');
+  });
+
+  it('takes a positive stage id: the module is named by its digits, the prefab by the id', () => {
+    const files = newLevel({ root, family: 'step', stage: '99600' });
+    expect(files).toContain('assets/resources/mavet_rul/prefab/level/mavet_rul_level99600.prefab.json');
+    expect(read('src/levels/step/Level-99600.ts')).toContain('export const stages = [99600];');
+    const prefab = JSON.parse(read('assets/resources/mavet_rul/prefab/level/mavet_rul_level99600.prefab.json'));
+    expect([prefab.root.name, prefab.root.components[0].props.levelID]).toEqual(['mavet_rul_level99600', 99600]);
+    // the same digits with a minus are another stage, but its module file would be this one's
+    expect(() => newLevel({ root, family: 'step', stage: '-99600' })).toThrow(/Level-99600\.ts exists already/);
+  });
+
+  it('adds the stage on its own line after the theme\'s last stage, leaving the rest of the play order as it was', () => {
+    const orderFile = join(root, 'src/levels/play-order.json');
+    const text = [
+      '{',
+      '  "themes": [',
+      '    { "theme": 0, "themeName": "全部关卡", "stages": [',
+      '      -25544,',
+      '      -25577',
+      '    ] },',
+      '    { "theme": 1, "themeName": "其他", "stages": [] }',
+      '  ],',
+      '  "leftOut": { "-25000": "reason" }',
+      '}',
+      '',
+    ].join('\n');
+    writeFileSync(orderFile, text);
+    newLevel({ root, family: 'step', stage: '-99500' });
+    expect(readFileSync(orderFile, 'utf8')).toBe(text.replace('      -25577\n', '      -25577,\n      -99500\n'));
+    newLevel({ root, family: 'step', stage: '-99501', theme: 1 });
+    expect(JSON.parse(readFileSync(orderFile, 'utf8')).themes[1].stages).toEqual([-99501]);
+    expect(readFileSync(orderFile, 'utf8')).toContain('"stages": [\n      -99501\n    ] }');
+  });
+});
