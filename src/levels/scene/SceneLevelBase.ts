@@ -180,7 +180,7 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
     this._initOtherVars();
     this.takeFrameNodes();
     this.showTimeLabel(this.useCoundDown);
-    if (this.partSwap && this.dict.page0) this._initVars(this.dict.page0);
+    if (this.partSwap) this._initVars(this.dict.page0 ?? this.node);
     this.registerKeys();
     this.uncover(() => this.firstStep());
     this.ready = true;
