@@ -74,39 +74,39 @@ export default class Level_26311 extends DealtCardRounds {
     const show = (...names: string[]) => names.forEach((n) => (d[n]!.active = true));
     const left = side === 1;
     const lose = () => this.fail();
-    switch (row.id) {
-      case '1':
+    switch (Number(row.id)) {
+      case 1:
         this.playAnimation(left ? d.nv1! : d.nv2!, 'animation3', true);
         if (left) return {};
         this.playfailAnim();
         return { then: lose };
-      case '2':
+      case 2:
         this.playAnimation(left ? d.nv1! : d.nv2!, 'animation2', true);
         if (!left) return {};
         this.playfailAnim();
         return { then: lose };
-      case '3':
+      case 3:
         if (left) show('shiwu');
         else {
           d.chuanghu!.active = false;
           this.setActiveDuring(d.mama!, true, 0.8, () => this.setActiveDuring(d.mama!, false, 0.8));
         }
         return {};
-      case '4':
+      case 4:
         if (left) this.tanKaiByCfg(row);
         else show('shuben');
         return {};
-      case '5':
+      case 5:
         show(left ? 'pipa' : 'popipa');
         return {};
-      case '6':
+      case 6:
         if (left) this.tanKaiByCfg(row);
         else show('liandao');
         return {};
-      case '7':
+      case 7:
         if (left) show('yanzhi');
         return {};
-      case '8':
+      case 8:
         if (left) {
           this.tanKaiByCfg(row);
           return {};
@@ -118,10 +118,10 @@ export default class Level_26311 extends DealtCardRounds {
         }
         this.arrest();
         return { replaces: true };
-      case '9':
+      case 9:
         show(left ? 'xiangzi' : 'kongxiangzi');
         return {};
-      case '10':
+      case 10:
         if (left) this.tanKaiByCfg(row);
         else {
           show('tongqian');
@@ -129,11 +129,11 @@ export default class Level_26311 extends DealtCardRounds {
           this.scheduleOnce(() => (d.tongqian!.active = false), 0.5);
         }
         return {};
-      case '11':
+      case 11:
         if (left) show('fentong');
         else this.setActiveDuring(d.fentong2!, true, 0.8);
         return {};
-      case '12':
+      case 12:
         if (left) this.setActiveDuring(d.lei1!, true, 0.8, () => this.setActiveDuring(d.lei1!, false, 0.8));
         else show('lanqiang');
         return { then: () => this.judge() };
