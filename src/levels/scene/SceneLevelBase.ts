@@ -63,6 +63,13 @@ export interface FinishForm {
   counter?: boolean;
   /** After the line: the win test on the next frame. */
   check?: boolean;
+  /** After the line: the tally end test (`checkmaogou`) on the next frame. */
+  tally?: boolean;
+  /**
+   * `finishByIndex(id, speak = true, line = 1, extra = 0)`: the line only when `speak`, as
+   * `itemSound(id, line, () => {}, extra)`; `check` 0.2 s later.
+   */
+  lineOptions?: boolean;
 }
 
 /** How the level tallies a finished step (`setCount`). */
@@ -128,6 +135,12 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
   protected numberedLines = false;
   /** Seconds `winAnim` gives `playRight`. */
   protected winDelay = 3;
+  /** `winAnim` first deletes hint 1. */
+  protected winDeletesHint = false;
+  /** How long `itemSound` shows a line: the row's `time`, or its reading time plus 0.3 s. */
+  protected lineTime: 'row' | 'reading' = 'row';
+  /** Set while a grab-offset drag has moved 5 px or more. */
+  isDragging = false;
   /** Pool drags refuse while a line plays. */
   protected poolRespectsTalk = true;
 
@@ -336,7 +349,7 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
   // =====================================================================================
 
   /** Marks step `id` done: sound, hint gone, out of `tipsCatch`, record completed, its line. */
-  finishByIndex(id: number | string, ..._rest: unknown[]): void {
+  finishByIndex(id: number | string, ...rest: unknown[]): void {
     const f = this.finishForm;
     const n = Number(id);
     const sound = f.sound ?? 'click';
@@ -346,15 +359,26 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
     this.removeFromArray(this.tipsCatch, n);
     if (f.counter) this.finishCount += 1;
     this.partInfo[n] = { completed: true };
+    if (f.lineOptions) {
+      const [speak = true, line = 1, extra = 0] = rest as [boolean?, number?, unknown?];
+      if (speak) this.itemSound(n, line, () => {}, extra);
+      this.scheduleOnce(() => this.check(), 0.2);
+      return;
+    }
     if (f.speak ?? true) this.itemSound(n);
     if (f.check) this.scheduleOnce(() => this.check(), 0);
+    if (f.tally) this.scheduleOnce(() => this.checkmaogou(), 0);
   }
 
   /** The level's end test. */
   check(): void {}
 
+  /** The tally end test of the levels that count steps per side. */
+  checkmaogou(): void {}
+
   /** Ends the level as won. */
   winAnim(): void {
+    if (this.winDeletesHint) this.tipHelper?.delete(1);
     this.playRight(null, this.winDelay);
   }
 
@@ -385,7 +409,8 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
     const k = this.numberedLines ? String(typeof a === 'number' ? a : 1) : '';
     const txt = field(row, 'txt' + k);
     if (!txt) return;
-    this.showMsg(txt, field(row, 'audio' + k), field(row, 'time' + k) || 1, cb);
+    const secs = this.lineTime === 'reading' ? this.getTalkTime(txt) + 0.3 : field(row, 'time' + k) || 1;
+    this.showMsg(txt, field(row, 'audio' + k), secs, cb);
   }
 
   override showMsg(text: string | number, audioId?: string | number | null | (() => void), seconds?: number | string | (() => void) | null, cb?: Cb): void {
@@ -500,6 +525,82 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
     return n;
   }
 
+  /**
+   * First hit, gated, typed: the scan stops at the first open area that `gate(n)` lets through;
+   * the item's own name ("new", "time") names the kind of part of number n that is shown
+   * (`<name>_<n>`); then `typedStep(n, kind)`.
+   */
+  checkIsCanSetFirstHit(item: Node, gate: (n: number) => boolean = () => true): number | null {
+    const area = P.findArea(this, item, { first: true, open: (a) => P.isOpen(this, a) && gate(P.areaNumber(a)) });
+    if (!area) return null;
+    const n = P.areaNumber(area);
+    this.beginTime();
+    for (const p of this.allPart) if (p.isValid && P.partNumber(p) === n) p.active = false;
+    const body = this.dict.page0?.getChildByName('body');
+    for (const p of body?.children ?? []) if (p.name === `${item.name}_${n}`) p.active = true;
+    this.typedStep(n, item.name);
+    return n;
+  }
+
+  /** The step of a typed drop (the level speaks the line of the kind). */
+  protected typedStep(n: number, _kind: string): void {
+    this.finishByIndex(n);
+  }
+
+  /**
+   * Older, numbered by the item: the first shown area the item lies on (`PolygonInNode`, records
+   * not read); the step is the item's own number; old parts numbered 17 are never hidden; click,
+   * hint, line.
+   */
+  checkIsCanSetByItem(item: Node): number | null {
+    const area = this.allArea.find((a) => a.activeInHierarchy && this.PolygonInNode(a, item));
+    if (!area) return null;
+    const id = Number(item.name);
+    if (!Number.isFinite(id)) return null;
+    this.swapOlder(id);
+    this.playRemoteSound(AUDIO_URL.CLICK);
+    this.tipHelper?.delete(id);
+    this.itemSound(id);
+    return id;
+  }
+
+  /** The older swap: parts numbered 17 stay. */
+  private swapOlder(id: number): void {
+    for (const p of this.allPart) if (p.isValid && P.partNumber(p) === id && id !== 17) p.active = false;
+    for (const p of this.allNewPart) if (p.isValid && P.newPartNumber(p) === id) p.active = true;
+  }
+
+  /**
+   * Older, two buyers: only `area_1` and `area_2`, each while `accepts(area)` holds (its buyer is
+   * not full), and only for an item whose row (`initImgId` equal to the item's name) lists that
+   * area in its `answer`; the line is `itemSound(id, area)`.
+   */
+  checkIsCanSetBuyers(item: Node, accepts: (area: number) => boolean): number | null {
+    const row = this.config.find((r) => field(r, 'initImgId') === item.name);
+    if (!row) return null;
+    const allowed = field(row, 'answer').split(/[,，\s]+/).filter(Boolean);
+    const area = this.allArea.find((a) => {
+      const n = P.areaNumber(a);
+      return (n === 1 || n === 2) && a.activeInHierarchy && accepts(n) && allowed.includes(String(n)) && this.PolygonInNode(a, item);
+    });
+    if (!area) return null;
+    const id = Number(item.name);
+    this.swapOlder(id);
+    this.itemSound(id, P.areaNumber(area));
+    return id;
+  }
+
+  /** Older, one target in turn: only `area_1`, only the item named `current`; true when it lies there. */
+  checkIsCanSetInTurn(item: Node, current: number | string): boolean {
+    const area = this.allArea.find((a) => a.name === 'area_1');
+    return !!area && area.activeInHierarchy && item.name === String(current) && this.PolygonInNode(area, item);
+  }
+
+  /** The box test: no areas; the item must overlap `person`'s box and belong to that person. */
+  checkIsCanSetBox(item: Node, person: Node, belongs: (item: Node) => boolean): boolean {
+    return this.isIntersects(item, person) && belongs(item);
+  }
+
   /** The level's own reaction to step n before the swap; true when it handled the whole step. */
   protected partReaction(_n: number, _item: Node): boolean {
     return false;
@@ -519,7 +620,22 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
     destroyOnDrop = true,
     delay = 2,
   ): void {
-    B.bindtuodong(this, node, target, { onDrop, canDrop, onStart, onCancel, destroyOnDrop, delay, form: this.dragFormFull() });
+    B.bindtuodong(this, node, target, { onDrop, canDrop, onStart, onCancel, destroyOnDrop, delay, form: this.dragFormFull(), state: this });
+  }
+
+  /** The nine-argument form: onStart and onMove get the touch event; onMove runs on every accepted move. */
+  bindtuodongMove(
+    node: Node,
+    target: Node | null,
+    onDrop?: (node: Node) => void,
+    canDrop?: () => boolean,
+    onStart?: (e: EventTouch) => unknown,
+    onMove?: (e: EventTouch) => void,
+    onCancel?: () => unknown,
+    destroyOnDrop = true,
+    delay = 2,
+  ): void {
+    B.bindtuodong(this, node, target, { onDrop, canDrop, onStart, onMove, onCancel, destroyOnDrop, delay, form: this.dragFormFull(), state: this });
   }
 
   /** The drag form with the story guard (`isOnChuFa`) when the level's form asks for it. */
@@ -558,6 +674,11 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
     });
   }
   private readonly pulsing = new Set<Node>();
+
+  /** The form without an after step: `(node, onClick, keepActive)`. */
+  bindBtnClickNoAfter(node: Node, onClick?: (node: Node) => void, keepActive = true): void {
+    this.bindBtnClick(node, onClick, undefined, keepActive);
+  }
 
   /** Stops a button's pulse and pop (before a scale tween that must have the last word). */
   stopButton(node: Node): void {

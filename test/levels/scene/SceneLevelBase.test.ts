@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerComponent, type Node } from '../../../src/engine';
+import LevelUtil from '../../../src/common/LevelUtil';
+import * as B from '../../../src/levels/scene/Binders';
 import { SceneLevelBase, type StepRow } from '../../../src/levels/scene/SceneLevelBase';
 import { FIXTURES_DIR, playScene, type Played } from './harness';
 
@@ -300,5 +302,94 @@ describe('binders', () => {
     p.doubleTap('moveA', 100);
     expect(up).toHaveBeenCalledTimes(1);
     expect(dbl).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('drop test forms', () => {
+  it('first hit: the scan stops at the earlier area; a gate refuses an area', async () => {
+    p = await open();
+    const item = p.n('item1');
+    item.setWorldPosition(at(p, 'area_2', 20, 0));
+    expect(p.level.checkIsCanSetFirstHit(item)).toBe(2);
+    const other = p.n('item2');
+    other.setWorldPosition(at(p, 'area_2', 20, 0));
+    expect(p.level.checkIsCanSetFirstHit(other, (n) => n !== 3)).toBeNull();
+  });
+
+  it('older, numbered by the item: the step is the item\'s number, whatever area it lies on, records unread', async () => {
+    p = await open();
+    const item = p.n('item1');
+    item.name = '3';
+    item.setWorldPosition(at(p, 'area_1'));
+    p.level.partInfo[1] = { completed: true };
+    expect(p.level.checkIsCanSetByItem(item)).toBe(3);
+    expect(p.n('new_3').active).toBe(true);
+    expect(p.n('pa_1').active).toBe(true);
+  });
+
+  it('in turn and box tests', async () => {
+    p = await open();
+    const item = p.n('item1');
+    item.name = '4';
+    item.setWorldPosition(at(p, 'area_1'));
+    expect(p.level.checkIsCanSetInTurn(item, 4)).toBe(true);
+    expect(p.level.checkIsCanSetInTurn(item, 5)).toBe(false);
+    expect(p.level.checkIsCanSetBox(item, p.n('pa_1'), () => true)).toBe(true);
+    expect(p.level.checkIsCanSetBox(item, p.n('target1'), () => true)).toBe(false);
+  });
+});
+
+describe('more binder forms', () => {
+  it('the older pool: draw order 99 while held, home in 0.3 s with its order back; the check 3 s after id 1', async () => {
+    p = await open();
+    const item = p.n('item3');
+    LevelUtil.clearEvent(item);
+    const checks: number[] = [];
+    let hit: number | null = null;
+    B.bindOldPoolItem(p.level, item, { drop: () => hit, check: () => checks.push(1) });
+    const home = item.position;
+    const f = p.press(item);
+    f.move({ x: 100, y: 200 }, { steps: 2 });
+    expect(item.zIndex).toBe(99);
+    f.end();
+    p.wait(0.35);
+    expect(item.position).toEqual(home);
+    expect(item.zIndex).toBe(0);
+    hit = 1;
+    p.drag(item, { x: 100, y: 200 });
+    expect(item.isValid).toBe(false);
+    p.wait(2.9);
+    expect(checks).toEqual([]);
+    p.wait(0.2);
+    expect(checks).toEqual([1]);
+  });
+
+  it('grab offset: the node keeps its distance from the finger and isDragging is set from 5 px', async () => {
+    p = await open();
+    const node = p.n('drag1');
+    B.bindtuodong(p.level, node, p.n('target1'), { form: { grabOffset: true }, state: p.level });
+    const start = at(p, 'drag1', 20, 0);
+    const f = p.kit.touch(start);
+    f.move({ x: start.x + 4, y: start.y }, { steps: 1 });
+    expect(p.level.isDragging).toBe(false);
+    const x0 = node.getWorldPosition().x;
+    f.move({ x: start.x + 30, y: start.y }, { steps: 2 });
+    expect(p.level.isDragging).toBe(true);
+    expect(node.getWorldPosition().x - x0).toBeCloseTo(26, 0);
+    f.end();
+    expect(p.level.isDragging).toBe(false);
+  });
+
+  it('bindtuodongMore ignores every touch while enabled() is false', async () => {
+    p = await open();
+    const drop = vi.fn();
+    let on = false;
+    const home = p.n('drag1').position;
+    p.level.bindtuodongMore(p.n('drag1'), [p.n('target1')], [drop], [() => true], undefined, undefined, true, () => on);
+    p.drag('drag1', 'target1');
+    expect(p.n('drag1').position).toEqual(home);
+    on = true;
+    p.drag('drag1', 'target1');
+    expect(drop).toHaveBeenCalledTimes(1);
   });
 });
