@@ -49,6 +49,17 @@ describe('Level-25865 eating for beauty', () => {
     pl.wait(0.15);
     expect(pl.level.myanswer).toEqual(['C']);
     expect(pl.level.func_getTips()).toBe('选樱桃，吃出樱桃小嘴');
+    // a round where the shuffle moved the third card away from the third place
+    let moved = false;
+    for (let round = 2; round <= 7; round++) {
+      untilCards(pl);
+      const place = third.getSiblingIndex();
+      pl.tap(third);
+      pl.wait(0.15);
+      expect(pl.level.myanswer[round - 1]).toBe('C');
+      if (place !== 2) moved = true;
+    }
+    expect(moved).toBe(true);
   });
 
   it('a quick second tap on another card in the same round records nothing', async () => {
