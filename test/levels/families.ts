@@ -23,4 +23,61 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       'Level-25620': ['move2'],
     },
   },
+  state: {
+    // the pieces of `maskNode`: a child "move" (dragged) or "click" (tapped, swiped, held)
+    touchable: (node) => node.parent?.name === 'maskNode' && !!(node.getChildByName('move') || node.getChildByName('click')),
+    frameNodes: ['game', 'maskNode', 'msg', 'progress', 'progressMask', 'labProgress', 'shoot', 'tsTalk copy'],
+  },
+  movenode: {
+    // the money notes and the move nodes the stage's config names
+    touchable: (node) => {
+      if (node.parent?.name === 'money') return true;
+      let root: Node = node;
+      while (root.parent?.parent) root = root.parent;
+      const level = root.components[0] as unknown as { levelID?: unknown; levelJSON?: { json?: Record<string, { moveNode?: object }> } } | undefined;
+      const moveNode = level?.levelJSON?.json?.[String(level.levelID)]?.moveNode ?? {};
+      return node.name in moveNode;
+    },
+    frameNodes: ['game', 'maskNode', 'money', 'moneyMoveCheckParentNode', 'msgBg', 'lbMsg'],
+  },
+  listdrop: {
+    // every item's icon source (captions), and the icons of the cells a list shows at the start
+    // (cells cut by the list's edge or beyond it are reached by scrolling it)
+    touchable: (node) => {
+      if (node.parent?.name === 'iconSpriteNodes') return true;
+      if (node.name !== 'img_Icon' || node.parent?.name !== 'icon_Root') return false;
+      let list: Node | null = node.parent;
+      while (list && !list.getComponent('ScrollView')) list = list.parent;
+      if (!list) return true;
+      const view = list.getWorldRect();
+      const b = node.getWorldRect();
+      return b.xMin >= view.xMin && b.xMax <= view.xMax;
+    },
+    frameNodes: ['game', 'pres', 'pre_listItem', 'iconSpriteNodes'],
+  },
+  anomaly: {
+    // the tappable nodes: anomalies, choice buttons, actions
+    touchable: (node) => node.name.startsWith('touch_'),
+    frameNodes: ['game', 'answerLayoutNode', 'iconSpriteNodes', 'msg', 'transition'],
+  },
+  countfind: {
+    // the figures' click areas (found by a tap on the picture over them) and the gesture node
+    touchable: (node) => node.parent?.name === 'clickArea' || node.name === 'huadongxigua',
+    frameNodes: ['touchArea', 'clickArea', 'peoples', 'clue_tips', 'lblCount'],
+  },
+  duel: {
+    // the reply buttons show the labels each round writes into them; scene gestures are named
+    touchable: (node) => /^(touchArea|tcTouchArea|nyTouchArea|pocketBox|phoneBox|action)$/.test(node.name),
+    frameNodes: ['game', 'chooseLayer', 'role1', 'role1_talk', 'role2', 'role2_talk', 'msg'],
+  },
+  outfit: {
+    // the two options and the hidden task's gesture area
+    touchable: (node) => /^(leftNode|rightNode|touchArea)$/.test(node.name),
+    frameNodes: ['game', 'blackMask', 'nvSk', 'nanSk', 'leftNode', 'rightNode', 'msg', 'resultNode', 'resultSk', 'roleArea'],
+  },
+  wordtile: {
+    // the tiles are copies of `itemNode` whose labels the grid writes; nothing else is touched
+    touchable: () => false,
+    frameNodes: ['itemParentNode', 'itemNode', 'itemTouchParentNode', 'cai', 'doneNode'],
+  },
 };
