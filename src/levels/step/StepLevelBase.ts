@@ -391,7 +391,7 @@ export class StepLevelBase extends PeltoLevelBase {
   /**
    * An item-list drop: `area1` (tested first, so a point inside both counts for it) is the left
    * receiver, `area2` the right one; a miss goes home. A hit hides the item at once; the row's
-   * own receiver (odd ids left, even ids right) deletes its tip, the other one sets the fault and
+   * own receiver (`itemIsLeft`, by default odd ids left) deletes its tip, the other one sets the fault and
    * installs the row's failure text. Returns the row id and the side, or null on a miss.
    */
   protected itemListDrop(node: Node, p: IVec2): { id: number; left: boolean; right: boolean } | null {
@@ -404,13 +404,18 @@ export class StepLevelBase extends PeltoLevelBase {
       return null;
     }
     node.active = false;
-    const right = left === (id % 2 === 1);
+    const right = left === this.itemIsLeft(id);
     if (right) this.deleteTip(id);
     else {
       this._isFault = true;
       this.operationError(id);
     }
     return { id, left, right };
+  }
+
+  /** Whether item `id` belongs to the left receiver (by default the odd ones). */
+  protected itemIsLeft(id: number): boolean {
+    return id % 2 === 1;
   }
 
   /** Reveals the next item of `dict.itemList` in `newConfig` order (item-list levels). */

@@ -73,7 +73,8 @@ describe('Level-26245 swapped looks', () => {
     const item = current(p)!;
     p.drag(item, { x: p.n('area1').getWorldPosition().x + 170, y: p.n('area1').getWorldPosition().y });
     const k = Number(item.name.slice(4));
-    if (k % 2 === 1) expect(p.level._isFault).toBe(false);
-    else expect(p.level._isFault).toBe(true);
+    expect(item.active).toBe(false);
+    if (k % 2 === 1) expect(p.level.func_getTips()).not.toContain('您已操作失误');
+    else expect(p.level.func_getTips()).toBe(p.level.getData(k)!.errorTips);
   });
 });
