@@ -78,3 +78,36 @@ describe('Level-26245 swapped looks', () => {
     else expect(p.level.func_getTips()).toBe(p.level.getData(k)!.errorTips);
   });
 });
+
+describe('Level-26245 try-ons', () => {
+  it('the sportswear on the right girl and the dress on the left are worn for the line and set back', async () => {
+    const p = await open();
+    for (let i = 1; i <= 6; i++) give(p);
+    const first = Number(current(p)!.name.slice(4));
+    expect([7, 8]).toContain(first);
+    if (first === 8) {
+      // she wears the sexy dress: the sportswear try-on only takes the dress off for the line
+      give(p);
+      expect(a(p, 'rightSpine1', 'nv2qunzi1')).toBe(1);
+      p.drag(current(p)!, 'area2');
+      expect(a(p, 'rightSpine1', 'nv2qunzi1')).toBe(0);
+      expect(a(p, 'rightSpine1', 'nv2yundong1') + a(p, 'rightSpine1', 'nv2yundong4')).toBe(1);
+      p.wait(2.3);
+      expect(a(p, 'rightSpine1', 'nv2qunzi1')).toBe(1);
+    } else {
+      // the sportswear to the right girl before the dress: her clothes swap for the line and back
+      const before = a(p, 'rightSpine1', 'nv2yifu2');
+      p.drag(current(p)!, 'area2');
+      expect(a(p, 'rightSpine1', 'nv2xiuzi')).toBe(0);
+      p.wait(2.3);
+      expect(a(p, 'rightSpine1', 'nv2xiuzi')).toBe(1);
+      expect(a(p, 'rightSpine1', 'nv2yifu2')).toBe(before);
+      p.wait(0.5);
+      // the dress to the left girl without the sportswear: shown for the line, then gone again
+      p.drag(current(p)!, 'area1');
+      expect(a(p, 'leftSpine1', 'nv1qunzi2')).toBe(1);
+      p.wait(2.3);
+      expect(a(p, 'leftSpine1', 'nv1qunzi2')).toBe(0);
+    }
+  });
+});
