@@ -88,7 +88,7 @@ describe.skipIf(skip)('loading and paging', () => {
       await until(page, (q) => window.__gameInspect!.shown(q) && !window.__gameInspect!.shown('Canvas/Loading'), `${LIST}/level/StageItem`, 'the level list');
       await until(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).length === 0, null, 'no popup over the list');
       const pageLabel = () => page.evaluate((q) => window.__gameInspect!.info(q)?.text ?? '', `${LIST}/pageNum`);
-      await until(page, (q) => /^1\/[2-9]/.test(window.__gameInspect!.info(q)?.text ?? ''), `${LIST}/pageNum`, 'the page count');
+      await until(page, (q) => /^1\/([2-9]|\d\d+)$/.test(window.__gameInspect!.info(q)?.text ?? ''), `${LIST}/pageNum`, 'the page count');
       const first = await pageLabel();
       for (const btn of ['nextPageBtn', 'nextPageBtn', 'previousPageBtn', 'previousPageBtn', 'nextPageBtn', 'previousPageBtn']) {
         const before = await pageLabel();
