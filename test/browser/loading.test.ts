@@ -118,8 +118,8 @@ describe.skipIf(skip)('loading and paging', () => {
     order.push(stages[0]!, stages[0]!, stages[0]!);
     // the first load of every level brings in its code once; count from a page that has them all
     // A level's code comes in with its first load and stays, as any script of the page does:
-    // every level is opened once first, so the heap shows what the loads themselves keep.
-    for (const s of stages.slice(1)) await jumpTo(page, s);
+    // every level of the run is opened once first, so the heap shows what the loads themselves keep.
+    for (const s of new Set(order.slice(1))) await jumpTo(page, s);
     await jumpTo(page, order[0]!);
     await frames(page, 30);
     const afterOne = await heapObjects(page);

@@ -95,8 +95,8 @@ describe.skipIf(skip)('every level on a phone', () => {
     const checked: number[] = [];
     for (const stage of stages) {
       if (!(await jumpTo(page, stage))) continue;
-      // the opening lines start and the touch areas are laid out
-      await frames(page, 40);
+      // the opening lines start and the touch areas are laid out (every few frames)
+      await frames(page, 14);
       faults.push(...(await checkScreen(page, stage)));
       checked.push(stage);
     }
