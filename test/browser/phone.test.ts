@@ -96,7 +96,7 @@ describe.skipIf(skip)('every level on a phone', () => {
     for (const stage of stages) {
       if (!(await jumpTo(page, stage))) continue;
       // the opening lines start and the touch areas are laid out (every few frames)
-      await frames(page, 14);
+      await frames(page, 30);
       faults.push(...(await checkScreen(page, stage)));
       checked.push(stage);
     }
