@@ -91,6 +91,8 @@ export function chromiumFlags(root: boolean): { args: string[]; chromiumSandbox:
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // no sound out of the test browsers (the stand-in server answers missing sounds with silence)
+      '--mute-audio',
       ...(root ? ['--no-sandbox'] : []),
     ],
     chromiumSandbox: !root,
