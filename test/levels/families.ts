@@ -28,4 +28,36 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     touchable: (node) => !!(node.getChildByName('move') || node.getChildByName('click')),
     frameNodes: ['game', 'msg'],
   },
+  state: {
+    // the pieces of `maskNode`: a child "move" (dragged) or "click" (tapped, swiped, held)
+    touchable: (node) => node.parent?.name === 'maskNode' && !!(node.getChildByName('move') || node.getChildByName('click')),
+    frameNodes: ['game', 'maskNode', 'msg', 'progress', 'progressMask', 'labProgress', 'shoot', 'tsTalk copy'],
+  },
+  movenode: {
+    // the money notes and the move nodes the stage's config names
+    touchable: (node) => {
+      if (node.parent?.name === 'money') return true;
+      let root: Node = node;
+      while (root.parent?.parent) root = root.parent;
+      const level = root.components[0] as unknown as { levelID?: unknown; levelJSON?: { json?: Record<string, { moveNode?: object }> } } | undefined;
+      const moveNode = level?.levelJSON?.json?.[String(level.levelID)]?.moveNode ?? {};
+      return node.name in moveNode;
+    },
+    frameNodes: ['game', 'maskNode', 'money', 'moneyMoveCheckParentNode', 'msgBg', 'lbMsg'],
+  },
+  listdrop: {
+    // every item's icon source (captions), and the icons of the cells a list shows at the start
+    // (cells cut by the list's edge or beyond it are reached by scrolling it)
+    touchable: (node) => {
+      if (node.parent?.name === 'iconSpriteNodes') return true;
+      if (node.name !== 'img_Icon' || node.parent?.name !== 'icon_Root') return false;
+      let list: Node | null = node.parent;
+      while (list && !list.getComponent('ScrollView')) list = list.parent;
+      if (!list) return true;
+      const view = list.getWorldRect();
+      const b = node.getWorldRect();
+      return b.xMin >= view.xMin && b.xMax <= view.xMax;
+    },
+    frameNodes: ['game', 'pres', 'pre_listItem', 'iconSpriteNodes'],
+  },
 };

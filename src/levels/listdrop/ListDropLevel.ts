@@ -1,0 +1,547 @@
+/**
+ * The list-and-drop template: item icons are pulled up out of sideways-scrolling lists at the
+ * bottom of the screen and dropped onto the picture above.
+ *
+ * - Page layout (`pageView` over `pvContent`): every item belongs to one page (the page holds its
+ *   `img_<iconId>`); a page whose items are all placed plays its ending and the view moves on to
+ *   the first open page; all pages complete win.
+ * - Scene layout (`areaRoot`, `body`): item n lands on the polygon of `area_n` and renews part n
+ *   (`part_n` gives way to `new_n`); every part renewed wins.
+ * - Part-table form (`partInfo`): an item is taken only while its row allows it (preconditions
+ *   done, obstacles not), and its row is completed.
+ *
+ * One touch owns all lists at a time; an icon comes out of its list once the finger rises more
+ * than 10 px, and a release decides the drop (end and cancel alike).
+ */
+import {
+  Label,
+  Node,
+  NodeMark,
+  PageView,
+  ScrollView,
+  Skeleton,
+  Sprite,
+  instantiate,
+  registerComponent,
+  type EventTouch,
+} from '../../engine';
+import { PeltoLevelBase } from '../../common/PeltoLevelBase';
+import { LevelUtil } from '../../common/LevelUtil';
+import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
+
+/** An item row of `touchList` (plain, page and scene forms). */
+export interface ItemRow {
+  iconId: number | string;
+  /** The row's class: 1 replaces something drawn, 2 adds something. */
+  selfId?: number | string;
+  name?: string;
+  goal?: string;
+  page?: string | number;
+  preID?: string;
+  isHidden?: string;
+  voice?: string;
+  audio?: string;
+  /** Which list takes the row (0 = the first). */
+  list?: number;
+  [field: string]: unknown;
+}
+
+/** A row of the part table. */
+export interface PartRow {
+  page?: number | string;
+  rawPart?: string[];
+  newPart?: string[];
+  precondition?: (string | number)[];
+  obstacle?: (string | number)[];
+  completed: boolean;
+}
+
+/** The lists: free, held by a touch, or an icon out under the finger. */
+export enum ListState {
+  free = 0,
+  held = 1,
+  out = 2,
+}
+
+/** The finger must rise more than this (px) before an icon leaves its list. */
+export const PULL_OUT_RISE = 10;
+
+const T = Node.EventType;
+
+export class ListDropLevel extends PeltoLevelBase {
+  static override className = 'ListDropLevel';
+
+  /** Editor property: the item lists (nodes with a sideways scroll view). */
+  node_lists: Node[] = [];
+
+  override _allTime = 200;
+  override _curTime = 0;
+  override _beginTimeFlag = false;
+  override _lbTime: Label | null = null;
+  _lbMinTime: Label | null = null;
+  override _wrongMinTime = 5;
+  _isEnd = false;
+  _curTouchId = -1;
+  _curTouchNode: Node | null = null;
+  isMove = false;
+  completedCount = 0;
+  allrole: (Node | null)[] = [];
+  allPart: Node[] = [];
+  showEndList: unknown[] = [];
+  tipsArray: TipRow[] = [];
+  pres: Node | null = null;
+  pre_listItem: Node | null = null;
+  node_iconSfs: Node | null = null;
+  pageView: PageView | null = null;
+  partInfo: Record<string, PartRow> = {};
+  // Kept for member rules.
+  _touchList: unknown[] = [];
+  findArr: unknown[] = [];
+  _curFindCounut = 0;
+  _curTouchNodeName = '';
+  _moveOldPos: unknown = null;
+  _scaleOrMoveMapFlag = false;
+  _touchShowNodeFlag = false;
+
+  // ---- member settings ----
+  /** Cells in shuffled order (tool lists). */
+  protected shuffleRows = false;
+  /** The hint component is made in `onLoad` from `tipsArray`. */
+  protected tipsInOnLoad = true;
+  /** Seconds each bubble of a page ending stays. */
+  protected dialogSeconds = 2;
+  /** The number `winAnim` passes to `playRight`. */
+  protected winNumber = 1;
+
+  // ---- marks ----
+  /** The item id an icon carries (drop test, hint list, part table). */
+  readonly selfId = new NodeMark<string>('selfId');
+  /** The item row a cell (and a held icon) carries. */
+  readonly dic = new NodeMark<ItemRow>('dic');
+
+  private readonly _placed = new Set<string>();
+  private readonly _completedPages = new Set<Node>();
+  private _ownerList: Node | null = null;
+  private _ownerScroll: ScrollView | null = null;
+  private _won = false;
+
+  get listState(): ListState {
+    return this._curTouchId === -1 ? ListState.free : this.isMove ? ListState.out : ListState.held;
+  }
+
+  // =====================================================================================
+  // start-up
+  // =====================================================================================
+
+  override onLoad(): void {
+    super.onLoad();
+    this._initVars();
+    this._initOtherVars();
+    if (this.tipsInOnLoad) {
+      const helper = this.node.addComponent(ZcTipHelper);
+      this.tipHelper = helper;
+      helper.initWordTip(this.tipsArray, false);
+    }
+  }
+
+  /** Binds the scene nodes, the time label and the lists, and sorts the children of every page. */
+  _initVars(): void {
+    this.pageView = this.dict.pageView?.getComponent(PageView) ?? null;
+    this.pres = this.dict.pres ?? null;
+    this.pre_listItem = this.dict.pre_listItem ?? null;
+    this.node_iconSfs = this.dict.iconSpriteNodes ?? null;
+    const lb = this.dict.lblTime;
+    if (lb) {
+      this._lbTime = lb.getComponent(Label);
+      if (this._lbTime) this._lbTime.string = `时间：${this._allTime}`;
+      lb.active = this.useCountDown;
+      this.timeLabel = this._lbTime ?? lb;
+    }
+    for (const list of this.node_lists) {
+      if (!list) continue;
+      const scroll = list.getComponent(ScrollView);
+      list.on(T.TOUCH_START, (e: EventTouch) => this.touchStart(e, list, scroll), this);
+      list.on(T.TOUCH_MOVE, (e: EventTouch) => this.touchMove(e, list, scroll), this);
+      list.on(T.TOUCH_END, (e: EventTouch) => this.touchEnd(e, list, scroll, false), this);
+      list.on(T.TOUCH_CANCEL, (e: EventTouch) => this.touchEnd(e, list, scroll, true), this);
+    }
+    for (const page of this.pages()) {
+      for (const child of page.children) {
+        const name = child.name;
+        if (name.includes('img')) {
+          child.active = false;
+          this.allPart.push(child);
+        }
+        if (name.includes('dialog')) child.active = false;
+        if (name.includes('body')) this.allrole.push(child.getChildByName('role'));
+        if (name.includes('ani')) child.active = false;
+      }
+    }
+  }
+
+  /** The member's own set-up. */
+  _initOtherVars(): void {}
+
+  override onAssetLoadedAllFinishHandle(): void {
+    this.initList();
+    this.initTouchEvents();
+    this.checkShowFirstDialog();
+    this.beginTime();
+  }
+
+  /** The item rows: `touchList` of the level's entry. */
+  protected itemRows(): ItemRow[] {
+    const entry = this.getLevelData<{ touchList?: ItemRow[]; list?: ItemRow[] }>();
+    const rows = entry?.touchList ?? entry?.list;
+    if (!Array.isArray(rows)) {
+      console.warn(`[list] ${this.levelID}: no item rows`);
+      return [];
+    }
+    return rows;
+  }
+
+  /** Fills the lists, one cell per row, in row order (shuffled where the member says). */
+  initList(): void {
+    const rows = this.itemRows();
+    for (const row of this.shuffleRows ? LevelUtil.fisherYatesShuffle(rows) : rows) this.creatItem(row);
+  }
+
+  /** A cell for a row at the end of its list: the item's icon and name; the icon carries the item id. */
+  creatItem(row: ItemRow): Node | null {
+    const list = this.node_lists[Number(row.list) || 0] ?? this.node_lists[0];
+    const content = list?.getComponent(ScrollView)?.content ?? list?.getChildByName('content');
+    if (!this.pre_listItem || !content) return null;
+    const cell = instantiate(this.pre_listItem);
+    cell.name = `item_${row.iconId}`;
+    cell.active = true;
+    const src = this.node_iconSfs?.getChildByName(String(row.iconId)) ?? null;
+    const img = cell.getChildByPath('icon_Root/img_Icon') ?? cell.getChildByName('img_Icon');
+    if (img && src) {
+      const from = src.getComponent(Sprite);
+      const to = img.getComponent(Sprite);
+      if (from && to) to.spriteFrame = from.spriteFrame;
+      img.caption = src.caption;
+    }
+    const lbl = cell.getChildByName('lbl_name');
+    const label = lbl?.getComponent(Label);
+    if (label) label.string = String(row.name ?? '');
+    this.dic.set(cell, row);
+    const icon = this.iconOf(cell);
+    if (icon) this.selfId.set(icon, String(row.iconId));
+    content.addChild(cell);
+    return cell;
+  }
+
+  /** The draggable icon of a cell: `icon_Root`, or `img_Icon` in older prefabs. */
+  iconOf(cell: Node): Node | null {
+    return cell.getChildByName('icon_Root') ?? cell.getChildByName('img_Icon');
+  }
+
+  /** The member's own gestures. */
+  initTouchEvents(): void {}
+
+  /** A member's opening line. */
+  checkShowFirstDialog(): void {}
+
+  /** A member's hint set-up after the pictures: word hints over `tipsArray`. */
+  override initNewTips(): ZcTipHelper {
+    const helper = this.tipHelper ?? this.node.addComponent(ZcTipHelper);
+    this.tipHelper = helper;
+    helper.initWordTip(this.tipsArray, false);
+    return helper;
+  }
+
+  /** Green-circle hints: `red_<id>` under `redRoot` for each hint row (rows without a node skipped). */
+  initGreenTips(): ZcTipHelper {
+    const helper = this.tipHelper ?? this.node.addComponent(ZcTipHelper);
+    this.tipHelper = helper;
+    const root = this.dict.redRoot ?? null;
+    const nodes: Node[] = [];
+    for (const row of this.tipsArray) {
+      const n = root?.getChildByName(`red_${row.id}`);
+      if (!n) continue;
+      (n as unknown as Record<string, unknown>)[helper.tipKey] = row.tips;
+      nodes.push(n);
+    }
+    helper.initGreenCircle(nodes, root);
+    return helper;
+  }
+
+  protected override getTipRows(): TipRow[] {
+    return this.tipsArray;
+  }
+
+  // =====================================================================================
+  // pulling an item out of a list
+  // =====================================================================================
+
+  /** Tool lists: may this touch take the lists at all? */
+  protected pullStartAllowed(_list: Node): boolean {
+    return true;
+  }
+
+  /** An icon was taken under the finger (tool lists click here). */
+  protected onIconPicked(_icon: Node): void {}
+
+  touchStart(e: EventTouch, list: Node, _scroll: ScrollView | null): void {
+    if (this._isEnd || this._curTouchId !== -1 || !this.pullStartAllowed(list)) return;
+    this._curTouchId = e.getID();
+    this._ownerList = list;
+    this._ownerScroll = list.getComponent(ScrollView);
+    const p = e.getLocation();
+    const content = this._ownerScroll?.content ?? list.getChildByName('content');
+    let hit: Node | null = null;
+    for (const cell of content?.children ?? []) {
+      const icon = this.iconOf(cell);
+      if (cell.isValid && icon && icon.activeInHierarchy && icon.getBoundingBoxToWorld().contains(p)) hit = icon;
+    }
+    if (hit) {
+      const row = this.dic.get(hit.parent!);
+      if (row) this.dic.set(hit, row);
+      this._curTouchNode = hit;
+      this.onIconPicked(hit);
+    }
+  }
+
+  touchMove(e: EventTouch, _list: Node, _scroll: ScrollView | null): void {
+    if (e.getID() !== this._curTouchId || this._isEnd) return;
+    const icon = this._curTouchNode;
+    if (!icon) return;
+    const d = e.getDelta();
+    if (!this.isMove) {
+      if (e.getLocation().y - e.getStartLocation().y <= PULL_OUT_RISE) return;
+      if (this._ownerScroll) this._ownerScroll.enabled = false;
+      this.isMove = true;
+      const under = icon.parent!.convertToNodeSpaceAR(e.getLocation());
+      icon.setPosition(under.x, under.y);
+    }
+    const parent = icon.parent!;
+    const now = e.getLocation();
+    const a = parent.convertToNodeSpaceAR({ x: now.x - d.x, y: now.y - d.y });
+    const b = parent.convertToNodeSpaceAR(now);
+    icon.setPosition(icon.x + b.x - a.x, icon.y + b.y - a.y);
+  }
+
+  touchEnd(e: EventTouch, _list: Node, _scroll: ScrollView | null, cancelled: boolean): void {
+    if (e.getID() !== this._curTouchId || this._isEnd) return;
+    this._curTouchId = -1;
+    if (this._ownerScroll) this._ownerScroll.enabled = true;
+    this._ownerList = null;
+    this._ownerScroll = null;
+    this.isMove = false;
+    const icon = this._curTouchNode;
+    this._curTouchNode = null;
+    if (!icon) {
+      console.log(cancelled ? 'cancel none' : 'none');
+      return;
+    }
+    const id = this.selfId.get(icon) ?? '';
+    const target = this.checkIsCanSet(icon, id);
+    if (!target) {
+      console.log('放不下');
+      icon.setPosition(0, 0);
+      return;
+    }
+    console.log('能放下');
+    const row = this.dic.get(icon);
+    this.placeItem(id, target);
+    if (row) this.tipHelper?.delete(this.hintIdOf(row));
+    icon.parent?.destroy();
+    if (this.pageView) this.checkPageWin(target);
+    else this.check();
+  }
+
+  /** The hint an item closes (its item id; members whose hints are per page override). */
+  protected hintIdOf(row: ItemRow): string | number {
+    return row.iconId;
+  }
+
+  /** Hook: the drag of a placed scene item ended. */
+  touchEnd2(_node: Node): void {}
+
+  // =====================================================================================
+  // the drop
+  // =====================================================================================
+
+  /**
+   * The drop test: the target that took the item, or null. Scene layout: the icon on the polygon
+   * of `area_<id>` (and, with a part table, the row allowing it). Page layout: the icon over the
+   * page view while the shown page holds `img_<id>`.
+   */
+  checkIsCanSet(icon: Node, id: string | number): Node | null {
+    const key = String(id);
+    if (this.partInfo[key] && !this.partAllowed(key)) return null;
+    const area = this.dict[`area_${key}`];
+    if (area) {
+      if (!this.PolygonInNode(area, icon)) return null;
+      this.renewPart(key);
+      this.partAnim(key, this.dic.get(icon)?.audio);
+      return area;
+    }
+    const pv = this.pageView;
+    if (!pv) return null;
+    const page = pv.getPages()[pv.getCurrentPageIndex()];
+    if (!page || !pv.node.getWorldRect().contains(icon.getWorldRect().center)) return null;
+    const img = this.findIn(page, `img_${key}`)[0] ?? this.findIn(page, `img_face_${key}`)[0];
+    if (!img) return null;
+    img.active = true;
+    const raw = this.findIn(page, `raw_${key}`);
+    if (raw.length) {
+      for (const r of raw) r.active = false;
+      this.partAnim(key);
+    }
+    return page;
+  }
+
+  /** Part table: preconditions done, no obstacle done, the part itself open. */
+  protected partAllowed(id: string): boolean {
+    const row = this.partInfo[id];
+    if (!row) return true;
+    const done = (x: string | number) => !!this.partInfo[String(x)]?.completed;
+    return (row.precondition ?? []).every(done) && !(row.obstacle ?? []).some(done) && !row.completed;
+  }
+
+  /** Old parts `part_<id>` give way to `new_<id>`; without a new form, `part_<id>` is an overlay shown. */
+  protected renewPart(id: string): void {
+    const news = this.findIn(this.node, `new_${id}`);
+    const parts = this.findIn(this.node, `part_${id}`);
+    if (news.length) {
+      for (const p of parts) p.active = false;
+      for (const n of news) {
+        n.active = true;
+        const sk = n.getComponent(Skeleton);
+        if (sk && sk.skeletonData) sk.setAnimation(0, sk.defaultAnimation || sk.animation || 'animation', true);
+      }
+    } else for (const p of parts) p.active = true;
+  }
+
+  /** Every node named `name` below `root`, in tree order. */
+  findIn(root: Node, name: string): Node[] {
+    const out: Node[] = [];
+    root.walk((n) => {
+      if (n.name === name) out.push(n);
+    });
+    return out;
+  }
+
+  /** The item is placed: its part row completed, and slot lists worn by the target's skeleton. */
+  protected placeItem(id: string, target: Node): void {
+    this._placed.add(id);
+    const row = this.partInfo[id];
+    if (!row) return;
+    row.completed = true;
+    const sk = target.getComponent(Skeleton) ?? target.getComponentInChildren(Skeleton);
+    if (!sk) return;
+    for (const s of row.rawPart ?? []) if (s) sk.findSlot(s) && (sk.findSlot(s)!.color.a = 0);
+    for (const s of row.newPart ?? []) if (s) sk.findSlot(s) && (sk.findSlot(s)!.color.a = 1);
+  }
+
+  isPlaced(id: string | number): boolean {
+    return this._placed.has(String(id));
+  }
+
+  /** The member's effect of a renewed part (a sound, a line); returns true. */
+  partAnim(_id: string | number, _audio?: unknown): boolean {
+    return true;
+  }
+
+  // =====================================================================================
+  // pages
+  // =====================================================================================
+
+  pages(): Node[] {
+    return this.dict.pvContent ? [...this.dict.pvContent.children] : this.pageView?.getPages() ?? [];
+  }
+
+  isPageCompleted(page: Node): boolean {
+    return this._completedPages.has(page);
+  }
+
+  /** The item ids whose target lies on a page. */
+  pageItems(page: Node): string[] {
+    return this.itemRows()
+      .map((r) => String(r.iconId))
+      .filter((id) => this.findIn(page, `img_${id}`).length > 0 || this.findIn(page, `img_face_${id}`).length > 0);
+  }
+
+  /** Member events of a page that must be done too (none in the template). */
+  protected pageEventsDone(_page: Node): boolean {
+    return true;
+  }
+
+  /** The page a node lies on (the page itself, or the page above a target on it). */
+  pageOf(node: Node | null): Node | null {
+    const pages = this.pages();
+    for (let n = node; n; n = n.parent) if (pages.includes(n)) return n;
+    return null;
+  }
+
+  /** Completes a page once every item of it is placed: its ending plays with paging locked. */
+  checkPageWin(node: Node): void {
+    const page = this.pageOf(node);
+    if (!page || this.isPageCompleted(page)) return;
+    if (!this.pageItems(page).every((id) => this._placed.has(id)) || !this.pageEventsDone(page)) return;
+    this._completedPages.add(page);
+    this.completedCount += 1;
+    this.lockPv();
+    this.pageWinAnim(page);
+  }
+
+  /** A page's ending: its bubbles `dialog1` … one after another, then `checkWin`. */
+  pageWinAnim(page: Node): void {
+    const bubbles = ['dialog1', 'dialog2', 'dialog3'].map((n) => page.getChildByName(n)).filter((n): n is Node => !!n);
+    const next = (i: number) => {
+      if (i > 0) bubbles[i - 1]!.active = false;
+      if (i >= bubbles.length) return this.checkWin();
+      bubbles[i]!.active = true;
+      this.scheduleOnce(() => next(i + 1), this.dialogSeconds);
+    };
+    next(0);
+  }
+
+  /** All pages complete: the win 1 s later; otherwise the view goes to the first open page. */
+  checkWin(): void {
+    const pages = this.pages();
+    if (this.completedCount >= pages.length) {
+      if (this._won) return;
+      this._won = true;
+      this.scheduleOnce(() => this.playRight(), 1);
+      return;
+    }
+    const open = pages.findIndex((p) => !this.isPageCompleted(p));
+    if (open >= 0) this.pageView?.setCurrentPageIndex(open);
+    this.resetPv();
+  }
+
+  /** Scene layout: every part renewed wins. */
+  check(): void {
+    const rows = this.itemRows();
+    if (rows.length && rows.every((r) => this._placed.has(String(r.iconId)))) this.winAnim();
+  }
+
+  winAnim(): void {
+    if (this._won) return;
+    this._won = true;
+    this.playRight(null, this.winNumber);
+  }
+
+  lockPv(): void {
+    if (this.pageView) this.pageView.enabled = false;
+  }
+
+  resetPv(): void {
+    if (this.pageView) this.pageView.enabled = true;
+  }
+
+  func_getTips(): string {
+    return this.tipHelper ? this.tipHelper.show(1) : '';
+  }
+
+  getClickNode(): Node[] {
+    return [];
+  }
+}
+
+registerComponent('ListDropLevel', ListDropLevel);
+
+export default ListDropLevel;

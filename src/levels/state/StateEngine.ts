@@ -1,0 +1,453 @@
+/**
+ * The state engine: the template of the story levels whose scene pieces are the direct children
+ * of `maskNode`. A piece with a child "move" is dragged, one with a child "click" is tapped; the
+ * level's node rules (one table) say which gesture fixes which piece, where a drag may land, what
+ * a fix must wait for and what it swaps. Each fix deletes its hint, says its line and counts on
+ * the completion count or the satisfaction gauge; a full gauge takes the photo and wins.
+ *
+ * States: waitTouch takes touches; checkWin while start-up, a line or a return plays out; over
+ * once the result is decided.
+ */
+import {
+  BlockInputEvents,
+  Label,
+  Node,
+  NodeMark,
+  Vec2,
+  clock,
+  registerComponent,
+  type EventTouch,
+} from '../../engine';
+import { AUDIO_URL } from '../../common/LevelConstant';
+import type { LineKind } from '../../common/PeltoLevelBase';
+import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
+import { parentSpaceDelta } from '../../common/touch/dragDelta';
+import { GameState, StateShell } from './StateShell';
+
+export { GameState };
+
+const T = Node.EventType;
+
+/** How a piece is fixed. */
+export type Gesture = 'tap' | 'doubleTap' | 'swipe' | 'hold' | 'drag';
+export type SwipeDir = 'up' | 'down' | 'left' | 'right';
+
+/** One node rule of a level: one fix. */
+export interface NodeRule {
+  /** The fix's hint id (and story row id). */
+  id: string;
+  gesture: Gesture;
+  /** The piece under `maskNode` that takes the gesture. */
+  node: string;
+  /** Swipes: the direction the hint names. */
+  dir?: SwipeDir;
+  /** Swipes: pixels the finger must pass (default `swipeThreshold`). */
+  threshold?: number;
+  /** Holds: seconds (default `holdSeconds`). */
+  hold?: number;
+  /** Drags: drop zones, tried in this order; the first hit wins. */
+  targets?: string[];
+  /** Drags: box test (the piece's `clickBox` against the target) or the polygon test. */
+  test?: 'box' | 'polygon';
+  /** Fixes that must be done first; before that the piece refuses. */
+  needs?: string[];
+  /** Nodes hidden by the fix; the touched piece itself is hidden unless `keep`. */
+  hide?: string[];
+  /** Nodes shown by the fix (the fixed twin, the prop's resting copy). */
+  show?: string[];
+  keep?: boolean;
+  /** Talk-table line id of the fix (levels whose hints carry no line). */
+  line?: string | number;
+}
+
+/** A talk-table entry: a record or the line itself. */
+export type TalkEntry = { talk: string; time?: number | string } | string;
+
+/** A story row: a hint with its own spoken line. */
+export interface StoryRow extends TipRow {
+  id: string;
+  tips: string;
+  atext?: string;
+  aname?: string;
+  atime?: string;
+  aperson?: string;
+}
+
+export class StateEngine extends StateShell {
+  static override className = 'StateEngine';
+
+  override resultTime = 150;
+  override speed = 800;
+  completeCount = 0;
+  startTouchPos = new Vec2();
+  _msg: Node | null = null;
+  override curScore = 0;
+  override totalScore = 120;
+  isSuccess = false;
+
+  // ---- level settings ----
+  /** The level's node rules. */
+  rules: NodeRule[] = [];
+  /** Line id → line (levels whose hints are plain rows). */
+  talkTable: Record<string, TalkEntry> = {};
+  /** Pixels a swipe must pass. */
+  swipeThreshold = 20;
+  /** Seconds of a long press. */
+  holdSeconds = 1;
+  /** Draw order of a dragged piece. */
+  dragLayer = 1000;
+  /** Two taps closer than this (ms) are a double tap. */
+  doubleTapMs = 600;
+  /** Gauge levels add 10 points per fix; others count `completeCount` toward `winGoal`. */
+  usesGauge = false;
+  /** Counted levels: fixes that win (0: the level's own rules end it). */
+  winGoal = 0;
+  /** Width of the full gauge bar. */
+  gaugeWidth = 400;
+
+  // ---- per-node marks (home, layer and done marks are the base's) ----
+  readonly countMark = new NodeMark<number>('countMark');
+  readonly lastTapMark = new NodeMark<number>('lastTapMark');
+
+  /** Ids of the fixes done. */
+  readonly doneFixes = new Set<string>();
+  private _touchNode: Node | null = null;
+  private _holdTimer: (() => void) | null = null;
+
+  // =====================================================================================
+  // start-up and registration
+  // =====================================================================================
+
+  /** Start-up: tips, registration and the level's set-up, count-down, then play. */
+  override init(): void {
+    const helper = this.node.addComponent(ZcTipHelper);
+    this.tipHelper = helper;
+    helper.initWordTip(this.getTipRows(), false);
+    this.initNode();
+    this.startCountDown();
+    if (this.dict.labProgress || this.dict.progressMask) this.updateProgress();
+    // A start-up that says no line has nothing to wait for.
+    if (this.state !== GameState.over) this.state = this.isTalking ? GameState.checkWin : GameState.waitTouch;
+    this.showGameNode();
+  }
+
+  /** Registers every piece of `maskNode`; a level appends its own set-up after `super.initNode()`. */
+  override initNode(): void {
+    this._msg = this.dict.msg ?? null;
+    const mask = this.dict.maskNode;
+    if (!mask) return;
+    mask.children.forEach((child, i) => {
+      this.zIndexMark.set(child, i);
+      child.zIndex = i;
+      const move = child.getChildByName('move');
+      const click = child.getChildByName('click');
+      if (!move && !click) return;
+      console.log('注册事件', child.name);
+      this.homeMark.set(child, child.position);
+      this.doneMark.set(child, false);
+      this.countMark.set(child, 0);
+      const box = new Node('clickBox');
+      box.setContentSize(child.width, child.height);
+      box.setAnchorPoint(child.anchorX, child.anchorY);
+      child.addChild(box);
+      if (!child.getComponent(BlockInputEvents)) child.addComponent(BlockInputEvents);
+      this.addTouchEvent(child, !!move || this.rulesOf(child).some((r) => r.gesture === 'swipe'));
+    });
+  }
+
+  /** Touch start, end and cancel (as end) always; touch move only for pieces that move. */
+  addTouchEvent(node: Node, hasMove: boolean): void {
+    node.on(T.TOUCH_START, this.touchStartEvent, this);
+    node.on(T.TOUCH_END, this.touchEndEvent, this);
+    node.on(T.TOUCH_CANCEL, this.touchEndEvent, this);
+    if (hasMove) node.on(T.TOUCH_MOVE, this.touchMoveEvent, this);
+  }
+
+  /** The count-down label (`lblTime` or `cTime`); it shows and ticks only while a count-down flag is set. */
+  protected startCountDown(): void {
+    const node = this.dict.lblTime ?? this.dict.cTime ?? null;
+    if (node) this.timeLabel = node.getComponent(Label) ?? node;
+    if (this.useCountDown || this.useCoundDown) this.initCountDown();
+    else if (node) node.active = false;
+  }
+
+  // =====================================================================================
+  // touches
+  // =====================================================================================
+
+  rulesOf(node: Node): NodeRule[] {
+    return this.rules.filter((r) => r.node === node.name);
+  }
+
+  private ruleOf(node: Node, gesture: Gesture): NodeRule | undefined {
+    return this.rules.find((r) => r.node === node.name && r.gesture === gesture && !this.doneFixes.has(r.id));
+  }
+
+  private accepts(node: Node): boolean {
+    return this.state === GameState.waitTouch && !this.doneMark.get(node) && !this.isLevelEnded;
+  }
+
+  /** True when every fix the rule waits for is done. */
+  ready(rule: NodeRule): boolean {
+    return (rule.needs ?? []).every((id) => this.doneFixes.has(String(id)));
+  }
+
+  touchStartEvent(e: EventTouch): void {
+    const node = e.currentTarget as Node;
+    if (this._curTouchId !== -1 || !this.accepts(node)) return;
+    this._curTouchId = e.getID();
+    this._touchNode = node;
+    this.startTouchPos = e.getLocation();
+    const hold = this.ruleOf(node, 'hold');
+    if (hold) {
+      const id = e.getID();
+      const timer = () => {
+        this._holdTimer = null;
+        if (this._curTouchId === id && this._touchNode === node && this.accepts(node) && this.ready(hold)) this.fix(node, hold);
+      };
+      this._holdTimer = timer;
+      this.scheduleOnce(timer, hold.hold ?? this.holdSeconds);
+    }
+    this.onPieceTouchStart(node, e);
+  }
+
+  touchMoveEvent(e: EventTouch): void {
+    const node = e.currentTarget as Node;
+    if (e.getID() !== this._curTouchId || !this.accepts(node)) return;
+    const swipe = this.ruleOf(node, 'swipe');
+    if (swipe) {
+      const p = e.getLocation();
+      if (this.swipeDistance(swipe.dir ?? 'up', p) > (swipe.threshold ?? this.swipeThreshold) && this.ready(swipe)) {
+        this.fix(node, swipe);
+      }
+      return;
+    }
+    if (!node.getChildByName('move')) return;
+    node.zIndex = this.dragLayer;
+    const d = parentSpaceDelta(node, e);
+    node.setPosition(node.x + d.x, node.y + d.y);
+  }
+
+  /** The finger's way from `startTouchPos` along a direction. */
+  swipeDistance(dir: SwipeDir, p: Vec2): number {
+    const dx = p.x - this.startTouchPos.x;
+    const dy = p.y - this.startTouchPos.y;
+    return dir === 'up' ? dy : dir === 'down' ? -dy : dir === 'left' ? -dx : dx;
+  }
+
+  touchEndEvent(e: EventTouch): void {
+    const node = e.currentTarget as Node;
+    if (e.getID() !== this._curTouchId) return;
+    this.releaseTouch();
+    if (!this.accepts(node)) return;
+    this.handleTouchNode(node, e);
+  }
+
+  /** Lets the followed touch go (a pending long press with it). */
+  protected releaseTouch(): void {
+    this._curTouchId = -1;
+    this._touchNode = null;
+    if (this._holdTimer) {
+      this.unschedule(this._holdTimer);
+      this._holdTimer = null;
+    }
+  }
+
+  /** Per-piece effects at a touch start (a level's own). */
+  protected onPieceTouchStart(_node: Node, _e: EventTouch): void {}
+
+  /** The rule for a released piece: its drop or tap, from the level's node rules. */
+  handleTouchNode(node: Node, _e: EventTouch): void {
+    const drag = this.ruleOf(node, 'drag');
+    if (drag) {
+      const hit = this.ready(drag) ? this.firstHit(node, drag.targets ?? [], drag.test ?? 'box') : null;
+      if (hit) this.fix(node, drag, hit);
+      else this.back(node);
+      return;
+    }
+    const tap = this.ruleOf(node, 'tap');
+    if (tap) {
+      if (this.ready(tap)) this.fix(node, tap);
+      return;
+    }
+    const dbl = this.ruleOf(node, 'doubleTap');
+    if (dbl) {
+      const now = clock.now();
+      const last = this.lastTapMark.get(node);
+      this.lastTapMark.set(node, now);
+      if (last !== undefined && now - last < this.doubleTapMs && this.ready(dbl)) this.fix(node, dbl);
+      return;
+    }
+    // A piece dragged with no rule for its drop goes home.
+    if (node.getChildByName('move') && !this.rulesOf(node).length) this.back(node);
+  }
+
+  /** The first target, in the given order, that the dropped piece hits; inactive targets never. */
+  firstHit(node: Node, targets: readonly string[], test: 'box' | 'polygon' = 'box'): Node | null {
+    for (const name of targets) {
+      const t = this.dict[name];
+      if (!t || !t.activeInHierarchy) continue;
+      if (test === 'polygon' ? this.isPolygonPolygon(node, t) : this.boxHit(node, t)) return t;
+    }
+    return null;
+  }
+
+  /** The piece's `clickBox` against the target's world bounding box. */
+  boxHit(node: Node, target: Node): boolean {
+    const box = node.getChildByName('clickBox') ?? node;
+    return box.getWorldRect().intersects(target.getBoundingBoxToWorld());
+  }
+
+  // =====================================================================================
+  // a fix
+  // =====================================================================================
+
+  /** The common sequence of an accepted fix. */
+  fix(node: Node, rule: NodeRule, target?: Node | null): void {
+    if (this._touchNode === node) this.releaseTouch();
+    this.doneMark.set(node, true);
+    this.doneFixes.add(rule.id);
+    this.clearEvent(node);
+    if (!rule.keep) node.active = false;
+    for (const n of rule.hide ?? []) if (this.dict[n]) this.dict[n].active = false;
+    for (const n of rule.show ?? []) if (this.dict[n]) this.dict[n].active = true;
+    this.onFix(rule, node, target ?? null);
+    const row = this.storyRow(rule.id);
+    const entry = rule.line !== undefined ? this.talkTable[String(rule.line)] : undefined;
+    const secs = row ? this.getTalkTime(row) : entry !== undefined ? this.getTalkTime(typeof entry === 'string' ? entry : { talk: entry.talk, time: entry.time }) : 0;
+    this.completeCount += 1;
+    if (this.usesGauge) this.score(secs);
+    this.tipHelper?.delete(rule.id);
+    if (row && row.atext) this.showWord(this.getTalk(row), row.atext, row.aname ?? '', secs);
+    else if (entry !== undefined) this.showMsg(typeof entry === 'string' ? entry : entry.talk, String(rule.line), secs);
+    this.checkWin();
+  }
+
+  /** A level's own edit of the scene for a fix (skeleton slots, a prop placed). */
+  protected onFix(_rule: NodeRule, _node: Node, _target: Node | null): void {}
+
+  /** The story row of a hint id. */
+  storyRow(id: string): StoryRow | undefined {
+    const row = (this.tipHelper?.getData(id) ?? this.tipList.find((r) => String(r.id) === id)) as StoryRow | undefined;
+    return row && row.atext !== undefined ? row : undefined;
+  }
+
+  /** The bubble of the person who says a story row, or nothing (the subtitle). */
+  getTalk(_row: StoryRow): Node | null {
+    return null;
+  }
+
+  // =====================================================================================
+  // lines and returns
+  // =====================================================================================
+
+  protected override lineStarted(_kind: LineKind): void {
+    if (this.state !== GameState.over) this.state = GameState.checkWin;
+  }
+
+  /** Touches come back when the last running line ends, unless the level is over. */
+  protected override lineFinished(_kind: LineKind, cb: () => void): void {
+    if (this.state !== GameState.over && !this.isTalking) this.state = GameState.waitTouch;
+    cb();
+  }
+
+  /** A person's line: the bubble's siblings are hidden first. */
+  override showTalk(bubble: Node | null | undefined, text: string, audioId?: string | number | null, seconds: number | string = 1, cb?: (() => void) | null): void {
+    if (bubble?.parent) for (const s of bubble.parent.children) if (s !== bubble) s.active = false;
+    super.showTalk(bubble, text, audioId, seconds, cb);
+  }
+
+  /** `showTalk` on a bubble, else the subtitle. */
+  showWord(bubble: Node | null | undefined, text: string, clip: string | number, seconds: number | string = 1, cb?: () => void): void {
+    if (bubble) this.showTalk(bubble, text, clip, seconds, cb);
+    else this.showMsg(text, clip, seconds, cb);
+  }
+
+  protected override onBackStart(_node: Node): void {
+    if (this.state !== GameState.over) this.state = GameState.checkWin;
+  }
+
+  protected override onBackEnd(_node: Node): void {
+    if (this.state !== GameState.over) this.state = GameState.waitTouch;
+  }
+
+  // =====================================================================================
+  // gauge, photo, ends
+  // =====================================================================================
+
+  /** One fix on the gauge: +10, redraw; `wait` seconds later a full gauge takes the photo. */
+  override score(wait: number = 0): void {
+    this.curScore += 10;
+    this.updateProgress();
+    this.after(Math.max(0, Number(wait) || 0), () => {
+      if (this.curScore >= this.totalScore) this.photoFinish();
+    });
+  }
+
+  /** The gauge: bar `progressMask` 400 × points / total wide, label "points/total". */
+  override updateProgress(): void {
+    const ratio = this.totalScore > 0 ? Math.max(0, Math.min(1, this.curScore / this.totalScore)) : 0;
+    if (this.dict.progressMask) this.dict.progressMask.width = this.gaugeWidth * ratio;
+    const lab = this.dict.labProgress;
+    if (lab) {
+      const l = lab.getComponent(Label);
+      if (l) l.string = `${this.curScore}/${this.totalScore}`;
+      else lab.caption = `${this.curScore}/${this.totalScore}`;
+    }
+  }
+
+  /** The photo: once; the flash, and 1.5 s later the shutter and the win (reported 2 s later). */
+  photoFinish(): void {
+    if (this.isSuccess) return;
+    this.isSuccess = true;
+    const shoot = this.dict.shoot;
+    if (shoot) shoot.active = true;
+    if (this.dict.progress) this.dict.progress.active = false;
+    for (const n of [this.dict.lblTime, this.dict.cTime]) if (n) n.active = false;
+    this.scheduleOnce(() => {
+      if (shoot) shoot.active = false;
+      this.playRemoteSound(AUDIO_URL.SHUTTER_SOUND);
+      this.suc(2);
+    }, 1.5);
+  }
+
+  /** Counted levels: the goal reached wins (after the closing line when there is one). */
+  override checkWin(): void {
+    if (this.winGoal <= 0 || this.completeCount < this.winGoal || this.isLevelEnded) return;
+    const closing = this.closingLine();
+    if (closing) this.showMsg(closing[0], closing[1], closing[2], () => this.suc(1));
+    else this.suc(1);
+  }
+
+  /** The closing line of a counted level: text, clip, seconds. */
+  protected closingLine(): readonly [string, string, number] | null {
+    return null;
+  }
+
+  /** A fatal move: touches held, the losing animation and line, then `fail`. */
+  failAnim(text: string, clip: string | number = '', seconds: number = 1, anim?: { node: Node; name: string }): void {
+    if (this.isLevelEnded) return;
+    this.state = GameState.checkWin;
+    if (anim?.node) this.playAnimation(anim.node, anim.name, false);
+    this.showMsg(text, clip, seconds, () => this.fail());
+  }
+
+  /** Story rows of an entry of the `story` asset under this level's stage id. */
+  storyRowsFromJson(): StoryRow[] {
+    const entry = this.getLevelData<{ list?: StoryRow[] }>();
+    return Array.isArray(entry?.list) ? entry!.list : [];
+  }
+
+  /** Line record of a talk-table id (for `showMsg(id, cb)`). */
+  override getAudioData(id: string | number): { text: string; time: number | string; audioId?: string | number } | undefined {
+    const e = this.talkTable[String(id)];
+    if (e === undefined) return super.getAudioData(id);
+    const text = typeof e === 'string' ? e : e.talk;
+    const time = typeof e === 'string' ? this.getTalkTime(e) : (e.time ?? this.getTalkTime(e.talk));
+    return { text, time, audioId: id };
+  }
+}
+
+registerComponent('StateEngine', StateEngine);
+
+export default StateEngine;

@@ -1,0 +1,70 @@
+// -25076 in Chromium: the level is found by its title in the level list, unlocked by a (granted)
+// video and won by mouse drags of the money notes, the umbrella and the food. Every wait is on the game's
+// state as the inspection hook reports it, never on time.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { drag, nodeRect, openGame, pageErrors, skipBrowserTests as skip, useGameInBrowser } from './harness';
+
+const WAIT = { timeout: 45_000 };
+const LIST = 'Canvas/SceneRoot/StageSelect';
+const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-25076';
+const at = (name: string) => `${L}//${name}`;
+
+const prop = (page: Page, q: string, k: string) => page.evaluate(([a, b]) => window.__gameInspect!.prop(a!, b!), [q, k]);
+
+async function dragTo(page: Page, from: string, to: string): Promise<void> {
+  await page.waitForFunction((q) => window.__gameInspect!.prop(q, '_state') === 2, L, WAIT);
+  const a = await nodeRect(page, at(from));
+  const b = await nodeRect(page, at(to));
+  await drag(page, { x: a.centerX, y: a.centerY }, { x: b.centerX, y: b.centerY }, 10);
+}
+
+describe.skipIf(skip)('the money-giving story in Chromium', () => {
+  const env = useGameInBrowser();
+
+  it('finds -25076 in the level list, unlocks it and wins it with the mouse', async () => {
+    const { page } = env.browser;
+    await openGame(page, env.server.url);
+    await page.waitForFunction((l) => window.__gameInspect!.shown(`${l}/searchEditBox`), LIST, WAIT);
+    const box = await nodeRect(page, `${LIST}/searchEditBox`);
+    await page.mouse.click(box.centerX, box.centerY);
+    await page.keyboard.type('被抛弃的奶奶');
+    await page.keyboard.press('Enter');
+    const search = await nodeRect(page, `${LIST}/searchBtn`);
+    await page.mouse.click(search.centerX, search.centerY);
+    await page.waitForFunction((l) => window.__gameInspect!.info(`${l}/level/StageItem/title`)?.text === '被抛弃的奶奶', LIST, WAIT);
+    const cell = await nodeRect(page, `${LIST}/level/StageItem`);
+    await page.mouse.click(cell.centerX, cell.centerY);
+    // the unlock offer has opened (its content scaled in), then its video button
+    await page.waitForFunction(
+      () => Math.abs((window.__gameInspect!.info('Canvas/PopupRoot/VideoUnlock/content')?.scale ?? 0) - 1) < 0.01,
+      undefined,
+      WAIT,
+    );
+    const yes = await nodeRect(page, 'Canvas/PopupRoot/VideoUnlock//yesBtn');
+    await page.mouse.click(yes.centerX, yes.centerY);
+    await page.waitForFunction((q) => window.__gameInspect!.prop(q, '_state') === 2, L, WAIT);
+
+    const road: [string, string][] = [
+      ['outdoorsCheckNode', ''], ['houseCheckNode', ''], ['dogCheckNode1', ''], ['womanCheckNode', 'umbrellaNode'],
+      ['oldManCheckNode', ''], ['manCheckNode', ''], ['tableCheckNode1', ''], ['rubbishNode2CheckNode', 'rubbishNode2'],
+      ['table2CheckNode', ''], ['rubbishCheckNode', ''], ['floorCheckNode1', ''], ['goldCheckNode', ''],
+      ['oldWomenCheckNode1', ''], ['oldWomenCheckNode2', ''], ['oldWomenCheckNode3', ''],
+    ];
+    let note = 13;
+    let count = 0;
+    for (const [target, thing] of road) {
+      await dragTo(page, thing || `money${note}`, target);
+      if (!thing) note -= 1;
+      if (thing !== 'rubbishNode2') count += 1;
+      await page.waitForFunction(([q, n]) => window.__gameInspect!.prop(q as string, '_doneCount') === n, [L, count] as const, WAIT);
+    }
+    await page.waitForFunction(
+      () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'),
+      undefined,
+      WAIT,
+    );
+    expect(await prop(page, L, '_doneCount')).toBe(14);
+    expect(pageErrors(page).filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
+  }, 180_000);
+});

@@ -1,0 +1,70 @@
+/**
+ * Plays a list-and-drop level headless through its real prefab (or a fixture prefab) on the test
+ * kit, once its ready calls have run, with helpers for the item lists.
+ */
+import { fileURLToPath } from 'node:url';
+import { Vec2, type Node } from '../../../src/engine';
+import type { ListDropLevel } from '../../../src/levels/listdrop/ListDropLevel';
+import { playLevelPrefab, type PlayedLevel } from '../../kit/play';
+
+export const FIXTURES_DIR = fileURLToPath(new URL('../../fixtures/levels-listdrop/', import.meta.url));
+
+export interface Played<L extends ListDropLevel> extends PlayedLevel<L> {
+  /** The cell of an item in the lists (null once placed). */
+  cell(id: number | string): Node | null;
+  /** The item's icon. */
+  icon(id: number | string): Node;
+  /** Cells of the first list, in order, by item id. */
+  order(list?: number): string[];
+  /** Scrolls the lists until the item's cell is on screen, pulls its icon up and drops it at a node or point. */
+  put(id: number | string, at: Node | string | { x: number; y: number }, opts?: { cancel?: boolean }): void;
+  /** The page the view shows. */
+  page(): number;
+}
+
+export async function playLevel<L extends ListDropLevel>(stageOrPath: number | string): Promise<Played<L>> {
+  const p =
+    typeof stageOrPath === 'number'
+      ? await playLevelPrefab<L>(stageOrPath)
+      : await playLevelPrefab<L>(stageOrPath, { assetsDir: FIXTURES_DIR });
+  const cells = (list = 0) => p.level.node_lists[list]!.getChildByName('content')!.children.filter((c) => c.isValid);
+  const cell = (id: number | string) => {
+    for (let l = 0; l < p.level.node_lists.length; l++) {
+      const c = cells(l).find((x) => x.name === `item_${id}`);
+      if (c) return c;
+    }
+    return null;
+  };
+  const played: Played<L> = Object.assign(p, {
+    cell,
+    icon(id: number | string) {
+      const c = cell(id);
+      if (!c) throw new Error(`item ${id} is not in the lists`);
+      return p.level.iconOf(c)!;
+    },
+    order: (list = 0) => cells(list).map((c) => c.name.replace('item_', '')),
+    put(id: number | string, at: Node | string | { x: number; y: number }, opts: { cancel?: boolean } = {}) {
+      const c = cell(id);
+      if (!c) throw new Error(`item ${id} is not in the lists`);
+      const list = c.parent!.parent!;
+      const view = list.getWorldRect();
+      let icon = p.level.iconOf(c)!;
+      let w = icon.getWorldRect().center;
+      if (w.x < view.xMin + 60 || w.x > view.xMax - 60) {
+        const content = c.parent!;
+        content.x -= w.x - view.center.x;
+        w = icon.getWorldRect().center;
+      }
+      icon = p.level.iconOf(c)!;
+      const dest = typeof at === 'string' ? p.kit.point(at) : 'x' in at && !(at as Node).getWorldRect ? new Vec2(at.x, at.y) : (at as Node).getWorldRect().center;
+      const f = p.touch(w);
+      f.move({ x: w.x, y: w.y + 30 });
+      f.move(dest, { steps: 4 });
+      if (opts.cancel) f.cancel();
+      else f.end();
+      p.kit.frames(1); // the list closes up at the end of the frame
+    },
+    page: () => p.level.pageView!.getCurrentPageIndex(),
+  });
+  return played;
+}

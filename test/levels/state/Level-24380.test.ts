@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { Label } from '../../../src/engine';
+import Level_24380, { stages, state } from '../../../src/levels/state/Level-24380';
+import { playLevel, type Played } from './harness';
+import { afterLine, perform } from './photo';
+
+type P = Played<Level_24380>;
+const open = () => playLevel<Level_24380>(-24380);
+const gauge = (p: P) => p.n('labProgress').getComponent(Label)!.string;
+const rule = (p: P, id: string) => p.level.rules.find((r) => r.id === id)!;
+
+describe('Level-24380 the unhappy group photo', () => {
+  it('opens at 0 of 120 with its count-down label hidden and the first hint', async () => {
+    expect(stages).toEqual([-24380]);
+    const p = await open();
+    expect(gauge(p)).toBe('0/120');
+    expect(p.n('cTime').active).toBe(false);
+    expect(p.level.state).toBe(state.waitTouch);
+    expect(p.level.func_getTips()).toBe('拖动西装给中间的女生披上');
+  });
+
+  it('twelve fixes fill the gauge; the photo is taken after the last line and the level is won once', async () => {
+    const p = await open();
+    const ids = p.level.tipList.map((r) => r.id);
+    for (const [i, id] of ids.entries()) {
+      perform(p, rule(p, id));
+      expect(p.level.doneFixes.has(id), `fix ${id}`).toBe(true);
+      expect(gauge(p)).toBe(`${(i + 1) * 10}/120`);
+      if (i < ids.length - 1) {
+        afterLine(p, id);
+        expect(p.n('shoot').active).toBe(false);
+      }
+    }
+    for (const twin of ['p2_suit_stay', 'p1_face_front', 'p3_young_face', 'p3_bag']) expect(p.n(twin).active).toBe(true);
+    expect(p.n('p3_old_face').active).toBe(false);
+    p.wait(1.5);
+    expect(p.n('shoot').active).toBe(true);
+    p.wait(1.5 + 2);
+    expect(p.wins).toBe(1);
+    expect(p.level.state).toBe(state.over);
+  });
+
+  it('the tap on the mouth is refused until the face has turned', async () => {
+    const p = await open();
+    p.tap('p1_mouth');
+    expect(p.level.doneFixes.has('3')).toBe(false);
+    expect(p.n('p1_mouth').active).toBe(true);
+    expect(gauge(p)).toBe('0/120');
+    p.swipe('p1_face_turn', -60, 0);
+    afterLine(p, '2');
+    p.tap('p1_mouth');
+    expect(p.level.doneFixes.has('3')).toBe(true);
+    expect(p.n('p1_mouth_smile').active).toBe(true);
+  });
+
+  it('a prop dropped off its place goes home and stays playable', async () => {
+    const p = await open();
+    const suit = p.n('p2_suit');
+    const home = suit.position;
+    p.drag('p2_suit', 'p1_silk_box');
+    p.wait(1);
+    expect(suit.position).toEqual(home);
+    p.drag('p2_suit', 'p2_suit_box');
+    expect(p.level.doneFixes.has('1')).toBe(true);
+  });
+
+  it('a fixed person speaks in the bubble over her, others\' bubbles hidden', async () => {
+    const p = await open();
+    p.tap('p2_face');
+    const bubble = p.n('tsTalk copy');
+    expect(bubble.active).toBe(true);
+    expect(bubble.getChildByName('text')!.getComponent(Label)!.string).toBe('这样笑好看吗');
+    expect(bubble.getWorldPosition().x).toBeCloseTo(p.n('p2').getWorldPosition().x);
+    expect(bubble.getWorldPosition().y).toBeGreaterThan(p.n('p2').getBoundingBoxToWorld().yMax);
+  });
+});
