@@ -8,6 +8,7 @@
 import { EventTouch, Node, Tween, Vec2, registerComponent, tween } from '../../engine';
 import LevelUtil from '../../common/LevelUtil';
 import { GameState, TouchNodeLevel, type SwipeRule, type TalkEntry } from './TouchNodeLevel';
+import { hintRows } from '../../common/LevelData';
 import data from './Level-22139.data.json';
 
 export const stages = [-22139];
@@ -21,7 +22,7 @@ export default class Level_22139 extends TouchNodeLevel {
   override curScore = 0;
   override resultTime = 120;
   override talkSpeed = 10 / 1.5;
-  override tipList = data.hints;
+  override tipList = hintRows(data);
   override talkTable: Record<number, TalkEntry> = {
     1: '我们是好兄弟',
     2: '原来镜头在这边',
@@ -46,6 +47,7 @@ export default class Level_22139 extends TouchNodeLevel {
     br_hair_box_L: { dir: 'right', px: 30 },
   };
   protected override dragZIndex = null;
+  protected override touchStartZIndex = 99;
 
   follows: Node[] = [];
   followList: Node[] = [];
@@ -127,7 +129,11 @@ export default class Level_22139 extends TouchNodeLevel {
         node.opacity = 255;
         break;
     }
-    if (node.parent === this.people) node.zIndex = 99;
+  }
+
+  /** The characters are raised when touched. */
+  protected override raisesAtStart(node: Node): boolean {
+    return node.parent === this.people;
   }
 
   protected override onMove(node: Node, off: Vec2, e: EventTouch): boolean {

@@ -9,6 +9,7 @@
 import { EventTouch, Label, Node, NodeMark, Vec2, registerComponent } from '../../engine';
 import LevelUtil from '../../common/LevelUtil';
 import { TouchNodeLevel } from './TouchNodeLevel';
+import { hintRows } from '../../common/LevelData';
 import data from './Level-22984_dcf.data.json';
 
 export const stages = [-22984];
@@ -53,7 +54,7 @@ const BAR = { x0: -275, dx: 110, rows: [-430, -515], perRow: 6 };
 export default class Level_22984_dcf extends TouchNodeLevel {
   override resultTime = 20;
   override talkSpeed = 10 / 1.5;
-  override tipList = data.hints;
+  override tipList = hintRows(data);
   riceState: Partial<Record<RiceFlag, boolean>> = {};
   /** Opacity given to a bar item that goes back after a missed drop. */
   testOpacity = 0;

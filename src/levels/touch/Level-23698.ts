@@ -8,6 +8,7 @@
  */
 import { EventTouch, Node, Vec2, registerComponent } from '../../engine';
 import { GameState, TouchNodeLevel, type SwipeRule, type TalkEntry } from './TouchNodeLevel';
+import { hintRows } from '../../common/LevelData';
 import data from './Level-23698.data.json';
 
 export const stages = [-23698];
@@ -23,7 +24,7 @@ const ANSWER_BUBBLE = ['', 'talk_other', 'talk_ren2', 'talk_ren3', 'talk_ren4', 
 
 export default class Level_23698 extends TouchNodeLevel {
   override talkSpeed = 10 / 1.5;
-  override tipList = data.hints;
+  override tipList = hintRows(data);
   override talkTable: Record<number, TalkEntry> = {
     301: '朱天大，你的外卖',
     302: '林旦大，你的外卖',

@@ -8,6 +8,7 @@
  */
 import { EventTouch, Node, Rect, Vec2, registerComponent, tween } from '../../engine';
 import { GameState, TouchNodeLevel, type SwipeRule } from './TouchNodeLevel';
+import { hintRows } from '../../common/LevelData';
 import data from './Level-23722.data.json';
 
 export const stages = [-23722];
@@ -29,7 +30,7 @@ export default class Level_23722 extends TouchNodeLevel {
   override talkSpeed = 10 / 1.5;
   override totalScore = 7;
   override curScore = 0;
-  override tipList = data.hints;
+  override tipList = hintRows(data);
   override talkTable = {
     1: { talk: '车尾翘起来了，车慢下来了！', time: 2 },
     2: { talk: '穿上金靴子，跑得飞快！', time: 2 },

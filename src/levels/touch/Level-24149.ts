@@ -9,6 +9,7 @@ import { EventTouch, Node, NodeMark, registerComponent, tween } from '../../engi
 import LevelUtil from '../../common/LevelUtil';
 import '../../common/component/doubleFingerScale/doubleFingerScaleCtl';
 import { GameState, TouchNodeLevel } from './TouchNodeLevel';
+import { hintRows } from '../../common/LevelData';
 import data from './Level-24149.data.json';
 
 export const stages = [-24149, -25376];
@@ -48,7 +49,7 @@ export default class Level_24149 extends TouchNodeLevel {
   override talkSpeed = 5;
   override totalScore = 120;
   override curScore = 0;
-  override tipList = data.hints;
+  override tipList = hintRows(data);
   /** The patient being treated (1 to 7). */
   step = 1;
   spine: Node | null = null;

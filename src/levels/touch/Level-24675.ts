@@ -9,6 +9,7 @@
 import { EventTouch, Node, registerComponent } from '../../engine';
 import LevelUtil from '../../common/LevelUtil';
 import { GameState, TouchNodeLevel, type SwipeRule, type TalkEntry } from './TouchNodeLevel';
+import { hintRows } from '../../common/LevelData';
 import data from './Level-24675.data.json';
 
 export const stages = [-24675];
@@ -46,10 +47,10 @@ export const GOAL = 18;
 export default class Level_24675 extends TouchNodeLevel {
   override talkSpeed = 2.5;
   isZhenTou = false;
-  override tipList = data.hints;
+  override tipList = hintRows(data);
   override talkTable: Record<number, TalkEntry> = {
-    1: '好冷啊，快给我盖上被子！',
-    2: '还不够，继续！',
+    1: '好冷，盖被子！',
+    2: '还冷！',
     3: '终于暖和了，真舒服！',
   };
   protected override swipes: Record<string, SwipeRule> = {

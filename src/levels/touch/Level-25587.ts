@@ -8,6 +8,7 @@
  */
 import { EventTouch, Node, Vec2, registerComponent } from '../../engine';
 import { GameState, TouchNodeLevel, type SwipeRule, type TalkEntry } from './TouchNodeLevel';
+import { hintRows } from '../../common/LevelData';
 import data from './Level-25587.data.json';
 
 export const stages = [-25587];
@@ -44,7 +45,7 @@ export const GOAL = 14;
 
 export default class Level_25587 extends TouchNodeLevel {
   override talkSpeed = 10 / 3;
-  override tipList = data.hints;
+  override tipList = hintRows(data);
   override talkTable: Record<number, TalkEntry> = {
     1: { talk: '带个煤气罐，自己做饭，省下钱买化妆品', time: 3.3 },
     2: { talk: '再也不用手洗衣服了', time: 1.3 },

@@ -8,6 +8,7 @@
  */
 import { EventTouch, Node, registerComponent } from '../../engine';
 import { GameState, TouchNodeLevel, type TalkEntry } from './TouchNodeLevel';
+import { hintRows } from '../../common/LevelData';
 import data from './Level-25588.data.json';
 
 export const stages = [-25588];
@@ -18,7 +19,7 @@ const MONEY_TARGETS = ['s2_left_bg1_shuangren', 's2_left_bg2_shuangren', 'nanpu'
 
 export default class Level_25588 extends TouchNodeLevel {
   override talkSpeed = 10 / 3;
-  override tipList = data.hints;
+  override tipList = hintRows(data);
   override talkTable: Record<number, TalkEntry> = {
     1: { talk: '男人：狗必须走，女朋友更重要', time: 1.8 },
     102: { talk: '狗阿姨：我走了，你好好照顾自己', time: 3.2 },

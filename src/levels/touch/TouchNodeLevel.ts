@@ -108,6 +108,10 @@ export class TouchNodeLevel extends PeltoLevelBase {
   protected swipes: Record<string, SwipeRule> = {};
   /** Draw order of a dragged item on each move; null leaves it alone. */
   protected dragZIndex: number | null = 1000;
+  /** Draw order an item takes at an accepted touch start (`raisesAtStart` picks the items); null: none. */
+  protected touchStartZIndex: number | null = null;
+  /** Lines on a bubble hide the bubble's siblings first (one speaker at a time). */
+  protected talkHidesSiblings = false;
   /** The level's opening reopens touches itself (an animation, not a line). */
   protected holdsAfterInit = false;
 
@@ -287,6 +291,12 @@ export class TouchNodeLevel extends PeltoLevelBase {
     const p = e.getLocation();
     this.startTouchPos = new Vec2(p.x, p.y);
     this.onTouchStart(node, e);
+    if (this.touchStartZIndex !== null && this.raisesAtStart(node)) node.zIndex = this.touchStartZIndex;
+  }
+
+  /** Which items `touchStartZIndex` raises (all by default). */
+  protected raisesAtStart(_node: Node): boolean {
+    return true;
   }
 
   /** Runs before the state test of every touch start (a level that un-marks a node here). */
@@ -422,7 +432,8 @@ export class TouchNodeLevel extends PeltoLevelBase {
   /** Speaks talk table entry `id` on the subtitle, or on `bubble` with `showTalk`. */
   say(id: string | number, cb?: Cb, bubble?: Node | null): void {
     const { text, seconds } = this.lineOf(id);
-    if (bubble) this.showTalk(bubble, text, String(id), seconds, cb ?? undefined);
+    if (bubble && this.talkHidesSiblings) this.showTalkHideSiblings(bubble, text, String(id), seconds, cb ?? undefined);
+    else if (bubble) this.showTalk(bubble, text, String(id), seconds, cb ?? undefined);
     else this.showMsg(text, String(id), seconds, cb ?? undefined);
   }
 

@@ -124,6 +124,14 @@ describe('touch-node template: drops and returns', () => {
     expect(p.state).toBe(GameState.waitTouch);
   });
 
+  it('with a touch-start raise the item is raised as the finger lands, before any move', async () => {
+    const p = await open();
+    (p.level as unknown as { touchStartZIndex: number }).touchStartZIndex = 99;
+    const f = p.touch('apple');
+    expect(p.n('apple').zIndex).toBe(99);
+    f.end();
+  });
+
   it('a done item ignores start, move and release', async () => {
     const p = await open();
     const apple = p.n('apple');
