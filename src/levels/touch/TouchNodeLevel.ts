@@ -112,6 +112,18 @@ export class TouchNodeLevel extends PeltoLevelBase {
   protected touchStartZIndex: number | null = null;
   /** Lines on a bubble hide the bubble's siblings first (one speaker at a time). */
   protected talkHidesSiblings = false;
+  /**
+   * In-hand pictures: an item drawn by a character's skeleton slot while at rest (the item itself
+   * at opacity 0) shows itself at touch start while the slot goes transparent; `backInHand`
+   * returns it and restores the slot. Item name → [skeleton node name, slot name].
+   */
+  protected inHandSlots: Record<string, readonly [string, string]> = {};
+  /**
+   * Drag doubles: the touched item hides (opacity 0) and a double (another node) is put at its
+   * place and moved instead; the release rules test the double (`dragged(node)`). Item name →
+   * double node name.
+   */
+  protected dragDoubles: Record<string, string> = {};
   /** The level's opening reopens touches itself (an animation, not a line). */
   protected holdsAfterInit = false;
 
@@ -290,6 +302,7 @@ export class TouchNodeLevel extends PeltoLevelBase {
     if (!this.accepts(node)) return;
     const p = e.getLocation();
     this.startTouchPos = new Vec2(p.x, p.y);
+    this.liftInHand(node);
     this.onTouchStart(node, e);
     if (this.touchStartZIndex !== null && this.raisesAtStart(node)) node.zIndex = this.touchStartZIndex;
   }
@@ -320,7 +333,52 @@ export class TouchNodeLevel extends PeltoLevelBase {
     }
     if (this.onMove(node, off, e)) return;
     if (!this.canDrag(node)) return;
-    this.dragBy(node, e);
+    this.dragBy(this.dragged(node), e);
+  }
+
+  /** The node a drag moves: the item's double when it has one, else the item. */
+  dragged(node: Node): Node {
+    const name = this.dragDoubles[node.name];
+    return (name && this.dict[name]) || node;
+  }
+
+  /** Touch start of an in-hand item or of an item with a double. */
+  private liftInHand(node: Node): void {
+    const slot = this.inHandSlots[node.name];
+    if (slot) {
+      node.opacity = 255;
+      const sk = this.dict[slot[0]];
+      if (sk) this.ShowSlostByName(sk, slot[1], false);
+    }
+    const dbl = this.dragged(node);
+    if (dbl !== node) {
+      node.opacity = 0;
+      dbl.active = true;
+      dbl.opacity = 255;
+      dbl.zIndex = this.dragZIndex ?? dbl.zIndex;
+      dbl.setWorldPosition(node.getWorldPosition());
+    }
+  }
+
+  /**
+   * A missed in-hand item or double goes back: the item home at `speed` (invisible again, its
+   * slot restored); a double hides and the item shows again. Then `cb`.
+   */
+  backInHand(node: Node, cb?: Cb): void {
+    const dbl = this.dragged(node);
+    if (dbl !== node) {
+      dbl.active = false;
+      node.opacity = 255;
+    }
+    this.back(node, () => {
+      const slot = this.inHandSlots[node.name];
+      if (slot) {
+        node.opacity = 0;
+        const sk = this.dict[slot[0]];
+        if (sk) this.ShowSlostByName(sk, slot[1], true);
+      }
+      cb?.();
+    });
   }
 
   /** A level's own move reaction; true when it handled the move (no drag follows). */

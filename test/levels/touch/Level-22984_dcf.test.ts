@@ -4,7 +4,8 @@ import { GameState } from '../../../src/levels/touch/Level-22984_dcf';
 import { playLevel, type Played } from './harness';
 
 type P = Played<Level_22984_dcf>;
-const open = () => playLevel<Level_22984_dcf>(-22984);
+// In the game screen: its own 20 s count-down is out of reach there, as the host sets it.
+const open = () => playLevel<Level_22984_dcf>(-22984, { host: true });
 
 /** Drops a thing into the pan and lets its animation end. */
 function pan(p: P, name: string): void {
@@ -41,6 +42,14 @@ function cookAll(p: P, opts: { rice?: 'fridge' | 'fresh'; oilFirst?: boolean } =
 }
 
 describe('Level-22984_dcf egg fried rice', () => {
+  it('outside the game screen its own 20 s count-down loses the level', async () => {
+    const p = await playLevel<Level_22984_dcf>(-22984);
+    p.wait(19.5);
+    expect(p.fails).toBe(0);
+    p.wait(2);
+    expect(p.fails).toBe(1);
+  });
+
   it('starts touchable without a line (its own state touching)', async () => {
     const p = await open();
     expect(p.state).toBe(GameState.touching);

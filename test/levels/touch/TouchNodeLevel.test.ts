@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BlockInputEvents, EventTouch, Node, registerComponent } from '../../../src/engine';
+import { BlockInputEvents, EventTouch, Node, Skeleton, registerComponent } from '../../../src/engine';
 import { TouchNodeLevel, swipePassed, type SwipeRule } from '../../../src/levels/touch/TouchNodeLevel';
 import { FIXTURES_DIR, GameState, playLevel } from './harness';
 
@@ -14,6 +14,8 @@ class TouchFixture extends TouchNodeLevel {
   ];
   override talkTable = { 1: { talk: '开始', time: 1 }, 2: { talk: '放好了', time: 2 } };
   protected override swipes: Record<string, SwipeRule> = { lid: { dir: 'right' }, lid10: { dir: 'up', px: 10 } };
+  protected override inHandSlots = { coat: ['man', 'coat'] as const };
+  protected override dragDoubles = { kite: 'kite_double' };
   swiped: string[] = [];
   winsOnApple = false;
 
@@ -41,6 +43,11 @@ class TouchFixture extends TouchNodeLevel {
           node.active = false;
           d.doorOpen!.active = true;
         }
+        return;
+      case 'coat':
+      case 'kite':
+        if (this.hits(this.dragged(node), d.basket_box)) node.active = false;
+        else this.backInHand(node);
         return;
       case 'pear':
         if (this.hits(node, d.basket_box)) {
@@ -209,6 +216,33 @@ describe('touch-node template: gestures', () => {
     const at = (dir: SwipeRule['dir'], px: number, x: number, y: number) => swipePassed({ dir, px }, { x, y });
     expect([at('down', 8, 0, -8), at('down', 8, 0, -9), at('left', 30, -30, 0), at('left', 30, -31, 0)]).toEqual([false, true, false, true]);
     expect([at('up', -20, 0, -20), at('up', -20, 0, -19)]).toEqual([false, true]);
+  });
+});
+
+describe('touch-node template: in-hand pictures and drag doubles', () => {
+  const slotAlpha = (p: Awaited<ReturnType<typeof open>>) =>
+    p.n('man').getComponent(Skeleton)!.findSlot('coat')!.color.a;
+
+  it('an in-hand item shows at touch start while its slot goes; a miss restores both', async () => {
+    const p = await open();
+    const f = p.touch('coat');
+    expect([p.n('coat').opacity, slotAlpha(p)]).toEqual([255, 0]);
+    f.move({ x: 375 + 300, y: 667 }, { steps: 3 });
+    f.end();
+    p.untilOpen();
+    expect([p.n('coat').opacity, slotAlpha(p)]).toEqual([0, 1]);
+    expect(p.n('coat').position).toEqual(p.level.startPosMark.get(p.n('coat')));
+  });
+
+  it('a drag double moves in place of the item and the drop tests the double', async () => {
+    const p = await open();
+    const home = p.n('kite').position;
+    const f = p.touch('kite');
+    expect([p.n('kite').opacity, p.n('kite_double').active]).toEqual([0, true]);
+    f.move('basket_box', { steps: 4 });
+    expect(p.n('kite').position).toEqual(home);
+    f.end();
+    expect(p.n('kite').active).toBe(false);
   });
 });
 

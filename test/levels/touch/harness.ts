@@ -4,7 +4,8 @@
  * open touches, and offers touches on nodes named as in the level's dictionary.
  */
 import { fileURLToPath } from 'node:url';
-import type { Node } from '../../../src/engine';
+import { Prefab, instantiate, type Node } from '../../../src/engine';
+import { patchLevelBeforeAttach } from '../../../src/common/LevelContract';
 import { GameState } from '../../../src/common/LevelState';
 import type { TouchNodeLevel } from '../../../src/levels/touch/TouchNodeLevel';
 import { createTestGame, TestKit, type DragOptions, type Finger, type PointRef } from '../../kit';
@@ -42,14 +43,23 @@ export interface Played<L extends TouchNodeLevel> {
 
 export async function playLevel<L extends TouchNodeLevel>(
   stageOrPath: number | string,
-  opts: { assetsDir?: string; startTimeMs?: number; open?: boolean } = {},
+  opts: { assetsDir?: string; startTimeMs?: number; open?: boolean; host?: boolean } = {},
 ): Promise<Played<L>> {
   const kit = createTestGame({ assetsDir: opts.assetsDir, startTimeMs: opts.startTimeMs ?? 1_000_000 });
   const wins = kit.spyGlobal('game_success1');
   const fails = kit.spyGlobal('game_fail');
   let root: Node;
   let level: L;
-  if (typeof stageOrPath === 'number') {
+  if (typeof stageOrPath === 'number' && opts.host) {
+    // As the game screen attaches it: the level's own count-down and title switched off first.
+    await loadStageModule(stageOrPath);
+    const prefab = await kit.game.resources.load(TestKit.levelPath(stageOrPath), Prefab);
+    root = instantiate(prefab);
+    level = root.components[0] as unknown as L;
+    patchLevelBeforeAttach(root, stageOrPath);
+    kit.level = level;
+    kit.scene.addChild(root);
+  } else if (typeof stageOrPath === 'number') {
     await loadStageModule(stageOrPath);
     ({ root, level } = await kit.loadLevel<L>(stageOrPath));
   } else {
