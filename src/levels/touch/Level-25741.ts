@@ -66,8 +66,8 @@ export default class Level_25741 extends PartTableLevel {
   }
 
   private pushPicture(node: Node, e: EventTouch): void {
-    const d = parentSpaceDelta(node, e);
-    node.setPosition(node.x + d.x, node.y + d.y);
+    const move = parentSpaceDelta(node, e);
+    node.setPosition(node.x + move.x, node.y + move.y);
   }
 
   protected override hideResting(node: Node): void {
