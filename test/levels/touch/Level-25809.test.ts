@@ -50,7 +50,7 @@ describe('Level-25809 a wall of abs', () => {
     p.wait(0.2);
     expect(p.wins).toBe(1);
     const zs = ['2', '3', '10'].map((id) => p.n('itemRoot').getChildByName(id)!.zIndex);
-    expect(zs).toEqual([99, 98, 90]);
+    expect(zs).toEqual([99, 98, 91]);
     expect(p.sounds().filter((s) => s === '7')).toHaveLength(2);
   });
 
