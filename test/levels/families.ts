@@ -14,6 +14,13 @@ export interface FamilyRules {
   exempt?: Readonly<Record<string, readonly string[]>>;
 }
 
+/** A score-bar node a player must touch: a drag or tap marker child, or a drop target that draws itself. */
+function scoreBarTouchable(node: Node): boolean {
+  if (node.getChildByName('move') || node.getChildByName('click')) return true;
+  // A target whose looks are its children shows their captions instead of its own.
+  return node.components.some((c) => c.constructor.name === 'PolygonCollider') && node.childrenCount === 0;
+}
+
 export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   step: {
     touchable: (node) => /move|Slide|click|doubleClick|longClick/.test(node.name),
@@ -27,6 +34,30 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     // Items carry an empty marker child "move" (dragged) or "click" (tapped).
     touchable: (node) => !!(node.getChildByName('move') || node.getChildByName('click')),
     frameNodes: ['game', 'msg'],
+    exempt: {
+      // the red circle around a found clue is made when the clue is found
+      'Level-21723_base': ['redCircle'],
+    },
+  },
+  scorebar: {
+    touchable: scoreBarTouchable,
+    frameNodes: ['game', 'maskNode', 'imgNode', 'progress', 'progressMask', 'labProgress', 'cTime', 'title', 'msg'],
+  },
+  scene: {
+    // Drag items, swipe and tap areas, drop targets and areas, decision buttons and cards, pool
+    // items (children of `gold`), the pan layer; on a strip seen through a mask, those the mask
+    // shows at the start (the others come into view as the strip moves).
+    touchable: (node) => {
+      if (!(/Drag|Target|Click|^anniu\d|^area_|^answer_\d$|^touchM$|^drag_/.test(node.name) || node.parent?.name === 'gold')) return false;
+      for (let p = node.parent; p; p = p.parent) {
+        if (!p.getComponent('Mask')) continue;
+        const view = p.getWorldRect();
+        const c = node.getWorldRect().center;
+        if (c.x < view.xMin || c.x > view.xMax || c.y < view.yMin || c.y > view.yMax) return false;
+      }
+      return true;
+    },
+    frameNodes: ['game', 'msg', 'transition', 'blackMask', 'lblcTime', 'title'],
   },
   state: {
     // the pieces of `maskNode`: a child "move" (dragged) or "click" (tapped, swiped, held)
