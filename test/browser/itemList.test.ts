@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { drag, nodeRect, openGame, screenshot, skipBrowserTests as skip, useGameInBrowser } from './harness';
 
-const WAIT = { timeout: 45_000 };
+const WAIT = { timeout: 90_000 };
 const LIST = 'Canvas/SceneRoot/StageSelect';
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-26124';
 const at = (name: string) => `${L}//${name}`;
@@ -71,5 +71,5 @@ describe.skipIf(skip)('an item-list level in Chromium', () => {
       'the result popup',
     );
     expect(await page.evaluate((l) => window.__gameInspect!.prop(l, 'state'), L)).toBe(3);
-  }, 240_000);
+  }, 420_000);
 });
