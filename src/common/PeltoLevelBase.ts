@@ -227,10 +227,12 @@ export class PeltoLevelBase extends Component {
   }
 
   override onDisable(): void {
+    this.clearLongPresses();
     this.onLevelDisable();
   }
 
   override onDestroy(): void {
+    this.clearLongPresses();
     this.stopLevelAllSound();
     // A shared sound left looping (a slap, a knock) must not outlive its level.
     const audio = director.game?.audio;
@@ -1210,6 +1212,7 @@ export class PeltoLevelBase extends Component {
   /** Removes the level's handlers on `node` and its input blocker, and restores its draw order. */
   clearEvent(node: Node): void {
     if (!node) return;
+    this.disarmLongPress(node);
     LevelUtil.clearEvent(node);
     node.targetOff(this);
     const blocker = node.getComponent(BlockInputEvents);
@@ -1230,6 +1233,42 @@ export class PeltoLevelBase extends Component {
       const dir = Math.abs(dy) >= Math.abs(dx) ? (dy > 0 ? 0 : 1) : dx < 0 ? 2 : 3;
       if (dir === Number(direction)) cb();
     });
+  }
+
+  /** Press timers of `bindLongPress`, by node. */
+  private _pressTimers = new Map<Node, () => void>();
+
+  /**
+   * Holding `node` for `seconds` calls `action(node)` while the finger is still down: a plain
+   * timer armed at touch start and disarmed by touch end or cancel. It tests no state and takes
+   * no touch lock; `clearEvent` removes it, and a closed level clears its timers.
+   */
+  bindLongPress(node: Node, action: (node: Node) => void, seconds: number = 1): void {
+    if (!node) return;
+    const arm = () => {
+      this.disarmLongPress(node);
+      const fire = () => {
+        this._pressTimers.delete(node);
+        action(node);
+      };
+      this._pressTimers.set(node, fire);
+      this.scheduleOnce(fire, toSeconds(seconds, 1));
+    };
+    const disarm = () => this.disarmLongPress(node);
+    LevelUtil.bindTouch(node, Node.EventType.TOUCH_START, arm);
+    LevelUtil.bindTouch(node, Node.EventType.TOUCH_END, disarm);
+    LevelUtil.bindTouch(node, Node.EventType.TOUCH_CANCEL, disarm);
+  }
+
+  private disarmLongPress(node: Node): void {
+    const t = this._pressTimers.get(node);
+    if (!t) return;
+    this.unschedule(t);
+    this._pressTimers.delete(node);
+  }
+
+  private clearLongPresses(): void {
+    for (const node of [...this._pressTimers.keys()]) this.disarmLongPress(node);
   }
 
   /** Two taps on `node` within 0.3 s call `cb`. */

@@ -66,4 +66,29 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     },
     frameNodes: ['game', 'pres', 'pre_listItem', 'iconSpriteNodes'],
   },
+  anomaly: {
+    // the tappable nodes: anomalies, choice buttons, actions
+    touchable: (node) => node.name.startsWith('touch_'),
+    frameNodes: ['game', 'answerLayoutNode', 'iconSpriteNodes', 'msg', 'transition'],
+  },
+  countfind: {
+    // the figures' click areas (found by a tap on the picture over them) and the gesture node
+    touchable: (node) => node.parent?.name === 'clickArea' || node.name === 'huadongxigua',
+    frameNodes: ['touchArea', 'clickArea', 'peoples', 'clue_tips', 'lblCount'],
+  },
+  duel: {
+    // the reply buttons show the labels each round writes into them; scene gestures are named
+    touchable: (node) => /^(touchArea|tcTouchArea|nyTouchArea|pocketBox|phoneBox|action)$/.test(node.name),
+    frameNodes: ['game', 'chooseLayer', 'role1', 'role1_talk', 'role2', 'role2_talk', 'msg'],
+  },
+  outfit: {
+    // the two options and the hidden task's gesture area
+    touchable: (node) => /^(leftNode|rightNode|touchArea)$/.test(node.name),
+    frameNodes: ['game', 'blackMask', 'nvSk', 'nanSk', 'leftNode', 'rightNode', 'msg', 'resultNode', 'resultSk', 'roleArea'],
+  },
+  wordtile: {
+    // the tiles are copies of `itemNode` whose labels the grid writes; nothing else is touched
+    touchable: () => false,
+    frameNodes: ['itemParentNode', 'itemNode', 'itemTouchParentNode', 'cai', 'doneNode'],
+  },
 };

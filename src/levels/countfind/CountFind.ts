@@ -1,0 +1,256 @@
+/**
+ * Count-find levels: one large picture with many small figures; the player taps each figure of
+ * the set, a counter "found/total" rises, and the level is won when the set is found. One figure
+ * is usually hidden behind a gesture (a swipe or a one-second press).
+ *
+ * Taps land on `touchArea`; the children of `clickArea` (one per figure, a polygon collider
+ * outlining it, later children on top) are tested last to first against the touch location. A
+ * tap made with two fingers, within `clickTime` of a find, or (gated form) outside waitTouch is
+ * dropped. `stopAtFirstHit` finds only the topmost area under the finger; otherwise every area
+ * under it is found.
+ */
+import { Node, PolygonCollider, Label, tween, type EventTouch } from '../../engine';
+import { PeltoLevelBase } from '../../common/PeltoLevelBase';
+import { GameState } from '../../common/LevelState';
+import { LevelUtil } from '../../common/LevelUtil';
+import { AUDIO_URL } from '../../common/LevelConstant';
+import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
+
+export { GameState };
+
+/** A figure to find: hint id (also the clue marker's name), figure name, hint text. */
+export interface FigureRow extends TipRow {
+  id: string;
+  name: string;
+  tips: string;
+}
+
+const T = Node.EventType;
+
+/** The figure table from hint rows and the figure name of each hint id. */
+export function figureTable(hints: readonly TipRow[], names: Readonly<Record<string, string>>): FigureRow[] {
+  return hints.map((h) => ({ id: String(h.id), name: names[String(h.id)] ?? String(h.id), tips: String(h.tips) }));
+}
+
+export class CountFind extends PeltoLevelBase {
+  static override className = 'CountFind';
+
+  /** Editor properties: the level's own time, and two values kept for the editor. */
+  AllTime = 60;
+  dis = 60;
+  isRotation = false;
+  /** Comma-separated click areas switched off at start. */
+  hideTouchIdList = '';
+
+  /** The figures, in hint order; the count's total is their number. */
+  tipsConfig: FigureRow[] = [];
+  findCount = 0;
+  /** Seconds left of the pause after a find. */
+  clickTime = 0;
+  /** Taps are taken only in waitTouch (the gated members). */
+  gated = false;
+  /** Only the topmost area under the finger is found. */
+  stopAtFirstHit = true;
+  /** The find count at which the end gesture is bound (0: none). */
+  armCount = 0;
+  /** A figure found by its gesture, whose area stays off so a tap never counts it twice. */
+  gestureFigure = '';
+
+  override state: GameState = GameState.init;
+  get _state(): GameState {
+    return this.state;
+  }
+  set _state(v: GameState) {
+    this.state = v;
+  }
+
+  /** Ids of the touches down on `touchArea`, and whether the current gesture used two fingers. */
+  private _down = new Set<number>();
+  private _pinch = false;
+  private _won = false;
+
+  override onLevelLoad(): void {
+    this.initData();
+    this.updatePeopleCount();
+  }
+
+  /** The figure table: the stage's `tipsCfg` from the level JSON when there is one. */
+  initData(): void {
+    const json = this.levelJSON?.json as Record<string, { tipsCfg?: FigureRow[] }> | undefined;
+    const entry = json?.[String(this.levelID)];
+    if (entry && Array.isArray(entry.tipsCfg)) this.tipsConfig = entry.tipsCfg.map((r) => ({ ...r, id: String(r.id), name: String(r.name) }));
+  }
+
+  override onLevelAllAssetsLoaded(): void {
+    this.InitTouchArea();
+    this.allTime = this.AllTime;
+    this.initCountDown();
+    this.initNode();
+    if (this.gated) this.state = GameState.waitTouch;
+  }
+
+  /** The tap handler, the areas switched off at start, the member's extras. */
+  InitTouchArea(): void {
+    this.setTouch();
+    const off = this.hideTouchIdList.split(',').map((s) => s.trim()).filter(Boolean);
+    if (this.gestureFigure) off.push(this.gestureFigure);
+    for (const name of off) {
+      const area = this.area(name);
+      if (area) area.active = false;
+    }
+  }
+
+  /** Hints: the clue markers in record order, each carrying its record's hint text. */
+  initNode(): void {
+    const helper = this.node.getComponent(ZcTipHelper) ?? this.node.addComponent(ZcTipHelper);
+    this.tipHelper = helper;
+    helper.initGreenCircle(this.getClickNode(), this.dict.clue_tips ?? null, false);
+  }
+
+  getClickNode(): Node[] {
+    const helper = this.tipHelper;
+    const clues = this.dict.clue_tips;
+    const out: Node[] = [];
+    for (const row of this.tipsConfig) {
+      const marker = clues?.getChildByName(row.id);
+      if (!marker) continue;
+      if (helper) (marker as unknown as Record<string, unknown>)[helper.tipKey] = row.tips;
+      out.push(marker);
+    }
+    return out;
+  }
+
+  setTouch(): void {
+    const area = this.dict.touchArea;
+    if (!area) return;
+    area.on(T.TOUCH_START, (e: EventTouch) => {
+      this._down.add(e.getID());
+      if (this._down.size > 1) this._pinch = true;
+    });
+    area.on(T.TOUCH_CANCEL, (e: EventTouch) => this.release(e));
+    LevelUtil.onClickEvent(area, (e) => this.onTap(e), false);
+  }
+
+  /** The touch ends: true when it was part of a two-finger gesture. */
+  private release(e: EventTouch): boolean {
+    const pinch = this._pinch || e.getTouches().length > 1;
+    this._down.delete(e.getID());
+    if (this._down.size === 0) this._pinch = false;
+    return pinch;
+  }
+
+  private area(name: string): Node | null {
+    return this.dict.clickArea?.getChildByName(name) ?? null;
+  }
+
+  /** A tap on the picture. */
+  onTap(e: EventTouch): void {
+    if (this.release(e)) return;
+    if (this.clickTime > 0) return;
+    if (this.gated && this.state !== GameState.waitTouch) return;
+    if (this.isLevelEnded) return;
+    this.playClickSound();
+    if (this.gated) this.state = GameState.touchStart;
+    const at = e.getLocation();
+    const areas = [...(this.dict.clickArea?.children ?? [])];
+    for (let i = areas.length - 1; i >= 0; i--) {
+      const a = areas[i];
+      if (!a.isValid || !a.activeInHierarchy) continue;
+      const col = a.getComponent(PolygonCollider);
+      if (!col) continue;
+      const poly = this.getWorldPoints(a, col.points.map((p) => ({ x: p.x + col.offset.x, y: p.y + col.offset.y })));
+      if (!insidePolygon(at, poly)) continue;
+      this.find(a.name);
+      if (this.stopAtFirstHit) break;
+    }
+    if (this.gated) this.scheduleOnce(() => {
+      if (this.state === GameState.touchStart) this.state = GameState.waitTouch;
+    }, 0);
+  }
+
+  /** The find of figure `n`. `fade` false: the member's finale shows the picture itself. */
+  find(n: string, fade = true): void {
+    this.findCount += 1;
+    this.updatePeopleCount();
+    if (this.armCount && this.findCount === this.armCount) this.armGesture();
+    this.clickTime = 0.2;
+    const marker = this.dict.clue_tips?.getChildByName(this.getTipsIdByName(n));
+    if (marker) this.tipHelper?.delete(marker);
+    this.playSucSound();
+    const pic = this.dict.peoples?.getChildByName(n);
+    if (fade) {
+      if (pic) tween(pic).to(0.4, { opacity: 255 }).call(() => this.checkWin()).start();
+      else this.scheduleOnce(() => this.checkWin(), 0.4);
+    }
+    const area = this.area(n);
+    if (area) {
+      area.active = false;
+      area.destroy();
+    }
+  }
+
+  /** The member's end gesture, bound at `armCount` finds. */
+  armGesture(): void {}
+
+  /** "found/total", only while the count does not exceed the total. */
+  updatePeopleCount(): void {
+    const total = this.tipsConfig.length;
+    if (this.findCount > total) return;
+    const lbl = this.dict.lblCount?.getComponent(Label);
+    if (lbl) lbl.string = `${this.findCount}/${total}`;
+  }
+
+  getTipsIdByName(name: string): string {
+    return this.tipsConfig.find((r) => r.name === name)?.id ?? '';
+  }
+
+  playSucSound(): void {
+    this.playRemoteSound(AUDIO_URL.SUC);
+  }
+
+  /** The whole set found: the level is won, once. */
+  checkWin(): void {
+    if (this._won || this.findCount < this.tipsConfig.length) return;
+    this._won = true;
+    this.suc(1);
+  }
+
+  func_getTips(): string {
+    return this.tipHelper ? this.tipHelper.show(1) : '';
+  }
+
+  override onLevelUpdate(dt: number): void {
+    if (this.clickTime >= 0) this.clickTime -= dt;
+  }
+
+  /** Authoring aid: names cut to the piece after the first underscore; markers on their figures. */
+  initPicture(): void {
+    const cut = (n: Node) => {
+      const parts = n.name.split('_');
+      if (parts.length > 1) n.name = parts[1];
+    };
+    for (const c of this.dict.peoples?.children ?? []) cut(c);
+    for (const c of this.dict.clickArea?.children ?? []) cut(c);
+    const clues = this.dict.clue_tips;
+    for (const row of this.tipsConfig) {
+      const marker = clues?.children[Number(row.id) - 1];
+      const fig = this.dict.peoples?.getChildByName(row.name);
+      if (!marker || !fig || !clues) continue;
+      marker.setPosition(clues.convertToNodeSpaceAR(fig.getWorldPosition()));
+      marker.scale = 0.8;
+    }
+  }
+}
+
+/** Point in polygon (ray casting). */
+function insidePolygon(p: { x: number; y: number }, poly: readonly { x: number; y: number }[]): boolean {
+  let inside = false;
+  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+    const a = poly[i];
+    const b = poly[j];
+    if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
+  }
+  return inside;
+}
+
+export default CountFind;

@@ -1,0 +1,453 @@
+/**
+ * Reply duels: an opponent says a line, the player taps one of three reply buttons, the player's
+ * side says the reply, and the reply is scored with hearts (a wrong reply costs one; the last
+ * lost heart loses) or with two tug bars compared after the last round.
+ *
+ * Data: `TipsCfg` (one hint row per round), `AudioMap` and `AudioMap2` (line id → row {talk,
+ * option, audioId, aTime or time}), copied per level instance from the entry under `levelID` of
+ * `levelJSON`, or given inline by the level. Line ids: "R" round line, "R0K" reply K of round R
+ * (K = 1 is always right and always labels child 0 of `chooseLayer`; from round 10 on "1001"),
+ * "1_R0K" the opponent's retort, "R0K_1" a follow-up, "10001".. fixed lines of each member.
+ */
+import { Label, Node, Tween, Vec2, tween } from '../../engine';
+import { StateShell, GameState } from '../state/StateShell';
+import { LevelUtil } from '../../common/LevelUtil';
+import { AUDIO_URL } from '../../common/LevelConstant';
+import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
+import { toSeconds } from '../../common/PeltoLevelBase';
+
+export { GameState };
+
+/** A line of a duel table. Values are text, numbers included. */
+export interface DuelLine {
+  talk?: string;
+  option?: string;
+  audioId?: string;
+  aTime?: string | number;
+  time?: string | number;
+  aperson?: string;
+  answer?: string;
+}
+
+export type LineTable = Record<string, DuelLine>;
+
+/** The entry of one duel in a level data asset. */
+export interface DuelEntry {
+  TipsCfg?: TipRow[];
+  AudioMap?: LineTable;
+  AudioMap2?: LineTable;
+}
+
+type Cb = () => void;
+
+/** Animation roles of the template; a level maps them to its skeletons' animation names. */
+export type RoleName = 'daiji' | 'shuohua' | 'shuohua1' | 'shuohua2' | 'leipi' | 'yundao' | 'jingkong' | 'jianxiao' | 'kaixin' | 'tingshuohua' | 'shengqi';
+
+/** The id of reply k (1 to 3) of round r: "301", from round 10 on "1001". */
+export function replyId(round: number, k: number): string {
+  return `${round}0${k}`;
+}
+
+export class ReplyDuelBase extends StateShell {
+  static override className = 'ReplyDuelBase';
+  static override readonly tooltips: Readonly<Record<string, string>> = {
+    allTime: '所有时间',
+    totalLoveNum: '爱心值总数',
+    isShowProlog: '是否展示开场白',
+    isLoveVal: '是否爱心值',
+  };
+
+  /** Editor properties. */
+  totalLoveNum = 3;
+  isShowProlog = false;
+  isLoveVal = true;
+  startRole: Node | null = null;
+  startRoleTalk: Node | null = null;
+
+  curStep = 0;
+  totalStep = 0;
+  role1: Node | null = null;
+  role1_talk: Node | null = null;
+  role2: Node | null = null;
+  role2_talk: Node | null = null;
+  role3: Node | null = null;
+  role3_talk: Node | null = null;
+  chooseLayer: Node | null = null;
+  _msg: Node | null = null;
+  choosePosList: Vec2[] = [];
+
+  nodeXuetiao: Node | null = null;
+  nodeKouxue: Node | null = null;
+  xuetiaoCatch = 0;
+  progress1: Node | null = null;
+  progress2: Node | null = null;
+
+  /** This instance's tables (a module serving several stages never mixes them). */
+  TipsCfg: TipRow[] = [];
+  AudioMap: LineTable = {};
+  AudioMap2: LineTable = {};
+
+  /** Inline tables of members without a data asset. */
+  protected inlineTips: TipRow[] | null = null;
+  protected inlineLines: LineTable | null = null;
+  protected inlineLines2: LineTable | null = null;
+  /** Hint rows used when the entry has no `TipsCfg`. */
+  protected defaultTips: TipRow[] = [];
+  /** Name of the duration field: `aTime`, or `time` in the members that name it so. */
+  protected timeKey: 'aTime' | 'time' = 'aTime';
+  /** Members that play the clip named after the line id when a row has no `audioId`. */
+  protected clipByIdWhenEmpty = false;
+  /** Role → animation name of this level's skeletons (a missing role plays its own name). */
+  protected roleAnim: Partial<Record<RoleName, string>> = {};
+
+  /** The reply line each button shows this round. */
+  readonly lineIds = new Map<Node, string>();
+  /** Moves left of each bar. */
+  readonly stepsLeft = new Map<Node, number>();
+
+  override state: GameState = GameState.waitTouch;
+
+  // =====================================================================================
+  // load and start
+  // =====================================================================================
+
+  override onLevelLoad(): void {
+    this._initData();
+    this.initLove();
+  }
+
+  /** This instance's tables from its entry (or the inline tables). */
+  _initData(): void {
+    const json = this.levelJSON?.json as Record<string, DuelEntry> | undefined;
+    const entry: DuelEntry = json?.[String(this.levelID)] ?? {};
+    const tips = this.inlineTips ?? entry.TipsCfg ?? this.defaultTips;
+    this.TipsCfg = LevelUtil.deepCopy(tips ?? []);
+    this.AudioMap = LevelUtil.deepCopy(this.inlineLines ?? entry.AudioMap ?? {});
+    this.AudioMap2 = LevelUtil.deepCopy(this.inlineLines2 ?? entry.AudioMap2 ?? {});
+    this.totalStep = this.TipsCfg.length;
+  }
+
+  /** Hearts: their panel, the row's layouts off, as many hearts as `xuetiao1` has. Bars: both at full. */
+  initLove(): void {
+    const d = this.dict;
+    if (this.isLoveVal) {
+      if (d.progressLayer2) d.progressLayer2.active = true;
+      this.nodeXuetiao = d.xuetiao1 ?? null;
+      this.nodeKouxue = d.kouxue1 ?? null;
+      for (const n of [this.nodeXuetiao, this.nodeKouxue]) {
+        const layout = n?.getComponent('Layout');
+        if (layout) layout.enabled = false;
+      }
+      this.totalLoveNum = this.nodeXuetiao?.children.length ?? 0;
+      for (const c of this.nodeKouxue?.children ?? []) c.active = false;
+    } else {
+      if (d.progressLayer1) d.progressLayer1.active = true;
+      this.progress1 = d.progress1 ?? null;
+      this.progress2 = d.progress2 ?? null;
+      for (const b of [this.progress1, this.progress2]) if (b) this.stepsLeft.set(b, this.totalLoveNum);
+    }
+  }
+
+  /** `game` hidden, the duel set up, waitTouch, `game` shown. */
+  override init(): void {
+    const g = this.dict.game;
+    if (g) g.opacity = 0;
+    this.initNode();
+    this.state = GameState.waitTouch;
+    this.showGameNode();
+  }
+
+  protected override getTipRows(): TipRow[] {
+    return this.TipsCfg;
+  }
+
+  override initNode(): void {
+    const d = this.dict;
+    this._msg = d.msg ?? null;
+    for (const k of ['role1', 'role1_talk', 'role2', 'role2_talk', 'role3', 'role3_talk'] as const) this[k] = d[k] ?? null;
+    const helper = this.node.getComponent(ZcTipHelper) ?? this.node.addComponent(ZcTipHelper);
+    this.tipHelper = helper;
+    helper.initWordTip(this.TipsCfg, false);
+    this.chooseLayer = d.chooseLayer ?? null;
+    this.choosePosList = [];
+    (this.chooseLayer?.children ?? []).forEach((btn, i) => {
+      this.choosePosList.push(btn.position.clone());
+      LevelUtil.onClickEvent(btn, () => this.onReply(i), false);
+    });
+    if (this.chooseLayer) this.chooseLayer.active = false;
+    this.showPrologue(() => this.updateTalk(1));
+  }
+
+  // =====================================================================================
+  // rounds
+  // =====================================================================================
+
+  /** The animation name a role maps to in this level. */
+  anim(role: RoleName | string): string {
+    return (this.roleAnim as Record<string, string>)[role] ?? role;
+  }
+
+  /** The role's skeleton plays the animation of a template role (or an animation by name). */
+  act(node: Node | null | undefined, role: RoleName | string, loop = true, cb?: Cb): void {
+    if (!node) {
+      if (!loop) cb?.();
+      return;
+    }
+    this.playAnimation(node, this.anim(role), loop, cb);
+  }
+
+  showPrologue(cb: Cb): void {
+    if (!this.isShowProlog) return cb();
+    this.act(this.startRole, 'shuohua');
+    this.showTalk(this.startRoleTalk, '10001', () => {
+      this.act(this.startRole, 'daiji');
+      cb();
+    });
+  }
+
+  /** The next round: its line said by `role1` after `delay`, then the replies. */
+  updateTalk(delay: number = 1): void {
+    this.curStep += 1;
+    const id = String(this.curStep);
+    this.scheduleOnce(() => {
+      this.onRoundStart();
+      this.act(this.role1, this.roundTalkRole());
+      this.showTalk(this.role1_talk, id, () => {
+        this.act(this.role1, 'daiji');
+        this.updateChooseView();
+      });
+    }, Math.max(0, delay));
+  }
+
+  /** Hook at the start of a round line. */
+  protected onRoundStart(): void {}
+  /** The talk animation of the round lines. */
+  protected roundTalkRole(): RoleName {
+    return 'shuohua';
+  }
+
+  /** The three replies: labels in child order (child 0 the right one), places reshuffled. */
+  updateChooseView(): void {
+    const layer = this.chooseLayer;
+    if (!layer) return;
+    const places = LevelUtil.fisherYatesShuffle(this.choosePosList);
+    layer.children.forEach((btn, o) => {
+      if (places[o]) btn.setPosition(places[o]);
+      const id = replyId(this.curStep, o + 1);
+      const label = btn.children[0];
+      const text = this.AudioMap[id]?.option ?? '';
+      const l = label?.getComponent(Label);
+      if (l) l.string = text;
+      else if (label) label.caption = text;
+      this.lineIds.set(btn, id);
+    });
+    layer.active = true;
+  }
+
+  /** A tap on button i: click, the round's hint gone, the reaction, the buttons hidden at once. */
+  onReply(i: number): void {
+    const btn = this.chooseLayer?.children[i];
+    if (!btn || !this.chooseLayer?.active) return;
+    this.playClickSound();
+    const id = this.lineIds.get(btn) ?? replyId(this.curStep, i + 1);
+    const isRight = i === 0;
+    this.tipHelper?.delete(this.curStep);
+    this.replyReaction(id, isRight, i);
+    this.chooseLayer.active = false;
+  }
+
+  /** The member's reaction to a reply; the plain form by default. */
+  replyReaction(id: string, isRight: boolean, _index: number): void {
+    this.plainReaction(id, isRight);
+  }
+
+  /** `role2` says the reply. */
+  sayReply(id: string, cb: Cb): void {
+    this.act(this.role2, 'shuohua');
+    this.showTalk(this.role2_talk, id, () => {
+      this.act(this.role2, 'daiji');
+      cb();
+    });
+  }
+
+  /** Plain form: the reply, the right sound when right, 0.25 s, scoring. */
+  plainReaction(id: string, isRight: boolean): void {
+    this.sayReply(id, () => {
+      if (isRight) this.playRemoteSound(AUDIO_URL.RIGHT);
+      this.delayUpdateHp(isRight, 0.25);
+    });
+  }
+
+  /** Lightning form: the reply, then lightning on `role1` when right, the retort when wrong. */
+  lightningReaction(id: string, isRight: boolean): void {
+    this.sayReply(id, () => {
+      if (isRight) this.leipi(this.role1, true);
+      else this.replyTalk(id, false);
+    });
+  }
+
+  /** The opponent's retort "1_<id>" when the table has it, then lightning on `role2`. */
+  replyTalk(id: string, isRight: boolean): void {
+    const retort = `1_${id}`;
+    if (!this.AudioMap[retort]) return this.leipi(this.role2, isRight);
+    this.act(this.role1, 'shuohua');
+    this.showTalk(this.role1_talk, retort, () => {
+      this.act(this.role1, 'daiji');
+      this.leipi(this.role2, isRight);
+    });
+  }
+
+  /** Lightning on a role; when its strike ends, idle, and the score 0.5 s later. */
+  leipi(role: Node | null, isRight: boolean): void {
+    this.playRemoteSound(AUDIO_URL.LIGHTNINGSTROKE);
+    this.act(role, 'leipi', false, () => {
+      this.act(role, 'daiji');
+      this.delayUpdateHp(isRight, 0.5);
+    });
+  }
+
+  delayUpdateHp(isRight: boolean, delay: number = 0.25): void {
+    this.scheduleOnce(() => this.updateHp(isRight), delay);
+  }
+
+  // =====================================================================================
+  // lines
+  // =====================================================================================
+
+  /**
+   * `(bubble, id, cb)`: line `id` of `AudioMap` in the bubble, its siblings hidden, checkWin while
+   * it shows, waitTouch (unless the level is over) and `cb` after. A line the table lacks is
+   * logged and skipped; its callback still runs.
+   * `(bubble, text, clip, seconds, cb)`: the inline duels' line (`showTalkInline`).
+   */
+  override showTalk(bubble: Node | null | undefined, idOrText: string, a?: string | number | null | Cb, b?: number | string, c?: Cb): void {
+    if (typeof a === 'function' || (a === undefined && b === undefined && c === undefined)) return this.showTableTalk(this.AudioMap, bubble, idOrText, a as Cb | undefined);
+    this.showTalkInline(bubble, idOrText, a as string, b ?? 1, c);
+  }
+
+  /** The same from `AudioMap2`. */
+  showTalk2(bubble: Node | null | undefined, id: string, cb?: Cb): void {
+    this.showTableTalk(this.AudioMap2, bubble, id, cb);
+  }
+
+  /** A line row's seconds on screen (fades aside). */
+  lineTime(row: DuelLine | undefined): number {
+    return toSeconds(row?.[this.timeKey] ?? row?.aTime ?? row?.time, 1);
+  }
+
+  private showTableTalk(table: LineTable, bubble: Node | null | undefined, id: string, cb?: Cb): void {
+    const row = table[String(id)];
+    if (!row) {
+      console.warn(`[duel] no line ${id} in level ${this.levelID}`);
+      this.scheduleOnce(() => cb?.(), 0);
+      return;
+    }
+    let clip: string = row.audioId ?? '';
+    if (!clip && this.clipByIdWhenEmpty) clip = String(id);
+    this.speak(bubble, String(row.talk ?? ''), clip, this.lineTime(row), cb);
+  }
+
+  /** Five-argument line: checkWin while it shows; after, `cb`, then waitTouch if still checkWin. */
+  showTalkInline(bubble: Node | null | undefined, text: string, clip: string | number | null | undefined, seconds: number | string = 1, cb?: Cb): void {
+    this.state = GameState.checkWin;
+    super.showTalk(bubble, text, clip, seconds, () => {
+      cb?.();
+      if (this.state === GameState.checkWin) this.state = GameState.waitTouch;
+    });
+  }
+
+  private speak(bubble: Node | null | undefined, text: string, clip: string, seconds: number, cb?: Cb): void {
+    if (bubble?.parent) for (const s of bubble.parent.children) s.active = false;
+    this.state = GameState.checkWin;
+    if (bubble) Tween.stopAllByTarget(bubble);
+    super.showTalk(bubble, text, clip, seconds, () => {
+      if (this.state !== GameState.over) this.state = GameState.waitTouch;
+      cb?.();
+    });
+  }
+
+  // =====================================================================================
+  // scoring
+  // =====================================================================================
+
+  updateHp(isRight: boolean): void {
+    if (this.isLevelEnded) return;
+    if (this.isLoveVal) {
+      if (isRight) this.checkIsWin();
+      else this.updateXueTiao();
+    } else this.updateProgress(isRight ? this.progress1 : this.progress2);
+  }
+
+  /** One heart lost from the end of the row, 0.3 s later; the last one loses. */
+  updateXueTiao(): void {
+    this.scheduleOnce(() => {
+      this.xuetiaoCatch += 1;
+      const full = this.totalLoveNum - this.xuetiaoCatch;
+      for (let i = 0; i < this.totalLoveNum; i++) {
+        if (i < full) continue;
+        const heart = this.nodeXuetiao?.children[i];
+        const lost = this.nodeKouxue?.children[i];
+        if (heart) heart.active = false;
+        if (lost) lost.active = true;
+      }
+      if (this.xuetiaoCatch >= this.totalLoveNum) this.losing();
+      else this.checkIsWin();
+    }, 0.3);
+  }
+
+  /** A bar one step (246 / `totalLoveNum` px) further left in 0.3 s, then `checkIsWin`, then cb. */
+  override updateProgress(bar?: Node | null, cb?: Cb): void {
+    if (bar === undefined) return super.updateProgress();
+    if (!bar) {
+      this.checkIsWin();
+      cb?.();
+      return;
+    }
+    const left = (this.stepsLeft.get(bar) ?? this.totalLoveNum) - 1;
+    this.stepsLeft.set(bar, left);
+    const x = ((this.totalLoveNum - left) / this.totalLoveNum) * -246;
+    tween(bar)
+      .to(0.3, { position: { x, y: bar.y } })
+      .call(() => {
+        this.checkIsWin();
+        cb?.();
+      })
+      .start();
+  }
+
+  /** After the last round: the closing (hearts) or the bar comparison; else the next round. */
+  checkIsWin(): void {
+    if (this.isLevelEnded) return;
+    if (this.curStep < this.totalStep) return this.updateTalk();
+    if (this.isLoveVal) return this.closing();
+    const p1 = this.progress1?.x ?? 0;
+    const p2 = this.progress2?.x ?? 0;
+    if (p2 > p1) {
+      this.act(this.role1, 'yundao');
+      this.suc(1);
+    } else {
+      this.act(this.role2, 'yundao');
+      this.fail(1);
+    }
+  }
+
+  /** Hearts: the closing of a duel won; members replace it. */
+  closing(): void {
+    this.act(this.role1, 'yundao');
+    this.suc(1);
+  }
+
+  /** Hearts: the last heart lost; members replace it. */
+  losing(): void {
+    this.act(this.role2, 'yundao');
+    this.fail(1);
+  }
+
+  /** A role moves to a place in its parent's space. */
+  protected moveTo(node: Node | null, x: number, y: number, seconds: number, cb?: Cb): void {
+    if (!node) return cb?.();
+    tween(node).to(seconds, { position: { x, y } }).call(() => cb?.()).start();
+  }
+}
+
+export default ReplyDuelBase;

@@ -1,0 +1,373 @@
+/**
+ * Outfit choice: a seated figure is dressed piece by piece. At every step an offering figure holds
+ * out two pieces; the player taps the left or the right option; the seated figure raises a hand,
+ * names her pick and the piece is put on. After the last step the picks are compared with the
+ * level's answer list; a hidden task (a gesture only the hints reveal) must also be done.
+ *
+ * Pieces are slots of the figures' skeletons, shown or hidden by their alpha (`updataSlot`).
+ * Lines are `showMsg(id, cb)` over `getAudioData` (`_audioMap`: text, time; the clip is the id).
+ */
+import { Node, Skeleton, tween, type EventTouch } from '../../engine';
+import { StateShell, GameState } from '../state/StateShell';
+import { TouchEvent } from '../../common/touch/TouchEvent';
+import { AUDIO_URL } from '../../common/LevelConstant';
+import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
+
+export { GameState };
+
+/** What a pick changes on the seated figure at one step. */
+export interface PartRow {
+  completed: boolean;
+  rawPart1: string[];
+  newPart1: string[];
+  rawPart2: string[];
+  newPart2: string[];
+  [key: string]: unknown;
+}
+
+/** A line of the level: its words and seconds (text, as stored). */
+export interface OutfitLine {
+  text: string;
+  time: string | number;
+}
+
+/** The level JSON entry. */
+export interface OutfitEntry {
+  list?: TipRow[];
+  audioMap?: Record<string, OutfitLine>;
+  partInfo?: Record<string, Record<string, unknown>>;
+}
+
+const LIST_KEYS = ['rawPart1', 'newPart1', 'rawPart2', 'newPart2', 'choosePart', 'boyFace', 'leftEnd', 'rightEnd'];
+
+/** A stored row as the template reads it: `completed` false, comma lists as lists. */
+export function normalisePartRow(raw: Record<string, unknown>): PartRow {
+  const row: Record<string, unknown> = { ...raw, completed: false };
+  for (const k of LIST_KEYS) {
+    const v = raw[k];
+    if (Array.isArray(v)) row[k] = v.map(String).filter(Boolean);
+    else if (typeof v === 'string') row[k] = v.split(',').map((s) => s.trim()).filter(Boolean);
+    else if (k.startsWith('raw') || k.startsWith('new')) row[k] = [];
+  }
+  return row as PartRow;
+}
+
+export class OutfitChoice extends StateShell {
+  static override className = 'OutfitChoice';
+
+  override allTime = 150;
+  override state: GameState = GameState.init;
+  override resultTime = 180;
+  override talkSpeed = 5;
+
+  _msg: Node | null = null;
+  step = 0;
+  partInfo: Record<string, PartRow> = {};
+  boyLeft: string[] = [];
+  boyRight: string[] = [];
+  answer: string[] = [];
+  choose: string[] = [];
+  _audioMap: Record<string, OutfitLine> = {};
+  nanInitSoltArr: string[] = ['nan'];
+  nvInitSoltArr: string[] = ['yifu0', 'yifu0youshou', 'yifu0zuoshou', 'shenti', 'tou', 'youshou', 'zuoshou'];
+  _naodongFlag = false;
+  nanSpine: Skeleton | null = null;
+  nvSpine: Skeleton | null = null;
+  smokeSpine: Skeleton | null = null;
+  /** The step whose pick also takes off the start gown. */
+  protected gownStep = 4;
+  /** The step whose hint also tells the hidden task. */
+  protected taskHintId = 7;
+  /** Seconds between the end of a step and the next offer. */
+  protected stepPause = 0.5;
+  /** Hint rows used when the entry has no `list`. */
+  protected defaultTips: TipRow[] = [];
+
+  private _revealed = false;
+  private _hufuHome: { x: number; y: number } | null = null;
+  private _offered: string[] = [];
+
+  // =====================================================================================
+  // start-up
+  // =====================================================================================
+
+  override onLevelLoad(): void {
+    const g = this.dict.game;
+    if (g) g.opacity = 0;
+    const mask = this.dict.blackMask;
+    if (mask) {
+      mask.active = true;
+      mask.opacity = 255;
+    }
+    const lbl = this.dict.lblTime;
+    const l = lbl?.getComponent('Label') as { string: string } | null;
+    if (l) l.string = `时间:${this.resultTime}`;
+  }
+
+  override onAssetLoadedAllFinishHandle(): void {
+    this.initAll();
+  }
+
+  /** Starts the level's own count-down; the state is init until the opening line ends. */
+  override init(): void {
+    this.initCountDown();
+    this.state = GameState.init;
+  }
+
+  initAll(): void {
+    const d = this.dict;
+    this._msg = d.msg ?? null;
+    this.nanSpine = d.nanSk?.getComponent(Skeleton) ?? null;
+    this.nvSpine = d.nvSk?.getComponent(Skeleton) ?? null;
+    this.smokeSpine = d.smokeSk?.getComponent(Skeleton) ?? null;
+    const entry = this.readEntry();
+    this.partInfo = {};
+    for (const [k, raw] of Object.entries(entry.partInfo ?? {})) this.partInfo[k] = normalisePartRow(raw);
+    this._audioMap = { ...(entry.audioMap ?? {}) };
+    const helper = this.tipHelper ?? this.node.getComponent(ZcTipHelper) ?? this.node.addComponent(ZcTipHelper);
+    this.tipHelper = helper;
+    helper.initWordTip(entry.list ?? this.defaultTips, false);
+    if (d.leftNode) this.initTouchEvents(d.leftNode);
+    if (d.rightNode) this.initTouchEvents(d.rightNode);
+    if (d.game) d.game.opacity = 255;
+    for (const sk of [this.nanSpine, this.nvSpine]) for (const s of sk?.getSlots() ?? []) s.color.a = 0;
+    for (const s of this.nanInitSoltArr) this.updataSlot(this.nanSpine, s, 1);
+    for (const s of this.nvInitSoltArr) this.updataSlot(this.nvSpine, s, 1);
+    const mask = d.blackMask;
+    if (mask) tween(mask).to(0.3, { opacity: 0 }).call(() => this.girlStartAnim()).start();
+    else this.girlStartAnim();
+  }
+
+  protected readEntry(): OutfitEntry {
+    const json = this.levelJSON?.json as Record<string, OutfitEntry> | undefined;
+    return json?.[String(this.levelID)] ?? {};
+  }
+
+  /** The line record of a message id. */
+  override getAudioData(id: string | number): { text: string; time: number | string } | undefined {
+    const rec = this._audioMap[String(id)];
+    return rec ? { text: rec.text, time: rec.time } : undefined;
+  }
+
+  /** A slot's alpha; a missing skeleton or an empty name does nothing, a missing slot is logged. */
+  updataSlot(sk: Skeleton | null | undefined, name: string, alpha: number): void {
+    if (!sk || !name) return;
+    const slot = sk.findSlot(name);
+    if (!slot) {
+      console.warn(`[outfit] slot ${name} not on ${sk.node?.name ?? 'skeleton'}`);
+      return;
+    }
+    slot.color.a = alpha;
+  }
+
+  // =====================================================================================
+  // steps
+  // =====================================================================================
+
+  girlStartAnim(): void {
+    this.showMsg('101', () => {
+      this.boyAnim();
+      this.state = GameState.waitTouch;
+      this.addNodeTouchEvent();
+    });
+  }
+
+  /** The next offer: the offering figure shows the step's two pieces. */
+  boyAnim(): void {
+    this.step += 1;
+    const pieces = this.offeredPieces();
+    for (const s of this._offered) this.updataSlot(this.nanSpine, s, 0);
+    for (const s of pieces) this.updataSlot(this.nanSpine, s, 1);
+    this._offered = pieces;
+    if (this.dict.nanSk) this.playAnimation(this.dict.nanSk, 'animation', false);
+  }
+
+  /** The pieces on offer at this step (left first). */
+  protected offeredPieces(): string[] {
+    const i = this.step - 1;
+    return [this.boyLeft[i], this.boyRight[i]].filter(Boolean);
+  }
+
+  /** The gown worn now. */
+  protected gown(): string {
+    if (this.choose.includes('yifu1')) return 'yifu1';
+    if (this.choose.includes('yifu2')) return 'yifu2';
+    return 'yifu0';
+  }
+
+  /** The head worn now. */
+  protected head(): string {
+    if (this.choose.includes('huazhuang1')) return 'huazhuang1';
+    if (this.choose.includes('huazhuang2')) return 'huazhuang2';
+    return 'tou';
+  }
+
+  /** Rest and pose slots of a pick with the given hand ("you" for left, "zuo" for right). */
+  poseSlots(left: boolean): { rest: string[]; pose: string[] } {
+    const hand = left ? 'youshou' : 'zuoshou';
+    const g = this.gown();
+    const f = this.head();
+    const rest = [hand, g + hand];
+    const pose = [hand + 'ju', g + hand + 'ju'];
+    if (this.choose.includes('pifeng2')) {
+      rest.push('pifeng2' + hand);
+      pose.push('pifeng2' + hand + 'ju');
+    }
+    rest.push(f);
+    pose.push(f + 'biyan');
+    return { rest, pose };
+  }
+
+  /** A tapped option in waitTouch: the pose, the pick line, then the hand-over. */
+  override chooseAnim(option: Node): void {
+    if (this.state !== GameState.waitTouch) return;
+    this.state = GameState.checkWin;
+    const left = option.name === 'leftNode';
+    const { rest, pose } = this.poseSlots(left);
+    for (const s of rest) this.updataSlot(this.nvSpine, s, 0);
+    for (const s of pose) this.updataSlot(this.nvSpine, s, 1);
+    this.showMsg(left ? '102' : '103', () => {
+      for (const s of pose) this.updataSlot(this.nvSpine, s, 0);
+      for (const s of rest) this.updataSlot(this.nvSpine, s, 1);
+      this.boyHandAnim(option);
+    });
+  }
+
+  /** The pick goes into `choose`; the smoke puff while it is dressed; then the step ends. */
+  boyHandAnim(option: Node): void {
+    const i = this.step - 1;
+    const pick = option.name === 'leftNode' ? this.boyLeft[i] : this.boyRight[i];
+    this.choose.push(pick);
+    const smoke = this.dict.smokeSk;
+    const step = this.step;
+    this.dressAnim(option);
+    if (!smoke) return this.partAnim(step);
+    smoke.active = true;
+    this.playRemoteSound(AUDIO_URL.SMOKE);
+    this.playAnimation(smoke, 'animation', false, () => {
+      smoke.active = false;
+      this.partAnim(step);
+    });
+  }
+
+  dressAnim(option: Node): void {
+    const row = this.partInfo[String(this.step)];
+    if (!row) return;
+    const left = option.name === 'leftNode';
+    for (const s of left ? row.rawPart1 : row.rawPart2) this.updataSlot(this.nvSpine, s, 0);
+    for (const s of left ? row.newPart1 : row.newPart2) this.updataSlot(this.nvSpine, s, 1);
+    if (this.step === this.gownStep) for (const s of ['yifu0', 'yifu0youshou', 'yifu0zuoshou']) this.updataSlot(this.nvSpine, s, 0);
+  }
+
+  partAnim(id: number | string): void {
+    const row = this.partInfo[String(id)];
+    if (!row || row.completed) return;
+    row.completed = true;
+    if (!(Number(id) === this.taskHintId && !this._naodongFlag)) this.tipHelper?.delete(String(id));
+    this.checkCompleted();
+  }
+
+  checkCompleted(): void {
+    if (Object.values(this.partInfo).every((r) => r.completed)) return this.checkWin();
+    this.scheduleOnce(() => {
+      if (this.state === GameState.over) return;
+      this.boyAnim();
+      this.state = GameState.waitTouch;
+    }, this.stepPause);
+  }
+
+  /** The judgement, once: every pick against the answer list; the result 1.5 s later. */
+  override checkWin(): void {
+    if (this.state === GameState.over) return;
+    this.state = GameState.over;
+    let ok = true;
+    for (let i = 0; i < this.choose.length; i++) {
+      if (this.choose[i] !== this.answer[i]) {
+        ok = false;
+        break;
+      }
+    }
+    this.scheduleOnce(() => this.dealResult(ok), 1.5);
+  }
+
+  dealResult(ok: boolean): void {
+    const resultSk = this.dict.resultSk;
+    const sk = resultSk?.getComponent(Skeleton) ?? null;
+    if (resultSk) resultSk.active = true;
+    for (const s of sk?.getSlots() ?? []) s.color.a = 0;
+    const list = this.resultSlots();
+    if (this._naodongFlag) list.push('shouzhang2a');
+    else ok = false;
+    const other = this.dict.otherSk;
+    if (other) this.playAnimation(other, ok ? 'animation' : 'animation2', true);
+    for (const s of list) if (s) this.updataSlot(sk, s, 1);
+    this.showResult();
+    this.showMsg(ok ? '104' : '105', () => (ok ? this.suc(1) : this.fail(1)));
+  }
+
+  /** The picks as result-skeleton slots. */
+  protected resultSlots(): string[] {
+    const list = [...this.choose];
+    const swap = (name: string, by: string[]): boolean => {
+      const i = list.indexOf(name);
+      if (i < 0) return false;
+      list.splice(i, 1);
+      list.push(...by);
+      return true;
+    };
+    if (!swap('pifeng1', ['pifeng1a', 'pifeng1b', 'pifeng1c'])) swap('pifeng2', ['pifeng2a', 'pifeng2b', 'pifeng2c', 'pifeng2t']);
+    swap('yifu1', ['yifu1a']);
+    swap('shouzhang2', ['shouzhang2b']);
+    return list;
+  }
+
+  showResult(): void {
+    this.playLevelSound('bgm', true);
+    const r = this.dict.resultNode;
+    if (r) {
+      r.active = true;
+      r.opacity = 255;
+    }
+  }
+
+  // =====================================================================================
+  // hidden task
+  // =====================================================================================
+
+  /** An upward swipe on `touchArea` reveals `hufu`; dragged onto `roleArea` it is handed over. */
+  addNodeTouchEvent(): void {
+    const area = this.dict.touchArea;
+    const hufu = this.dict.hufu;
+    if (!area || !hufu) return;
+    const te = area.getComponent(TouchEvent) ?? area.addComponent(TouchEvent);
+    area.active = true;
+    this._hufuHome = { x: hufu.x, y: hufu.y };
+    te.moveUp = () => {
+      if (this.state !== GameState.waitTouch || this._revealed) return;
+      this._revealed = true;
+      this.playClickSound();
+      hufu.active = true;
+    };
+    te.touchMove = (e: EventTouch) => {
+      if (this.state !== GameState.waitTouch || !this._revealed || !hufu.active) return;
+      hufu.setPosition(hufu.x + e.getDeltaX(), hufu.y + e.getDeltaY());
+    };
+    te.touchEnd = () => {
+      if (this.state !== GameState.waitTouch || !this._revealed || !hufu.active) return;
+      const role = this.dict.roleArea;
+      if (role && this.isIntersects(hufu, role)) {
+        hufu.active = false;
+        this._naodongFlag = true;
+        area.active = false;
+        this.updataSlot(this.nvSpine, 'shouzhang2hufu', 1);
+      } else if (this._hufuHome) hufu.setPosition(this._hufuHome.x, this._hufuHome.y);
+    };
+  }
+
+  /** The level's hint texts. */
+  protected override getTipRows(): TipRow[] {
+    return this.readEntry().list ?? this.defaultTips;
+  }
+}
+
+export default OutfitChoice;

@@ -1,0 +1,51 @@
+/**
+ * Stage -23359: fifteen dish names cut in two. Each made pair brings its dish picture into the
+ * done tile; the level is won 0.3 s after the last pair.
+ */
+import { registerComponent, type Node } from '../../engine';
+import { WordTile, WordState, type WordPair } from './WordTile';
+import data from './Level-23359.data.json';
+
+export const stages = [-23359];
+export { WordState as state };
+
+/** The hint list: ids "2" to "16", also the labels of the dish pictures. */
+export const tipsArray = data.hints;
+/** The dishes, from their hints ("宫保—鸡丁"). */
+const PAIRS: WordPair[] = tipsArray.map((h) => {
+  const [left, right] = h.tips.split('—');
+  return { id: h.id, left, right };
+});
+
+export default class Level_23359 extends WordTile {
+  static override className = 'Level_23359';
+
+  override getPairs(): WordPair[] {
+    return PAIRS;
+  }
+
+  override getHintRows() {
+    return tipsArray;
+  }
+
+  /** The dish picture moves into the done tile and fades in; the win test 0.3 s later. */
+  protected override onPair(id: string, done: Node | null): void {
+    const pic = this.dict.cai?.getChildByName(id);
+    if (pic && done) {
+      pic.active = true;
+      pic.setParent(done);
+      pic.setPosition(0, 0);
+      this.fadeIn(pic, 0.3, 0.5);
+    }
+    this.scheduleOnce(() => this.checkAllShown(), 0.3);
+  }
+
+  /** Won when every child of `cai` is shown: all pictures have moved into done tiles. */
+  checkAllShown(): void {
+    const cai = this.dict.cai;
+    if (!cai || this._state === WordState.win) return;
+    if (cai.children.every((c) => c.active)) this.winOnce();
+  }
+}
+
+registerComponent('Level_23359', Level_23359);

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { Label } from '../../../src/engine';
+import Level_25680, { stages } from '../../../src/levels/duel/Level-25680';
+import { play, playLevel, reply, untilButtons, type Played } from './harness';
+
+type P = Played<Level_25680>;
+const open = () => playLevel<Level_25680>(-25680);
+const said = (p: P, bubble: string) => p.n(bubble).getChildByName('text')!.getComponent(Label)!.string;
+
+describe('Level-25680 haggling through a translator', () => {
+  it('the translator opens, says each reply, and the shopkeeper adds a word', async () => {
+    expect(stages).toEqual([-25680]);
+    const p = await open();
+    p.wait(0.3);
+    expect(p.n('role3_talk').active).toBe(true);
+    expect(said(p, 'role3_talk')).toBe('老板，这位外国朋友想跟你谈谈价钱');
+    untilButtons(p);
+    reply(p, true);
+    p.wait(0.3);
+    expect(said(p, 'role3_talk')).toBe('他说这是明代古董，十万起价');
+    p.wait(1.8);
+    expect(said(p, 'role2_talk')).toBe('少一分都不卖');
+    expect(p.clips()).toContain('f25680_101_1.mp3');
+  });
+
+  it('four right and two wrong replies pull the first bar further: won', async () => {
+    const p = await open();
+    play(p, [true, false, true, true, false, true], 6);
+    expect(p.n('progress1').x).toBeCloseTo(-164);
+    expect(p.n('progress2').x).toBeCloseTo(-82);
+    expect(p.wins).toBe(1);
+  });
+
+  it('three and three is a tie: lost', async () => {
+    const p = await open();
+    play(p, [false, true, false, true, false, true], 9);
+    expect(p.n('progress1').x).toBeCloseTo(p.n('progress2').x);
+    expect(p.fails).toBe(1);
+    expect(p.wins).toBe(0);
+  });
+});

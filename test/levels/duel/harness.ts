@@ -1,0 +1,39 @@
+/**
+ * Plays a reply duel headless through its real prefab (or a fixture prefab): waits for the
+ * reply buttons and taps the reply of a child of `chooseLayer` (child 0 is the right reply).
+ */
+import { fileURLToPath } from 'node:url';
+import { Label } from '../../../src/engine';
+import type { ReplyDuelBase } from '../../../src/levels/duel/ReplyDuelBase';
+import { playLevelPrefab, type PlayedLevel } from '../../kit/play';
+
+export const FIXTURES_DIR = fileURLToPath(new URL('../../fixtures/levels-duel/', import.meta.url));
+
+export type Played<L extends ReplyDuelBase> = PlayedLevel<L>;
+
+export function playLevel<L extends ReplyDuelBase>(stageOrPath: number | string): Promise<Played<L>> {
+  return typeof stageOrPath === 'number'
+    ? playLevelPrefab<L>(stageOrPath)
+    : playLevelPrefab<L>(stageOrPath, { assetsDir: FIXTURES_DIR });
+}
+
+/** Lets time pass until the reply buttons show (at most `limit` seconds). */
+export function untilButtons(p: Played<ReplyDuelBase>, limit = 30): void {
+  for (let t = 0; t < limit && !p.n('chooseLayer').active; t += 0.05) p.wait(0.05);
+  if (!p.n('chooseLayer').active) throw new Error(`no reply buttons by round ${p.level.curStep}`);
+}
+
+/** The button label of a child of `chooseLayer`. */
+export const buttonText = (p: Played<ReplyDuelBase>, child: number) => p.n('chooseLayer').children[child].children[0].getComponent(Label)!.string;
+
+/** Answers the current round: right (child 0) or a wrong reply (child 1 or 2). */
+export function reply(p: Played<ReplyDuelBase>, right: boolean, wrongChild = 1): void {
+  untilButtons(p);
+  p.tap(p.n('chooseLayer').children[right ? 0 : wrongChild]);
+}
+
+/** Plays the rounds with the given answers (true right), then lets `after` seconds pass. */
+export function play(p: Played<ReplyDuelBase>, answers: boolean[], after = 5): void {
+  for (const a of answers) reply(p, a);
+  p.wait(after);
+}
