@@ -395,7 +395,7 @@ export class ScoreBarLevel extends PeltoLevelBase {
         (dir === 'right' && dx > SWIPE_PX) ||
         (dir === 'up' && dy > SWIPE_PX) ||
         (dir === 'down' && dy < -SWIPE_PX);
-      if (past) {
+      if (past && this.swipeReady(node)) {
         this.clearEvent(node);
         this.mIsFinish.set(node, true);
         this.onSwipe(node);
@@ -443,6 +443,13 @@ export class ScoreBarLevel extends PeltoLevelBase {
   protected onPickUp(_node: Node, _e: EventTouch): void {}
   /** Whether a held node that is no swipe node follows the finger (all of them in the template). */
   protected followsFinger(_node: Node): boolean {
+    return true;
+  }
+  /**
+   * Whether a swipe node may fire now (all of them in the template). A swipe refused here does
+   * nothing: the node stays open and the same touch can still fire it once it is ready.
+   */
+  protected swipeReady(_node: Node): boolean {
     return true;
   }
   /** A swipe node passed its distance (already cleared and finished). */

@@ -17,6 +17,8 @@ class ScoreBarFixture extends ScoreBarLevel {
   protected override swipeNames = { swipeL: 'left' as const };
   protected override eventNodeNames = ['listed', 'swipeL', 'dbl', 'lp'];
   calls: string[] = [];
+  /** Whether the swipe node may fire (a swipe waiting for an earlier step). */
+  swipeOpen = true;
   /** The state the level's own set-up leaves (none: untouched). */
   setupState: GameState | null = null;
 
@@ -26,6 +28,9 @@ class ScoreBarFixture extends ScoreBarLevel {
   }
   protected override onPickUp(node: Node): void {
     this.calls.push('start:' + node.name);
+  }
+  protected override swipeReady(): boolean {
+    return this.swipeOpen;
   }
   protected override onSwipe(node: Node): void {
     this.calls.push('swipe:' + node.name);
@@ -180,6 +185,20 @@ describe('gestures', () => {
     // the gate is free at once after a fired swipe (its node gets no end of touch)
     p.tap('btn');
     expect(p.level.calls).toContain('end:btn');
+  });
+
+  it('a swipe that is not ready yet does nothing and fires in the same touch once it is', async () => {
+    const p = await open();
+    p.level.swipeOpen = false;
+    const at = p.kit.point('swipeL');
+    const f = p.press('swipeL');
+    f.move({ x: at.x - 60, y: at.y }, { steps: 3 });
+    expect(p.level.calls).toEqual(['start:swipeL']);
+    expect(p.level.isFinished(p.n('swipeL'))).toBe(false);
+    p.level.swipeOpen = true;
+    f.move({ x: at.x - 70, y: at.y });
+    expect(p.level.calls).toEqual(['start:swipeL', 'swipe:swipeL']);
+    f.end();
   });
 
   it('a right swipe on a left swipe node does nothing', async () => {
