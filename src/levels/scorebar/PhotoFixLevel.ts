@@ -9,7 +9,7 @@
  * and says when the points come (`scoreAfterLine`). Skeletons are named by a node, a skeleton or
  * a person number n (the node `ren<n>`).
  */
-import { Node, Skeleton, tween } from '../../engine';
+import { Node, Skeleton, Vec2, tween } from '../../engine';
 import { AUDIO_URL } from '../../common/LevelConstant';
 import { ScoreBarLevel, type SwipeDirection, type TalkRow } from './ScoreBarLevel';
 
@@ -188,6 +188,59 @@ export class PhotoFixLevel extends ScoreBarLevel {
     });
     for (const c of circles) c.active = false;
     this.tipHelper?.initGreenCircle([...circles], this.dict.redCircleLayer ?? null, false);
+  }
+
+  // ---- the merged figure of the re-shoots ----
+  /**
+   * The opening of a re-shoot: tip and line of row "101"; when the line has faded out the single
+   * figures gather (`gather`, 0.3 s), then the smoke `yanwu` plays once and at the next frame
+   * the merged figure `heti` takes their place: `onMerged()` sets its slots, the touch boxes of
+   * `handleNode` appear.
+   */
+  protected openWithMerge(gather: () => void, singles: readonly (Node | null | undefined)[]): void {
+    const heti = this.dict.heti;
+    const handle = this.dict.handleNode;
+    if (heti) heti.active = false;
+    for (const n of singles) if (n) n.active = true;
+    if (handle) handle.active = false;
+    this.figure = heti ?? null;
+    if (!heti) console.warn('[level] no merged figure heti');
+    this.sayRowDone('101', () => {
+      gather();
+      this.later(0.3, () => {
+        const smoke = this.dict.yanwu;
+        if (smoke) {
+          smoke.active = true;
+          this.anim(smoke, 'animation', false);
+        }
+        this.later(0, () => {
+          if (heti) heti.active = true;
+          this.onMerged();
+          for (const n of singles) if (n) n.active = false;
+          if (handle) handle.active = true;
+        });
+      });
+    });
+  }
+
+  /** Moves a single figure to `x` in 0.3 s (its y kept). */
+  protected slideX(node: Node, x: number, seconds = 0.3): void {
+    tween(node).to(seconds, { position: new Vec2(x, node.y) }).start();
+  }
+
+  /** The merged figure's starting slots (the level's). */
+  protected onMerged(): void {}
+
+  /** The lettering `zi` shown and played once; at its end the photo. */
+  protected letterAndShoot(end: PhotoEnding): void {
+    const zi = this.dict.zi;
+    if (!zi) {
+      console.warn('[level] no lettering zi');
+      this.takePhoto(end);
+      return;
+    }
+    zi.active = true;
+    this.anim(zi, 'animation', false, () => this.takePhoto(end));
   }
 
   // ---- score and the photo ----
