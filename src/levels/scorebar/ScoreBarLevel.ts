@@ -350,7 +350,7 @@ export class ScoreBarLevel extends PeltoLevelBase {
     return this.swipeNames[node.name] ?? null;
   }
 
-  /** A node with a child `move` draws above its siblings while held. */
+  /** A node with a child `move` draws above its siblings while held (a level may exempt one). */
   protected hasMoveMarker(node: Node): boolean {
     return !!node.getChildByName('move');
   }
@@ -380,7 +380,7 @@ export class ScoreBarLevel extends PeltoLevelBase {
         .start();
     }
     this.onPickUp(node, e);
-    if (node.getChildByName('move')) node.zIndex = HELD_Z;
+    if (this.hasMoveMarker(node)) node.zIndex = HELD_Z;
   }
 
   onTouchMoveCallBack(e: EventTouch): void {
@@ -430,7 +430,7 @@ export class ScoreBarLevel extends PeltoLevelBase {
     } else if (this.longClickNodes.includes(node)) {
       Tween.stopAllByTarget(node);
     } else this.onRelease(node, e);
-    if (node.getChildByName('move')) node.zIndex = this.mIndex.get(node) ?? 0;
+    if (this.hasMoveMarker(node)) node.zIndex = this.mIndex.get(node) ?? 0;
   }
 
   /** Adds a long-press node to `longClickNodes` once. */

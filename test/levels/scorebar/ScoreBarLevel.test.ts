@@ -17,6 +17,11 @@ class ScoreBarFixture extends ScoreBarLevel {
   protected override swipeNames = { swipeL: 'left' as const };
   protected override eventNodeNames = ['listed', 'swipeL', 'dbl', 'lp'];
   calls: string[] = [];
+  /** Nodes with a `move` child that stay at their draw order while held. */
+  flat: string[] = [];
+  protected override hasMoveMarker(node: Node): boolean {
+    return super.hasMoveMarker(node) && !this.flat.includes(node.name);
+  }
   /** Whether the swipe node may fire (a swipe waiting for an earlier step). */
   swipeOpen = true;
   /** The state the level's own set-up leaves (none: untouched). */
@@ -258,6 +263,18 @@ describe('gestures', () => {
     expect(note.zIndex).toBe(1);
     p.wait(1);
     expect(note.position).toEqual(new Vec2(-150, -300));
+  });
+
+  it('a node the level exempts from the move marker keeps its draw order while held', async () => {
+    const p = await open();
+    p.level.flat = ['note2'];
+    const note = p.n('note2');
+    const z = note.zIndex;
+    const f = p.press(note);
+    f.move({ x: 375 + 20, y: 667 + 150 }, { steps: 3 });
+    expect(note.zIndex).toBe(z);
+    f.end();
+    expect(note.zIndex).toBe(z);
   });
 });
 
