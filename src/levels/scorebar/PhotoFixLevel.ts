@@ -13,7 +13,8 @@ import { Node, Skeleton, Vec2, tween } from '../../engine';
 import { AUDIO_URL } from '../../common/LevelConstant';
 import { ScoreBarLevel, type SwipeDirection, type TalkRow } from './ScoreBarLevel';
 
-export type FixGesture = SwipeDirection | 'tap' | 'long' | 'double';
+/** How a flaw is fixed; a `drag` fix is made by the level's drop test (`doFix` on a hit). */
+export type FixGesture = SwipeDirection | 'tap' | 'long' | 'double' | 'drag';
 
 /** Whose slots a fix switches: a person number (`ren<n>`), a node name, a node or a skeleton. */
 export type Figure = number | string | Node | Skeleton | null | undefined;
