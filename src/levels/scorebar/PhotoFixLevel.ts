@@ -31,6 +31,8 @@ export interface Fix {
   show?: readonly string[];
   /** Whose slots; the level's `figure` when left out. */
   who?: Figure;
+  /** The box stays on screen after its fix (finished, so it takes no touch). */
+  keepBox?: boolean;
 }
 
 /** What the photo ending shows. */
@@ -117,7 +119,7 @@ export class PhotoFixLevel extends ScoreBarLevel {
       this.clearEvent(box);
       this.finish(box);
     } else this.release(box);
-    box.active = false;
+    if (!fix.keepBox) box.active = false;
     this.tipHelper?.delete(this.tipOf(box, fix));
     const row = this.getData(fix.row);
     if (!this.scoreAfterLine) this.score();
