@@ -31,6 +31,8 @@ export interface Fix {
   show?: readonly string[];
   /** Whose slots; the level's `figure` when left out. */
   who?: Figure;
+  /** Points at once even in a level that scores after the line. */
+  scoreAtOnce?: boolean;
   /** The box stays on screen after its fix (finished, so it takes no touch). */
   keepBox?: boolean;
 }
@@ -122,9 +124,10 @@ export class PhotoFixLevel extends ScoreBarLevel {
     if (!fix.keepBox) box.active = false;
     this.tipHelper?.delete(this.tipOf(box, fix));
     const row = this.getData(fix.row);
-    if (!this.scoreAfterLine) this.score();
+    const afterLine = this.scoreAfterLine && !fix.scoreAtOnce;
+    if (!afterLine) this.score();
     this.sayFix(row, () => {
-      if (this.scoreAfterLine) this.score();
+      if (afterLine) this.score();
     });
     this.switchSlots(fix.who ?? this.figure, fix.hide ?? [], fix.show ?? []);
     this.afterFix(box, fix);
