@@ -1,6 +1,6 @@
 /**
- * Plays a score-bar level headless on the test kit: loads its real prefab (the test imports the
- * level module first), puts it in the middle of the screen, waits until its `init` has run and
+ * Plays a score-bar level headless on the test kit: loads its module (from the level registry)
+ * and its real prefab, puts it in the middle of the screen, waits until its `init` has run and
  * offers touches on nodes named as in the level's dictionary.
  */
 import { fileURLToPath } from 'node:url';
@@ -8,6 +8,7 @@ import type { Node } from '../../../src/engine';
 import { LevelUtil } from '../../../src/common/LevelUtil';
 import type { ScoreBarLevel } from '../../../src/levels/scorebar/ScoreBarLevel';
 import { createTestGame, TestKit, type DragOptions, type Finger, type PointRef } from '../../kit';
+import { loadStageModule } from '../../kit/levels';
 
 export const FIXTURES_DIR = fileURLToPath(new URL('../../fixtures/levels-scorebar/', import.meta.url));
 
@@ -53,6 +54,7 @@ export async function playLevel<L extends ScoreBarLevel>(
   let root: Node;
   let level: L;
   if (typeof stageOrPath === 'number') {
+    await loadStageModule(stageOrPath);
     ({ root, level } = await kit.loadLevel<L>(stageOrPath));
   } else {
     root = await kit.loadPrefab(stageOrPath);
