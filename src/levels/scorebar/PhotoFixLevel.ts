@@ -261,8 +261,8 @@ export class PhotoFixLevel extends ScoreBarLevel {
    */
   takePhoto(end: PhotoEnding): void {
     if (end.sound) this.playLevelSound(end.sound);
-    for (const n of end.show ?? []) this.setShown(n, true);
-    for (const n of end.hide ?? []) this.setShown(n, false);
+    this.setShown(end.show ?? [], true);
+    this.setShown(end.hide ?? [], false);
     const shoot = this.dict.shoot;
     if (end.flash !== false && shoot) {
       shoot.active = true;
@@ -276,12 +276,6 @@ export class PhotoFixLevel extends ScoreBarLevel {
     }
     this.playRemoteSound(AUDIO_URL.SHUTTER_SOUND);
     this.suc(end.delay ?? 3);
-  }
-
-  private setShown(name: string, on: boolean): void {
-    const n = this.dict[name];
-    if (n) n.active = on;
-    else console.warn(`[level] no node ${name}`);
   }
 }
 

@@ -648,6 +648,31 @@ export class ScoreBarLevel extends PeltoLevelBase {
     if (node) LevelUtil.playSpineCallBack(node, name, loop, cb);
   }
 
+  /** Names already logged as missing from the scene. */
+  private _missing = new Set<string>();
+
+  /**
+   * A scene node by name. A node the level names and the scene lacks is logged once and play
+   * goes on without it (its show, hide or animation does nothing).
+   */
+  named(name: string): Node | null {
+    const n = this.dict[name];
+    if (n) return n;
+    if (!this._missing.has(name)) {
+      this._missing.add(name);
+      console.warn(`[level] no node ${name} in the scene`);
+    }
+    return null;
+  }
+
+  /** Shows or hides scene nodes by name (a missing one is logged, see `named`). */
+  setShown(names: string | readonly string[], on: boolean): void {
+    for (const name of typeof names === 'string' ? [names] : names) {
+      const n = this.named(name);
+      if (n) n.active = on;
+    }
+  }
+
   /** Calls `cb` after `seconds` on the level's timers. */
   later(seconds: number, cb: () => void): void {
     this.scheduleOnce(() => cb(), Math.max(0, seconds));

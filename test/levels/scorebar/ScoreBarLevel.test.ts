@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Node, Vec2, registerComponent, type EventTouch } from '../../../src/engine';
 import { FAIL_TIP_TEXT, GameState, ScoreBarLevel, type TalkRow } from '../../../src/levels/scorebar/ScoreBarLevel';
 import { FIXTURES_DIR, playLevel, type Played } from './harness';
@@ -374,6 +374,23 @@ describe('money, score and steps', () => {
     expect(s.findSlot('hat')!.color.a).toBe(0);
     p.level.show(s, 'hat');
     expect(s.findSlot('hat')!.color.a).toBe(1);
+  });
+});
+
+describe('nodes by name', () => {
+  it('a missing node is logged once and play goes on; present ones are shown and hidden', async () => {
+    const p = await open();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(p.level.named('nowhere')).toBeNull();
+      p.level.setShown(['nowhere', 'btn'], false);
+      expect(p.n('btn').active).toBe(false);
+      p.level.setShown('btn', true);
+      expect(p.n('btn').active).toBe(true);
+      expect(warn.mock.calls.filter((c) => String(c[0]).includes('nowhere'))).toHaveLength(1);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
 
