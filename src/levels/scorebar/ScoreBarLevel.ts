@@ -214,6 +214,11 @@ export class ScoreBarLevel extends PeltoLevelBase {
    * dealt (`initEventSkips`).
    */
   initEvent(): void {
+    for (const n of this.initEventNodes()) if (!this.isRegistered(n)) this.touchFunc(n, n.getSiblingIndex());
+  }
+
+  /** The nodes `initEvent` registers, in its order (a level that switches them all off reads it). */
+  initEventNodes(): Node[] {
     const game = this.dict.game ?? this.node.getChildByName('game');
     const nodes: Node[] = [];
     game?.walk((n) => {
@@ -223,7 +228,7 @@ export class ScoreBarLevel extends PeltoLevelBase {
       const n = this.dict[name];
       if (n && !nodes.includes(n)) nodes.push(n);
     }
-    for (const n of nodes) if (!this.isRegistered(n)) this.touchFunc(n, n.getSiblingIndex());
+    return nodes;
   }
 
   /** Notes of a money layer, `preMoney` and the flying note pictures are not `initEvent`'s. */

@@ -93,6 +93,8 @@ describe('score-bar template start', () => {
   it('registers click/move nodes under game and the listed names, hidden ones too, with their homes', async () => {
     const p = await open();
     for (const name of ['note1', 'note2', 'btn', 'hiddenBtn', 'listed']) expect(p.level.isRegistered(p.n(name)), name).toBe(true);
+    // the same list, in order, for a level that switches all of them off; notes are dealt by their level
+    expect(p.level.initEventNodes().map((n) => n.name)).toEqual(['btn', 'hiddenBtn', 'listed', 'swipeL', 'dbl', 'lp']);
     expect(p.level.isRegistered(p.n('tPoly'))).toBe(false);
     expect(p.level.nodeDict[p.n('note1').uuid]).toEqual({ isClicked: false, startPos: new Vec2(-250, -300) });
     expect(p.level.count(p.n('note1'))).toBe(0);
