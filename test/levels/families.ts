@@ -30,6 +30,15 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       'Level-25620': ['move2'],
     },
   },
+  touch: {
+    // Items carry an empty marker child "move" (dragged) or "click" (tapped).
+    touchable: (node) => !!(node.getChildByName('move') || node.getChildByName('click')),
+    frameNodes: ['game', 'msg'],
+    exempt: {
+      // the red circle around a found clue is made when the clue is found
+      'Level-21723_base': ['redCircle'],
+    },
+  },
   scorebar: {
     touchable: scoreBarTouchable,
     frameNodes: ['game', 'maskNode', 'imgNode', 'progress', 'progressMask', 'labProgress', 'cTime', 'title', 'msg'],
