@@ -5,6 +5,7 @@
  */
 import { fileURLToPath } from 'node:url';
 import type { Node } from '../../../src/engine';
+import { LevelUtil } from '../../../src/common/LevelUtil';
 import type { ScoreBarLevel } from '../../../src/levels/scorebar/ScoreBarLevel';
 import { createTestGame, TestKit, type DragOptions, type Finger, type PointRef } from '../../kit';
 import { loadStageModule } from '../../kit/levels';
@@ -29,6 +30,10 @@ export interface Played<L extends ScoreBarLevel> {
   tip(): string;
   /** Level sounds played so far (clip names after the folder prefix). */
   clips(): string[];
+  /** Colour alpha of a skeleton slot of a node (1 drawn, 0 not drawn); throws on a missing slot. */
+  alpha(node: string, slot: string): number;
+  /** Whether a shared clip whose path holds `part` was played (the shutter sound). */
+  heard(part: string): boolean;
   /** "game_success1" events heard (a won level). */
   readonly wins: number;
   /** "game_fail" events heard (the failure display of a lost level). */
@@ -86,6 +91,13 @@ export async function playLevel<L extends ScoreBarLevel>(
         .filter((u) => u.includes(mark))
         .map((u) => u.slice(u.indexOf(mark) + mark.length).replace(/\.mp3$/, ''));
     },
+    alpha(name, slot) {
+      const node = level.dict[name];
+      const s = node ? LevelUtil.skeletonOf(node)?.findSlot(slot) : null;
+      if (!s) throw new Error(`no slot ${slot} on ${name}`);
+      return s.color.a;
+    },
+    heard: (part) => kit.audioUrls('effect').some((u) => u.includes(part)),
     get wins() {
       return wins.count;
     },
