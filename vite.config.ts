@@ -15,7 +15,9 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     assetsDir: 'js',
-    target: 'es2020',
+    // es2022 keeps class fields native: lowered to helper calls, they turn every node into a
+    // slow dictionary object in V8 (a check in the tests runs the built engine to see it).
+    target: 'es2022',
     sourcemap: false,
     reportCompressedSize: false,
   },

@@ -1,148 +1,150 @@
 /**
  * Engine speed figures, printed by `npm run bench` (scripts/bench.mjs loads this module).
- * Each figure is the median of many runs, printed with its goal.
+ *
+ * The cases of ./frameCases.ts run twice in this process, built by the game's Vite
+ * configuration: as the TypeScript compiles for Node (the Node shape) and as the web build ships
+ * it (the web shape: its build target and minifier). Frame figures are ratios against baselines measured in the same run: the hand-written
+ * loop that sets plain fields and computes the same world matrices, and the same frame with
+ * direct property sets. Each figure is printed with its goal; nothing here fails on a goal.
  */
-import { Game, Node, Prefab, Skeleton, SkeletonData, tween, validatePrefab, instantiate } from '../src/engine/index';
-import type { PrefabNodeData } from '../src/engine/prefab';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { PerformanceObserver } from 'node:perf_hooks';
+import { buildModule, projectRoot } from '../scripts/vite-tools.mjs';
+import type * as FrameCases from './frameCases';
+import type { CaseFigures, GcProbe } from './frameCases';
 
-const now = (): number => performance.now();
+type Cases = typeof FrameCases;
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-}
+const CACHE = resolve(projectRoot, 'node_modules/.cache/pelto-engine-bench');
 
-/** Median microseconds of `fn` over `runs` runs after `warm` unmeasured ones. */
-function measure(fn: () => void, runs: number, warm = Math.min(200, runs)): number {
-  for (let i = 0; i < warm; i++) fn();
-  const t: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const a = now();
-    fn();
-    t.push((now() - a) * 1000);
-  }
-  return median(t);
-}
-
-/** A scene of `count` nodes: groups of ten under the scene root, nine children each. */
-function buildScene(game: Game, count: number): Node[] {
-  const nodes: Node[] = [];
-  let group: Node | null = null;
-  for (let i = 0; i < count; i++) {
-    const n = new Node(`n${i}`);
-    n.setContentSize(40, 40);
-    n.setPosition((i * 37) % 700, (i * 53) % 1300);
-    if (i % 10 === 0 || !group) {
-      game.scene.addChild(n);
-      group = n;
-    } else {
-      n.setPosition((i % 10) * 4, (i % 10) * 3);
-      group.addChild(n);
-    }
-    nodes.push(n);
-  }
-  return nodes;
-}
-
-function startTweens(nodes: Node[], count: number): void {
-  for (let i = 0; i < count; i++) {
-    const n = nodes[(i * 7) % nodes.length]!;
-    tween(n)
-      .repeatForever(tween(n).by(0.5 + (i % 5) * 0.1, { x: 20, angle: 15 }, { easing: 'sineInOut' }).by(0.5, { x: -20, angle: -15 }))
-      .start();
-  }
-}
-
-const SKELETON = new SkeletonData({
-  name: 'bench',
-  animations: { idle: 1.2, run: 0.6 },
-  slots: [{ name: 'body' }, { name: 'head' }],
-  bones: [{ name: 'root', x: 0, y: 0 }],
-});
-
-function frameCost(nodeCount: number, tweenCount: number, skeletons: number, frames: number): number {
-  const game = new Game();
-  const nodes = buildScene(game, nodeCount);
-  startTweens(nodes, tweenCount);
-  for (let i = 0; i < skeletons; i++) {
-    const sk = nodes[i * 3 + 1]!.addComponent(Skeleton);
-    sk.skeletonData = SKELETON;
-    sk.setAnimation(0, i % 2 ? 'idle' : 'run', true);
-  }
-  const us = measure(() => game.step(1 / 60), frames, 300);
-  game.destroy();
-  return us;
-}
-
-function prefabOf150(): Prefab {
-  let k = 0;
-  const leaf = (): PrefabNodeData => ({
-    name: `leaf${k++}`,
-    x: k,
-    y: k * 2,
-    width: 30,
-    height: 30,
-    caption: 'leaf',
-    components: k % 3 === 0 ? [{ type: 'Label', props: { string: `item ${k}`, fontSize: 24 } }] : undefined,
+/** Garbage collections seen by V8's performance entries, as [start, end] in performance.now ms. */
+function gcProbe(): GcProbe & { close(): void } {
+  const spans: [number, number][] = [];
+  const obs = new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) spans.push([e.startTime, e.startTime + e.duration]);
   });
-  const branch = (): PrefabNodeData => ({ name: `branch${k++}`, x: k, children: Array.from({ length: 13 }, leaf) });
-  const root: PrefabNodeData = { name: 'root', width: 750, height: 1334, children: Array.from({ length: 11 }, branch) };
-  // 1 + 11 × (1 + 13) = 155 nodes
-  const data = validatePrefab({ format: 1, root }, 'bench150');
-  return new Prefab(data, 'bench150');
-}
-
-function instantiateCost(runs: number): { us: number; nodes: number } {
-  new Game();
-  const prefab = prefabOf150();
-  let nodes = 0;
-  instantiate(prefab).walk(() => nodes++);
-  return { us: measure(() => void instantiate(prefab), runs, 100), nodes };
+  obs.observe({ entryTypes: ['gc'] });
+  return {
+    settle: () => new Promise((r) => setTimeout(r, 50)),
+    overlaps: (a, b) => spans.some(([s, e]) => s <= b && e >= a),
+    close: () => obs.disconnect(),
+  };
 }
 
 /**
- * Median microseconds of a touchstart over `nodeCount` listening nodes. With `tweens` running,
- * a frame passes before each touch, so the hit test first rebuilds the boxes of what moved.
+ * Every case in both shapes, case by case in turns (Node, web, Node, web), so the two shapes of
+ * one case run close together in time and meet the same load on the machine.
  */
-function touchCost(nodeCount: number, events: number, tweens = 0): number {
-  const game = new Game();
-  const nodes = buildScene(game, nodeCount);
-  if (tweens > 0) startTweens(nodes.slice(1), tweens);
-  let hits = 0;
-  for (const n of nodes) n.on(Node.EventType.TOUCH_START, () => hits++);
-  // a point covered by an early node, so the topmost test has to look at the whole tree
-  const p = nodes[0]!.getWorldRect().center;
-  let id = 1;
-  const t: number[] = [];
-  for (let i = 0; i < events + 200; i++) {
-    if (tweens > 0) game.step(1 / 60);
-    const a = now();
-    game.input.touchStart(id, p.x, p.y); // the hit test happens here
-    const us = (now() - a) * 1000;
-    game.input.touchEnd(id, p.x, p.y);
-    id++;
-    if (i >= 200) t.push(us);
+async function runInTurns(shapes: Cases[], turns: number): Promise<CaseFigures[][]> {
+  const out: CaseFigures[][] = shapes.map(() => Array.from({ length: turns }, () => ({}) as CaseFigures));
+  const probe = gcProbe();
+  try {
+    for (let t = 0; t < turns; t++) for (let s = 0; s < shapes.length; s++) out[s]![t]!.big = shapes[s]!.cases.big();
+    for (let t = 0; t < turns; t++) for (let s = 0; s < shapes.length; s++) out[s]![t]!.smallUs = shapes[s]!.cases.small();
+    for (let t = 0; t < turns; t++) for (let s = 0; s < shapes.length; s++) out[s]![t]!.inst = await shapes[s]!.cases.inst(probe);
+    for (let t = 0; t < turns; t++) for (let s = 0; s < shapes.length; s++) out[s]![t]!.touchUs = shapes[s]!.cases.touch();
+    for (let t = 0; t < turns; t++) for (let s = 0; s < shapes.length; s++) out[s]![t]!.touchMovedUs = shapes[s]!.cases.touchMoved();
+  } finally {
+    probe.close();
   }
-  const us = median(t);
-  game.destroy();
-  if (hits === 0) throw new Error('bench: the touch hit nothing');
-  return us;
+  return out;
+}
+
+/** The cases built in one code shape: as the web build ships code, or as Node runs the TypeScript. */
+async function casesIn(shape: 'web' | 'node'): Promise<Cases> {
+  const outDir = resolve(CACHE, shape);
+  mkdirSync(outDir, { recursive: true });
+  const file = await buildModule({ entry: resolve(projectRoot, 'bench/frameCases.ts'), outDir, name: 'frameCases', shape });
+  return (await import(`${pathToFileURL(file).href}?t=${Date.now()}`)) as Cases;
+}
+
+/** Figure by figure, the better of several runs of the cases (times and ratios: the lowest). */
+function better(runs: CaseFigures[]): CaseFigures {
+  const low = (f: (c: CaseFigures) => number): number => Math.min(...runs.map(f));
+  const pick = runs.reduce((a, b) => (b.big.directVsHand < a.big.directVsHand ? b : a));
+  return {
+    big: {
+      handUs: low((c) => c.big.handUs),
+      plainUs: low((c) => c.big.plainUs),
+      directUs: low((c) => c.big.directUs),
+      tweenUs: low((c) => c.big.tweenUs),
+      directVsHand: low((c) => c.big.directVsHand),
+      tweenVsDirect: low((c) => c.big.tweenVsDirect),
+      directVsPlain: pick.big.directVsPlain,
+    },
+    smallUs: low((c) => c.smallUs),
+    inst: {
+      nodes: runs[0]!.inst.nodes,
+      us: low((c) => c.inst.us),
+      gcRuns: runs.reduce((n, c) => n + c.inst.gcRuns, 0),
+      gcFreeRuns: runs.reduce((n, c) => n + c.inst.gcFreeRuns, 0),
+    },
+    touchUs: low((c) => c.touchUs),
+    touchMovedUs: low((c) => c.touchMovedUs),
+  };
 }
 
 const fmt = (us: number): string => (us >= 100 ? us.toFixed(0) : us.toFixed(1));
+const x = (r: number): string => `${r.toFixed(2)}×`;
 
-export function runEngineBenchmarks(log: (line: string) => void = console.log): { name: string; us: number; goalUs: number }[] {
-  const out: { name: string; us: number; goalUs: number }[] = [];
-  const report = (name: string, us: number, goalUs: number, goalText: string): void => {
-    out.push({ name, us, goalUs });
-    log(`${name}: ${fmt(us)} µs (goal < ${goalText})${us < goalUs ? '' : '  ** over goal **'}`);
+export interface EngineFigure {
+  name: string;
+  value: number;
+  goal: number;
+  met: boolean;
+}
+
+export async function runEngineBenchmarks(log: (line: string) => void = console.log): Promise<EngineFigure[]> {
+  const out: EngineFigure[] = [];
+  /** Prints one figure; `lower` is true when smaller values are better (all but the GC share). */
+  const report = (name: string, value: number, goal: number, text: string, lower = true): void => {
+    const met = lower ? value <= goal : value >= goal;
+    out.push({ name, value, goal, met });
+    log(`${name}: ${text}${met ? '' : '  ** over goal **'}`);
   };
-  report('200-node frame (50 tweens, 5 skeletons)', frameCost(200, 50, 5, 3000), 50, '50 µs');
-  report('2,000-node frame (500 tweens)', frameCost(2000, 500, 0, 1000), 1000, '1 ms');
-  const inst = instantiateCost(500);
-  report(`instantiate ${inst.nodes}-node prefab`, inst.us, 1000, '1 ms');
-  report('touch dispatch over 2,000 nodes (touchstart hit test)', touchCost(2000, 2000), 50, '50 µs');
-  report('touch dispatch over 2,000 nodes, 500 tweens moving them', touchCost(2000, 1000, 500), 50, '50 µs');
+
+  const nodeCases = await casesIn('node');
+  const webCases = await casesIn('web');
+  // the shapes take turns case by case (twice each), and each figure is the better of its two
+  // runs, so a busy moment of the machine does not land on one shape only
+  const [nodeRuns, webRuns] = await runInTurns([nodeCases, webCases], 2);
+  const node = better(nodeRuns!);
+  const web = better(webRuns!);
+  log('(each figure: the better of two runs per shape; the shapes take turns case by case)');
+
+  for (const [shape, f] of [['Node', node], ['web build shape', web]] as const) {
+    const b = f.big;
+    log(`-- ${shape}`);
+    log(`2,000-node frame, 500 nodes changed, direct sets + hand-written world-matrix loop (baseline): ${fmt(b.handUs)} µs`);
+    log(`  for reference, the same sets and matrices on plain records (no nodes): ${fmt(b.plainUs)} µs; the engine frame is ${x(b.directUs / b.plainUs)} of it`);
+    report(`[${shape}] 2,000-node frame, direct property sets, vs the hand loop`, b.directVsHand, 1.3, `${fmt(b.directUs)} µs = ${x(b.directVsHand)} (goal ≤ 1.3×)`);
+    report(`[${shape}] 2,000-node frame, 500 tweens, vs direct sets`, b.tweenVsDirect, 1.2, `${fmt(b.tweenUs)} µs = ${x(b.tweenVsDirect)} (goal ≤ 1.2×)`);
+    report(`[${shape}] 2,000-node frame, 500 tweens`, b.tweenUs, 1000, `${fmt(b.tweenUs)} µs (goal < 1 ms)`);
+    report(`[${shape}] 200-node frame (50 tweens, 5 skeletons)`, f.smallUs, 50, `${fmt(f.smallUs)} µs (goal < 50 µs)`);
+    report(`[${shape}] instantiate ${f.inst.nodes}-node prefab`, f.inst.us, 1000, `${fmt(f.inst.us)} µs (goal < 1 ms)`);
+    const share = f.inst.gcFreeRuns / Math.max(1, f.inst.gcRuns);
+    report(
+      `[${shape}] instantiate ${f.inst.nodes}-node prefab without a garbage collection`,
+      share,
+      0.9,
+      `${f.inst.gcFreeRuns} of ${f.inst.gcRuns} runs = ${(share * 10).toFixed(1)} in 10 (goal: 9 in 10)`,
+      false,
+    );
+    report(`[${shape}] touch over 2,000 nodes (touchstart hit test)`, f.touchUs, 50, `${fmt(f.touchUs)} µs (goal < 50 µs)`);
+    report(`[${shape}] touch over 2,000 nodes right after 500 tween moves`, f.touchMovedUs, 50, `${fmt(f.touchMovedUs)} µs (goal < 50 µs)`);
+  }
+
+  log('-- web build shape against the Node shape (same cases, same run)');
+  const pairs: [string, number, number][] = [
+    ['2,000-node frame, direct property sets', web.big.directUs, node.big.directUs],
+    ['2,000-node frame, 500 tweens', web.big.tweenUs, node.big.tweenUs],
+    ['200-node frame (50 tweens, 5 skeletons)', web.smallUs, node.smallUs],
+    [`instantiate ${node.inst.nodes}-node prefab`, web.inst.us, node.inst.us],
+    ['touch over 2,000 nodes', web.touchUs, node.touchUs],
+    ['touch after 500 tween moves', web.touchMovedUs, node.touchMovedUs],
+  ];
+  for (const [name, w, n] of pairs) report(`[web/Node] ${name}`, w / n, 1.2, `${fmt(w)} µs vs ${fmt(n)} µs = ${x(w / n)} (goal ≤ 1.2×)`);
   return out;
 }

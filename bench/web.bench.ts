@@ -218,7 +218,7 @@ export async function runWebBenchmarks(log: (line: string) => void = console.log
   const note = level.name === level.largest ? '' : ` (largest prefab ${level.largest} has no level module yet)`;
   log(
     `frame time, headless Chromium, ${level.name} open (${r.nodes} nodes, ${(level.bytes / KB).toFixed(0)} KB prefab)${note}: ` +
-      `median ${fmtMs(med)} ms, p99 ${fmtMs(p99)} ms over ${r.frames.length} frames (goal < 4 ms median)${over(med < 4)}` +
+      `median ${fmtMs(med)} ms, p99 ${fmtMs(p99)} ms over ${r.frames.length} frames (goal < 2 ms median)${over(med < 2)}` +
       `${r.state === null ? '' : `  [level state ${r.state} while measured]`}${errNote(r.errors, r.missing)}`,
   );
 }

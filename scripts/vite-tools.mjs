@@ -1,8 +1,10 @@
 // Vite as the command-line tools use it: a module loader for TypeScript without a build step
-// (`npm run bench`, the level screenshots) and builds of the web game or of one of its tool pages.
+// (`npm run bench`, the level screenshots) and builds of the web game, of one of its tool pages,
+// or of one module shaped as the web build ships it.
 import { build, createServer } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
+import { readFileSync } from 'node:fs';
 
 /** The project folder (the one holding package.json). */
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -33,4 +35,32 @@ export async function buildWeb({ outDir, input, testHooks = false, logLevel = 'e
     build: { outDir, emptyOutDir: true, ...(input ? { rollupOptions: { input } } : {}) },
   });
   return outDir;
+}
+
+/**
+ * Builds one module (and what it imports) into `outDir/<name>.js` as an ES module, with the
+ * game's own Vite configuration: by default (`shape: 'web'`) the same build target and minifier
+ * as the web build, so the code has the shape the game ships; `shape: 'node'` keeps the
+ * TypeScript compiler's target and no minifying. Used to run engine code under Node.
+ */
+export async function buildModule({ entry, outDir, name = 'bundle', shape = 'web', target, logLevel = 'error', root = projectRoot }) {
+  // the Node shape: the TypeScript as the project compiles it (tsconfig target), not minified
+  const tsTarget = JSON.parse(readFileSync(join(root, 'tsconfig.json'), 'utf8')).compilerOptions.target.toLowerCase();
+  const node = shape === 'node' ? { target: tsTarget, minify: false } : { minify: 'esbuild' };
+  if (target) node.target = target; // another target than the configuration's (to compare shapes)
+  await build({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel,
+    publicDir: false,
+    define: { __GAME_TEST_HOOKS__: 'false' },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      ...node,
+      copyPublicDir: false,
+      lib: { entry, formats: ['es'], fileName: () => `${name}.js` },
+    },
+  });
+  return join(outDir, `${name}.js`);
 }

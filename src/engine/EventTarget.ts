@@ -16,7 +16,8 @@ export class EventTarget {
    * type -> listeners. Arrays are replaced (never mutated in place) when listeners are added or
    * removed, so an emit in progress keeps iterating the array it started with.
    */
-  private _listeners: Map<string, Listener[]> | null = null;
+  /** @internal null until the first listener (lets hot setters skip `emit` cheaply) */
+  _listeners: Map<string, Listener[]> | null = null;
 
   on<T extends EventCallback>(type: string, cb: T, target?: unknown, useCapture = false): T {
     if (typeof cb !== 'function') throw new Error(`on("${type}"): callback is not a function`);

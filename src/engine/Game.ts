@@ -3,7 +3,8 @@
  * skeleton time, audio, storage, resources, input, system info, random).
  *
  * Frame order in step(dt): queued input → start of new components → update(dt) → scheduler
- * timers → tweens → skeleton time → audio → lateUpdate(dt) → end-of-frame destruction → render.
+ * timers → tweens → skeleton time → audio → lateUpdate(dt) → end-of-frame destruction → world
+ * matrices and hit bounds of what changed → render.
  */
 import { AssetManager, type AssetSource, Resources, SpriteFrame } from './assets';
 import { AudioEngine } from './audio';
@@ -13,6 +14,8 @@ import { director } from './director';
 import { EventTarget } from './EventTarget';
 import { InputManager } from './input';
 import { Node } from './Node';
+import { updateHitBounds } from './nodeHitBounds';
+import { updateWorldTransforms } from './nodeTransform';
 import { Scheduler, type TimerCallback } from './Scheduler';
 import { MemoryStorageBackend, Storage, type StorageBackend } from './storage';
 import { Random, Sys, type SysOptions } from './sys';
@@ -153,10 +156,21 @@ export class Game {
       this.audio.update(dt);
       this._lateUpdates.run(dt);
       this._processDestroys();
+      this._updateTransforms();
     } finally {
       this._inFrame = false;
     }
     if (this.onRender) this.onRender(this);
+  }
+
+  /**
+   * End of the frame: the world matrices the renderer reads, and the hit bounds of what moved,
+   * so neither the drawing nor the next touch has to rebuild them.
+   */
+  private _updateTransforms(): void {
+    const scene = this.scene;
+    updateWorldTransforms();
+    if (scene._subCand !== 0 && scene._hbDirty) updateHitBounds(scene);
   }
 
   private _runStarts(): void {
@@ -230,6 +244,7 @@ export class Game {
     this.input.cancelAll();
     this.scene.destroy();
     this._processDestroys();
+    updateWorldTransforms(); // lets the world pass's queue go of this scene's nodes
     this.scheduler.unscheduleAll();
     this.tweens.stopAll();
     this.skeletons.clear();

@@ -1,17 +1,15 @@
 /**
- * Scene nodes: the tree, transforms (cached world matrices with dirty flags), activation and the
- * component lifecycle order, destruction, and deep cloning.
+ * Scene nodes: the node facade (tree, activation, transform properties, components, events,
+ * destruction). The work behind it lives beside it: nodeTransform.ts (local and world matrices),
+ * nodeHitBounds.ts (touch candidates and their bounds), nodeActivation.ts (lifecycle order when
+ * subtrees (de)activate) and nodeClone.ts (deep cloning).
  */
 import {
   Component,
   type ComponentClass,
-  F_DESTROYED,
-  F_LOADED,
   componentIsNamed,
   destroyComponentNow,
-  disableComponent,
   enableComponent,
-  executionOrderOf,
   finishComponentDestroy,
   getComponentClass,
   loadComponent,
@@ -19,9 +17,12 @@ import {
 import { director } from './director';
 import { EventTarget } from './EventTarget';
 import { Color, type IVec2, Mat23, Rect, Size, Vec2 } from './math';
+import { activateTree, deactivateTree } from './nodeActivation';
+import { addCandidates, hitBoundsChanged, hitXY, updateCandidate, updateHitBounds } from './nodeHitBounds';
+import { DEG, localMatrix, parentChanged, placementUnder, rectBy, transformChanged, worldInverse, worldMatrix } from './nodeTransform';
 
 let uuidCounter = 0;
-const DEG = Math.PI / 180;
+const WHITE = new Color(255, 255, 255, 255);
 
 const TOUCH_TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
 const INPUT_COMPONENTS = ['BlockInputEvents', 'Button'];
@@ -53,45 +54,30 @@ export class Node extends EventTarget {
     SIBLING_ORDER_CHANGED: 'sibling-order-changed',
   } as const;
 
-  readonly uuid: string = `node-${++uuidCounter}`;
-  /** What the node shows (placeholder drawing in the web build). */
-  caption = '';
-
-  private _name: string;
+  // The fields a frame touches most come first, so that they share few cache lines.
   /** @internal */ _parent: Node | null = null;
   /** @internal */ _children: Node[] = [];
-  /** @internal */ _components: Component[] = [];
-  /** @internal */ _active = true;
   /** @internal */ _activeInH = false;
   /** @internal */ _valid = true;
-  /** @internal set on a game's scene root */ _isSceneRoot = false;
-
-  private _x = 0;
-  private _y = 0;
-  private _sx = 1;
-  private _sy = 1;
-  private _angle = 0;
-  private _opacity = 255;
-  private _color = new Color(255, 255, 255, 255);
-  private _w = 0;
-  private _h = 0;
-  private _ax = 0.5;
-  private _ay = 0.5;
-  private _zIndex = 0;
-
-  private _localDirty = true;
-  /** @internal */ _worldDirty = true;
-  private _local = new Mat23();
-  private _world = new Mat23();
-  private _inv = new Mat23();
-  private _invDirty = true;
-  private _singular = false;
-  private _drawOrder: Node[] | null = null;
-  /** @internal has a touch listener of any of the four types */ _hasTouch = false;
-  /** @internal number of input-blocking components (Button, BlockInputEvents) */ _inputComps = 0;
+  /** @internal */ _x = 0;
+  /** @internal */ _y = 0;
+  /** @internal */ _sx = 1;
+  /** @internal */ _sy = 1;
+  /** @internal */ _angle = 0;
+  // world matrix bookkeeping (nodeTransform.ts)
+  /** @internal */ _localDirty = true;
+  /** @internal own transform or parent changed since the world matrix was computed */ _worldDirty = true;
+  /** @internal waits in the world pass's queue */ _queued = false;
+  /** @internal stamp of the current world matrix */ _worldStamp = 0;
+  /** @internal stamp of the parent's world matrix it was computed from (0: no parent) */ _parentStamp = -1;
+  /** @internal epoch in which the world matrix was last known current */ _checked = 0;
+  /** @internal local matrix (nodeTransform.ts: updateLocal) */ _la = 1;
+  /** @internal */ _lb = 0;
+  /** @internal */ _lc = 0;
+  /** @internal */ _ld = 1;
+  /** @internal */ _world = new Mat23();
+  /** @internal */ _invDirty = true;
   /** @internal touch candidates in this subtree, this node included (prunes hit testing) */ _subCand = 0;
-  private _selfCand = false;
-  /** @internal the node's Mask component, if any (clips hits of the subtree) */ _mask: Component | null = null;
   /**
    * @internal Hit bounds: an axis-aligned box in the parent's space holding every touch
    * candidate's rect in this subtree (a superset: inactive nodes count too). Rebuilt lazily by
@@ -99,6 +85,31 @@ export class Node extends EventTarget {
    * candidates always has dirty ancestors, so marking can stop at the first dirty one.
    */
   _hbDirty = true;
+
+  readonly uuid: string = `node-${++uuidCounter}`;
+  /** What the node shows (placeholder drawing in the web build). */
+  caption = '';
+
+  /** @internal */ _name: string;
+  /** @internal */ _components: Component[] = [];
+  /** @internal */ _active = true;
+  /** @internal set on a game's scene root */ _isSceneRoot = false;
+
+  /** @internal */ _opacity = 255;
+  /** @internal replaced, never changed in place (so nodes may share the white default) */ _color = WHITE;
+  /** @internal */ _w = 0;
+  /** @internal */ _h = 0;
+  /** @internal */ _ax = 0.5;
+  /** @internal */ _ay = 0.5;
+  /** @internal */ _zIndex = 0;
+
+  /** @internal allocated by the first hit test */ _inv: Mat23 | null = null;
+  /** @internal */ _singular = false;
+  /** @internal */ _drawOrder: Node[] | null = null;
+  /** @internal has a touch listener of any of the four types */ _hasTouch = false;
+  /** @internal number of input-blocking components (Button, BlockInputEvents) */ _inputComps = 0;
+  /** @internal */ _selfCand = false;
+  /** @internal the node's Mask component, if any (clips hits of the subtree) */ _mask: Component | null = null;
   /** @internal */ _hbx0 = 0;
   /** @internal */ _hby0 = 0;
   /** @internal */ _hbx1 = 0;
@@ -153,14 +164,8 @@ export class Node extends EventTarget {
     const old = this._parent;
     const cand = this._subCand;
     if (cand !== 0) {
-      for (let p = old; p; p = p._parent) {
-        p._subCand -= cand;
-        p._hbDirty = true;
-      }
-      for (let p = parent; p; p = p._parent) {
-        p._subCand += cand;
-        p._hbDirty = true;
-      }
+      addCandidates(old, -cand);
+      addCandidates(parent, cand);
     }
     if (old) {
       const i = old._children.indexOf(this);
@@ -173,7 +178,7 @@ export class Node extends EventTarget {
       else parent._children.splice(Math.max(0, Math.floor(index)), 0, this);
       parent._drawOrder = null;
     }
-    this._invalidateWorld();
+    parentChanged(this);
     if (old) old.emit('child-removed', this);
     const shouldBeActive = this._active && this._valid && parent !== null && parent._activeInH;
     if (wasActive && !shouldBeActive) deactivateTree(this);
@@ -312,8 +317,8 @@ export class Node extends EventTarget {
   set x(v: number) {
     if (v === this._x) return;
     this._x = v;
-    this._transformChanged();
-    this.emit('position-changed');
+    moved(this);
+    if (this._listeners !== null) this.emit('position-changed');
   }
   get y(): number {
     return this._y;
@@ -321,8 +326,8 @@ export class Node extends EventTarget {
   set y(v: number) {
     if (v === this._y) return;
     this._y = v;
-    this._transformChanged();
-    this.emit('position-changed');
+    moved(this);
+    if (this._listeners !== null) this.emit('position-changed');
   }
   get position(): Vec2 {
     return new Vec2(this._x, this._y);
@@ -343,8 +348,8 @@ export class Node extends EventTarget {
     if (nx === this._x && ny === this._y) return;
     this._x = nx;
     this._y = ny;
-    this._transformChanged();
-    this.emit('position-changed');
+    moved(this);
+    if (this._listeners !== null) this.emit('position-changed');
   }
   getPosition(): Vec2 {
     return this.position;
@@ -381,8 +386,8 @@ export class Node extends EventTarget {
     if (sx === this._sx && sy === this._sy) return;
     this._sx = sx;
     this._sy = sy;
-    this._transformChanged();
-    this.emit('scale-changed');
+    moved(this);
+    if (this._listeners !== null) this.emit('scale-changed');
   }
   getScale(): Vec2 {
     return new Vec2(this._sx, this._sy);
@@ -395,8 +400,8 @@ export class Node extends EventTarget {
   set angle(v: number) {
     if (v === this._angle) return;
     this._angle = v;
-    this._transformChanged();
-    this.emit('rotation-changed');
+    moved(this);
+    if (this._listeners !== null) this.emit('rotation-changed');
   }
 
   get opacity(): number {
@@ -442,8 +447,8 @@ export class Node extends EventTarget {
     if (nw === this._w && nh === this._h) return;
     this._w = nw;
     this._h = nh;
-    if (!this._hbDirty) this._hitBoundsChanged();
-    this.emit('size-changed');
+    if (this._subCand !== 0 && !this._hbDirty) hitBoundsChanged(this);
+    if (this._listeners !== null) this.emit('size-changed');
   }
   getContentSize(): Size {
     return new Size(this._w, this._h);
@@ -474,78 +479,29 @@ export class Node extends EventTarget {
     if (ax === this._ax && ay === this._ay) return;
     this._ax = ax;
     this._ay = ay;
-    if (!this._hbDirty) this._hitBoundsChanged();
-    this.emit('anchor-changed');
+    if (this._subCand !== 0 && !this._hbDirty) hitBoundsChanged(this);
+    if (this._listeners !== null) this.emit('anchor-changed');
   }
   getAnchorPoint(): Vec2 {
     return new Vec2(this._ax, this._ay);
   }
 
-  private _transformChanged(): void {
-    this._localDirty = true;
-    if (!this._worldDirty) this._invalidateWorld();
-    if (!this._hbDirty) this._hitBoundsChanged();
-  }
 
-  /** Marks the hit bounds of this node and its ancestors stale (up to the first stale one). */
-  private _hitBoundsChanged(): void {
-    for (let p: Node | null = this; p !== null && !p._hbDirty; p = p._parent) p._hbDirty = true;
+  /** @internal the local matrix (a new one). */
+  _getLocal(): Mat23 {
+    return localMatrix(this);
   }
-
-  /** Marks this node's and every descendant's world matrix stale. */
-  private _invalidateWorld(): void {
-    this._worldDirty = true;
-    const kids = this._children;
-    for (let i = 0; i < kids.length; i++) {
-      const c = kids[i]!;
-      if (!c._worldDirty) c._invalidateWorld();
-    }
-  }
-
-  /** Local matrix: parent space from anchor-relative coordinates. Cached. */
-  private _getLocal(): Mat23 {
-    const m = this._local;
-    if (this._localDirty) {
-      this._localDirty = false;
-      const sx = this._sx;
-      const sy = this._sy;
-      if (this._angle === 0) {
-        m.a = sx;
-        m.b = 0;
-        m.c = 0;
-        m.d = sy;
-      } else {
-        const r = this._angle * DEG;
-        const cos = Math.cos(r);
-        const sin = Math.sin(r);
-        m.a = cos * sx;
-        m.b = sin * sx;
-        m.c = -sin * sy;
-        m.d = cos * sy;
-      }
-      m.tx = this._x;
-      m.ty = this._y;
-    }
-    return m;
-  }
-
   /** @internal cached world matrix (do not mutate). */
   _getWorld(): Mat23 {
-    if (this._worldDirty) {
-      const local = this._getLocal();
-      if (this._parent) this._parent._getWorld().multiply(local, this._world);
-      else this._world.copy(local);
-      this._worldDirty = false;
-      this._invDirty = true;
-    }
-    return this._world;
+    return worldMatrix(this);
   }
+
 
   getWorldMatrix(out: Mat23 = new Mat23()): Mat23 {
     return out.copy(this._getWorld());
   }
   getLocalMatrix(out: Mat23 = new Mat23()): Mat23 {
-    return out.copy(this._getLocal());
+    return localMatrix(this, out);
   }
 
   /** Anchor-relative node point to world space. */
@@ -591,32 +547,13 @@ export class Node extends EventTarget {
     return new Vec2(det < 0 ? -sx : sx, sx === 0 ? Math.hypot(m.c, m.d) : Math.abs(det) / sx);
   }
 
-  private _rectBy(m: Mat23): Rect {
-    const x0 = -this._ax * this._w;
-    const y0 = -this._ay * this._h;
-    const x1 = x0 + this._w;
-    const y1 = y0 + this._h;
-    const { a, b, c, d, tx, ty } = m;
-    const px0 = a * x0 + c * y0 + tx;
-    const py0 = b * x0 + d * y0 + ty;
-    const px1 = a * x1 + c * y0 + tx;
-    const py1 = b * x1 + d * y0 + ty;
-    const px2 = a * x1 + c * y1 + tx;
-    const py2 = b * x1 + d * y1 + ty;
-    const px3 = a * x0 + c * y1 + tx;
-    const py3 = b * x0 + d * y1 + ty;
-    const minX = Math.min(px0, px1, px2, px3);
-    const minY = Math.min(py0, py1, py2, py3);
-    return new Rect(minX, minY, Math.max(px0, px1, px2, px3) - minX, Math.max(py0, py1, py2, py3) - minY);
-  }
-
   /** The node's own rect in its parent's space (axis-aligned). */
   getBoundingBox(): Rect {
-    return this._rectBy(this._getLocal());
+    return rectBy(this, localMatrix(this));
   }
   /** The node's own rect in world space (axis-aligned); works for inactive nodes. */
   getWorldRect(): Rect {
-    return this._rectBy(this._getWorld());
+    return rectBy(this, worldMatrix(this));
   }
   /** Own world rect united with every active child's, recursively; works for inactive nodes. */
   getBoundingBoxToWorld(): Rect {
@@ -635,108 +572,24 @@ export class Node extends EventTarget {
   }
   /** @internal cached inverse of the world matrix; null when it cannot be inverted. */
   _worldInv(): Mat23 | null {
-    const m = this._getWorld();
-    if (this._invDirty) {
-      this._invDirty = false;
-      this._singular = m.a * m.d - m.b * m.c === 0;
-      if (!this._singular) m.invert(this._inv);
-    }
-    return this._singular ? null : this._inv;
+    return worldInverse(this);
   }
   /** @internal */
   _hitXY(x: number, y: number): boolean {
-    const inv = this._worldInv();
-    if (inv === null) return false;
-    const lx = inv.a * x + inv.c * y + inv.tx;
-    const ly = inv.b * x + inv.d * y + inv.ty;
-    const x0 = -this._ax * this._w;
-    const y0 = -this._ay * this._h;
-    return lx >= x0 && lx <= x0 + this._w && ly >= y0 && ly <= y0 + this._h;
+    return hitXY(this, x, y);
   }
-
-  /**
-   * @internal Brings the hit bounds of this subtree up to date (children without candidates
-   * are left alone: they add nothing). Only meaningful while `_subCand > 0`.
-   */
+  /** @internal brings the subtree's hit bounds up to date (see nodeHitBounds.ts). */
   _updateHitBounds(): void {
-    if (!this._hbDirty) return;
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
-    let bad = false;
-    if (this._selfCand) {
-      const rx = -this._ax * this._w;
-      const ry = -this._ay * this._h;
-      // a negative size is never hit; the box may still cover it
-      x0 = Math.min(rx, rx + this._w);
-      x1 = Math.max(rx, rx + this._w);
-      y0 = Math.min(ry, ry + this._h);
-      y1 = Math.max(ry, ry + this._h);
-      bad = x0 !== x0 || y0 !== y0 || x1 !== x1 || y1 !== y1;
-    }
-    const kids = this._children;
-    for (let i = 0; i < kids.length; i++) {
-      const c = kids[i]!;
-      if (c._subCand === 0) continue;
-      if (c._hbDirty) c._updateHitBounds();
-      if (c._hbx0 < x0) x0 = c._hbx0;
-      if (c._hby0 < y0) y0 = c._hby0;
-      if (c._hbx1 > x1) x1 = c._hbx1;
-      if (c._hby1 > y1) y1 = c._hby1;
-    }
-    if (!bad && x0 <= x1 && y0 <= y1) {
-      // into the parent's space through the local matrix: centre and half extents
-      const m = this._getLocal();
-      const cx = (x0 + x1) * 0.5;
-      const cy = (y0 + y1) * 0.5;
-      const hx = (x1 - x0) * 0.5;
-      const hy = (y1 - y0) * 0.5;
-      const pcx = m.a * cx + m.c * cy + m.tx;
-      const pcy = m.b * cx + m.d * cy + m.ty;
-      // a little slack so rounding never drops a touch on an edge the exact test accepts
-      const pad = (Math.abs(pcx) + Math.abs(pcy) + hx + hy + 1) * 1e-7;
-      const phx = Math.abs(m.a) * hx + Math.abs(m.c) * hy + pad;
-      const phy = Math.abs(m.b) * hx + Math.abs(m.d) * hy + pad;
-      x0 = pcx - phx;
-      x1 = pcx + phx;
-      y0 = pcy - phy;
-      y1 = pcy + phy;
-      bad = x0 !== x0 || y0 !== y0 || x1 !== x1 || y1 !== y1;
-    } else if (!bad) {
-      bad = true; // nothing measurable (cannot happen with candidates): never prune
-    }
-    if (bad) {
-      // NaN or infinite sizes: no box can be trusted, so this subtree is always searched
-      x0 = y0 = -Infinity;
-      x1 = y1 = Infinity;
-    }
-    this._hbx0 = x0;
-    this._hby0 = y0;
-    this._hbx1 = x1;
-    this._hby1 = y1;
-    this._hbDirty = false;
+    if (this._hbDirty) updateHitBounds(this);
   }
 
   /** Reparents while keeping the node where it is on screen (position, angle and scale). */
   setParentKeepWorld(parent: Node, index?: number): void {
-    const world = this._getWorld().clone();
-    const inv = parent._getWorld().invert();
-    const m = inv.multiply(world);
-    const det = m.a * m.d - m.b * m.c;
-    // Put a mirror on the axis that carries it now, so a flipped node stays "scaleX < 0".
-    const s = det < 0 ? (this._sy < 0 && this._sx >= 0 ? 1 : -1) : this._sx < 0 && this._sy < 0 ? -1 : 1;
-    const sxAbs = Math.hypot(m.a, m.b);
-    const theta = sxAbs === 0 ? this._angle * DEG : Math.atan2(s * m.b, s * m.a);
-    const sy = -m.c * Math.sin(theta) + m.d * Math.cos(theta);
-    // Keep the angle within half a turn of the current one (no sudden 360° jumps for tweens).
-    let deg = theta / DEG;
-    while (deg - this._angle > 180) deg -= 360;
-    while (deg - this._angle < -180) deg += 360;
+    const p = placementUnder(this, parent);
     this.setParent(parent, index);
-    this.setPosition(m.tx, m.ty);
-    this.setScale(clean(s * sxAbs), clean(sy));
-    this.angle = clean(deg);
+    this.setPosition(p.x, p.y);
+    this.setScale(p.sx, p.sy);
+    this.angle = p.angle;
   }
 
   // ---- components ------------------------------------------------------------------------------
@@ -770,7 +623,7 @@ export class Node extends EventTarget {
     this._components.push(comp);
     if (INPUT_COMPONENTS.some((n) => componentIsNamed(comp, n))) {
       this._inputComps++;
-      this._updateCandidate();
+      updateCandidate(this);
     }
     if (this._mask === null && componentIsNamed(comp, 'Mask')) this._mask = comp;
   }
@@ -781,7 +634,7 @@ export class Node extends EventTarget {
     this._components.splice(i, 1);
     if (INPUT_COMPONENTS.some((n) => componentIsNamed(comp, n))) {
       this._inputComps--;
-      this._updateCandidate();
+      updateCandidate(this);
     }
     if (this._mask === comp) this._mask = (this.getComponent('Mask') as Component | null) ?? null;
   }
@@ -829,18 +682,7 @@ export class Node extends EventTarget {
   protected override _listenersChanged(type: string): void {
     if (TOUCH_TYPES.includes(type)) {
       this._hasTouch = TOUCH_TYPES.some((t) => this.hasEventListener(t));
-      this._updateCandidate();
-    }
-  }
-
-  private _updateCandidate(): void {
-    const cand = this._hasTouch || this._inputComps > 0;
-    if (cand === this._selfCand) return;
-    this._selfCand = cand;
-    const d = cand ? 1 : -1;
-    for (let p: Node | null = this; p; p = p._parent) {
-      p._subCand += d;
-      p._hbDirty = true;
+      updateCandidate(this);
     }
   }
 
@@ -912,10 +754,7 @@ export class Node extends EventTarget {
     });
     if (this._parent) {
       const p = this._parent;
-      for (let a: Node | null = p; a; a = a._parent) {
-        a._subCand -= this._subCand;
-        a._hbDirty = true;
-      }
+      addCandidates(p, -this._subCand);
       const i = p._children.indexOf(this);
       if (i >= 0) p._children.splice(i, 1);
       p._drawOrder = null;
@@ -932,168 +771,14 @@ export class Node extends EventTarget {
   }
 }
 
-function clean(v: number): number {
-  const r = Math.round(v);
-  return Math.abs(v - r) < 1e-9 ? r : v;
+/** Position, angle or scale changed: the local matrix, world matrices and hit bounds go stale. */
+function moved(n: Node): void {
+  n._localDirty = true;
+  transformChanged(n);
+  // only boxes of subtrees with touch candidates exist; gaining one marks the path anew
+  if (n._subCand !== 0 && !n._hbDirty) hitBoundsChanged(n);
 }
 
 function matches(c: Component, cls: ComponentClass | string): boolean {
   return typeof cls === 'string' ? componentIsNamed(c, cls) : c instanceof cls;
-}
-
-// ---- activation ------------------------------------------------------------------------------
-
-/** Nodes of the subtree that become active in the hierarchy (own flag set, valid), pre-order. */
-function collectActivating(root: Node, out: Node[]): void {
-  if (!root._active || !root._valid || root._activeInH) return;
-  root._activeInH = true;
-  out.push(root);
-  for (const c of root._children) collectActivating(c, out);
-}
-
-/**
- * `root` just became active in the hierarchy: onLoad of every component of the newly active
- * subtree (execution order, then tree order), then their onEnable in the same order.
- */
-function activateTree(root: Node): void {
-  const nodes: Node[] = [];
-  collectActivating(root, nodes);
-  const comps: Component[] = [];
-  for (const n of nodes) for (const c of n._components) comps.push(c);
-  if (comps.length === 0) return;
-  if (comps.length > 1) comps.sort((a, b) => executionOrderOf(a) - executionOrderOf(b)); // stable
-  for (const c of comps) {
-    if ((c._$flags & (F_LOADED | F_DESTROYED)) === 0 && c.node._activeInH) loadComponent(c);
-  }
-  for (const c of comps) {
-    if (c._enabled && c.node._activeInH && (c._$flags & F_DESTROYED) === 0) enableComponent(c);
-  }
-}
-
-/** `root` stops being active in the hierarchy: onDisable of its enabled components, tree order. */
-function deactivateTree(root: Node): void {
-  const nodes: Node[] = [];
-  const collect = (n: Node) => {
-    if (!n._activeInH) return;
-    n._activeInH = false;
-    nodes.push(n);
-    for (const c of n._children) collect(c);
-  };
-  collect(root);
-  for (const n of nodes) for (const c of n._components.slice()) if (!n._activeInH) disableComponent(c);
-}
-
-// ---- marks -----------------------------------------------------------------------------------
-
-/** Per-instance private data on nodes, backed by a WeakMap (create one per level instance). */
-export class NodeMark<T> {
-  private readonly _map = new WeakMap<Node, T>();
-  constructor(public readonly debugName = 'mark') {}
-  get(node: Node): T | undefined {
-    return this._map.get(node);
-  }
-  set(node: Node, value: T): this {
-    this._map.set(node, value);
-    return this;
-  }
-  has(node: Node): boolean {
-    return this._map.has(node);
-  }
-  delete(node: Node): boolean {
-    return this._map.delete(node);
-  }
-}
-
-// ---- cloning ---------------------------------------------------------------------------------
-
-const SKIP_FIELDS = new Set(['node', '_$flags']);
-
-/**
- * Deep clone of a node tree with its components. Component fields are copied generically (own
- * enumerable fields except `node` and fields whose names start with `_$` or `__`); references to
- * nodes and components inside the cloned subtree point to their clones, others are kept.
- * Arrays, plain objects and math values are copied. A component may define `_cloneFrom`.
- * The clone has no parent, so its components load when it is added to an active node.
- */
-export function cloneNode(src: Node): Node {
-  const nodeMap = new Map<Node, Node>();
-  const compMap = new Map<Component, Component>();
-  const cloneTree = (s: Node): Node => {
-    const d = new Node(s.name);
-    nodeMap.set(s, d);
-    d.caption = s.caption;
-    d.active = s.active;
-    d.setPosition(s.x, s.y);
-    d.setScale(s.scaleX, s.scaleY);
-    d.angle = s.angle;
-    d.opacity = s.opacity;
-    d.color = s.color;
-    d.setContentSize(s.width, s.height);
-    d.setAnchorPoint(s.anchorX, s.anchorY);
-    d.zIndex = s.zIndex;
-    for (const c of s._children) {
-      if (!c._valid) continue;
-      const dc = cloneTree(c);
-      dc._parent = d;
-      d._children.push(dc);
-    }
-    return d;
-  };
-  const root = cloneTree(src);
-  const pairs: [Component, Component][] = [];
-  for (const [s, d] of nodeMap) {
-    for (const c of s._components) {
-      const Cls = c.constructor as new () => Component;
-      const dc = new Cls();
-      d._attachComponent(dc);
-      compMap.set(c, dc);
-      pairs.push([c, dc]);
-    }
-  }
-  const seen = new Map<object, unknown>();
-  const remap = <V>(v: V): V => cloneValue(v, nodeMap, compMap, seen) as V;
-  for (const [s, d] of pairs) {
-    const sr = s as unknown as Record<string, unknown>;
-    const dr = d as unknown as Record<string, unknown>;
-    for (const key of Object.keys(sr)) {
-      if (SKIP_FIELDS.has(key) || key.startsWith('_$') || key.startsWith('__')) continue;
-      dr[key] = remap(sr[key]);
-    }
-    if (d._cloneFrom) d._cloneFrom(s, remap);
-  }
-  return root;
-}
-
-function cloneValue(v: unknown, nodes: Map<Node, Node>, comps: Map<Component, Component>, seen: Map<object, unknown>): unknown {
-  if (v === null || typeof v !== 'object') return v;
-  if (v instanceof Node) return nodes.get(v) ?? v;
-  if (v instanceof Component) return comps.get(v) ?? v;
-  if (v instanceof Vec2 || v instanceof Color || v instanceof Size || v instanceof Rect || v instanceof Mat23) return v.clone();
-  if (seen.has(v)) return seen.get(v);
-  if (Array.isArray(v)) {
-    const out: unknown[] = [];
-    seen.set(v, out);
-    for (const x of v) out.push(cloneValue(x, nodes, comps, seen));
-    return out;
-  }
-  const proto = Object.getPrototypeOf(v);
-  if (proto === Object.prototype || proto === null) {
-    const out: Record<string, unknown> = proto === null ? Object.create(null) : {};
-    seen.set(v, out);
-    for (const k of Object.keys(v)) out[k] = cloneValue((v as Record<string, unknown>)[k], nodes, comps, seen);
-    return out;
-  }
-  if (v instanceof Map) {
-    const out = new Map();
-    seen.set(v, out);
-    for (const [k, x] of v) out.set(cloneValue(k, nodes, comps, seen), cloneValue(x, nodes, comps, seen));
-    return out;
-  }
-  if (v instanceof Set) {
-    const out = new Set();
-    seen.set(v, out);
-    for (const x of v) out.add(cloneValue(x, nodes, comps, seen));
-    return out;
-  }
-  return v; // assets and other shared objects are kept by reference
 }

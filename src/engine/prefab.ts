@@ -18,7 +18,8 @@
 import { type Asset, Prefab } from './assets';
 import { type Component, getComponentClass } from './Component';
 import { Color, Size, Vec2 } from './math';
-import { Node, cloneNode } from './Node';
+import { Node } from './Node';
+import { cloneNode } from './nodeClone';
 import { SkeletonData } from './skeleton';
 
 // ---- types ---------------------------------------------------------------------------------------
@@ -494,17 +495,22 @@ export function instantiatePrefab(prefab: Prefab): Node {
       if (cd.enabled === false) comp.enabled = false;
       // Plain values (modes, flags, numbers) go before assets and references, so a Sprite's
       // `sizeMode` decides whether its frame resizes the node wherever it stands in the object.
-      const entries = Object.entries(cd.props ?? {});
-      const plain = (v: unknown): boolean => v === null || typeof v !== 'object';
-      for (const [key, raw] of [...entries.filter((e) => plain(e[1])), ...entries.filter((e) => !plain(e[1]))]) {
-        const pat = `${cat}.props.${key}`;
-        if (!(key in comp)) fail(pat, `"${cd.type}" has no property "${key}"`);
-        const rec = comp as unknown as Record<string, unknown>;
-        const value = coerce(rec[key], resolve(raw, pat), pat, fail);
-        try {
-          rec[key] = value;
-        } catch (e) {
-          fail(pat, `cannot set: ${(e as Error).message}`);
+      // (Two passes over the keys; the path of a prop is only spelled out for an error.)
+      const props = cd.props;
+      if (props === undefined) return;
+      const rec = comp as unknown as Record<string, unknown>;
+      for (let pass = 0; pass < 2; pass++) {
+        for (const key in props) {
+          const raw = props[key];
+          const plain = raw === null || typeof raw !== 'object';
+          if (plain !== (pass === 0)) continue;
+          if (!(key in comp)) fail(`${cat}.props.${key}`, `"${cd.type}" has no property "${key}"`);
+          const value = coerce(rec[key], plain ? raw : resolve(raw, `${cat}.props.${key}`), cat, key, fail);
+          try {
+            rec[key] = value;
+          } catch (e) {
+            fail(`${cat}.props.${key}`, `cannot set: ${(e as Error).message}`);
+          }
         }
       }
     });
@@ -532,10 +538,10 @@ const isXY = (v: unknown): v is { x: number; y: number } =>
  * `Vec2` field (and lists of them into a list of points), `{width, height}` into a `Size`;
  * a number, string or boolean field only takes a value of its own type.
  */
-function coerce(current: unknown, v: unknown, at: string, fail: (field: string, problem: string) => never): unknown {
+function coerce(current: unknown, v: unknown, cat: string, key: string, fail: (field: string, problem: string) => never): unknown {
   if (current instanceof Color) {
     if (typeof v === 'string') {
-      if (!/^#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/.test(v)) fail(at, `must be "#rrggbb", got ${show(v)}`);
+      if (!/^#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/.test(v)) fail(`${cat}.props.${key}`, `must be "#rrggbb", got ${show(v)}`);
       return Color.fromHex(v);
     }
     if (isObj(v) && typeof v.r === 'number') return new Color(v.r, Number(v.g ?? 0), Number(v.b ?? 0), Number(v.a ?? 255));
@@ -546,6 +552,6 @@ function coerce(current: unknown, v: unknown, at: string, fail: (field: string, 
     return v.map((p) => new Vec2(p.x, p.y));
   }
   const t = typeof current;
-  if ((t === 'number' || t === 'string' || t === 'boolean') && typeof v !== t) fail(at, `must be a ${t}, got ${show(v)}`);
+  if ((t === 'number' || t === 'string' || t === 'boolean') && typeof v !== t) fail(`${cat}.props.${key}`, `must be a ${t}, got ${show(v)}`);
   return v;
 }

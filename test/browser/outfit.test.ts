@@ -52,6 +52,8 @@ describe.skipIf(skip)('the empress outfit in Chromium', () => {
         const role = await nodeRect(page, at('roleArea'));
         await drag(page, { x: arm.centerX, y: arm.centerY }, { x: role.centerX, y: role.centerY }, 10);
         await page.waitForFunction((q) => window.__gameInspect!.prop(q, '_naodongFlag') === true, L, WAIT);
+        // the tally's line holds the picks; the last pick comes once they are open again
+        await untilPick(page);
       }
       await click(page, side === 'L' ? 'leftNode' : 'rightNode');
     }

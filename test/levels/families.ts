@@ -28,6 +28,22 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     touchable: (node) => !!(node.getChildByName('move') || node.getChildByName('click')),
     frameNodes: ['game', 'msg'],
   },
+  scene: {
+    // Drag items, swipe and tap areas, drop targets and areas, decision buttons and cards, pool
+    // items (children of `gold`), the pan layer; on a strip seen through a mask, those the mask
+    // shows at the start (the others come into view as the strip moves).
+    touchable: (node) => {
+      if (!(/Drag|Target|Click|^anniu\d|^area_|^answer_\d$|^touchM$|^drag_/.test(node.name) || node.parent?.name === 'gold')) return false;
+      for (let p = node.parent; p; p = p.parent) {
+        if (!p.getComponent('Mask')) continue;
+        const view = p.getWorldRect();
+        const c = node.getWorldRect().center;
+        if (c.x < view.xMin || c.x > view.xMax || c.y < view.yMin || c.y > view.yMax) return false;
+      }
+      return true;
+    },
+    frameNodes: ['game', 'msg', 'transition', 'blackMask', 'lblcTime', 'title'],
+  },
   state: {
     // the pieces of `maskNode`: a child "move" (dragged) or "click" (tapped, swiped, held)
     touchable: (node) => node.parent?.name === 'maskNode' && !!(node.getChildByName('move') || node.getChildByName('click')),

@@ -1,0 +1,534 @@
+/**
+ * Gesture binders of the scene-config levels: drag onto one target or several, pull away, tap,
+ * button press with a pop, swipe, double tap, and the drags of an item pool.
+ *
+ * The binders reach the level only through `BinderHost` (the single-touch lock `_curTouchId`,
+ * the end flag `_isEnd`, the line flag `isTalking` and the level's own timers and moves), so any
+ * level class that offers those members can use them, whatever template it derives from.
+ *
+ * One lock for the whole level: at most one node is held, by one touch. Every handler goes
+ * through `LevelUtil`, so `LevelUtil.clearEvent(node)` removes it.
+ */
+import { Node, Tween, Vec2, director, type EventTouch, type IVec2 } from '../../engine';
+import LevelUtil from '../../common/LevelUtil';
+
+type Cb = () => void;
+
+/** What a binder needs of the level. */
+export interface BinderHost {
+  /** Id of the touch that holds a node; -1 when none. */
+  _curTouchId: number;
+  /** While true, drags and pool drags ignore every touch (a level that has ended reads true). */
+  readonly _isEnd: boolean;
+  /** A line is on screen: pool drags refuse to start, move or drop. */
+  readonly isTalking: boolean;
+  /** True once the level's result is decided: taps and presses are ignored from then on. */
+  readonly isLevelEnded: boolean;
+  resetPosition(node: Node, pos: IVec2, cb?: Cb, seconds?: number): void;
+  isPontOnNode(touch: EventTouch, node: Node): boolean;
+  scheduleOnce(cb: () => void, delay?: number): void;
+  schedule(cb: (dt: number) => void, interval?: number, repeat?: number, delay?: number): void;
+}
+
+/** How a level's `bindtuodong` differs from the common form. */
+export interface DragForm {
+  /** At release, a target that no longer exists takes no drop test: the node goes home. */
+  targetCheck?: boolean;
+  /** Start, move and end are ignored while this is true (a story step playing, a scene switch). */
+  guard?: () => boolean;
+  /** The node keeps its offset from the finger instead of jumping under it; sets `isDragging`. */
+  grabOffset?: boolean;
+  /** A kept node (destroyOnDrop false) stays where it was dropped instead of going home later. */
+  keepWhereDropped?: boolean;
+  /** The touch events still reach the node's ancestors. */
+  passEvents?: boolean;
+}
+
+/** The drag state a grab-offset binder reports (`isDragging` once 5 px from the start). */
+export interface DragState {
+  isDragging: boolean;
+}
+
+const alive = (n: Node | null | undefined): n is Node => !!n && n.isValid;
+
+/** The finger's location in `node`'s parent space. */
+function toParent(node: Node, e: EventTouch): Vec2 {
+  const w = e.getLocation();
+  return node.parent ? node.parent.convertToNodeSpaceAR(w) : new Vec2(w.x, w.y);
+}
+
+function stop(e: EventTouch, form?: DragForm): void {
+  if (!form?.passEvents) e.stopPropagation();
+}
+
+/** Raises a held node above its siblings and returns the index to restore. */
+function raise(node: Node): number {
+  const i = node.getSiblingIndex();
+  node.setSiblingIndex(99);
+  return i;
+}
+
+function lower(node: Node, index: number): void {
+  if (alive(node) && node.parent) node.setSiblingIndex(index);
+}
+
+export interface TuodongOptions {
+  onDrop?: (node: Node) => void;
+  canDrop?: () => boolean;
+  onStart?: (e: EventTouch) => unknown;
+  /** Runs on every accepted move (the nine-argument form). */
+  onMove?: (e: EventTouch) => void;
+  onCancel?: () => unknown;
+  destroyOnDrop?: boolean;
+  /** Seconds before a kept node (destroyOnDrop false) goes home (2). */
+  delay?: number;
+  form?: DragForm;
+  state?: DragState;
+}
+
+/**
+ * Drag `node` onto `target`. Home is where the node stands now. A release on the target with
+ * `canDrop()` true runs `onDrop(node)`; the node is then destroyed, or kept and sent home
+ * `delay` seconds later (onCancel first). Any other release: onCancel, then home at once.
+ */
+export function bindtuodong(host: BinderHost, node: Node, target: Node | null, o: TuodongOptions = {}): void {
+  if (!node) return;
+  const form = o.form ?? {};
+  const home = node.position;
+  const destroyOnDrop = o.destroyOnDrop ?? true;
+  const delay = o.delay ?? 2;
+  let index = node.getSiblingIndex();
+  let grab = new Vec2(0, 0);
+  let start = new Vec2(0, 0);
+  const ignored = () => host._isEnd || !!form.guard?.();
+  const goHome = () => {
+    o.onCancel?.();
+    lower(node, index);
+    if (alive(node)) host.resetPosition(node, home, undefined, 0.2);
+  };
+  LevelUtil.touchEvent(node, {
+    sFunc: (e) => {
+      if (ignored() || host._curTouchId !== -1) return;
+      stop(e, form);
+      host._curTouchId = e.getID();
+      index = raise(node);
+      start = e.getLocation();
+      if (form.grabOffset) {
+        const p = toParent(node, e);
+        grab = new Vec2(node.x - p.x, node.y - p.y);
+      }
+      o.onStart?.(e);
+    },
+    mFunc: (e) => {
+      if (e.getID() !== host._curTouchId || ignored()) return;
+      stop(e, form);
+      const p = toParent(node, e);
+      node.setPosition(p.x + grab.x, p.y + grab.y);
+      if (o.state && Vec2.distance(e.getLocation(), start) >= 5) o.state.isDragging = true;
+      o.onMove?.(e);
+    },
+    eFunc: (e) => {
+      if (e.getID() !== host._curTouchId || ignored()) return;
+      stop(e, form);
+      host._curTouchId = -1;
+      if (o.state) o.state.isDragging = false;
+      if (form.targetCheck && !alive(target)) return goHome();
+      if (alive(target) && host.isPontOnNode(e, target) && (o.canDrop?.() ?? true)) {
+        o.onDrop?.(node);
+        if (destroyOnDrop) {
+          if (alive(node)) node.destroy();
+          return;
+        }
+        if (form.keepWhereDropped) return;
+        host.scheduleOnce(() => {
+          if (!alive(node)) return;
+          goHome();
+        }, delay);
+        return;
+      }
+      goHome();
+    },
+  });
+}
+
+export interface TuodongMoreOptions {
+  onDrops: ((node: Node) => void)[];
+  canDrops?: (() => boolean)[];
+  onStart?: () => unknown;
+  onCancel?: () => unknown;
+  destroyOnDrop?: boolean;
+  enabled?: () => boolean;
+  form?: DragForm;
+}
+
+/** Drag `node` onto one of `targets`: the first that exists, lies under the touch and accepts it. */
+export function bindtuodongMore(host: BinderHost, node: Node, targets: (Node | null)[], o: TuodongMoreOptions): void {
+  if (!node) return;
+  const form = o.form ?? {};
+  const home = node.position;
+  const destroyOnDrop = o.destroyOnDrop ?? true;
+  let index = node.getSiblingIndex();
+  const ignored = () => host._isEnd || !!form.guard?.() || !(o.enabled?.() ?? true);
+  const goHome = () => {
+    o.onCancel?.();
+    lower(node, index);
+    if (alive(node)) host.resetPosition(node, home, undefined, 0.2);
+  };
+  LevelUtil.touchEvent(node, {
+    sFunc: (e) => {
+      if (ignored() || host._curTouchId !== -1) return;
+      stop(e, form);
+      host._curTouchId = e.getID();
+      index = raise(node);
+      o.onStart?.();
+    },
+    mFunc: (e) => {
+      if (e.getID() !== host._curTouchId || ignored()) return;
+      stop(e, form);
+      const p = toParent(node, e);
+      node.setPosition(p.x, p.y);
+    },
+    eFunc: (e) => {
+      if (e.getID() !== host._curTouchId || ignored()) return;
+      stop(e, form);
+      host._curTouchId = -1;
+      const u = targets.findIndex((t, i) => alive(t) && host.isPontOnNode(e, t) && (o.canDrops?.[i]?.() ?? true));
+      if (u < 0) return goHome();
+      o.onDrops[u]?.(node);
+      if (destroyOnDrop) {
+        if (alive(node)) node.destroy();
+        return;
+      }
+      goHome();
+    },
+  });
+}
+
+/** Pull `node` more than `distance` px (30) from home: it is taken away (onPulled, handlers off, destroyed). */
+export function bindMove(
+  host: BinderHost,
+  node: Node,
+  onPulled?: Cb,
+  o: { onStart?: Cb; onCancel?: Cb; distance?: number; form?: DragForm } = {},
+): void {
+  if (!node) return;
+  const form = o.form ?? {};
+  const home = node.position;
+  const limit = o.distance ?? 30;
+  let index = node.getSiblingIndex();
+  const ignored = () => host._isEnd || !!form.guard?.();
+  LevelUtil.touchEvent(node, {
+    sFunc: (e) => {
+      if (ignored() || host._curTouchId !== -1) return;
+      stop(e, form);
+      host._curTouchId = e.getID();
+      index = raise(node);
+      o.onStart?.();
+    },
+    mFunc: (e) => {
+      if (e.getID() !== host._curTouchId || ignored() || !alive(node)) return;
+      stop(e, form);
+      const p = toParent(node, e);
+      node.setPosition(p.x, p.y);
+      if (Vec2.distance(p, home) > limit) {
+        host._curTouchId = -1;
+        onPulled?.();
+        LevelUtil.clearEvent(node);
+        node.destroy();
+      }
+    },
+    eFunc: (e) => {
+      if (e.getID() !== host._curTouchId || ignored()) return;
+      stop(e, form);
+      host._curTouchId = -1;
+      if (!alive(node)) return;
+      lower(node, index);
+      host.resetPosition(node, home, undefined, 0.2);
+      o.onCancel?.();
+    },
+  });
+}
+
+/** A tap on `node` calls `onClick(node)`; nothing once the level has ended. */
+export function bindClick(host: BinderHost, node: Node, onClick?: (node: Node) => void): void {
+  if (!node) return;
+  LevelUtil.onClickEvent(
+    node,
+    () => {
+      if (host.isLevelEnded) return;
+      onClick?.(node);
+    },
+    false,
+  );
+}
+
+/** How a level's `bindBtnClick` pops. */
+export interface BtnForm {
+  /** Seconds of each half of the pop (0.3; the quick forms 0.1). */
+  half: number;
+  /** keepActive and after are applied this long after the tap (the common form: when the pop ends). */
+  settleAt?: number;
+  /** At `settleAt` the pop stops where it is (the card stays enlarged). */
+  cut?: boolean;
+  /** The pop goes to 1.2 times the scale the node had when it was bound (else to 1.2 and 1). */
+  relative?: boolean;
+}
+
+export const BTN_COMMON: BtnForm = { half: 0.3 };
+export const BTN_QUICK: BtnForm = { half: 0.1, settleAt: 0.1 };
+export const BTN_QUICK_CUT: BtnForm = { half: 0.1, settleAt: 0.1, cut: true };
+export const BTN_QUICK_CUT_RELATIVE: BtnForm = { half: 0.1, settleAt: 0.1, cut: true, relative: true };
+
+interface Pop {
+  node: Node;
+  t: number;
+  base: number;
+  form: BtnForm;
+  settled: boolean;
+  popping: boolean;
+  settle: Cb;
+  done?: Cb;
+}
+
+/**
+ * The pops of one level's buttons. A pop runs only while its button is shown: its time stands
+ * still while the button (or an ancestor) is hidden, so a button hidden by its own press plays the
+ * rest of its pop, and only then its keep-active step, when the level shows it again.
+ */
+export class PopRunner {
+  private pops: Pop[] = [];
+  private running = false;
+
+  constructor(private readonly host: BinderHost) {}
+
+  start(node: Node, form: BtnForm, base: number, settle: Cb, done?: Cb): void {
+    this.cancel(node);
+    this.pops.push({ node, t: 0, base, form, settled: false, popping: true, settle, done });
+    if (!this.running) {
+      this.running = true;
+      this.host.schedule((dt) => this.tick(dt), 0);
+    }
+  }
+
+  /** Drops a button's pop (and its pending keep-active step); the node keeps its scale. */
+  cancel(node: Node): void {
+    this.pops = this.pops.filter((p) => p.node !== node);
+  }
+
+  has(node: Node): boolean {
+    return this.pops.some((p) => p.node === node);
+  }
+
+  private tick(dt: number): void {
+    for (const p of [...this.pops]) {
+      if (!alive(p.node)) {
+        this.cancel(p.node);
+        continue;
+      }
+      if (!p.node.activeInHierarchy) continue;
+      p.t += dt;
+      const { half } = p.form;
+      const settleAt = p.form.settleAt ?? half * 2;
+      if (p.popping) {
+        const t = Math.min(p.t, half * 2);
+        const k = t <= half ? t / half : 2 - t / half;
+        p.node.scale = p.base * (1 + 0.2 * k);
+        if (p.form.cut && p.t >= settleAt) {
+          p.popping = false;
+          p.node.scale = p.base * 1.2;
+        } else if (p.t >= half * 2) {
+          p.popping = false;
+          p.node.scale = p.base;
+        }
+      }
+      if (!p.settled && p.t >= settleAt) {
+        p.settled = true;
+        p.settle();
+      }
+      if (p.settled && !p.popping) {
+        this.pops = this.pops.filter((x) => x !== p);
+        p.done?.();
+      }
+    }
+  }
+}
+
+/**
+ * A press on `node`: `onClick(node)` at once, then the pop (to 1.2 and back); when it has played
+ * (or at the form's settle time) the node's active flag becomes `keepActive` and `after(node)`
+ * runs. Nothing once the level has ended.
+ */
+export function bindBtnClick(
+  host: BinderHost,
+  pops: PopRunner,
+  node: Node,
+  onClick?: (node: Node) => void,
+  after?: (node: Node) => void,
+  keepActive = true,
+  form: BtnForm = BTN_COMMON,
+  pulse?: { stop: (node: Node) => void; resume: (node: Node) => void },
+): void {
+  if (!node) return;
+  const bound = node.scale;
+  LevelUtil.onClickEvent(node, () => {
+    if (host.isLevelEnded) return;
+    onClick?.(node);
+    if (!alive(node)) return;
+    pulse?.stop(node);
+    pops.start(
+      node,
+      form,
+      form.relative ? bound : 1,
+      () => {
+        if (!alive(node)) return;
+        node.active = keepActive;
+        after?.(node);
+      },
+      () => alive(node) && pulse?.resume(node),
+    );
+  });
+}
+
+/** Stops a button's endless pulse and its pop, so a later scale tween has the last word. */
+export function stopButton(pops: PopRunner, node: Node): void {
+  if (!alive(node)) return;
+  pops.cancel(node);
+  Tween.stopAllByTarget(node);
+}
+
+/** Seconds between the two taps of a double tap. */
+export const DOUBLE_TAP_SECONDS = 0.3;
+/** Points a swipe must travel, measured at its release. */
+export const SWIPE_POINTS = 50;
+
+/**
+ * A swipe that starts on `node` and ends at least 50 points away, mostly in `direction`
+ * (0 up, 1 down, 2 left, 3 right), calls `cb`. Ignored while `_isEnd`; the drag lock is not used.
+ */
+export function bindHuaDong(host: BinderHost, direction: number, node: Node, cb: Cb): void {
+  if (!node) return;
+  LevelUtil.bindTouch(node, Node.EventType.TOUCH_END, (e) => {
+    if (host._isEnd) return;
+    const s = e.getStartLocation();
+    const p = e.getLocation();
+    const dx = p.x - s.x;
+    const dy = p.y - s.y;
+    if (Math.max(Math.abs(dx), Math.abs(dy)) < SWIPE_POINTS) return;
+    const dir = Math.abs(dy) >= Math.abs(dx) ? (dy > 0 ? 0 : 1) : dx < 0 ? 2 : 3;
+    if (dir === Number(direction)) cb();
+  });
+}
+
+/** Two taps on `node` within 0.3 s of wall-clock time call `cb`. Ignored while `_isEnd`. */
+export function bindDoubleClick(host: BinderHost, node: Node, cb: Cb): void {
+  if (!node) return;
+  let last = -Infinity;
+  LevelUtil.bindTouch(node, Node.EventType.TOUCH_END, () => {
+    if (host._isEnd) return;
+    const now = director.requireGame().clock.now();
+    if (now - last <= DOUBLE_TAP_SECONDS * 1000) {
+      last = -Infinity;
+      cb();
+    } else last = now;
+  });
+}
+
+export interface PoolOptions {
+  /** The drop test at release: a step id, or nothing (the item goes home). */
+  drop: (item: Node) => number | string | null | undefined;
+  /** Runs after an accepted drop, once the item is destroyed. */
+  afterDrop?: (id: number | string, item: Node) => void;
+  /** The pool refuses touches while a line plays (left out by some levels). */
+  respectsTalk?: boolean;
+  /** Extra guard (a state machine's own test). */
+  guard?: () => boolean;
+}
+
+/**
+ * An item of a pool (a child of `gold`), the newer form: home taken now, not raised, events passed
+ * on. A release during a line is no drop: the lock is freed and the item goes home, so the pool
+ * never stays locked.
+ */
+export function bindPoolItem(host: BinderHost, item: Node, o: PoolOptions): void {
+  if (!item) return;
+  const home = item.position;
+  const respectsTalk = o.respectsTalk ?? true;
+  const blocked = () => host._isEnd || (respectsTalk && host.isTalking) || !!o.guard?.();
+  LevelUtil.touchEvent(item, {
+    sFunc: (e) => {
+      if (blocked() || host._curTouchId !== -1) return;
+      host._curTouchId = e.getID();
+    },
+    mFunc: (e) => {
+      if (e.getID() !== host._curTouchId || blocked()) return;
+      const p = toParent(item, e);
+      item.setPosition(p.x, p.y);
+    },
+    eFunc: (e) => {
+      if (e.getID() !== host._curTouchId) return;
+      host._curTouchId = -1;
+      if (blocked()) {
+        if (!host._isEnd && alive(item)) host.resetPosition(item, home, undefined, 0.2);
+        return;
+      }
+      const id = o.drop(item);
+      if (id !== null && id !== undefined && id !== '') {
+        if (alive(item)) item.destroy();
+        o.afterDrop?.(id, item);
+        return;
+      }
+      if (alive(item)) host.resetPosition(item, home, undefined, 0.2);
+    },
+  });
+}
+
+/**
+ * An item of a pool, the older form: handlers straight on the node, draw order 99 while held, a
+ * miss tweens home in 0.3 s and restores the draw order. `touchEnd(e, item)` is the level's.
+ */
+export function bindOldPoolItem(
+  host: BinderHost,
+  item: Node,
+  o: PoolOptions & { checkDelay?: (id: number | string) => number; check?: () => void },
+): void {
+  if (!item) return;
+  const home = item.position;
+  const z = item.zIndex;
+  const blocked = () => host._isEnd || host.isTalking || !!o.guard?.();
+  const end = (e: EventTouch) => {
+    if (e.getID() !== host._curTouchId) return;
+    host._curTouchId = -1;
+    const back = () => {
+      if (!alive(item)) return;
+      host.resetPosition(item, home, () => alive(item) && (item.zIndex = z), 0.3);
+    };
+    if (blocked()) {
+      if (!host._isEnd) back();
+      return;
+    }
+    const id = o.drop(item);
+    if (id !== null && id !== undefined && id !== '') {
+      if (alive(item)) item.destroy();
+      o.afterDrop?.(id, item);
+      if (o.check) {
+        const d = o.checkDelay?.(id) ?? (Number(id) === 1 ? 3 : 0);
+        if (d > 0) host.scheduleOnce(() => o.check!(), d);
+        else o.check();
+      }
+      return;
+    }
+    back();
+  };
+  LevelUtil.bindTouch(item, Node.EventType.TOUCH_START, (e) => {
+    if (blocked() || host._curTouchId !== -1) return;
+    host._curTouchId = e.getID();
+    item.zIndex = 99;
+  });
+  LevelUtil.bindTouch(item, Node.EventType.TOUCH_MOVE, (e) => {
+    if (e.getID() !== host._curTouchId || blocked()) return;
+    const p = toParent(item, e);
+    item.setPosition(p.x, p.y);
+  });
+  LevelUtil.bindTouch(item, Node.EventType.TOUCH_END, end);
+  LevelUtil.bindTouch(item, Node.EventType.TOUCH_CANCEL, end);
+}

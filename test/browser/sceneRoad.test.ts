@@ -1,0 +1,87 @@
+// A scene-config level in Chromium: found in the level list by its title, opened from its cell
+// and won by mouse: feed dragged onto every animal, the door double-clicked, the axe onto the tree
+// and the rope; the result popup follows. Every wait is on the game's state, never on time.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { drag, nodeRect, openGame, screenshot, skipBrowserTests as skip, useGameInBrowser } from './harness';
+
+const WAIT = { timeout: 45_000 };
+const LIST = 'Canvas/SceneRoot/StageSelect';
+const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-25611';
+const at = (name: string) => `${L}//${name}`;
+
+async function until<A>(page: Page, fn: (arg: A) => unknown, arg: A, what: string): Promise<void> {
+  try {
+    await page.waitForFunction(fn as (arg: unknown) => unknown, arg as unknown, WAIT);
+  } catch (err) {
+    throw new Error(`waited in vain for ${what}: ${(err as Error).message}`);
+  }
+}
+
+async function click(page: Page, query: string): Promise<void> {
+  const r = await nodeRect(page, query);
+  await page.mouse.click(r.centerX, r.centerY);
+}
+
+/** No line on screen: the feed can be picked up. */
+const quiet = (page: Page) => until(page, (l) => window.__gameInspect!.prop(l, 'isTalking') === false, L, 'the line to end');
+
+async function dragTo(page: Page, from: string, to: string): Promise<void> {
+  const a = await nodeRect(page, from);
+  const b = await nodeRect(page, at(to));
+  await drag(page, { x: a.centerX, y: a.centerY }, { x: b.centerX, y: b.centerY }, 10);
+}
+
+describe.skipIf(skip)('a scene-config level in Chromium', () => {
+  const env = useGameInBrowser();
+
+  it('finds -25611 by its title, opens it and wins it by mouse', async () => {
+    const { page } = env.browser;
+    await openGame(page, env.server.url);
+    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
+    await click(page, `${LIST}/searchEditBox`);
+    await page.keyboard.type('家庭动物园');
+    await page.keyboard.press('Enter');
+    await click(page, `${LIST}/searchBtn`);
+    await until(
+      page,
+      (l) => window.__gameInspect!.texts().some((t) => t.path.startsWith(`${l}/level/`) && t.text === '家庭动物园'),
+      LIST,
+      'the search result',
+    );
+    await click(page, `${LIST}/level/StageItem`);
+    // Not reached yet: the unlock offer opens it for a video (granted at once on the web build).
+    await until(
+      page,
+      () => Math.abs((window.__gameInspect!.info('Canvas/PopupRoot/VideoUnlock/content')?.scale ?? 0) - 1) < 0.01,
+      null,
+      'the unlock offer',
+    );
+    await click(page, 'Canvas/PopupRoot/VideoUnlock//yesBtn');
+    await until(page, (l) => window.__gameInspect!.prop(l, 'ready') === true, L, 'the level');
+    await until(page, (q) => window.__gameInspect!.info(q)?.opacity === 0, at('blackMask'), 'the cover to fade');
+    await screenshot(page, 'scene-level-25611.png');
+
+    let next = 0;
+    const feed = async (area: string) => {
+      await quiet(page);
+      await dragTo(page, at(`siliao${next++}`), area);
+      await until(page, ([l, a]) => window.__gameInspect!.shown(`${l}//new_${(a as string).slice(5)}`), [L, area] as const, `${area} fed`);
+    };
+    for (const i of [1, 2, 3, 4, 5, 6]) await feed(`area_${i}`);
+    // the door: a double click opens it
+    const door = await nodeRect(page, at('menguan'));
+    await page.mouse.dblclick(door.centerX, door.centerY);
+    await until(page, (q) => window.__gameInspect!.shown(q), at('menkai'), 'the open door');
+    // the axe fells the tree
+    await dragTo(page, at('futouDrag'), 'futouTarget2');
+    await until(page, (q) => window.__gameInspect!.shown(q), at('area_10'), 'the felled tree');
+    for (const i of [7, 8, 9, 10, 11]) await feed(`area_${i}`);
+    await until(page, (q) => window.__gameInspect!.shown(q), at('futouTarget1'), 'the rope');
+    const home = await nodeRect(page, at('futouDrag'));
+    await until(page, ([q, y]) => Math.abs((window.__gameInspect!.rect(q as string)?.centerY ?? 0) - (y as number)) < 1, [at('futouDrag'), home.centerY] as const, 'the axe at home');
+    await dragTo(page, at('futouDrag'), 'futouTarget1');
+    await until(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), null, 'the result popup');
+    expect(await page.evaluate((l) => window.__gameInspect!.prop(l, 'isLevelEnded'), L)).toBe(true);
+  }, 240_000);
+});

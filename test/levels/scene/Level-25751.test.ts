@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type Level_25751 from '../../../src/levels/scene/Level-25751';
+import { playScene, type Played } from './harness';
+import { decide, until } from './queue';
+
+let p: Played<Level_25751> | null = null;
+afterEach(() => {
+  p?.kit.destroy();
+  p = null;
+});
+const open = async () => (p = await playScene<Level_25751>(-25751));
+const report = (pl: Played<Level_25751>) => {
+  pl.tap('shoujiClick');
+  pl.tap('shoujibtn2');
+};
+
+describe('Level-25751 hotel front desk', () => {
+  it('refuse 1, admit 2, refuse 3, report the bride: rows 10 and 5, won; music from the load', async () => {
+    const pl = await open();
+    expect(pl.clips()).toContain('bgm');
+    for (const [n, allow] of [[1, false], [2, true], [3, false]] as const) decide(pl, n, allow);
+    until(pl, () => pl.level.currentPeople === 4);
+    report(pl);
+    expect(pl.level.myanswer).toEqual([1, 0, 1, 2]);
+    pl.wait(0.2);
+    expect(pl.line).toBe('喂，警察吗？有个客人涉嫌阴婚拐卖');
+    until(pl, () => pl.line === '感谢你提供阴婚拐卖案的线索，明天来局里领奖', 40);
+    until(pl, () => pl.line === '今天真是开心的一天');
+    until(pl, () => pl.wins === 1);
+  });
+
+  it('a false report: row 12, the police reprimand after the current guest, then the next guest; the level ends with row 6', async () => {
+    const pl = await open();
+    until(pl, () => pl.level.currentPeople === 1 && pl.n('anniu1').active);
+    report(pl);
+    pl.wait(0.2);
+    expect(pl.line).toBe('有点害怕，还是先打个电话吧');
+    pl.wait(1);
+    expect(pl.n('shoujiClick').active).toBe(false);
+    decide(pl, 1, false);
+    until(pl, () => pl.line === '再谎报警情就把你拘留', 40);
+    until(pl, () => pl.level.currentPeople === 2 && pl.n('anniu1').active, 40);
+    decide(pl, 2, true);
+    decide(pl, 3, false);
+    decide(pl, 4, false);
+    until(pl, () => pl.line === '昨天这家酒店发生了命案，已经被查封了', 40);
+    until(pl, () => pl.fails === 1);
+  });
+
+  it('switching the phone off: row 9 and a blank transition; the phone is gone', async () => {
+    const pl = await open();
+    until(pl, () => pl.level.currentPeople === 1 && pl.n('anniu1').active);
+    pl.tap('shoujiClick');
+    pl.tap('shoujibtn1');
+    pl.wait(0.2);
+    expect(pl.line).toBe('太晚了，还是关机睡觉吧');
+    until(pl, () => pl.n('transition').active);
+    expect(pl.n('shoujiClick').active).toBe(false);
+    expect(pl.level.isBaojing).toBe(0);
+  });
+
+  it('the talisman on the bride goes straight to the failure ending; guest 3 carries his weapon hidden until the swipe', async () => {
+    const pl = await open();
+    decide(pl, 1, false);
+    decide(pl, 2, true);
+    until(pl, () => pl.level.currentPeople === 3);
+    expect(pl.slot('ren3', '3dao')).toBe(0);
+    until(pl, () => pl.n('anniu1').active);
+    pl.swipe('ren3Drag', 0, 80);
+    expect(pl.slot('ren3', '3baoding')).toBe(1);
+    pl.tap('anniu2');
+    until(pl, () => pl.level.currentPeople === 4 && pl.n('anniu1').active);
+    pl.tap('choutiDrag');
+    pl.drag('zhoufu', 'ren4Target');
+    expect(pl.n('anniu1').active).toBe(false);
+    pl.wait(0.2);
+    expect(pl.line).toBe('就凭这点法术也想收我？');
+    until(pl, () => pl.line === '昨天这家酒店发生了命案，已经被查封了', 40);
+    until(pl, () => pl.fails === 1);
+    expect(pl.level.myanswer).toEqual([1, 0, 1]);
+  });
+
+  it('small-first document: the buttons show with it; reopening by the photo or the card hides them', async () => {
+    const pl = await open();
+    until(pl, () => pl.level.currentPeople === 1 && pl.n('anniu1').active);
+    expect(pl.n('clickNode').active).toBe(false);
+    pl.tap('shenfenzheng');
+    expect(pl.n('anniu1').active).toBe(false);
+    pl.tap('clickNode');
+    pl.tap(pl.n('zhengjian1').getChildByName('xiaotu')!.children[0]!);
+    expect(pl.n('anniu2').active).toBe(false);
+    pl.tap('clickNode');
+    expect(pl.n('anniu2').active).toBe(true);
+  });
+});

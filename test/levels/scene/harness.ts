@@ -1,0 +1,116 @@
+/**
+ * Plays a scene-config level headless on the test kit: loads its real prefab (or a fixture),
+ * puts it in the middle of the screen, waits until its set-up has run and its cover has gone,
+ * and offers touches on nodes named as in the level's dictionary.
+ */
+import { fileURLToPath } from 'node:url';
+import { Label, Skeleton, type Node } from '../../../src/engine';
+import type { SceneLevelBase } from '../../../src/levels/scene/SceneLevelBase';
+import { createTestGame, TestKit, type DragOptions, type PointRef } from '../../kit';
+import { loadStageModule } from '../../kit/levels';
+
+export const FIXTURES_DIR = fileURLToPath(new URL('../../fixtures/levels-scene/', import.meta.url));
+
+export interface Played<L extends SceneLevelBase> {
+  kit: TestKit;
+  root: Node;
+  level: L;
+  /** The level's node by its dictionary name. */
+  n(name: string): Node;
+  /** The text a node shows: its own Label's, else its `text` child's (the subtitle `msg`). */
+  text(name: string): string;
+  /** The subtitle's text while it is shown, else "". */
+  readonly line: string;
+  wait(seconds: number): void;
+  tap(node: PointRef): void;
+  doubleTap(node: PointRef, gapMs?: number): void;
+  drag(node: PointRef, to: PointRef, opts?: DragOptions): void;
+  swipe(node: PointRef, dx: number, dy: number): void;
+  /** Touch start only; returns the finger. */
+  press(node: PointRef): ReturnType<TestKit['touch']>;
+  /** Alpha of a skeleton slot on the node (or the first skeleton below it). */
+  slot(node: string, slot: string): number;
+  /** The animation playing on the node's skeleton. */
+  anim(node: string): string;
+  /** Level clips started so far, by name ("5", "bgm"). */
+  clips(): string[];
+  readonly wins: number;
+  readonly fails: number;
+}
+
+export async function playScene<L extends SceneLevelBase>(
+  stageOrPath: number | string,
+  opts: { assetsDir?: string; seed?: number } = {},
+): Promise<Played<L>> {
+  const kit = createTestGame({ assetsDir: opts.assetsDir, startTimeMs: 1_000_000, seed: opts.seed ?? 1 });
+  const wins = kit.spyGlobal('game_success1');
+  const fails = kit.spyGlobal('game_fail');
+  let root: Node;
+  let level: L;
+  if (typeof stageOrPath === 'number') {
+    await loadStageModule(stageOrPath);
+    ({ root, level } = await kit.loadLevel<L>(stageOrPath));
+  } else {
+    root = await kit.loadPrefab(stageOrPath);
+    level = root.components[0] as unknown as L;
+    kit.level = level;
+  }
+  root.setPosition(kit.scene.width / 2, kit.scene.height / 2);
+  for (let i = 0; i < 600 && !level.ready; i++) await kit.settle(1);
+  if (!level.ready) throw new Error('level did not become ready');
+  kit.advance(0.35);
+  const n = (name: string): Node => {
+    const node = level.dict[name];
+    if (!node) throw new Error(`no node ${name} in the level`);
+    return node;
+  };
+  const skeleton = (name: string): Skeleton => {
+    const node = n(name);
+    const sk = node.getComponent(Skeleton) ?? node.getComponentInChildren(Skeleton);
+    if (!sk) throw new Error(`no skeleton on ${name}`);
+    return sk;
+  };
+  const folder = level.folder;
+  return {
+    kit,
+    root,
+    level,
+    n,
+    text(name) {
+      const node = n(name);
+      const label = node.getComponent(Label) ?? node.getChildByName('text')?.getComponent(Label);
+      if (!label) throw new Error(`node ${name} shows no label`);
+      return label.string;
+    },
+    get line() {
+      const msg = level.dict.msg;
+      if (!msg || !msg.activeInHierarchy || msg.opacity === 0) return '';
+      return msg.getChildByName('text')?.getComponent(Label)?.string ?? '';
+    },
+    wait: (s) => kit.advance(s),
+    tap: (node) => void kit.tap(node),
+    doubleTap: (node, gap) => kit.doubleTap(node, gap),
+    drag: (node, to, o) => void kit.drag(node, to, o),
+    swipe: (node, dx, dy) => void kit.swipe(node, dx, dy),
+    press: (node) => kit.touch(node),
+    slot(name, slot) {
+      const s = skeleton(name).findSlot(slot);
+      if (!s) throw new Error(`no slot ${slot} on ${name}`);
+      return s.color.a;
+    },
+    anim: (name) => skeleton(name).animation,
+    clips() {
+      const prefix = `audio/${folder}/${folder}_`;
+      return kit
+        .audioUrls()
+        .filter((u) => u.includes(prefix))
+        .map((u) => u.slice(u.indexOf(prefix) + prefix.length).replace(/\.mp3$/, ''));
+    },
+    get wins() {
+      return wins.count;
+    },
+    get fails() {
+      return fails.count;
+    },
+  };
+}
