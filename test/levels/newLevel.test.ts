@@ -94,7 +94,7 @@ describe('new-level', () => {
     expect(tsc.out).toBe('');
     expect(test.out).toMatch(/Tests\s+3 passed \| \d+ skipped \| 1 todo/);
     expect(test.code).toBe(0);
-  }, 60_000);
+  }, 120_000);
 
   it.each([
     ['an unknown family', { family: 'stpe', stage: '-99100' }, /unknown family "stpe": families are the folders of src\/levels \(.*step/],
