@@ -37,6 +37,8 @@ export default class Level_25917 extends PartTableLevel {
 
   /** The woman's skeleton, the cover fades, her call for help, then touches. */
   override initSk(): void {
+    // nothing is caught before her call for help
+    this.hold();
     this.mainSk = this.dict.mainSk?.getComponent(Skeleton) ?? null;
     const cover = this.dict.blackMask;
     if (cover) {

@@ -42,6 +42,18 @@ describe('Level-25917 catching ten thieves', () => {
     expect(p.n('blackMask').active).toBe(false);
   });
 
+  it('takes no catch between the cover\'s fade and the end of the call for help', async () => {
+    const p = await playLevel<Level_25917>(-25917, { open: false });
+    p.wait(0.4);
+    p.tap('thief1Box');
+    p.wait(0.5);
+    p.tap('thief1Box');
+    expect(p.level.count).toBe(0);
+    p.untilOpen();
+    catchOne(p, 1);
+    expect(p.level.count).toBe(1);
+  });
+
   it('ten catches, each with its mark and quip; the thanks, then suc', async () => {
     const p = await open();
     catchOne(p, 1);
