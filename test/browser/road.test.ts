@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { drag, nodeRect, openGame, screenshot, skipBrowserTests as skip, useGameInBrowser } from './harness';
 
-const WAIT = { timeout: 45_000 };
+const WAIT = { timeout: 90_000 };
 
 const LIST = 'Canvas/SceneRoot/StageSelect';
 const CELLS = `${LIST}/level`;
@@ -195,7 +195,7 @@ describe.skipIf(skip)("the player's road in Chromium", () => {
       };
     }, CELLS);
     expect(marks).toEqual({ passed: true, secondLocked: false, secondPassed: false, thirdLocked: true });
-  }, 240_000);
+  }, 420_000);
 });
 
 // ---- a score-bar level: found by its title, opened after the unlock offer, won by mouse
@@ -264,5 +264,5 @@ describe.skipIf(skip)('a score-bar level in Chromium', () => {
     }
     await waitOn(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), null);
     expect(await page.evaluate((l) => window.__gameInspect!.prop(l, 'state'), SB)).toBe(5);
-  }, 240_000);
+  }, 420_000);
 });

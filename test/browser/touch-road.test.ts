@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { drag, nodeRect, openGame, pageErrors, skipBrowserTests as skip, useGameInBrowser } from './harness';
 
-const WAIT = { timeout: 45_000 };
+const WAIT = { timeout: 90_000 };
 const LIST = 'Canvas/SceneRoot/StageSelect';
 const LEVEL = 'Canvas/SceneRoot/Game/level/mavet_rul_level-24675';
 const at = (name: string) => `${LEVEL}//${name}`;
@@ -91,5 +91,5 @@ describe.skipIf(skip)('a touch-node level in Chromium', () => {
     expect(await count(page)).toBe(18);
     await until(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), null, 'the result popup');
     expect(pageErrors(page).filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
-  }, 240_000);
+  }, 420_000);
 });

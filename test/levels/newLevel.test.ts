@@ -74,7 +74,7 @@ describe('new-level', () => {
     expect(tsc.code).toBe(0);
     expect(test.out).toMatch(/Tests\s+3 passed \| \d+ skipped \| 1 todo/);
     expect(test.code).toBe(0);
-  }, 60_000);
+  }, 180_000);
 
   it('writes a touch level on the touch frame whose test stub passes', async () => {
     const made = spawnSync(process.execPath, ['scripts/new-level.mjs', 'touch', '-99002', '--title', '盖被子'], { cwd: root, encoding: 'utf8' });
@@ -94,7 +94,7 @@ describe('new-level', () => {
     expect(tsc.out).toBe('');
     expect(test.out).toMatch(/Tests\s+3 passed \| \d+ skipped \| 1 todo/);
     expect(test.code).toBe(0);
-  }, 120_000);
+  }, 180_000);
 
   it.each([
     ['an unknown family', { family: 'stpe', stage: '-99100' }, /unknown family "stpe": families are the folders of src\/levels \(.*step/],

@@ -127,12 +127,7 @@ export default class Level_25746 extends PartTableLevel {
 
   /** Two taps (< 50 px each) within 0.3 s open a door; a lone tap only arms it. */
   private doorTap(node: Node, flag: DoorFlag, e: EventTouch): void {
-    if (!this.isTap(e)) return;
-    if (!this[flag]) {
-      this[flag] = true;
-      this.later(DOUBLE_TAP_S, () => (this[flag] = false));
-      return;
-    }
+    if (!this.armedTap(flag, e, DOUBLE_TAP_S)) return;
     const d = this.dict;
     node.active = false;
     this.setDone(node);

@@ -42,6 +42,8 @@ export const RELEASE_SWIPE_PX = 30;
 export const TAP_PX = 50;
 /** Offset along an axis past which the in-hand picture shows, strict. */
 export const IN_HAND_PX = 5;
+/** Seconds a first tap of a double tap stays armed (`armedTap`). */
+export const ARMED_TAP_S = 0.3;
 
 /** Builds a part table of parts 1..n; `needs` gives preconditions per part. */
 export function partTable(n: number, needs: Record<number, number[]> = {}): Record<number, Part> {
@@ -239,6 +241,23 @@ export class PartTableLevel extends TouchNodeLevel {
   isTap(e: EventTouch): boolean {
     const off = this.offsetOf(e);
     return Math.hypot(off.x, off.y) < this.tapLimit;
+  }
+
+  /**
+   * A double tap judged by a boolean field of the level (`doorClick`, `girlClick`): a tap (under
+   * `tapLimit`) while the field is false arms it for `seconds`; a tap while it is armed is the
+   * double tap (true, and the field is cleared). Releases that are no tap are ignored.
+   */
+  armedTap(flag: string, e: EventTouch, seconds = ARMED_TAP_S): boolean {
+    if (!this.isTap(e)) return false;
+    const self = this as unknown as Record<string, boolean>;
+    if (self[flag]) {
+      self[flag] = false;
+      return true;
+    }
+    self[flag] = true;
+    this.later(seconds, () => (self[flag] = false));
+    return false;
   }
 
   /** The direction of a swipe at release beyond 30 px, or null. */

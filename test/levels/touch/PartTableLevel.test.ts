@@ -8,6 +8,8 @@ class PartFixture extends PartTableLevel {
   override partInfo = partTable(3, { 3: [2] });
   protected override openingLines = ['9'];
   taps = 0;
+  doorClick = false;
+  doubles = 0;
   swipesSeen: string[] = [];
   hiddenPictures = 0;
   protected override hideResting(): void {
@@ -23,6 +25,7 @@ class PartFixture extends PartTableLevel {
         else this.backItem(node);
         return;
       case 'doorBox':
+        if (this.armedTap('doorClick', e)) this.doubles += 1;
         if (this.isTap(e)) {
           this.taps += 1;
           if (this.check(2)) this.partAnim(2);
@@ -152,5 +155,38 @@ describe('part-table flavour: parts', () => {
     expect(p.n('garlicBox').position).toEqual(home);
     expect(p.n('garlicBox').getChildByName('sp')!.active).toBe(false);
     expect(p.state).toBe(GameState.waitTouch);
+  });
+
+  it.each([
+    [250, 1],
+    [350, 0],
+  ])('armedTap: two taps %i ms apart are a double tap %i time(s)', async (gap, n) => {
+    const p = await open();
+    p.tap('doorBox'); // the door's part first, so that its line holds no later tap
+    p.untilOpen();
+    p.wait(0.4);
+    p.doubleTap('doorBox', gap);
+    expect(p.level.doubles).toBe(n);
+    expect(p.level.doorClick).toBe(n === 0);
+  });
+
+  it('armedTap: a slide of 50 px neither arms nor completes a double tap', async () => {
+    const p = await open();
+    const c = p.n('doorBox').getWorldRect().center;
+    p.tap('doorBox');
+    p.untilOpen();
+    p.wait(0.4);
+    p.tap('doorBox');
+    const f = p.touch('doorBox');
+    f.move({ x: c.x + 50, y: c.y });
+    f.end();
+    expect(p.level.doubles).toBe(0);
+    p.wait(0.4);
+    for (let i = 0; i < 2; i++) {
+      const g = p.touch('doorBox');
+      g.move({ x: c.x + 50, y: c.y });
+      g.end();
+    }
+    expect(p.level.doorClick).toBe(false);
   });
 });
