@@ -57,7 +57,7 @@ describe.skipIf(skip)('the thief-catching level in Chromium', () => {
   it('opens -25917 from the level list and catches all ten thieves by mouse', async () => {
     const { page } = env.browser;
     await openGame(page, env.server.url);
-    await page.evaluate(() => window.localStorage.setItem('levelList', JSON.stringify({ 0: 99 })));
+    await page.evaluate(() => window.localStorage.setItem('levelList', JSON.stringify({ 0: 999 })));
     await page.reload({ waitUntil: 'load', timeout: 60_000 });
     await page.waitForFunction(() => window.__gameInspect?.ready() === true, undefined, WAIT);
     await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`), LIST, 'the search box');
