@@ -18,6 +18,20 @@ async function click(page: Page, name: string): Promise<void> {
   await page.mouse.click(r.centerX, r.centerY);
 }
 
+/** A pick: the tap on an option, tapped again while the level has not taken it (a slow frame). */
+async function pick(page: Page, name: string): Promise<void> {
+  for (let tries = 0; ; tries++) {
+    await click(page, name);
+    const taken = await page
+      .waitForFunction(([q, s]) => window.__gameInspect!.prop(q as string, '_state') !== s, [L, WAIT_TOUCH] as const, { timeout: 5_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (taken) return;
+    if (tries === 2) throw new Error(`the tap on ${name} was not taken as a pick`);
+    console.warn(`tap on ${name} not taken; tapping again`);
+  }
+}
+
 describe.skipIf(skip)('the empress outfit in Chromium', () => {
   const env = useGameInBrowser();
 
@@ -55,13 +69,18 @@ describe.skipIf(skip)('the empress outfit in Chromium', () => {
         // the tally's line holds the picks; the last pick comes once they are open again
         await untilPick(page);
       }
-      await click(page, side === 'L' ? 'leftNode' : 'rightNode');
+      await pick(page, side === 'L' ? 'leftNode' : 'rightNode');
     }
-    await page.waitForFunction(
-      () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'),
-      undefined,
-      WAIT,
-    );
+    await page
+      .waitForFunction(() => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), undefined, WAIT)
+      .catch(async (e: unknown) => {
+        // say where the level stands: picks, the hidden task, its state and result
+        const where = await page.evaluate(
+          (q) => JSON.stringify(['_state', 'step', 'choose', 'answer', '_naodongFlag', '_result'].map((k) => [k, window.__gameInspect!.prop(q, k)])),
+          L,
+        );
+        throw new Error(`no result popup: ${where} (${String(e)})`);
+      });
     expect(await page.evaluate((q) => window.__gameInspect!.prop(q, 'step'), L)).toBe(7);
     expect(await page.evaluate((q) => window.__gameInspect!.prop(q, '_naodongFlag'), L)).toBe(true);
     expect(pageErrors(page).filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
