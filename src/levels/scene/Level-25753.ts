@@ -29,7 +29,7 @@ const slotsOf = (list: string | undefined): string[] => (list ? list.split(',').
  */
 export default class Level_25753 extends SceneLevelBase {
   override config = stepRows(data);
-  renArray: Look[] = data.looks.map((l) => ({ ...(l as Look) }));
+  renArray: Look[] = data.looks.map((l) => ({ ...(l as unknown as Look) }));
   personIndex = -1;
   /** Draw order of the object being carried; grows at every pick-up. */
   zMax = 100;
