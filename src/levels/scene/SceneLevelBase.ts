@@ -474,8 +474,9 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
     return n?.getComponent(Skeleton)?.animation ?? '';
   }
 
-  /** One slot's alpha (1 shows, 0 hides); the slot must exist. */
+  /** One slot's alpha (1 shows, 0 hides); the slot must exist. The older levels log each slot set. */
   ctrlSpineSlot(skeleton: Skeleton, slot: string, alpha: number): void {
+    if (this.generation === 'older') console.log('ctrlSpineSlot---', slot);
     const s = skeleton.findSlot(slot);
     if (!s) throw new Error(`slot ${slot} not found`);
     s.color.a = alpha;
