@@ -484,15 +484,16 @@ export function bindPoolItem(host: BinderHost, item: Node, o: PoolOptions): void
 
 /**
  * An item of a pool, the older form: handlers straight on the node, draw order 99 while held, a
- * miss tweens home in 0.3 s and restores the draw order. `touchEnd(e, item)` is the level's.
+ * miss tweens home in 0.3 s and restores the draw order. Home is where the item stood when bound,
+ * or what `home()` says (an item the level has moved for good). `touchEnd(e, item)` is the level's.
  */
 export function bindOldPoolItem(
   host: BinderHost,
   item: Node,
-  o: PoolOptions & { checkDelay?: (id: number | string) => number; check?: () => void },
+  o: PoolOptions & { checkDelay?: (id: number | string) => number; check?: () => void; home?: () => IVec2 },
 ): void {
   if (!item) return;
-  const home = item.position;
+  const bound = item.position;
   const z = item.zIndex;
   const blocked = () => host._isEnd || host.isTalking || !!o.guard?.();
   const end = (e: EventTouch) => {
@@ -500,7 +501,7 @@ export function bindOldPoolItem(
     host._curTouchId = -1;
     const back = () => {
       if (!alive(item)) return;
-      host.resetPosition(item, home, () => alive(item) && (item.zIndex = z), 0.3);
+      host.resetPosition(item, o.home?.() ?? bound, () => alive(item) && (item.zIndex = z), 0.3);
     };
     if (blocked()) {
       if (!host._isEnd) back();

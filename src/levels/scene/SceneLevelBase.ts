@@ -309,10 +309,13 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
       c.zIndex = i;
     });
     this.bindPan();
-    for (const item of [...(this.dict.gold?.children ?? [])]) {
-      B.bindOldPoolItem(this, item, { drop: (it) => this.checkIsCanSet(it), check: () => this.check() });
-    }
+    for (const item of [...(this.dict.gold?.children ?? [])]) this.bindOlderPoolItem(item);
     P.collectParts(this, page, { older: true });
+  }
+
+  /** An item of the older pool: the older drag, the drop test at release, `check` after a good drop. */
+  protected bindOlderPoolItem(item: Node): void {
+    B.bindOldPoolItem(this, item, { drop: (it) => this.checkIsCanSet(it), check: () => this.check() });
   }
 
   /** The level's own gesture bindings (part-swap levels, from `_initVars`). */
@@ -573,11 +576,13 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
 
   /**
    * Older, two buyers: only `area_1` and `area_2`, each while `accepts(area)` holds (its buyer is
-   * not full), and only for an item whose row (`initImgId` equal to the item's name) lists that
-   * area in its `answer`; the line is `itemSound(id, area)`.
+   * not full), and only for an item whose last row (`initImgId` equal to the item's name) lists
+   * that area in its `answer`; the first shown area that fits takes it: the count-down starts,
+   * the parts swap, the click sound, and the line is `itemSound(id, area)`.
    */
   checkIsCanSetBuyers(item: Node, accepts: (area: number) => boolean): number | null {
-    const row = this.config.find((r) => field(r, 'initImgId') === item.name);
+    // Things of one name (two halves, two copies) are read by their last row.
+    const row = [...this.config].reverse().find((r) => field(r, 'initImgId') === item.name);
     if (!row) return null;
     const allowed = field(row, 'answer').split(/[,，\s]+/).filter(Boolean);
     const area = this.allArea.find((a) => {
@@ -586,7 +591,9 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
     });
     if (!area) return null;
     const id = Number(item.name);
+    this.beginTime();
     this.swapOlder(id);
+    this.playRemoteSound(AUDIO_URL.CLICK);
     this.itemSound(id, P.areaNumber(area));
     return id;
   }
