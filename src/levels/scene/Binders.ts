@@ -490,7 +490,7 @@ export function bindPoolItem(host: BinderHost, item: Node, o: PoolOptions): void
 export function bindOldPoolItem(
   host: BinderHost,
   item: Node,
-  o: PoolOptions & { checkDelay?: (id: number | string) => number; check?: () => void; home?: () => IVec2 },
+  o: PoolOptions & { checkDelay?: (id: number | string) => number; check?: () => void; home?: () => IVec2; releaseDelay?: number },
 ): void {
   if (!item) return;
   const bound = item.position;
@@ -498,7 +498,13 @@ export function bindOldPoolItem(
   const blocked = () => host._isEnd || host.isTalking || !!o.guard?.();
   const end = (e: EventTouch) => {
     if (e.getID() !== host._curTouchId) return;
-    host._curTouchId = -1;
+    if (o.releaseDelay) {
+      // The lock is held a little longer: no other thing is taken during the drop.
+      host._curTouchId = -2;
+      host.scheduleOnce(() => {
+        if (host._curTouchId === -2) host._curTouchId = -1;
+      }, o.releaseDelay);
+    } else host._curTouchId = -1;
     const back = () => {
       if (!alive(item)) return;
       host.resetPosition(item, o.home?.() ?? bound, () => alive(item) && (item.zIndex = z), 0.3);
@@ -532,4 +538,32 @@ export function bindOldPoolItem(
   });
   LevelUtil.bindTouch(item, Node.EventType.TOUCH_END, end);
   LevelUtil.bindTouch(item, Node.EventType.TOUCH_CANCEL, end);
+}
+
+/**
+ * A free drag: `node` follows the holding finger (raised while held) and `onEnd(node)` runs at
+ * release or cancel; what happens then (a cut, a return home) is the level's.
+ */
+export function bindFreeDrag(host: BinderHost, node: Node, onEnd: (node: Node) => void): void {
+  if (!node) return;
+  LevelUtil.touchEvent(node, {
+    sFunc: (e) => {
+      if (host._isEnd || host._curTouchId !== -1) return;
+      e.stopPropagation();
+      host._curTouchId = e.getID();
+      raise(node);
+    },
+    mFunc: (e) => {
+      if (e.getID() !== host._curTouchId || host._isEnd) return;
+      e.stopPropagation();
+      const p = toParent(node, e);
+      node.setPosition(p.x, p.y);
+    },
+    eFunc: (e) => {
+      if (e.getID() !== host._curTouchId) return;
+      e.stopPropagation();
+      host._curTouchId = -1;
+      if (!host._isEnd) onEnd(node);
+    },
+  });
 }

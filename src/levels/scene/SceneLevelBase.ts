@@ -321,7 +321,7 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
   /** The level's own gesture bindings (part-swap levels, from `_initVars`). */
   protected bindLevel(_page: Node): void {}
 
-  private bindPan(): void {
+  protected bindPan(): void {
     const touchM = this.dict.touchM;
     if (touchM) LevelUtil.touchEvent(touchM, { mFunc: (e) => this.onTouchMove(e) });
   }
@@ -553,14 +553,15 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
 
   /**
    * Older, numbered by the item: the first shown area the item lies on (`PolygonInNode`, records
-   * not read); the step is the item's own number; old parts numbered 17 are never hidden; click,
-   * hint, line.
+   * not read); the step is the item's own number; the count-down starts; old parts numbered 17
+   * are never hidden; click, hint, line.
    */
   checkIsCanSetByItem(item: Node): number | null {
     const area = this.allArea.find((a) => a.activeInHierarchy && this.PolygonInNode(a, item));
     if (!area) return null;
     const id = Number(item.name);
     if (!Number.isFinite(id)) return null;
+    this.beginTime();
     this.swapOlder(id);
     this.playRemoteSound(AUDIO_URL.CLICK);
     this.tipHelper?.delete(id);
@@ -664,6 +665,11 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
     enabled?: () => boolean,
   ): void {
     B.bindtuodongMore(this, node, targets, { onDrops, canDrops, onStart, onCancel, destroyOnDrop, enabled, form: this.dragFormFull() });
+  }
+
+  /** The older free drag: the node follows the finger and `onEnd(node)` runs at release. */
+  setTouch2(node: Node, onEnd: (node: Node) => void): void {
+    B.bindFreeDrag(this, node, onEnd);
   }
 
   bindMove(node: Node, onPulled?: Cb, onStart?: Cb, onCancel?: Cb): void {
