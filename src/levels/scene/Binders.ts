@@ -567,3 +567,46 @@ export function bindFreeDrag(host: BinderHost, node: Node, onEnd: (node: Node) =
     },
   });
 }
+
+/**
+ * A thing in a scroll strip: a press takes it (`onPress`); the first move lifts it out of its
+ * cell onto `layer` (same place on screen), hides its name label (its first child) and stops the
+ * strip's sideways scrolling; it then follows the finger. Release or cancel: the lock is freed,
+ * then `onEnd(item)` (the level turns the scrolling back on and puts the thing where it belongs).
+ */
+export function bindStripItem(
+  host: BinderHost,
+  item: Node,
+  o: { layer: Node; strip?: { horizontal: boolean } | null; onPress?: (item: Node) => void; onEnd: (item: Node) => void },
+): void {
+  if (!item) return;
+  LevelUtil.touchEvent(item, {
+    sFunc: (e) => {
+      if (host._isEnd || host._curTouchId !== -1) return;
+      e.stopPropagation();
+      host._curTouchId = e.getID();
+      o.onPress?.(item);
+    },
+    mFunc: (e) => {
+      if (e.getID() !== host._curTouchId || host._isEnd) return;
+      e.stopPropagation();
+      if (item.parent !== o.layer) {
+        const w = item.getWorldPosition();
+        item.removeFromParent();
+        o.layer.addChild(item);
+        const local = o.layer.convertToNodeSpaceAR(w);
+        item.setPosition(local.x, local.y);
+        if (item.children[0]) item.children[0].active = false;
+        if (o.strip) o.strip.horizontal = false;
+      }
+      const p = toParent(item, e);
+      item.setPosition(p.x, p.y);
+    },
+    eFunc: (e) => {
+      if (e.getID() !== host._curTouchId) return;
+      e.stopPropagation();
+      host._curTouchId = -1;
+      o.onEnd(item);
+    },
+  });
+}
