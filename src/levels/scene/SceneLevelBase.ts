@@ -518,7 +518,7 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
 
   /** The common drop test: the last open area the item overlaps takes it; its step is finished. */
   checkIsCanSet(item: Node): number | null {
-    const area = P.findArea(this, item);
+    const area = P.findArea(this, item, { open: (a) => P.isOpen(this, a) && this.areaTakes(P.areaNumber(a), item) });
     if (!area) return null;
     const n = P.areaNumber(area);
     if (this.partReaction(n, item)) return n;
@@ -608,6 +608,11 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
   /** The box test: no areas; the item must overlap `person`'s box and belong to that person. */
   checkIsCanSetBox(item: Node, person: Node, belongs: (item: Node) => boolean): boolean {
     return this.isIntersects(item, person) && belongs(item);
+  }
+
+  /** Whether the open area of step n takes this item (common: any item; a level may name one per step). */
+  protected areaTakes(_n: number, _item: Node): boolean {
+    return true;
   }
 
   /** The level's own reaction to step n before the swap; true when it handled the whole step. */
