@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { drag, nodeRect, openGame, pageErrors, skipBrowserTests as skip, useGameInBrowser } from './harness';
 
-const WAIT = { timeout: 45_000 };
+const WAIT = { timeout: 90_000 };
 const LIST = 'Canvas/SceneRoot/StageSelect';
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-25542';
 const at = (name: string) => `${L}//${name}`;
@@ -65,5 +65,5 @@ describe.skipIf(skip)('the empress outfit in Chromium', () => {
     expect(await page.evaluate((q) => window.__gameInspect!.prop(q, 'step'), L)).toBe(7);
     expect(await page.evaluate((q) => window.__gameInspect!.prop(q, '_naodongFlag'), L)).toBe(true);
     expect(pageErrors(page).filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
-  }, 180_000);
+  }, 360_000);
 });

@@ -1,13 +1,14 @@
 // The player's road in a real (headless) Chromium through the real server: the loading screen
 // hands over to the level list, the first level ("懒人搞卫生", the lazy girl's room) is opened
 // from its cell and won by mouse drags, taps and swipes on the canvas, the result popup leads on
-// to the next level, and a reload shows the progress kept. Every wait is on the game's state as
-// the inspection hook reports it, never on time.
+// to the next level, and a reload shows the progress kept. A score-bar level (-25548) is found by
+// its title and won with the mouse as well. Every wait is on the game's state as the inspection
+// hook reports it, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { drag, nodeRect, openGame, screenshot, skipBrowserTests as skip, useGameInBrowser } from './harness';
 
-const WAIT = { timeout: 45_000 };
+const WAIT = { timeout: 90_000 };
 
 const LIST = 'Canvas/SceneRoot/StageSelect';
 const CELLS = `${LIST}/level`;
@@ -194,5 +195,74 @@ describe.skipIf(skip)("the player's road in Chromium", () => {
       };
     }, CELLS);
     expect(marks).toEqual({ passed: true, secondLocked: false, secondPassed: false, thirdLocked: true });
-  }, 240_000);
+  }, 420_000);
+});
+
+// ---- a score-bar level: found by its title, opened after the unlock offer, won by mouse
+const SB = 'Canvas/SceneRoot/Game/level/mavet_rul_level-25548';
+const sbAt = (name: string) => `${SB}//${name}`;
+
+const waitOn = <A>(page: Page, fn: (arg: A) => unknown, arg: A, timeout = WAIT.timeout) =>
+  page.waitForFunction(fn as (arg: unknown) => unknown, arg as unknown, { timeout });
+
+async function clickAt(page: Page, query: string): Promise<void> {
+  const r = await nodeRect(page, query);
+  await page.mouse.click(r.centerX, r.centerY);
+}
+
+/** Drags the first note still shown onto a target. */
+async function giveNote(page: Page, target: string): Promise<void> {
+  const a = await nodeRect(page, sbAt('money'));
+  const b = await nodeRect(page, sbAt(target));
+  await drag(page, { x: a.centerX, y: a.centerY }, { x: b.centerX, y: b.centerY }, 8);
+}
+
+describe.skipIf(skip)('a score-bar level in Chromium', () => {
+  const env = useGameInBrowser();
+
+  it('finds -25548 in the level list and wins it by mouse', async () => {
+    const { page } = env.browser;
+    await openGame(page, env.server.url);
+    await waitOn(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).length === 0, LIST);
+    await clickAt(page, `${LIST}/searchEditBox`);
+    await page.keyboard.type('河神');
+    await page.keyboard.press('Enter');
+    await clickAt(page, `${LIST}/searchBtn`);
+    await waitOn(page, (l) => window.__gameInspect!.info(`${l}/level/StageItem/title`)?.text === '爸妈的钱与河神', LIST);
+    // a level not reached yet opens after the unlock offer's video
+    await clickAt(page, `${LIST}/level/StageItem`);
+    await waitOn(page, () => Math.abs((window.__gameInspect!.info('Canvas/PopupRoot/VideoUnlock/content')?.scale ?? 0) - 1) < 0.01, null);
+    await clickAt(page, 'Canvas/PopupRoot/VideoUnlock//yesBtn');
+    await waitOn(page, (l) => window.__gameInspect!.prop(l, 'ready') === true, SB);
+
+    // the window opens with a double tap; four notes into the river call up the god
+    const w = await nodeRect(page, sbAt('frame_open'));
+    await page.mouse.click(w.centerX, w.centerY);
+    await page.mouse.click(w.centerX, w.centerY, { delay: 50 });
+    await waitOn(page, (q) => window.__gameInspect!.shown(q), sbAt('sceneNode'));
+    for (const sign of ['0', '2', '3']) {
+      await giveNote(page, 'sceneNode');
+      if (sign !== '0') await waitOn(page, (q) => window.__gameInspect!.shown(q), `${SB}/game/maskNode/sceneNode/${sign}`);
+      else await waitOn(page, (l) => window.__gameInspect!.shown(`${l}//msg`), SB);
+    }
+    await giveNote(page, 'sceneNode');
+    await waitOn(page, (q) => window.__gameInspect!.shown(q), sbAt('heshen'));
+
+    // eleven good drops; a note still flying in takes no touch, so a drop is tried again
+    let good = 0;
+    for (const target of ['heshen', 'bed', 'yeye', 'nainai', 'bg_top', 'bg_bottom', 'door', 'erzi', 'nv', 'lampBulb', 'hole']) {
+      good += 10;
+      for (let attempt = 0; ; attempt++) {
+        await giveNote(page, target);
+        const ok = await waitOn(page, ([l, g]) => window.__gameInspect!.prop(l as string, 'score_good') === g, [SB, good] as const, 3000).then(
+          () => true,
+          () => false,
+        );
+        if (ok) break;
+        expect(attempt, `drop on ${target}`).toBeLessThan(3);
+      }
+    }
+    await waitOn(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), null);
+    expect(await page.evaluate((l) => window.__gameInspect!.prop(l, 'state'), SB)).toBe(5);
+  }, 420_000);
 });

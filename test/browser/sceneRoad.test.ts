@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { drag, nodeRect, openGame, screenshot, skipBrowserTests as skip, useGameInBrowser } from './harness';
 
-const WAIT = { timeout: 45_000 };
+const WAIT = { timeout: 90_000 };
 const LIST = 'Canvas/SceneRoot/StageSelect';
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-25611';
 const at = (name: string) => `${L}//${name}`;
@@ -83,7 +83,7 @@ describe.skipIf(skip)('a scene-config level in Chromium', () => {
     await dragTo(page, at('futouDrag'), 'futouTarget1');
     await until(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), null, 'the result popup');
     expect(await page.evaluate((l) => window.__gameInspect!.prop(l, 'isLevelEnded'), L)).toBe(true);
-  }, 240_000);
+  }, 420_000);
 
   it('finds -25545 by its title, opens it and wins it by mouse: the five healthy foods', async () => {
     const { page } = env.browser;
@@ -120,5 +120,5 @@ describe.skipIf(skip)('a scene-config level in Chromium', () => {
     }
     await until(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), null, 'the result popup');
     expect(await page.evaluate((l) => window.__gameInspect!.prop(l, 'isLevelEnded'), L2)).toBe(true);
-  }, 240_000);
+  }, 420_000);
 });

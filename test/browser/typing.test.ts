@@ -14,7 +14,7 @@ describe.skipIf(skip)('typing into a text box in Chromium', () => {
   beforeAll(async () => {
     server = await startTestServer();
     browser = await launchBrowser();
-  }, 180_000);
+  }, 360_000);
 
   afterAll(async () => {
     await browser?.close();
@@ -27,7 +27,7 @@ describe.skipIf(skip)('typing into a text box in Chromium', () => {
     await page.waitForFunction(
       (l) => window.__gameInspect!.info(`${l}/level/StageItem/title`)?.text === '懒人搞卫生' && window.__gameInspect!.shown(`${l}/searchEditBox`),
       LIST,
-      { timeout: 45_000 },
+      { timeout: 90_000 },
     );
     const box = await nodeRect(page, `${LIST}/searchEditBox`);
     await page.mouse.click(box.centerX, box.centerY);

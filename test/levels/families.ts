@@ -14,6 +14,13 @@ export interface FamilyRules {
   exempt?: Readonly<Record<string, readonly string[]>>;
 }
 
+/** A score-bar node a player must touch: a drag or tap marker child, or a drop target that draws itself. */
+function scoreBarTouchable(node: Node): boolean {
+  if (node.getChildByName('move') || node.getChildByName('click')) return true;
+  // A target whose looks are its children shows their captions instead of its own.
+  return node.components.some((c) => c.constructor.name === 'PolygonCollider') && node.childrenCount === 0;
+}
+
 export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   step: {
     touchable: (node) => /move|Slide|click|doubleClick|longClick/.test(node.name),
@@ -22,6 +29,19 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       // the template's swipe rule of this level shows `move2` after `USlide2`; its prefab has neither
       'Level-25620': ['move2'],
     },
+  },
+  touch: {
+    // Items carry an empty marker child "move" (dragged) or "click" (tapped).
+    touchable: (node) => !!(node.getChildByName('move') || node.getChildByName('click')),
+    frameNodes: ['game', 'msg'],
+    exempt: {
+      // the red circle around a found clue is made when the clue is found
+      'Level-21723_base': ['redCircle'],
+    },
+  },
+  scorebar: {
+    touchable: scoreBarTouchable,
+    frameNodes: ['game', 'maskNode', 'imgNode', 'progress', 'progressMask', 'labProgress', 'cTime', 'title', 'msg'],
   },
   scene: {
     // Drag items, swipe and tap areas, drop targets and areas, decision buttons and cards, pool

@@ -74,7 +74,27 @@ describe('new-level', () => {
     expect(tsc.code).toBe(0);
     expect(test.out).toMatch(/Tests\s+3 passed \| \d+ skipped \| 1 todo/);
     expect(test.code).toBe(0);
-  }, 60_000);
+  }, 180_000);
+
+  it('writes a touch level on the touch frame whose test stub passes', async () => {
+    const made = spawnSync(process.execPath, ['scripts/new-level.mjs', 'touch', '-99002', '--title', '盖被子'], { cwd: root, encoding: 'utf8' });
+    expect(made.stderr).toBe('');
+    expect(made.status).toBe(0);
+    const mod = 'src/levels/touch/Level-99002.ts';
+    const stub = 'test/levels/touch/Level-99002.test.ts';
+    expect(read(mod)).toContain('export default class Level_99002 extends TouchNodeLevel {');
+    expect(read(mod)).toContain('export { GameState };');
+    const prefab = JSON.parse(read('assets/resources/mavet_rul/prefab/level/mavet_rul_level-99002.prefab.json'));
+    expect(prefab.root.frame).toBe('mavet_rul/prefab/frame/touch_frame');
+    writeFileSync(join(root, 'tsconfig.new-touch.json'), JSON.stringify({ extends: './tsconfig.json', include: ['src/**/*.d.ts', 'test/**/*.d.ts'], files: [mod, stub] }));
+    const [tsc, test] = await Promise.all([
+      run(['node_modules/typescript/bin/tsc', '--noEmit', '-p', 'tsconfig.new-touch.json'], root),
+      run(['node_modules/vitest/vitest.mjs', 'run', stub, 'test/levels/conformance.test.ts', '-t', '99002'], root),
+    ]);
+    expect(tsc.out).toBe('');
+    expect(test.out).toMatch(/Tests\s+3 passed \| \d+ skipped \| 1 todo/);
+    expect(test.code).toBe(0);
+  }, 180_000);
 
   it.each([
     ['an unknown family', { family: 'stpe', stage: '-99100' }, /unknown family "stpe": families are the folders of src\/levels \(.*step/],

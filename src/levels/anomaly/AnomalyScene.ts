@@ -283,59 +283,26 @@ export class AnomalyScene extends PeltoLevelBase {
   }
 
   private slotIcon(slot: Node): Node | null {
-    return slot.getChildByName('imgIconParentNode')?.getChildByName('imgIcon') ?? slot.getChildByPath('imgIconParentNode/imgIcon');
+    return clueSlotIcon(slot);
   }
 
   private slotName(slot: Node): Node | null {
-    return slot.getChildByPath('imgIconParentNode/lbl_name') ?? slot.getChildByName('lbl_name');
+    return clueSlotName(slot);
   }
 
   /** Every slot emptied; the first `shown` of them visible, the rest hidden. */
   clearSlots(shown: number): void {
-    this.slots().forEach((slot, i) => {
-      const icon = this.slotIcon(slot);
-      if (icon) {
-        const sp = icon.getComponent(Sprite);
-        if (sp) sp.spriteFrame = null;
-        icon.caption = '';
-      }
-      const name = this.slotName(slot);
-      if (name) name.active = false;
-      slot.active = i < shown;
-    });
+    clearClueSlots(this.slots(), shown);
   }
 
   /** The first slot whose icon has no picture (placeholder icons count their caption). */
   getEmpty(): Node | null {
-    for (const slot of this.slots()) {
-      const icon = this.slotIcon(slot);
-      if (!icon) continue;
-      const sp = icon.getComponent(Sprite);
-      if (!sp?.spriteFrame && !icon.caption) return slot;
-    }
-    return null;
+    return firstEmptyClueSlot(this.slots());
   }
 
   /** The slot shows the icon of `iconSpriteNodes/<id>` and the item's name; the success sound. */
   updateFindNode(slot: Node | null, iconId: string | number, name: string): void {
-    if (slot) {
-      const icon = this.slotIcon(slot);
-      const src = this.dict.iconSpriteNodes?.getChildByName(String(iconId)) ?? null;
-      if (icon) {
-        const sp = icon.getComponent(Sprite) ?? icon.addComponent(Sprite);
-        sp.enabled = true;
-        sp.spriteFrame = src?.getComponent(Sprite)?.spriteFrame ?? null;
-        icon.caption = src?.caption || name;
-        icon.active = true;
-      }
-      const lbl = this.slotName(slot);
-      if (lbl) {
-        lbl.active = true;
-        const l = lbl.getComponent(Label);
-        if (l) l.string = name;
-        else lbl.caption = name;
-      }
-    }
+    fillClueSlot(slot, this.dict.iconSpriteNodes?.getChildByName(String(iconId)) ?? null, name);
     this.playRemoteSound(AUDIO_URL.SUC);
   }
 
@@ -484,6 +451,63 @@ export class AnomalyScene extends PeltoLevelBase {
       .to(0.5, { opacity: 0 })
       .call(() => (cover.active = false))
       .start();
+  }
+}
+
+// ---- the clue bar: slots with `imgIconParentNode/imgIcon` and `lbl_name`, also used by levels
+// of other templates that keep such a bar ----
+
+export function clueSlotIcon(slot: Node): Node | null {
+  return slot.getChildByName('imgIconParentNode')?.getChildByName('imgIcon') ?? slot.getChildByPath('imgIconParentNode/imgIcon');
+}
+
+export function clueSlotName(slot: Node): Node | null {
+  return slot.getChildByPath('imgIconParentNode/lbl_name') ?? slot.getChildByName('lbl_name');
+}
+
+/** Every slot emptied; the first `shown` of them visible, the rest hidden. */
+export function clearClueSlots(slots: readonly Node[], shown: number): void {
+  slots.forEach((slot, i) => {
+    const icon = clueSlotIcon(slot);
+    if (icon) {
+      const sp = icon.getComponent(Sprite);
+      if (sp) sp.spriteFrame = null;
+      icon.caption = '';
+    }
+    const name = clueSlotName(slot);
+    if (name) name.active = false;
+    slot.active = i < shown;
+  });
+}
+
+/** The first slot whose icon has no picture (placeholder icons count their caption). */
+export function firstEmptyClueSlot(slots: readonly Node[]): Node | null {
+  for (const slot of slots) {
+    const icon = clueSlotIcon(slot);
+    if (!icon) continue;
+    const sp = icon.getComponent(Sprite);
+    if (!sp?.spriteFrame && !icon.caption) return slot;
+  }
+  return null;
+}
+
+/** The slot shows the icon source's picture (or caption) and the item's name. */
+export function fillClueSlot(slot: Node | null, src: Node | null, name: string): void {
+  if (!slot) return;
+  const icon = clueSlotIcon(slot);
+  if (icon) {
+    const sp = icon.getComponent(Sprite) ?? icon.addComponent(Sprite);
+    sp.enabled = true;
+    sp.spriteFrame = src?.getComponent(Sprite)?.spriteFrame ?? null;
+    icon.caption = src?.caption || name;
+    icon.active = true;
+  }
+  const lbl = clueSlotName(slot);
+  if (lbl) {
+    lbl.active = true;
+    const l = lbl.getComponent(Label);
+    if (l) l.string = name;
+    else lbl.caption = name;
   }
 }
 

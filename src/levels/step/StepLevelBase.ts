@@ -27,12 +27,14 @@ import {
   Skeleton,
   Vec2,
   clock,
+  random,
   tween,
   type IVec2,
 } from '../../engine';
 import { PeltoLevelBase } from '../../common/PeltoLevelBase';
 import { StepState } from '../../common/LevelState';
 import { ZcTipHelper } from '../../common/ZcTipHelper';
+import { LevelUtils } from '../../common/LevelUtils';
 import { parentSpaceDelta } from '../../common/touch/dragDelta';
 import type { HintRow } from '../../common/LevelData';
 
@@ -86,6 +88,17 @@ export class StepLevelBase extends PeltoLevelBase {
   protected wiresLongClick = false;
   /** Start the level's own count-down on the first touch of any wired node. */
   protected beginTimeOnTouch = false;
+  /** The notice shown (`showTipNode2`) when the level's own count-down runs out; '' for none. */
+  protected timeUpNotice = '';
+  /**
+   * Item-list levels: the order of play that `initNewTips` makes of `Config` (and so of the tips):
+   * `'tips'` keeps it, `'shuffle'` draws any order, `'pairSwap'` swaps each pair up to `pairSwapUpTo`.
+   */
+  protected itemOrder: 'tips' | 'shuffle' | 'pairSwap' = 'tips';
+  /** Last position (counting from 1) whose row may swap with the one before it in a pair swap. */
+  protected pairSwapUpTo = 12;
+  /** Once a fault is set, `showItem` reveals nothing from this item (counting from 1) on. */
+  protected faultStopsItemsFrom = Number.POSITIVE_INFINITY;
 
   // ---- template fields (the count-down fields `_allTime`, `_curTime`, `_beginTimeFlag` and
   // `tipHelper` are the base's) ----
@@ -101,6 +114,8 @@ export class StepLevelBase extends PeltoLevelBase {
   readonly _lastClickTime = new NodeMark<number>('_lastClickTime');
   /** Item scales kept by item-list levels at wiring. */
   readonly originScale = new NodeMark<number>('originScale');
+  /** Nodes whose touch handlers are bound (a node is bound once, whichever root reaches it). */
+  private readonly wired = new NodeMark<boolean>('wired');
 
   /**
    * The base keeps the level's state in its field `state` (the step engine's values); `_state`
@@ -162,7 +177,10 @@ export class StepLevelBase extends PeltoLevelBase {
     ready();
   }
 
-  /** Wires every child of `root`, then every grandchild, by name. */
+  /**
+   * Wires every child of `root`, then every grandchild, by name. Further roots (a second map, a
+   * holder outside `scene`) are wired the same way; a node reached from two roots is bound once.
+   */
   wireChildren(root: Node): void {
     for (const child of [...root.children]) {
       this.wireNode(child);
@@ -180,24 +198,40 @@ export class StepLevelBase extends PeltoLevelBase {
       name.includes('doubleClick') ||
       (this.wiresLongClick && name.includes('longClick'))
     ) {
+      if (this.wired.has(node)) return;
+      this.wired.set(node, true);
       node.on(T.TOUCH_START, this.onTouchStart, this);
       node.on(T.TOUCH_END, this.onTouchEnd, this);
       node.on(T.TOUCH_CANCEL, this.onTouchEnd, this);
     }
   }
 
-  /** Wires a node as a drag node whatever its name (a level's own drag things, such as money). */
+  /**
+   * Wires a node as a drag node whatever its name (a level's own drag things, such as money).
+   * A node already bound keeps its handlers and the home saved when it was first wired.
+   */
   wireDrag(node: Node): void {
-    this.originPos.set(node, node.position);
-    this._originZIndex.set(node, node.getSiblingIndex());
+    if (this.wired.has(node)) return;
+    this.wired.set(node, true);
+    this.keepHome(node);
     node.on(T.TOUCH_START, this.onTouchStart, this);
     node.on(T.TOUCH_MOVE, this.onTouchMove, this);
     node.on(T.TOUCH_END, this.onTouchEnd, this);
     node.on(T.TOUCH_CANCEL, this.onTouchEnd, this);
   }
 
+  /**
+   * Saves a node's home (position and sibling index) without binding touches: pictures the
+   * level moves and sends back with `turnBack` or `putHome`.
+   */
+  keepHome(node: Node): void {
+    this.originPos.set(node, node.position);
+    this._originZIndex.set(node, node.getSiblingIndex());
+  }
+
   /** Removes every handler the level bound to `node`. */
   unwireNode(node: Node): void {
+    this.wired.delete(node);
     node.off(T.TOUCH_START, this.onTouchStart, this);
     node.off(T.TOUCH_MOVE, this.onTouchMove, this);
     node.off(T.TOUCH_END, this.onTouchEnd, this);
@@ -205,6 +239,10 @@ export class StepLevelBase extends PeltoLevelBase {
   }
 
   override initNewTips(): ZcTipHelper {
+    if (this.newConfig === undefined && this.itemOrder !== 'tips') {
+      this.newConfig =
+        this.itemOrder === 'shuffle' ? LevelUtils.shuffle(this.Config) : pairSwapped(this.Config, this.pairSwapUpTo);
+    }
     const helper = this.tipHelper ?? this.node.addComponent(ZcTipHelper);
     this.tipHelper = helper;
     helper.initWordTip(this.newConfig ?? this.Config, false);
@@ -350,13 +388,44 @@ export class StepLevelBase extends PeltoLevelBase {
     this.tipHelper?.delete(String(id));
   }
 
+  /**
+   * An item-list drop: `area1` (tested first, so a point inside both counts for it) is the left
+   * receiver, `area2` the right one; a miss goes home. A hit hides the item at once; the row's
+   * own receiver (`itemIsLeft`, by default odd ids left) deletes its tip, the other one sets the fault and
+   * installs the row's failure text. Returns the row id and the side, or null on a miss.
+   */
+  protected itemListDrop(node: Node, p: IVec2): { id: number; left: boolean; right: boolean } | null {
+    const m = /^move(\d+)$/.exec(node.name);
+    if (!m) return null;
+    const id = Number(m[1]);
+    const left = this.hitBox(this.dict.area1, p);
+    if (!left && !this.hitBox(this.dict.area2, p)) {
+      this.turnBack(node);
+      return null;
+    }
+    node.active = false;
+    const right = left === this.itemIsLeft(id);
+    if (right) this.deleteTip(id);
+    else {
+      this._isFault = true;
+      this.operationError(id);
+    }
+    return { id, left, right };
+  }
+
+  /** Whether item `id` belongs to the left receiver (by default the odd ones). */
+  protected itemIsLeft(id: number): boolean {
+    return id % 2 === 1;
+  }
+
   /** Reveals the next item of `dict.itemList` in `newConfig` order (item-list levels). */
   showItem(): void {
     this._curItem += 1;
     const rows = this.newConfig ?? this.Config;
     if (this._curItem > rows.length) return;
+    if (this._isFault && this._curItem >= this.faultStopsItemsFrom) return;
     const row = rows[this._curItem - 1];
-    const item = this.dict.itemList?.getChildByName('move' + row.id);
+    const item = this.dict.itemList?.getChildByName('move' + Number(row.id));
     if (!item) return;
     const scale = this.originScale.get(item) ?? 1;
     item.setScale(0);
@@ -367,15 +436,27 @@ export class StepLevelBase extends PeltoLevelBase {
   // the level's own count-down (never runs inside the game screen: the host clears useCountDown)
   // =====================================================================================
 
-  /** `beginTime` and `setTime` are the base's; the step engine's count-down ends with `lose()`. */
+  /**
+   * `beginTime` and `setTime` are the base's; the step engine's count-down ends with `lose()`,
+   * then the level's time-up notice when it has one.
+   */
   protected override onCountDownEnd(): void {
     this.lose();
+    if (this.timeUpNotice) this.showTipNode2(this.timeUpNotice);
   }
+
+  /** Stops the level's own count-down for good (a finished level that waits for its ending). */
+  protected stopCountDown(): void {
+    this._beginTimeFlag = true;
+    this.countDownStopped = true;
+  }
+  private countDownStopped = false;
 
   override timeCallback(): void {
     // Once the level has ended the clock stops: its last second must not cancel the pending
     // result announcement of a level already won or lost.
-    if (this.isLevelEnded || this._state === StepState.win || this._state === StepState.lose) return;
+    if (this.isLevelEnded || this.countDownStopped) return;
+    if (this._state === StepState.win || this._state === StepState.lose) return;
     super.timeCallback();
   }
 
@@ -506,6 +587,19 @@ export class StepLevelBase extends PeltoLevelBase {
       })
       .start();
   }
+}
+
+/**
+ * The pair swap of an item list: walking the rows by position, at each even position up to
+ * `upTo` (counting from 1) the row there and the one before it change places when a draw is
+ * above 0.5, each pair by itself; later rows keep their places.
+ */
+export function pairSwapped<T>(rows: readonly T[], upTo: number): T[] {
+  const list = rows.slice();
+  for (let pos = 2; pos <= Math.min(upTo, list.length); pos += 2) {
+    if (random.next() > 0.5) [list[pos - 2], list[pos - 1]] = [list[pos - 1]!, list[pos - 2]!];
+  }
+  return list;
 }
 
 /** Whether a swipe offset (dx, dy) reaches the distance in the direction letter `dir`. */

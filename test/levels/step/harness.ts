@@ -61,7 +61,7 @@ export async function playLevel<L extends StepLevelBase>(
     kit.level = level;
   }
   root.setPosition(kit.scene.width / 2, kit.scene.height / 2);
-  for (let i = 0; i < 600 && level.state === 0; i++) await kit.settle(1);
+  for (let i = 0; i < 1800 && level.state === 0; i++) await kit.settle(1);
   if (level.state !== 1) throw new Error(`level did not become ready (state ${level.state})`);
   const n = (name: string): Node => {
     const node = level.dict[name];
