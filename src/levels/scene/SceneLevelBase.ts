@@ -143,6 +143,8 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
   isDragging = false;
   /** Pool drags refuse while a line plays. */
   protected poolRespectsTalk = true;
+  /** Set-up binds only the pool items shown at that moment (the level binds the others later). */
+  protected poolBindsShownOnly = false;
 
   /** True once set-up has run and the first step was started (tests and the host wait for it). */
   ready = false;
@@ -294,7 +296,7 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
   _initVars(page: Node): void {
     this.makeTips(this.hintRowsOf(this.config));
     this.bindPan();
-    for (const item of [...(this.dict.gold?.children ?? [])]) this.bindPoolDrag(item);
+    for (const item of [...(this.dict.gold?.children ?? [])]) if (!this.poolBindsShownOnly || item.activeInHierarchy) this.bindPoolDrag(item);
     this.bindLevel(page);
     P.collectParts(this, page, { records: this.partRecords });
   }
