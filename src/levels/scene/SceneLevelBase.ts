@@ -298,7 +298,12 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
     this.bindPan();
     for (const item of [...(this.dict.gold?.children ?? [])]) if (!this.poolBindsShownOnly || item.activeInHierarchy) this.bindPoolDrag(item);
     this.bindLevel(page);
-    P.collectParts(this, page, { records: this.partRecords });
+    P.collectParts(this, page, { records: this.partRecords, body: this.partLayer(page) });
+  }
+
+  /** The node whose children are the picture's parts (common: the page's `body`). */
+  protected partLayer(page: Node): Node | null {
+    return page.getChildByName('body');
   }
 
   /** Older `_initVars`: hints from the rows with a hint, draw orders, the older pool, the part table. */
