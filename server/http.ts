@@ -7,6 +7,7 @@ import { extname, resolve, sep, basename } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { ServerSettings } from './settings';
 import { placeholderPng } from './png';
+import { silentMp3, silentWav } from './silence';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -42,6 +43,9 @@ export function contentTypeOf(file: string): string {
 }
 
 const PICTURE = new Set(['.png', '.jpg', '.jpeg']);
+const SOUND = new Set(['.mp3', '.ogg', '.wav', '.m4a']);
+const SILENT_MP3 = silentMp3();
+const SILENT_WAV = silentWav();
 
 export class BadPathError extends Error {}
 
@@ -221,6 +225,19 @@ export function createGameServer(settings: ServerSettings, options: GameServerOp
         'X-Placeholder': '1',
       });
       res.end(req.method === 'HEAD' ? undefined : png);
+      return;
+    }
+    if (mount.placeholders && inner.length > 0 && SOUND.has(extname(file).toLowerCase())) {
+      // a short silent clip (the browser's decoder reads the clip's own format, whatever the name)
+      const mp3 = extname(file).toLowerCase() === '.mp3';
+      const clip = mp3 ? SILENT_MP3 : SILENT_WAV;
+      res.writeHead(200, {
+        'Content-Type': mp3 ? 'audio/mpeg' : 'audio/wav',
+        'Content-Length': clip.length,
+        'Cache-Control': 'no-cache',
+        'X-Placeholder': '1',
+      });
+      res.end(req.method === 'HEAD' ? undefined : clip);
       return;
     }
     send(res, 404, 'not found');

@@ -114,6 +114,8 @@ export class Node extends EventTarget {
   /** @internal */ _hby0 = 0;
   /** @internal */ _hbx1 = 0;
   /** @internal */ _hby1 = 0;
+  /** @internal extra touch margin around the rect: left, bottom, right, top (own units), or null */
+  _hitPad: [number, number, number, number] | null = null;
 
   constructor(name = 'New Node') {
     super();
@@ -454,6 +456,22 @@ export class Node extends EventTarget {
     return new Size(this._w, this._h);
   }
 
+  /**
+   * Touch margin: the node takes touches this far (own units, each side) beyond its rect, so a
+   * small thing is easy to hit. Drawing and bounding boxes are unchanged. All 0 = none.
+   */
+  setHitPadding(left: number, bottom: number, right: number, top: number): void {
+    const none = !(left > 0 || bottom > 0 || right > 0 || top > 0);
+    const p = this._hitPad;
+    if (none ? p === null : p !== null && p[0] === left && p[1] === bottom && p[2] === right && p[3] === top) return;
+    this._hitPad = none ? null : [Math.max(0, left), Math.max(0, bottom), Math.max(0, right), Math.max(0, top)];
+    if (!this._hbDirty) hitBoundsChanged(this);
+  }
+  /** The touch margin (left, bottom, right, top), all 0 when none. */
+  getHitPadding(): [number, number, number, number] {
+    return this._hitPad ? [...this._hitPad] : [0, 0, 0, 0];
+  }
+
   get anchorX(): number {
     return this._ax;
   }
@@ -578,6 +596,20 @@ export class Node extends EventTarget {
   _hitXY(x: number, y: number): boolean {
     return hitXY(this, x, y);
   }
+  /** @internal whether a touch at the world point lands on the node: its rect plus its touch margin */
+  _touchXY(x: number, y: number): boolean {
+    const pad = this._hitPad;
+    if (pad === null || !(this._w >= 0 && this._h >= 0)) return this._hitXY(x, y);
+    const inv = this._worldInv();
+    if (inv === null) return false;
+    const lx = inv.a * x + inv.c * y + inv.tx;
+    const ly = inv.b * x + inv.d * y + inv.ty;
+    const x0 = -this._ax * this._w - pad[0];
+    const y0 = -this._ay * this._h - pad[1];
+    return lx >= x0 && lx <= x0 + this._w + pad[0] + pad[2] && ly >= y0 && ly <= y0 + this._h + pad[1] + pad[3];
+  }
+
+
   /** @internal brings the subtree's hit bounds up to date (see nodeHitBounds.ts). */
   _updateHitBounds(): void {
     if (this._hbDirty) updateHitBounds(this);
@@ -625,7 +657,10 @@ export class Node extends EventTarget {
       this._inputComps++;
       updateCandidate(this);
     }
-    if (this._mask === null && componentIsNamed(comp, 'Mask')) this._mask = comp;
+    // A Mask clips the hits of the subtree; a scroll view without one clips them to its view.
+    if (componentIsNamed(comp, 'Mask')) {
+      if (this._mask === null || !componentIsNamed(this._mask, 'Mask')) this._mask = comp;
+    } else if (this._mask === null && componentIsNamed(comp, 'ScrollView')) this._mask = comp;
   }
   /** @internal */
   _detachComponent(comp: Component): void {
@@ -636,7 +671,7 @@ export class Node extends EventTarget {
       this._inputComps--;
       updateCandidate(this);
     }
-    if (this._mask === comp) this._mask = (this.getComponent('Mask') as Component | null) ?? null;
+    if (this._mask === comp) this._mask = ((this.getComponent('Mask') ?? this.getComponent('ScrollView')) as Component | null) ?? null;
   }
 
   getComponent<T extends Component>(cls: ComponentClass<T>): T | null;

@@ -18,4 +18,5 @@ export * from './assets';
 export * from './prefab';
 export { bareFrame, expandFrame, frameOf } from './prefabFrame';
 export * from './audio';
+export * from './touchTargets';
 export * from './components/index';

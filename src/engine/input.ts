@@ -268,7 +268,7 @@ function hitNode(n: Node, x: number, y: number): Node | null {
     const r = hitNode(c, x, y);
     if (r !== null) return r;
   }
-  if ((n._hasTouch || (n._inputComps > 0 && hasEnabledInputComp(n))) && n._hitXY(x, y)) return n;
+  if ((n._hasTouch || (n._inputComps > 0 && hasEnabledInputComp(n))) && n._touchXY(x, y)) return n;
   return null;
 }
 

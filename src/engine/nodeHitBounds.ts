@@ -60,6 +60,14 @@ export function updateHitBounds(n: Node): void {
     x1 = Math.max(rx, rx + n._w);
     y0 = Math.min(ry, ry + n._h);
     y1 = Math.max(ry, ry + n._h);
+    // the touch margin widens where the node takes touches
+    const pad = n._hitPad;
+    if (pad !== null) {
+      x0 -= pad[0];
+      y0 -= pad[1];
+      x1 += pad[2];
+      y1 += pad[3];
+    }
     bad = x0 !== x0 || y0 !== y0 || x1 !== x1 || y1 !== y1;
   }
   const kids = n._children;

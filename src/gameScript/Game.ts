@@ -40,6 +40,7 @@ import { countDownOf, cellOn, itemsOf, levelPrefabPath, rowOfStage, themeList, t
 import { isReviewMode } from './ReviewMode';
 import { isPassedLevel, recordPassedWithRows, passedStages, unlockedStages } from './Progress';
 import { earnLimitedCoins, LIMITED_COIN_EARNED } from './LimitTimePlay';
+import { countDownLook, fitLevel, HostTouchLayout } from './hostLayout';
 
 /** Registers a stage's level module (its component classes) before its prefab is instantiated. */
 export type LevelModuleLoader = (stageId: number) => Promise<unknown>;
@@ -99,6 +100,9 @@ function setLabel(node: Node | undefined, text: string): void {
   if (label) label.string = text;
   else node.caption = text;
 }
+
+/** The scale the host's count-down label shows at. */
+const TIME_LABEL_SCALE = 0.7;
 
 export class Game extends BaseUI {
   /**
@@ -174,9 +178,23 @@ export class Game extends BaseUI {
     if (d.recordTime) d.recordTime.active = false;
     if (d.tempMask) d.tempMask.active = false;
     if (d.recordBtnTemp) d.recordBtnTemp.active = false;
+    if (d.showUIHint) d.showUIHint.active = false;
     this.initBottomBar();
+    this.fitLevel();
     this.initEvent();
     this.initView();
+  }
+
+  private _touchLayout: HostTouchLayout | null = null;
+
+  /** The level as large as the room between the top controls and the bottom bar allows. */
+  fitLevel(): void {
+    if (this.level) fitLevel(this.node, this.level, this.dict, this.bottomBar);
+  }
+
+  override lateUpdate(): void {
+    this._touchLayout ??= new HostTouchLayout(this.node);
+    this._touchLayout.tick(director.game?.input.touchCount ?? 0);
   }
 
   override onDestroy(): void {
@@ -415,7 +433,7 @@ export class Game extends BaseUI {
       this._hasCountDown = true;
       if (time2) {
         time2.active = true;
-        time2.scale = 0.7;
+        time2.scale = TIME_LABEL_SCALE;
       }
       this._drawTime();
       this._stopTick();
@@ -440,6 +458,8 @@ export class Game extends BaseUI {
     const newtips = cellOn(row.newtips) ? 1 : 0;
     emitGlobal('newtips', newtips);
     User.setTempData('newtips', newtips);
+    // an item row may have appeared in the bottom bar
+    this.fitLevel();
     this._screenshot();
   }
 
@@ -628,6 +648,8 @@ export class Game extends BaseUI {
     const d = this.dict;
     const to = d.backBtn && d.backBtn.opacity !== 0 ? 0 : 255;
     for (const name of ['backBtn', 'bottomBar0', 'bottomBar1_tt', 'hideUIBtn', 'logo']) if (d[name]) d[name].opacity = to;
+    // The hidden button still takes the tap that brings the interface back; this shows where.
+    if (d.showUIHint) d.showUIHint.active = to === 0;
   }
 
   /**
@@ -665,6 +687,7 @@ export class Game extends BaseUI {
 
   private _drawTime(): void {
     setLabel(this.dict.time2, TIME_LABEL_PREFIX + secondFormat(this.currentLevelTime));
+    countDownLook(this.dict.time2, this.currentLevelTime, TIME_LABEL_SCALE);
   }
 
   timerFun(): void {

@@ -5,6 +5,8 @@ import { Popup } from '../framework/manager/Popup';
 import { Platform } from '../framework/platform/Platform';
 
 export class ShellPopup extends BaseUI {
+  private _videoBusy = false;
+
   close(): void {
     if (Popup.nodes.some((e) => e.node === this.node)) Popup.hide(this.node);
     else if (this.node.isValid) this.node.destroy();
@@ -37,5 +39,19 @@ export class ShellPopup extends BaseUI {
         resolve(false);
       }
     });
+  }
+
+  /**
+   * A rewarded video behind a button: a second press waits for the first; once the video was
+   * watched to the end and the popup is still there, `reward` and the popup closes.
+   */
+  protected async videoThenClose(reward: () => void): Promise<void> {
+    if (this._videoBusy) return;
+    this._videoBusy = true;
+    const watched = await this.watchVideo();
+    this._videoBusy = false;
+    if (!watched || !this.isValid) return;
+    reward();
+    this.close();
   }
 }

@@ -24,22 +24,14 @@ export const POWER_REFILL = 20;
 
 /** A popup with a video offer (`videoBtn`) and a way out (`noBtn`); a second press waits for the first. */
 abstract class VideoOfferPopup extends ShellPopup {
-  private _busy = false;
-
   override onLoad(): void {
     super.onLoad();
     if (this.dict.videoBtn) this.addBtnOn('videoBtn', this.videoBtn);
     if (this.dict.noBtn) this.addBtnOn('noBtn', this.noBtn);
   }
 
-  async videoBtn(): Promise<void> {
-    if (this._busy) return;
-    this._busy = true;
-    const watched = await this.watchVideo();
-    this._busy = false;
-    if (!watched || !this.isValid) return;
-    this.reward();
-    this.close();
+  videoBtn(): Promise<void> {
+    return this.videoThenClose(() => this.reward());
   }
 
   /** What a watched video gives. */

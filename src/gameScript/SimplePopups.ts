@@ -28,7 +28,6 @@ function hoursLeftText(): string {
 /** The last hours of the 24-hour unlock: a video adds 24 hours; closes by itself after 10 s. */
 export class LoginSecondDay extends InfoPopup {
   seconds = 10;
-  private _busy = false;
 
   override onLoad(): void {
     super.onLoad();
@@ -42,23 +41,17 @@ export class LoginSecondDay extends InfoPopup {
     }, 1);
   }
 
-  async yesBtn(): Promise<void> {
-    if (this._busy) return;
-    this._busy = true;
-    const watched = await this.watchVideo();
-    this._busy = false;
-    if (!watched || !this.isValid) return;
-    extendWindow(86400, true);
-    Tip.show('全部解锁时间+24h');
-    this.close();
+  yesBtn(): Promise<void> {
+    return this.videoThenClose(() => {
+      extendWindow(86400, true);
+      Tip.show('全部解锁时间+24h');
+    });
   }
 }
 registerComponent('LoginSecondDay', LoginSecondDay);
 
 /** All levels are open already: a reward adds 8 hours, a video 24. */
 export class ExtendTime extends InfoPopup {
-  private _busy = false;
-
   override onLoad(): void {
     super.onLoad();
     if (this.dict.rewardBtn) this.addBtnOn('rewardBtn', this.rewardBtn);
@@ -72,15 +65,11 @@ export class ExtendTime extends InfoPopup {
     this.close();
   }
 
-  async videoBtn(): Promise<void> {
-    if (this._busy) return;
-    this._busy = true;
-    const watched = await this.watchVideo();
-    this._busy = false;
-    if (!watched || !this.isValid) return;
-    extendWindow(86400);
-    Tip.show('全部解锁时间+24h');
-    this.close();
+  videoBtn(): Promise<void> {
+    return this.videoThenClose(() => {
+      extendWindow(86400);
+      Tip.show('全部解锁时间+24h');
+    });
   }
 }
 registerComponent('ExtendTime', ExtendTime);

@@ -211,6 +211,8 @@ export class StageSelect extends BaseUI {
     if (seq !== this._fillSeq || !this.isValid) return false;
     this.shownList = list;
     this.paging?.initView(list);
+    // an empty category says so instead of showing an empty grid
+    this._show('emptyTip', list.length === 0);
     return true;
   }
 

@@ -10,6 +10,15 @@ import { bootFirst } from '../gameScript/shell';
 import { Game } from '../gameScript/Game';
 import { loadLevelModule } from './levels';
 
+/** The page's own loading indicator gives way once the game has drawn a screen of its own. */
+function dropPageIndicatorOnceDrawn(game: { frame: number; scene: { children: readonly { active: boolean }[] } }): void {
+  const check = (): void => {
+    if (game.frame > 1 && game.scene.children.some((c) => c.active)) document.getElementById('boot')?.remove();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
 async function boot(): Promise<void> {
   const canvas = document.getElementById('game') as HTMLCanvasElement | null;
   if (!canvas) throw new Error('the page has no <canvas id="game">');
@@ -20,6 +29,7 @@ async function boot(): Promise<void> {
   LevelConstant.domain = web.remoteBase;
   if (web.bmsBase) settings.bmsUrl = web.bmsBase;
   const app = startBrowserGame(canvas, { assetBase: new URL('./', location.href).href });
+  dropPageIndicatorOnceDrawn(app.game);
   if (inspect) {
     // Dead code in the game build (the flag is a build-time constant), so no trace of it ships.
     const { installInspector } = await import('../engine/browser/inspect');
@@ -39,5 +49,6 @@ async function boot(): Promise<void> {
 
 boot().catch((err) => {
   console.error(err);
+  document.getElementById('boot')?.remove();
   document.body.textContent = `The game could not start: ${(err as Error).message}`;
 });

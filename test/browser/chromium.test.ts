@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { findChromium } from '../../scripts/ensure-chromium.mjs';
 import { chromiumFlags } from './harness';
 
-const LISTED = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const LISTED = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--mute-audio'];
 
 describe('Chromium flags', () => {
   it.each([

@@ -46,11 +46,11 @@ export interface GameInBrowser {
  * Called in a `describe`: before its tests, the test build served by the real server and a
  * headless Chromium; after them, both closed. The fields are there once the tests run.
  */
-export function useGameInBrowser(): GameInBrowser {
+export function useGameInBrowser(options: BrowserOptions = {}): GameInBrowser {
   const env = {} as { server: GameServer; browser: Browser };
   beforeAll(async () => {
     env.server = await startTestServer();
-    env.browser = await launchBrowser();
+    env.browser = await launchBrowser(options.viewport, options);
   }, 180_000);
   afterAll(async () => {
     await env.browser?.close();
@@ -91,14 +91,22 @@ export function chromiumFlags(root: boolean): { args: string[]; chromiumSandbox:
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // no sound out of the test browsers (the stand-in server answers missing sounds with silence)
+      '--mute-audio',
       ...(root ? ['--no-sandbox'] : []),
     ],
     chromiumSandbox: !root,
   };
 }
 
+export interface BrowserOptions {
+  viewport?: { width: number; height: number };
+  /** A touch screen (touch events and `pointerType` "touch"), like a phone. */
+  hasTouch?: boolean;
+}
+
 /** Headless Chromium with a fresh profile; the sandbox is switched off only when running as root. */
-export async function launchBrowser(viewport = { width: 390, height: 760 }): Promise<Browser> {
+export async function launchBrowser(viewport = { width: 390, height: 760 }, options: BrowserOptions = {}): Promise<Browser> {
   const root = typeof process.getuid === 'function' && process.getuid() === 0;
   const profile = mkdtempSync(join(tmpdir(), 'pelto-chromium-'));
   const context = await chromium.launchPersistentContext(profile, {
@@ -107,6 +115,7 @@ export async function launchBrowser(viewport = { width: 390, height: 760 }): Pro
     ...chromiumFlags(root),
     viewport,
     deviceScaleFactor: 2,
+    hasTouch: options.hasTouch ?? false,
     timeout: 60_000,
   });
   const page = context.pages()[0] ?? (await context.newPage());

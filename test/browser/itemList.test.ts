@@ -24,7 +24,7 @@ describe.skipIf(skip)('an item-list level in Chromium', () => {
   it('finds -26124 by its title, opens it from its cell and wins it by twelve mouse drags', async () => {
     const { page } = env.browser;
     // every level of the first theme reached
-    await page.addInitScript(() => window.localStorage.setItem('levelList', JSON.stringify({ '0': 100 })));
+    await page.addInitScript(() => window.localStorage.setItem('levelList', JSON.stringify({ '0': 1000 })));
     await openGame(page, env.server.url);
     await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`), LIST, 'the search box');
     const box = await nodeRect(page, `${LIST}/searchEditBox`);

@@ -7,6 +7,7 @@ import { createServer, request } from 'node:http';
 import { createGameServer, requestSegments, BadPathError, type GameServer } from '../../server/http';
 import { loadSettings } from '../../server/settings';
 import { crc32, encodePng, placeholderPng } from '../../server/png';
+import { mp3Duration } from '../../src/engine/assets';
 
 /** A raw GET, so the path reaches the server exactly as written (fetch would normalise it). */
 function rawGet(base: string, path: string): Promise<{ status: number; type: string; body: Buffer; headers: Record<string, unknown> }> {
@@ -152,8 +153,8 @@ describe('game server', () => {
     ['//outside/secret.txt', 400, 'text/plain'],
     ['/remote/audio/click.mp3', 200, 'audio/mpeg'],
     ['/resources/prefabs/cover.jpg', 200, 'image/jpeg'],
-    // a missing sound is not a picture: no placeholder
-    ['/remote/audio/missing.mp3', 404, 'text/plain'],
+    // a missing sound of the game's own folders stays missing
+    ['/resources/audio/missing.mp3', 404, 'text/plain'],
   ])('GET %s → %i %s', async (path, status, type) => {
     const res = await rawGet(server.url, path);
     expect(res.status).toBe(status);
@@ -167,6 +168,27 @@ describe('game server', () => {
     expect(res.type).toBe('image/png');
     expect(res.headers['x-placeholder']).toBe('1');
     expect(pngInfo(res.body)).toMatchObject({ width: 32, height: 32 });
+  });
+
+  it.each([
+    ['/remote/audio/f25784/missing.mp3', 'audio/mpeg'],
+    ['/remote/audio/missing.wav', 'audio/wav'],
+    ['/remote/audio/missing.ogg', 'audio/wav'],
+  ])('answers a missing level sound %s with a short silent clip', async (p, type) => {
+    const res = await rawGet(server.url, p);
+    expect(res.status).toBe(200);
+    expect(res.type).toBe(type);
+    expect(res.headers['x-placeholder']).toBe('1');
+    if (type === 'audio/mpeg') {
+      // MPEG-1 layer III frames, two seconds or so
+      expect([...res.body.subarray(0, 2)]).toEqual([0xff, 0xfb]);
+      expect(mp3Duration(new Uint8Array(res.body))).toBeGreaterThan(1.9);
+      expect(mp3Duration(new Uint8Array(res.body))).toBeLessThan(2.2);
+    } else {
+      expect(res.body.subarray(0, 4).toString('ascii')).toBe('RIFF');
+      // 8-bit PCM silence only
+      expect(res.body.subarray(44).every((v) => v === 0x80)).toBe(true);
+    }
   });
 
   it('answers HEAD for a missing level picture with the placeholder headers and no body', async () => {

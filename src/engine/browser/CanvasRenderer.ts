@@ -85,7 +85,45 @@ export interface RendererOptions {
   fontFamily?: string;
   /** Seconds of game time, for effects that move on their own (particles). */
   time?: () => number;
+  /**
+   * Nodes a finger holds now (the things being dragged): they stay visible beyond the design
+   * area, over the bars, instead of being cut off at its edge.
+   */
+  held?: () => readonly Node[];
 }
+
+/** What the renderer drew as text in the last frame (kept only while `logText` is on). */
+export interface DrawnText {
+  node: Node;
+  kind: 'caption' | 'label';
+  text: string;
+  /** Type size in CSS pixels. */
+  size: number;
+  /** The text block's box in view CSS pixels (x, y from the top-left, y down). */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+interface CssBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The overlap of two boxes, or null when they do not meet. */
+function intersect(a: CssBox, b: CssBox): CssBox | null {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const x1 = Math.min(a.x + a.width, b.x + b.width);
+  const y1 = Math.min(a.y + a.height, b.y + b.height);
+  return x1 > x && y1 > y ? { x, y, width: x1 - x, height: y1 - y } : null;
+}
+
+/** The smallest caption type on screen, CSS pixels. */
+export const MIN_CAPTION_CSS = 12;
 
 function css(c: ColorLike | undefined, alphaMul = 1): string {
   if (!c) return `rgba(255,255,255,${alphaMul})`;
@@ -144,7 +182,16 @@ export class CanvasRenderer {
   fit: Fit;
   dpr = 1;
   private list: DrawOp[] = [];
+  private heldList: DrawOp[] = [];
   private readonly options: Required<RendererOptions>;
+  /** CSS pixels per local unit of the node being drawn. */
+  private unitCss = 1;
+  private cssDpr = 1;
+  /** Set to collect `drawnText` each frame (the inspection hook of the tests does). */
+  logText = false;
+  drawnText: DrawnText[] = [];
+  /** While logging: what the masks around the node being drawn let through (null: all). */
+  private clips: Array<CssBox | null> = [];
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -161,6 +208,7 @@ export class CanvasRenderer {
       background: options.background ?? '#f5f3ee',
       fontFamily: options.fontFamily ?? DEFAULT_FONT_FAMILY,
       time: options.time ?? (() => 0),
+      held: options.held ?? (() => []),
     };
     this.fit = computeFit(canvas.clientWidth || designWidth, canvas.clientHeight || designHeight, designWidth, designHeight);
   }
@@ -210,33 +258,99 @@ export class CanvasRenderer {
     ctx.fillStyle = this.options.background;
     ctx.fillRect(0, 0, fit.designWidth, fit.designHeight);
     const scene = this.getScene();
+    this.cssDpr = dpr;
+    if (this.logText) {
+      this.drawnText.length = 0;
+      this.clips.length = 0;
+    }
     if (scene) {
       buildDrawList(scene, this.list);
-      const m = new Mat23();
-      for (const op of this.list) {
-        if (op.op === 'unclip') {
-          ctx.restore();
-          continue;
-        }
-        base.multiply(op.matrix, m);
-        ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-        if (op.op === 'clip') {
-          ctx.save();
-          this.clipTo(op.node, op.shape, op.inverted);
-        } else {
-          ctx.globalAlpha = op.alpha;
-          try {
-            this.drawNode(op.node, op.alpha);
-          } catch (err) {
-            // One broken node must not blank the whole screen.
-            console.error(`drawing node "${op.node.name}" failed`, err);
-          }
-          ctx.globalCompositeOperation = 'source-over';
-        }
-      }
+      this.drawOps(this.list, base, 1);
       this.list.length = 0;
     }
     ctx.restore();
+    if (scene) this.drawHeld(base, fit);
+  }
+
+  private drawOps(list: readonly DrawOp[], base: Mat23, alphaMul: number): void {
+    const { ctx } = this;
+    const m = new Mat23();
+    for (const op of list) {
+      if (op.op === 'unclip') {
+        ctx.restore();
+        if (this.logText) this.clips.pop();
+        continue;
+      }
+      base.multiply(op.matrix, m);
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      if (op.op === 'clip') {
+        ctx.save();
+        this.clipTo(op.node, op.shape, op.inverted);
+        if (this.logText) {
+          // what the clip lets through, for the text log: the mask's box (an inverted mask cuts
+          // a hole and leaves the rest)
+          const r = this.localRect(op.node);
+          const box = op.inverted ? null : this.cssBox(r.x, r.y, r.x + r.w, r.y + r.h);
+          const top = this.clips[this.clips.length - 1] ?? null;
+          this.clips.push(box && top ? intersect(box, top) : (box ?? top));
+        }
+      } else {
+        this.unitCss = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) / this.cssDpr;
+        const alpha = op.alpha * alphaMul;
+        ctx.globalAlpha = alpha;
+        try {
+          this.drawNode(op.node, alpha);
+        } catch (err) {
+          // One broken node must not blank the whole screen.
+          console.error(`drawing node "${op.node.name}" failed`, err);
+        }
+        ctx.globalCompositeOperation = 'source-over';
+      }
+    }
+  }
+
+  /**
+   * Held things drawn once more where they reach past the design area (over the bars), so a
+   * dragged thing stays in sight; inside the design area the normal pass already drew them.
+   */
+  private drawHeld(base: Mat23, fit: Fit): void {
+    const held = this.options.held();
+    if (held.length === 0) return;
+    const { ctx } = this;
+    const W = fit.designWidth;
+    const H = fit.designHeight;
+    for (const node of held) {
+      if (!node.isValid || !node.activeInHierarchy) continue;
+      let alphaMul = 1;
+      let masked = false;
+      for (let p = node.parent; p; p = p.parent) {
+        alphaMul *= Math.max(0, Math.min(255, p.opacity ?? 255)) / 255;
+        if (enabledComponent(p, 'Mask')) masked = true;
+      }
+      if (masked || alphaMul <= 0) continue;
+      // a thing in the hand: its own box reaches past the design area (a whole screen or level
+      // that takes a swipe is no such thing, whatever its children hold off-screen)
+      const box = node.getWorldRect();
+      if (box.width * box.height > (W * H) / 4) continue;
+      if (box.x >= 0 && box.y >= 0 && box.x + box.width <= W && box.y + box.height <= H) continue;
+      ctx.save();
+      ctx.setTransform(base.a, base.b, base.c, base.d, base.tx, base.ty);
+      ctx.beginPath();
+      ctx.rect(-1e5, -1e5, 2e5, 2e5);
+      ctx.moveTo(0, 0);
+      ctx.lineTo(0, H);
+      ctx.lineTo(W, H);
+      ctx.lineTo(W, 0);
+      ctx.closePath();
+      ctx.clip('evenodd');
+      const logging = this.logText;
+      this.logText = false;
+      buildDrawList(node, this.heldList);
+      this.drawOps(this.heldList, base, alphaMul);
+      this.heldList.length = 0;
+      this.logText = logging;
+      ctx.restore();
+    }
   }
 
   private localRect(node: Node): { x: number; y: number; w: number; h: number } {
@@ -383,34 +497,21 @@ export class CanvasRenderer {
     const { ctx } = this;
     const str = String(text ?? '');
     if (!str) return;
-    const family = label.fontFamily || label.font?.family || label.font?.name || undefined;
-    let size = label.fontSize > 0 ? label.fontSize : 40;
     const overflow = label.overflow ?? 0; // NONE 0, CLAMP 1, SHRINK 2, RESIZE_HEIGHT 3
     const r = this.localRect(node);
-    const wrap = overflow !== 0 && label.enableWrapText !== false && r.w > 0;
-    let lines: string[] = [];
-    let lh = 0;
-    const layout = (): void => {
-      ctx.font = this.font(size, family, label.isBold);
-      lh = label.lineHeight && label.lineHeight > 0 ? (label.lineHeight * size) / (label.fontSize || size) : size * 1.2;
-      lines = wrap ? wrapText(str, r.w, (s) => ctx.measureText(s).width) : str.split('\n');
-    };
-    layout();
-    if (overflow === 2 && r.w > 0 && r.h > 0) {
-      // Shrink: smaller type until the text fits the box.
-      for (let i = 0; i < 12; i++) {
-        const widest = Math.max(...lines.map((l) => ctx.measureText(l).width));
-        if (lines.length * lh <= r.h && widest <= r.w) break;
-        size *= 0.9;
-        layout();
-      }
-    }
+    const { lines, size, lh, family } = this.labelLines(node, label, str);
+    ctx.font = this.font(size, family, label.isBold);
     const widest = Math.max(...lines.map((l) => ctx.measureText(l).width));
     const boxW = r.w > 0 ? r.w : widest;
     const boxH = r.h > 0 && overflow !== 0 ? r.h : Math.max(r.h, lines.length * lh);
     const left = r.w > 0 ? r.x : -(node.anchorX ?? 0.5) * boxW;
     const bottom = r.h > 0 ? r.y : -(node.anchorY ?? 0.5) * boxH;
     const top = bottom + (r.h > 0 ? r.h : boxH);
+    const ha = label.horizontalAlign ?? 1;
+    const va = label.verticalAlign ?? 1;
+    const total = lines.length * lh;
+    const innerH = r.h > 0 ? r.h : boxH;
+    const y0 = va === 0 ? 0 : va === 2 ? innerH - total : (innerH - total) / 2;
     ctx.save();
     if (overflow === 1 && r.w > 0 && r.h > 0) {
       ctx.beginPath();
@@ -421,16 +522,15 @@ export class CanvasRenderer {
       ctx.font = this.font(size, family, label.isBold);
       ctx.fillStyle = css(node.color as ColorLike);
       ctx.textBaseline = 'middle';
-      const ha = label.horizontalAlign ?? 1;
       ctx.textAlign = ha === 0 ? 'left' : ha === 2 ? 'right' : 'center';
       const x = ha === 0 ? 0 : ha === 2 ? boxW : boxW / 2;
-      const va = label.verticalAlign ?? 1;
-      const total = lines.length * lh;
-      const innerH = r.h > 0 ? r.h : boxH;
-      const y0 = va === 0 ? 0 : va === 2 ? innerH - total : (innerH - total) / 2;
       lines.forEach((line, i) => ctx.fillText(line, x, y0 + lh * (i + 0.5)));
     });
     ctx.restore();
+    if (this.logText) {
+      const ux = ha === 0 ? 0 : ha === 2 ? boxW - widest : (boxW - widest) / 2;
+      this.logBlock(node, 'label', str, size * this.unitCss, left + ux, top - y0 - total, left + ux + widest, top - y0);
+    }
   }
 
   private drawEditBox(node: Node, edit: EditBoxLike): void {
@@ -543,9 +643,12 @@ export class CanvasRenderer {
     const { ctx } = this;
     const slots = (skel.getSlots?.() ?? []).filter((s) => (s.data?.width ?? s.width ?? 0) > 0 && (s.data?.height ?? s.height ?? 0) > 0);
     const anim = skel.animation ? String(skel.animation) : '';
-    const title = placeholderText(node);
+    // A figure shows what it is: its own caption, else that of the thing it animates (its
+    // parent); only an uncaptioned one shows its name and animation.
+    const caption = node.caption || (node.parent?.caption ?? '').trim();
+    const title = caption || (anim ? `${node.name}\n${anim}` : node.name);
     if (slots.length === 0) {
-      this.drawPlaceholder(node, anim ? `${title}\n${anim}` : title, alpha, skel.skeletonData);
+      this.drawPlaceholder(node, title, alpha, skel.skeletonData);
       return;
     }
     ctx.lineWidth = 2;
@@ -564,17 +667,28 @@ export class CanvasRenderer {
       ctx.strokeRect(x, y, w, h);
     }
     ctx.globalAlpha = alpha;
-    if (anim) {
+    const text = caption || (anim ? `${node.name} · ${anim}` : '');
+    if (text) {
       const r = this.localRect(node);
       const top = r.h > 0 ? r.y + r.h : 20;
+      const unit = this.unitCss > 0 ? this.unitCss : 1;
+      const fs = Math.max(22, MIN_CAPTION_CSS / unit);
+      const width = Math.max(r.w || 0, 120);
+      let lines: string[] = [];
       this.upright(r.x, top, () => {
-        ctx.font = this.font(22);
+        ctx.font = this.font(fs);
         ctx.fillStyle = '#334';
         ctx.textAlign = 'center';
         ctx.textBaseline = 'top';
-        // squeezed to the skeleton's width, so a long caption stays over its figure
-        ctx.fillText(`${title} · ${anim}`, (r.w || 0) / 2, 4, Math.max(r.w || 0, 120));
+        // wrapped to the figure's width, so a long caption stays over its figure
+        lines = wrapText(text, width, (t) => ctx.measureText(t).width);
+        lines.forEach((l, i) => ctx.fillText(l, (r.w || 0) / 2, 4 + i * fs * 1.15));
       });
+      if (this.logText) {
+        const widest = Math.max(...lines.map((l) => ctx.measureText(l).width));
+        const cx = r.x + (r.w || 0) / 2;
+        this.logBlock(node, 'caption', text, fs * unit, cx - widest / 2, top - 4 - lines.length * fs * 1.15, cx + widest / 2, top - 4);
+      }
     }
   }
 
@@ -609,6 +723,44 @@ export class CanvasRenderer {
       const h = size?.height || 120;
       r = { x: -(node.anchorX ?? 0.5) * w, y: -(node.anchorY ?? 0.5) * h, w, h };
     }
+    // A box whose own label says what it is over its middle (a button, a speech bubble) shows
+    // no second text, and grows to hold the label's lines; so does a box whose figure (a
+    // skeleton child) shows its caption.
+    if (this.figureShowsCaption(node)) text = '';
+    const child = this.childLabel(node);
+    if (child) {
+      text = '';
+      const block = this.labelBlock(child.node, child.label);
+      const needH = block.h * Math.abs(child.node.scaleY || 1) + 16;
+      const needW = block.w * Math.abs(child.node.scaleX || 1) + 16;
+      if (needH > r.h) r = { x: r.x, y: r.y - (needH - r.h) / 2, w: r.w, h: needH };
+      if (needW > r.w) r = { x: r.x - (needW - r.w) / 2, y: r.y, w: needW, h: r.h };
+    }
+    const unit = this.unitCss > 0 ? this.unitCss : 1;
+    const minFs = MIN_CAPTION_CSS / unit;
+    let lines: string[] = [];
+    let fs = 0;
+    if (text) {
+      fs = Math.max(minFs, Math.min(32, r.h * 0.35));
+      const lay = (): void => {
+        ctx.font = this.font(fs);
+        lines = wrapText(text, Math.max(1, r.w - 6), (t) => ctx.measureText(t).width);
+      };
+      lay();
+      const widest = (): number => Math.max(...lines.map((l) => ctx.measureText(l).width));
+      while (fs > minFs && (widest() > r.w - 6 || lines.length * fs * 1.15 > r.h)) {
+        fs = Math.max(minFs, fs * 0.9);
+        lay();
+      }
+      // At the smallest readable size the box grows to its text rather than cutting it.
+      const needW = widest() + 6;
+      const needH = lines.length * fs * 1.15 + 4;
+      if (needW > r.w || needH > r.h) {
+        const w = Math.max(r.w, needW);
+        const h = Math.max(r.h, needH);
+        r = { x: r.x + (r.w - w) / 2, y: r.y + (r.h - h) / 2, w, h };
+      }
+    }
     ctx.globalAlpha = alpha;
     ctx.fillStyle = 'rgba(236,236,232,0.92)';
     ctx.fillRect(r.x, r.y, r.w, r.h);
@@ -616,21 +768,113 @@ export class CanvasRenderer {
     ctx.strokeStyle = '#9a9a96';
     ctx.strokeRect(r.x, r.y, r.w, r.h);
     if (!text) return;
+    const lh = fs * 1.15;
+    const y0 = r.h / 2 - (lh * (lines.length - 1)) / 2;
     this.upright(r.x, r.y + r.h, () => {
-      let fs = Math.max(10, Math.min(32, r.h * 0.35));
       ctx.font = this.font(fs);
-      const lines = text.split('\n');
-      const widest = (): number => Math.max(...lines.map((l) => ctx.measureText(l).width));
-      while (fs > 10 && (widest() > r.w - 6 || lines.length * fs * 1.15 > r.h)) {
-        fs -= 2;
-        ctx.font = this.font(fs);
-      }
       ctx.fillStyle = '#3c3c3c';
       ctx.textAlign = 'center';
       ctx.textBaseline = 'middle';
-      const lh = fs * 1.15;
-      const y0 = r.h / 2 - (lh * (lines.length - 1)) / 2;
-      lines.forEach((l, i) => ctx.fillText(l, r.w / 2, y0 + i * lh, Math.max(1, r.w - 4)));
+      lines.forEach((l, i) => ctx.fillText(l, r.w / 2, y0 + i * lh));
     });
+    if (this.logText) {
+      const widest = Math.max(...lines.map((l) => ctx.measureText(l).width));
+      const cx = r.x + r.w / 2;
+      const cy = r.y + r.h / 2;
+      const hh = (lh * lines.length) / 2;
+      this.logBlock(node, 'caption', text, fs * unit, cx - widest / 2, cy - hh, cx + widest / 2, cy + hh);
+    }
+  }
+
+  /** Whether a child's box covers the middle of `node`'s box. */
+  private coversMiddle(node: Node, c: Node): boolean {
+    const r = this.localRect(node);
+    const mx = r.x + r.w / 2 - c.x;
+    const my = r.y + r.h / 2 - c.y;
+    const sx = Math.abs(c.scaleX || 1);
+    const sy = Math.abs(c.scaleY || 1);
+    const x0 = -(c.anchorX ?? 0.5) * c.width * sx;
+    const y0 = -(c.anchorY ?? 0.5) * c.height * sy;
+    return c.width > 0 && c.height > 0 && mx >= x0 && mx <= x0 + c.width * sx && my >= y0 && my <= y0 + c.height * sy;
+  }
+
+  /** An active child over the middle whose label shows text, if any. */
+  private childLabel(node: Node): { node: Node; label: LabelLike } | null {
+    for (const c of node.children) {
+      if (!c.active) continue;
+      const label = enabledComponent<LabelLike>(c, 'Label') ?? enabledComponent<LabelLike>(c, 'RichText');
+      if (label && String(label.string ?? '').trim() !== '' && this.coversMiddle(node, c)) return { node: c, label };
+    }
+    return null;
+  }
+
+  /** Whether an uncaptioned skeleton child over the middle shows this node's caption. */
+  private figureShowsCaption(node: Node): boolean {
+    if (!node.caption) return false;
+    for (const c of node.children) {
+      if (c.active && !c.caption && enabledComponent(c, 'Skeleton') && this.coversMiddle(node, c)) return true;
+    }
+    return false;
+  }
+
+  /** Lines of a label as it is drawn, with its type size and line height. */
+  private labelLines(node: Node, label: LabelLike, text: string): { lines: string[]; size: number; lh: number; family?: string } {
+    const { ctx } = this;
+    const family = label.fontFamily || label.font?.family || label.font?.name || undefined;
+    let size = label.fontSize > 0 ? label.fontSize : 40;
+    const overflow = label.overflow ?? 0; // NONE 0, CLAMP 1, SHRINK 2, RESIZE_HEIGHT 3
+    const r = this.localRect(node);
+    const wrap = overflow !== 0 && label.enableWrapText !== false && r.w > 0;
+    let lines: string[] = [];
+    let lh = 0;
+    const layout = (): void => {
+      ctx.font = this.font(size, family, label.isBold);
+      lh = label.lineHeight && label.lineHeight > 0 ? (label.lineHeight * size) / (label.fontSize || size) : size * 1.2;
+      lines = wrap ? wrapText(text, r.w, (s) => ctx.measureText(s).width) : text.split('\n');
+      // Text that would run out of its box (and off a speech bubble) wraps at the box's width.
+      if (!wrap && r.w > 0 && lines.some((l) => ctx.measureText(l).width > r.w)) lines = wrapText(text, r.w, (s) => ctx.measureText(s).width);
+    };
+    layout();
+    if (overflow === 2 && r.w > 0 && r.h > 0) {
+      // Shrink: smaller type until the text fits the box.
+      for (let i = 0; i < 12; i++) {
+        const widest = Math.max(...lines.map((l) => ctx.measureText(l).width));
+        if (lines.length * lh <= r.h && widest <= r.w) break;
+        size *= 0.9;
+        layout();
+      }
+    }
+    return { lines, size, lh, family };
+  }
+
+  /** The size of a label's drawn text block, own units. */
+  private labelBlock(node: Node, label: LabelLike): { w: number; h: number } {
+    const str = String(label.string ?? '');
+    if (!str) return { w: 0, h: 0 };
+    const { lines, lh } = this.labelLines(node, label, enabledComponent(node, 'RichText') ? stripRichText(str) : str);
+    return { w: Math.max(...lines.map((l) => this.ctx.measureText(l).width)), h: lines.length * lh };
+  }
+
+  /** A local box of the node being drawn in view CSS pixels. */
+  private cssBox(x0: number, y0: number, x1: number, y1: number): CssBox {
+    const t = this.ctx.getTransform();
+    const k = 1 / this.cssDpr;
+    const xs: number[] = [];
+    const ys: number[] = [];
+    for (const [x, y] of [[x0, y0], [x1, y0], [x1, y1], [x0, y1]] as const) {
+      xs.push((t.a * x + t.c * y + t.e) * k);
+      ys.push((t.b * x + t.d * y + t.f) * k);
+    }
+    const x = Math.min(...xs);
+    const y = Math.min(...ys);
+    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+  }
+
+  /** Notes a block of drawn text, given in the node's local units, as far as it can be seen. */
+  private logBlock(node: Node, kind: 'caption' | 'label', text: string, size: number, x0: number, y0: number, x1: number, y1: number): void {
+    let box: CssBox | null = this.cssBox(x0, y0, x1, y1);
+    const clip = this.clips[this.clips.length - 1] ?? null;
+    if (clip) box = intersect(box, clip);
+    if (box) this.drawnText.push({ node, kind, text, size, ...box });
   }
 }

@@ -50,8 +50,8 @@ export function enabledComponent<T extends { enabled?: boolean }>(node: Node, na
 
 /**
  * Walks the active tree below `root` (root included) and lists the draw operations: a node is
- * drawn before its children; an active Mask wraps its node's children (and its own art) in a
- * clip; children go by zIndex, then sibling order; opacity multiplies down the tree and a fully transparent subtree is left out.
+ * drawn before its children; an active Mask (or a ScrollView without one) wraps its node's
+ * children (and its own art) in a clip; children go by zIndex, then sibling order; opacity multiplies down the tree and a fully transparent subtree is left out.
  */
 export function buildDrawList(root: Node, out: DrawOp[] = []): DrawOp[] {
   out.length = 0;
@@ -62,6 +62,8 @@ export function buildDrawList(root: Node, out: DrawOp[] = []): DrawOp[] {
     const matrix = node.getWorldMatrix();
     if (matrix.a * matrix.d - matrix.b * matrix.c === 0) return; // scaled to nothing
     const mask = enabledComponent<MaskLike>(node, 'Mask');
+    // a scroll view without a mask of its own shows its content inside its view only
+    const view = mask ? null : enabledComponent<{ enabled?: boolean }>(node, 'ScrollView');
     if (mask) {
       out.push({
         op: 'clip',
@@ -70,10 +72,10 @@ export function buildDrawList(root: Node, out: DrawOp[] = []): DrawOp[] {
         shape: mask.type === MaskType.ELLIPSE ? 'ellipse' : 'rect',
         inverted: !!mask.inverted,
       });
-    }
+    } else if (view) out.push({ op: 'clip', node, matrix, shape: 'rect', inverted: false });
     out.push({ op: 'node', node, matrix, alpha });
     for (const child of node.childrenInDrawOrder()) visit(child, alpha);
-    if (mask) out.push({ op: 'unclip', node });
+    if (mask || view) out.push({ op: 'unclip', node });
   };
   visit(root, 1);
   return out;

@@ -4,6 +4,8 @@ import type { Game } from '../Game';
 import type { Node } from '../Node';
 import type { CanvasRenderer } from './CanvasRenderer';
 import { worldToView } from './fit';
+import type { Rect } from '../math';
+import { touchRect, touchTargets } from '../touchTargets';
 
 export interface InspectRect {
   /** Page (viewport) CSS pixels of the node's on-screen box. */
@@ -17,6 +19,8 @@ export interface InspectRect {
 
 export interface NodeInfo {
   path: string;
+  /** The node's unique id: tells a new instance from the one it replaced. */
+  uuid: string;
   name: string;
   active: boolean;
   activeInHierarchy: boolean;
@@ -61,6 +65,19 @@ export interface GameInspector {
   texts(): Array<{ path: string; text: string }>;
   /** Touches the game received: [phase, id, worldX, worldY, target path]. */
   touches(): Array<[string, number, number, number, string | null]>;
+  /** Sends an event on the game's global channel (e.g. a test jump to a level). */
+  emit(event: string, ...args: unknown[]): void;
+  /**
+   * The touch targets below the node at `scope` a player can reach now, with their drawn box
+   * and the box that takes their touches, in page CSS pixels.
+   */
+  targets(scope: string): Array<{ path: string; box: InspectRect; hit: InspectRect }>;
+  /**
+   * The captions and label texts drawn in the last frame below `scope`, in page CSS pixels.
+   * The renderer notes them only from the first call on (a call before the frames of interest
+   * starts the log).
+   */
+  drawnText(scope: string): Array<{ path: string; kind: string; text: string; size: number; rect: InspectRect }>;
 }
 
 declare global {
@@ -137,6 +154,16 @@ export function installInspector(win: Window, game: Game, renderer: CanvasRender
       return result;
     };
   }
+  const pageRect = (r: Rect): InspectRect => {
+    const box = canvas.getBoundingClientRect();
+    const a = worldToView(renderer.fit, r.x, r.y);
+    const b = worldToView(renderer.fit, r.x + r.width, r.y + r.height);
+    const x = box.left + Math.min(a.x, b.x);
+    const y = box.top + Math.min(a.y, b.y);
+    const width = Math.abs(b.x - a.x);
+    const height = Math.abs(b.y - a.y);
+    return { x, y, width, height, centerX: x + width / 2, centerY: y + height / 2 };
+  };
   const inspector: GameInspector = {
     ready: () => drawn,
     frame: () => game.frame,
@@ -144,21 +171,14 @@ export function installInspector(win: Window, game: Game, renderer: CanvasRender
     rect(query) {
       const node = findNode(game.scene, query);
       if (!node) return null;
-      const r = node.getWorldRect();
-      const box = canvas.getBoundingClientRect();
-      const a = worldToView(renderer.fit, r.x, r.y);
-      const b = worldToView(renderer.fit, r.x + r.width, r.y + r.height);
-      const x = box.left + Math.min(a.x, b.x);
-      const y = box.top + Math.min(a.y, b.y);
-      const width = Math.abs(b.x - a.x);
-      const height = Math.abs(b.y - a.y);
-      return { x, y, width, height, centerX: x + width / 2, centerY: y + height / 2 };
+      return pageRect(node.getWorldRect());
     },
     info(query) {
       const n = findNode(game.scene, query);
       if (!n) return null;
       return {
         path: pathOf(n, game.scene),
+        uuid: n.uuid,
         name: n.name,
         active: n.active,
         activeInHierarchy: n.activeInHierarchy,
@@ -212,6 +232,27 @@ export function installInspector(win: Window, game: Game, renderer: CanvasRender
       return out;
     },
     touches: () => log.slice(),
+    emit: (event, ...args) => game.events.emit(event, ...args),
+    targets(scope) {
+      const root = findNode(game.scene, scope);
+      if (!root) return [];
+      return touchTargets(root).map((n) => ({ path: pathOf(n, game.scene), box: pageRect(n.getWorldRect()), hit: pageRect(touchRect(n)) }));
+    },
+    drawnText(scope) {
+      renderer.logText = true;
+      const root = findNode(game.scene, scope);
+      if (!root) return [];
+      const box = canvas.getBoundingClientRect();
+      return renderer.drawnText
+        .filter((t) => t.node === root || t.node.isChildOf(root))
+        .map((t) => ({
+          path: pathOf(t.node, game.scene),
+          kind: t.kind,
+          text: t.text,
+          size: t.size,
+          rect: { x: box.left + t.x, y: box.top + t.y, width: t.width, height: t.height, centerX: box.left + t.x + t.width / 2, centerY: box.top + t.y + t.height / 2 },
+        }));
+    },
   };
   win.__gameInspect = inspector;
   return inspector;

@@ -11,6 +11,9 @@ import { TextInput } from './TextInput';
 import { computeFit } from './fit';
 import { WebAudioBackend } from './WebAudioBackend';
 import { decodeImage } from './imageDecoder';
+import { installMissingFiles } from './missingFiles';
+import type { Node } from '../Node';
+import { screenMetrics } from '../touchTargets';
 
 export interface BrowserGameOptions {
   designWidth?: number;
@@ -62,6 +65,8 @@ export function startBrowserGame(canvas: HTMLCanvasElement, options: BrowserGame
   const designWidth = options.designWidth ?? 750;
   const designHeight = options.designHeight ?? 1334;
   const ua = navigator.userAgent;
+  // before any asset is asked for: a file known to be missing is asked for once per page load
+  installMissingFiles();
   const isMobile = /Android|iPhone|iPad|iPod|Mobile/i.test(ua) || (navigator.maxTouchPoints ?? 0) > 1;
   const lang = (navigator.language || 'zh').slice(0, 2).toLowerCase();
   const game = new Game({
@@ -78,8 +83,19 @@ export function startBrowserGame(canvas: HTMLCanvasElement, options: BrowserGame
   // step is capped after a stall; the monotonic clock keeps them from jumping with the system time.
   const wallOrigin = Date.now() - performance.now();
   game.clock.setWallClock(() => wallOrigin + performance.now());
+  const held: Node[] = [];
   const renderer = new CanvasRenderer(canvas, () => game.scene, designWidth, designHeight, {
     time: () => game.clock.time,
+    // what the fingers hold now (touch ids stay small: one per finger down)
+    held: () => {
+      held.length = 0;
+      if (game.input.touchCount === 0) return held;
+      for (let id = 0; id < 10; id++) {
+        const t = game.input.getTouchTarget(id);
+        if (t && !held.includes(t)) held.push(t);
+      }
+      return held;
+    },
     ...options.renderer,
   });
   const offs: Array<() => void> = [];
@@ -90,6 +106,8 @@ export function startBrowserGame(canvas: HTMLCanvasElement, options: BrowserGame
 
   const fitToWindow = (): void => {
     renderer.resize(canvas.clientWidth || window.innerWidth, canvas.clientHeight || window.innerHeight, window.devicePixelRatio || 1);
+    // touch targets are sized in CSS pixels of this view
+    screenMetrics.cssPerUnit = renderer.fit.scale;
   };
   fitToWindow();
   listen(window, 'resize', fitToWindow);

@@ -57,7 +57,9 @@ export class Button extends Component {
     }
     this._$pressed = false;
     e.stopPropagation();
-    if (this.node.hitTest(e.getLocation())) this._click(e);
+    // a tap ends where the button takes touches: its box and its touch margin
+    const p = e.getLocation();
+    if (this.node._touchXY(p.x, p.y)) this._click(e);
   }
   private _onCancel(): void {
     this._$pressed = false;

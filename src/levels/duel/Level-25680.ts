@@ -4,7 +4,7 @@
  * loser.
  */
 import { registerComponent } from '../../engine';
-import { ReplyDuelBase, GameState } from './ReplyDuelBase';
+import { ReplyDuelBase, GameState, NUMBERED_ROLE_ANIMS } from './ReplyDuelBase';
 import { AUDIO_URL } from '../../common/LevelConstant';
 import data from './Level-25680.data.json';
 
@@ -14,7 +14,7 @@ export { GameState as state };
 export default class Level_25680 extends ReplyDuelBase {
   static override className = 'Level_25680';
   protected override defaultTips = data.hints;
-  protected override roleAnim = { daiji: 'animation', shuohua: 'animation2', leipi: 'animation3', yundao: 'animation4' };
+  protected override roleAnim = NUMBERED_ROLE_ANIMS;
 
   /** Starts once all assets are in. */
   override onLevelReady(): void {}

@@ -44,6 +44,14 @@ type Cb = () => void;
 export type RoleName = 'daiji' | 'shuohua' | 'shuohua1' | 'shuohua2' | 'leipi' | 'yundao' | 'jingkong' | 'jianxiao' | 'kaixin' | 'tingshuohua' | 'shengqi';
 
 /** The id of reply k (1 to 3) of round r: "301", from round 10 on "1001". */
+/** Role animations of skeletons that number theirs: idle, talking, struck by lightning, fainting. */
+export const NUMBERED_ROLE_ANIMS: Readonly<Partial<Record<RoleName, string>>> = {
+  daiji: 'animation',
+  shuohua: 'animation2',
+  leipi: 'animation3',
+  yundao: 'animation4',
+};
+
 export function replyId(round: number, k: number): string {
   return `${round}0${k}`;
 }

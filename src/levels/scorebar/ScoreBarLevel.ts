@@ -214,6 +214,11 @@ export class ScoreBarLevel extends PeltoLevelBase {
    * dealt (`initEventSkips`).
    */
   initEvent(): void {
+    for (const n of this.initEventNodes()) if (!this.isRegistered(n)) this.touchFunc(n, n.getSiblingIndex());
+  }
+
+  /** The nodes `initEvent` registers, in its order (a level that switches them all off reads it). */
+  initEventNodes(): Node[] {
     const game = this.dict.game ?? this.node.getChildByName('game');
     const nodes: Node[] = [];
     game?.walk((n) => {
@@ -223,7 +228,7 @@ export class ScoreBarLevel extends PeltoLevelBase {
       const n = this.dict[name];
       if (n && !nodes.includes(n)) nodes.push(n);
     }
-    for (const n of nodes) if (!this.isRegistered(n)) this.touchFunc(n, n.getSiblingIndex());
+    return nodes;
   }
 
   /** Notes of a money layer, `preMoney` and the flying note pictures are not `initEvent`'s. */
@@ -350,7 +355,7 @@ export class ScoreBarLevel extends PeltoLevelBase {
     return this.swipeNames[node.name] ?? null;
   }
 
-  /** A node with a child `move` draws above its siblings while held. */
+  /** A node with a child `move` draws above its siblings while held (a level may exempt one). */
   protected hasMoveMarker(node: Node): boolean {
     return !!node.getChildByName('move');
   }
@@ -380,7 +385,7 @@ export class ScoreBarLevel extends PeltoLevelBase {
         .start();
     }
     this.onPickUp(node, e);
-    if (node.getChildByName('move')) node.zIndex = HELD_Z;
+    if (this.hasMoveMarker(node)) node.zIndex = HELD_Z;
   }
 
   onTouchMoveCallBack(e: EventTouch): void {
@@ -395,7 +400,7 @@ export class ScoreBarLevel extends PeltoLevelBase {
         (dir === 'right' && dx > SWIPE_PX) ||
         (dir === 'up' && dy > SWIPE_PX) ||
         (dir === 'down' && dy < -SWIPE_PX);
-      if (past) {
+      if (past && this.swipeReady(node)) {
         this.clearEvent(node);
         this.mIsFinish.set(node, true);
         this.onSwipe(node);
@@ -430,7 +435,7 @@ export class ScoreBarLevel extends PeltoLevelBase {
     } else if (this.longClickNodes.includes(node)) {
       Tween.stopAllByTarget(node);
     } else this.onRelease(node, e);
-    if (node.getChildByName('move')) node.zIndex = this.mIndex.get(node) ?? 0;
+    if (this.hasMoveMarker(node)) node.zIndex = this.mIndex.get(node) ?? 0;
   }
 
   /** Adds a long-press node to `longClickNodes` once. */
@@ -443,6 +448,13 @@ export class ScoreBarLevel extends PeltoLevelBase {
   protected onPickUp(_node: Node, _e: EventTouch): void {}
   /** Whether a held node that is no swipe node follows the finger (all of them in the template). */
   protected followsFinger(_node: Node): boolean {
+    return true;
+  }
+  /**
+   * Whether a swipe node may fire now (all of them in the template). A swipe refused here does
+   * nothing: the node stays open and the same touch can still fire it once it is ready.
+   */
+  protected swipeReady(_node: Node): boolean {
     return true;
   }
   /** A swipe node passed its distance (already cleared and finished). */
@@ -639,6 +651,31 @@ export class ScoreBarLevel extends PeltoLevelBase {
   /** Plays a skeleton animation of a node (looping or once, `cb` after a single play). */
   anim(node: Node | null | undefined, name: string, loop = true, cb?: () => void): void {
     if (node) LevelUtil.playSpineCallBack(node, name, loop, cb);
+  }
+
+  /** Names already logged as missing from the scene. */
+  private _missing = new Set<string>();
+
+  /**
+   * A scene node by name. A node the level names and the scene lacks is logged once and play
+   * goes on without it (its show, hide or animation does nothing).
+   */
+  named(name: string): Node | null {
+    const n = this.dict[name];
+    if (n) return n;
+    if (!this._missing.has(name)) {
+      this._missing.add(name);
+      console.warn(`[level] no node ${name} in the scene`);
+    }
+    return null;
+  }
+
+  /** Shows or hides scene nodes by name (a missing one is logged, see `named`). */
+  setShown(names: string | readonly string[], on: boolean): void {
+    for (const name of typeof names === 'string' ? [names] : names) {
+      const n = this.named(name);
+      if (n) n.active = on;
+    }
   }
 
   /** Calls `cb` after `seconds` on the level's timers. */

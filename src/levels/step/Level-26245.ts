@@ -4,8 +4,8 @@
  * (right, now beautiful) lets herself go; sixteen items come one at a time and each goes to the
  * girl whose new life it fits. Sixteen right drops give map 4 (won); a fault ends on map 3 (lost).
  */
-import { Node, Vec2, registerComponent, tween } from '../../engine';
-import { state, type Line, type StepTipRow } from './StepLevelBase';
+import { registerComponent, tween } from '../../engine';
+import { state, type StepTipRow } from './StepLevelBase';
 import { SwappedLooksLevel } from './SwappedLooks';
 import { hintRows } from '../../common/LevelData';
 import data from './Level-26245.data.json';
@@ -59,7 +59,6 @@ const T: Record<string, [string, number]> = {
   '10004': ['陪我一起去读研究生吧', 2.4],
   '10005': ['一切都回到了从前', 1],
 };
-const line = (id: string): Line => [T[id]![0], id, T[id]![1]];
 
 const RESET_L = [
   ...Array.from({ length: 12 }, (_, i) => `d${i + 1}`),
@@ -82,6 +81,9 @@ const MAN = ['nan2', 'nan2shou1', 'nan2shou2', 'nan2shouqian', 'nan2yy'];
 
 export default class Level_26245 extends SwappedLooksLevel {
   override Config: StepTipRow[] = hintRows(data);
+  protected override readonly lines = T;
+  protected override readonly resetLeft = RESET_L;
+  protected override readonly resetRight = RESET_R;
 
   _leftItem7 = false;
   _rightItem8 = false;
@@ -112,26 +114,11 @@ export default class Level_26245 extends SwappedLooksLevel {
     });
   }
 
-  map1To2(ready: () => void): void {
-    const d = this.dict;
-    this.cut(d.map1, d.map2, () => {
-      this.off(this._leftSpine, ...RESET_L);
-      this.off(this._rightSpine, ...RESET_R);
-    }, () =>
-      this.say(line('103'), () => {
-        this.showItem();
-        ready();
-      }),
-    );
+  protected override map2Opening(done: () => void): void {
+    this.say(this.line('103'), done);
   }
 
   // ---- poses ----
-  private get L() {
-    return this._leftSpine;
-  }
-  private get R() {
-    return this._rightSpine;
-  }
   private lHoldJoint(): void {
     if (this.shows(this.L, 'nv1daijishou1')) {
       this.off(this.L, 'nv1daijishou1', 'nv1daijixiuzi1');
@@ -212,23 +199,8 @@ export default class Level_26245 extends SwappedLooksLevel {
   private anim(left: boolean, name: string): void {
     (left ? this.L : this.R)?.setAnimation(0, name, true);
   }
-  /** A line, then `then`, then the next item and the step. */
-  private speak(id: string, then: () => void = () => {}): void {
-    this.say(line(id), () => {
-      then();
-      this.next();
-    });
-  }
-
   // ---- drops ----
-  protected override dropReaction(node: Node, p: Vec2): void {
-    const hit = this.itemListDrop(node, p);
-    if (!hit) return;
-    if (hit.right) this.rightDrop(hit.id);
-    else this.wrongDrop(hit.id);
-  }
-
-  private rightDrop(id: number): void {
+  protected override rightDrop(id: number): void {
     const { L, R } = this;
     switch (id) {
       case 1:
@@ -261,7 +233,7 @@ export default class Level_26245 extends SwappedLooksLevel {
       case 6: {
         this.rHold(6);
         this.on(R, 'd6');
-        this.say(line('7'));
+        this.say(this.line('7'));
         const girl = this.dict.rightSpine1;
         if (!girl) return this.next();
         tween(girl)
@@ -313,7 +285,7 @@ export default class Level_26245 extends SwappedLooksLevel {
       }
       case 10: {
         this.on(R, ...MAN);
-        this.say(line('11'));
+        this.say(this.line('11'));
         const girl = this.dict.rightSpine1;
         if (!girl) return this.next();
         tween(girl)
@@ -407,7 +379,7 @@ export default class Level_26245 extends SwappedLooksLevel {
     });
   }
 
-  private wrongDrop(id: number): void {
+  protected override wrongDrop(id: number): void {
     const { L, R } = this;
     switch (id) {
       case 1: {
@@ -457,8 +429,8 @@ export default class Level_26245 extends SwappedLooksLevel {
           admirer.active = true;
           tween(admirer).to(0.3, { x: -15 }).start();
         }
-        this.say(line('23'), () =>
-          this.say(line('2301'), () => {
+        this.say(this.line('23'), () =>
+          this.say(this.line('2301'), () => {
             if (admirer) tween(admirer).to(0.3, { x: -215 }).start();
             this.next();
           }),
@@ -565,33 +537,21 @@ export default class Level_26245 extends SwappedLooksLevel {
   protected override faultEnding(): void {
     const d = this.dict;
     this.cut(d.map2, d.map3, () => {
-      const map3 = d.map3;
-      if (map3 && d.leftSpine1) {
-        d.leftSpine1.setParent(map3);
-        d.leftSpine1.setPosition(-146, -383);
-      }
-      if (map3 && d.rightSpine1) {
-        d.rightSpine1.setParent(map3);
-        d.rightSpine1.setPosition(219, -484);
-      }
+      this.seat(d.leftSpine1, d.map3, -146, -383);
+      this.seat(d.rightSpine1, d.map3, 219, -484);
       this.off(this.L, 'nv1lian1', 'nv1lian2', 'nv1lian3');
       this.on(this.L, this.shows(this.L, 'nv1daijishou1') ? 'nv1ku2' : 'nv1ku');
-    }, () => this.say(line('10001'), () => this.say(line('10002'), () => this.lose())));
+    }, () => this.sayAll(['10001', '10002'], () => this.lose()));
   }
 
   protected override goodEnding(): void {
     const d = this.dict;
     this.cut(d.map2, d.map4, () => {
-      const map4 = d.map4;
-      const girl = d.leftSpine1;
-      if (map4 && girl) {
-        girl.setParent(map4, d['6']?.getSiblingIndex());
-        girl.setPosition(-12, -262);
-      }
+      this.seat(d.leftSpine1, d.map4, -12, -262, d['6']?.getSiblingIndex());
       this.showSlots(d.nv3, ['nv3yifu2', 'nv3yifu3'], false);
       this.off(this.L, 'nv1yundongfu1', 'nv1yundongfu3', 'nv1lian3');
       this.on(this.L, 'nv1lian1', 'nv1yifu1', 'nv1daijishou1', 'nv1daijixiuzi1');
-    }, () => this.say(line('10003'), () => this.say(line('10004'), () => this.say(line('10005'), () => this.win()))));
+    }, () => this.sayAll(['10003', '10004', '10005'], () => this.win()));
   }
 }
 registerComponent('Level_26245', Level_26245);

@@ -5,8 +5,8 @@
  * each goes to the man whose new life it fits. Sixteen right drops end on map 3 (won), a fault on
  * map 4 (lost).
  */
-import { Node, Vec2, registerComponent, tween } from '../../engine';
-import { state, type Line, type StepTipRow } from './StepLevelBase';
+import { Node, registerComponent, tween } from '../../engine';
+import { state, type StepTipRow } from './StepLevelBase';
 import { SwappedLooksLevel } from './SwappedLooks';
 import { hintRows } from '../../common/LevelData';
 import data from './Level-26612.data.json';
@@ -63,7 +63,6 @@ const T: Record<string, [string, number]> = {
   '10003': ['靠自己的努力，我恢复了健康，还找到了真爱', 2.7],
   '10004': ['这身体怎么这么容易胖', 2.8],
 };
-const line = (id: string): Line => [T[id]![0], id, T[id]![1]];
 const LEFT_ITEMS = new Set([1, 3, 5, 7, 8, 11, 13, 15]);
 const RESET_L = ['choulian', 'daiju1', 'daoju2', 'daoju3', 'hongyiputong', 'hongyishou', 'lanyiputong', 'lanyishou', 'qiuyiputong', 'shentiputong', 'shentizhuang', 'shouputong', 'shouqiangzhuang', 'shu', 'shuailian', 'shuailianzang', 'weixiao', 'xuruo', 'ku'];
 const RESET_R = ['choulian', 'choulianzang', 'daoju1', 'daoju2', 'doudou', 'fahuo', 'hongdian', 'hongyipang', 'hongyiputong', 'huaixiao', 'jusang', 'lanyipang', 'lanyiputong', 'qiuyipang', 'shengqi', 'shentipang', 'shentiputong', 'shoupang', 'shouputong', 'shuailianzang'];
@@ -72,6 +71,9 @@ const RIGHT_X = -2;
 
 export default class Level_26612 extends SwappedLooksLevel {
   override Config: StepTipRow[] = hintRows(data);
+  protected override readonly lines = T;
+  protected override readonly resetLeft = RESET_L;
+  protected override readonly resetRight = RESET_R;
 
   _leftItem13 = false;
 
@@ -84,49 +86,28 @@ export default class Level_26612 extends SwappedLooksLevel {
     const d = this.dict;
     const play = (n: string, a: string, loop = true) => this.playSkeleton(d[n], a, loop);
     play('cj_4', 'animation2');
-    this.say(line('101'), () => {
+    this.say(this.line('101'), () => {
       play('cj_4', 'animation');
       play('cj_3', 'animation2');
-      this.say(line('102'), () => {
+      this.say(this.line('102'), () => {
         play('cj_3', 'animation');
         for (const g of [d.cj_4, d.cj_3]) if (g) tween(g).by(0.3, { x: 500 }).start();
         play('cj_1', 'daiji2');
-        this.say(line('103'), () => {
+        this.say(this.line('103'), () => {
           this.playSkeleton(d.cj_1, 'daiji3', false, () => {
             play('cj_1', 'daiji4');
-            this.say(line('104'), () => this.playSkeleton(d.cj_1, 'daiji5', false, () => this.map1To2(ready)));
+            this.say(this.line('104'), () => this.playSkeleton(d.cj_1, 'daiji5', false, () => this.map1To2(ready)));
           });
         });
       });
     });
   }
 
-  map1To2(ready: () => void): void {
-    const d = this.dict;
-    this.cut(d.map1, d.map2, () => {
-      this.off(this._leftSpine, ...RESET_L);
-      this.off(this._rightSpine, ...RESET_R);
-    }, () =>
-      this.showTalk(d.nodeTalk, T['201']![0], '201', T['201']![1], () => {
-        this.showItem();
-        ready();
-      }),
-    );
+  protected override map2Opening(done: () => void): void {
+    this.showTalk(this.dict.nodeTalk, T['201']![0], '201', T['201']![1], done);
   }
 
   // ---- helpers ----
-  private get L() {
-    return this._leftSpine;
-  }
-  private get R() {
-    return this._rightSpine;
-  }
-  private speak(id: string, then: () => void = () => {}): void {
-    this.say(line(id), () => {
-      then();
-      this.next();
-    });
-  }
   private raise(p: Node | null): void {
     p?.setSiblingIndex(999);
   }
@@ -149,14 +130,7 @@ export default class Level_26612 extends SwappedLooksLevel {
     return v;
   }
 
-  protected override dropReaction(node: Node, p: Vec2): void {
-    const hit = this.itemListDrop(node, p);
-    if (!hit) return;
-    if (hit.right) this.rightDrop(hit.id);
-    else this.wrongDrop(hit.id);
-  }
-
-  private rightDrop(id: number): void {
+  protected override rightDrop(id: number): void {
     const { L, R } = this;
     const d = this.dict;
     switch (id) {
@@ -184,7 +158,7 @@ export default class Level_26612 extends SwappedLooksLevel {
         this.on(R, 'daoju1');
         const v = this.visitor('right1', 'rightSpine4', 275, 117);
         this.later(0.3, () => {
-          this.say(line('5'));
+          this.say(this.line('5'));
           this.later(2.5, () => {
             if (v) tween(v).to(0.3, { x: 275 }).delay(1).to(0.3, { x: 117 }).delay(1.3).to(0.3, { x: 275 }).start();
             this.walk(d.rightSpine1, 300, RIGHT_X, () => {
@@ -198,7 +172,7 @@ export default class Level_26612 extends SwappedLooksLevel {
       case 5: {
         const v = this.visitor('left1', 'leftSpine5', -315, -146);
         this.later(0.3, () => {
-          this.say(line('6'));
+          this.say(this.line('6'));
           this.later(2.8, () => {
             if (v) tween(v).to(0.3, { x: -315 }).start();
             this.walk(d.leftSpine1, -315, LEFT_X, () => {}, () => this.speak('601'));
@@ -209,7 +183,7 @@ export default class Level_26612 extends SwappedLooksLevel {
       case 6: {
         const v = this.visitor('right1', 'rightSpine6', 275, 112);
         this.later(0.3, () => {
-          this.say(line('7'));
+          this.say(this.line('7'));
           this.later(2, () => {
             if (v) tween(v).to(0.3, { x: 275 }).start();
             this.walk(d.rightSpine1, 300, RIGHT_X, () => {}, () => this.speak('701'));
@@ -270,7 +244,7 @@ export default class Level_26612 extends SwappedLooksLevel {
         return this.speak('16');
       case 16: {
         const pic = this.place('right1', 'item16', 7, 155, 1, true);
-        this.say(line('17'), () =>
+        this.say(this.line('17'), () =>
           this.sendHome(pic, 1, false, () =>
             this.later(0.5, () =>
               this.changeMap(null, null, () => {
@@ -285,7 +259,7 @@ export default class Level_26612 extends SwappedLooksLevel {
     }
   }
 
-  private wrongDrop(id: number): void {
+  protected override wrongDrop(id: number): void {
     const { L, R } = this;
     const d = this.dict;
     switch (id) {
@@ -312,9 +286,9 @@ export default class Level_26612 extends SwappedLooksLevel {
       case 5: {
         const v = this.visitor('right1', 'rightSpine5', 315, 137);
         this.later(0.3, () => {
-          this.say(line('23'), () => this.on(R, 'huaixiao'));
+          this.say(this.line('23'), () => this.on(R, 'huaixiao'));
           this.later(2, () => {
-            this.say(line('2301'), () => {
+            this.say(this.line('2301'), () => {
               this.off(R, 'huaixiao');
               this.next();
             });
@@ -328,7 +302,7 @@ export default class Level_26612 extends SwappedLooksLevel {
       case 6: {
         const v = this.visitor('left1', 'leftSpine6', -300, -120);
         this.later(0.3, () => {
-          this.say(line('24'));
+          this.say(this.line('24'));
           this.later(2.3, () => {
             this.next();
             if (v) tween(v).to(0.3, { x: -300 }).start();
@@ -385,7 +359,7 @@ export default class Level_26612 extends SwappedLooksLevel {
         this.off(L, worn);
         this.on(L, red);
         const pic = this.place('left1', 'item14', -20, 100);
-        this.say(line('32'), () => {
+        this.say(this.line('32'), () => {
           undo();
           this.sendHome(pic, 1, false, () => this.next());
         });
@@ -393,7 +367,7 @@ export default class Level_26612 extends SwappedLooksLevel {
       }
       case 15: {
         const pic = this.place('right1', 'item15', 20, 150, 1, true);
-        this.say(line('33'), () => this.sendHome(pic, 1, false, () => this.next()));
+        this.say(this.line('33'), () => this.sendHome(pic, 1, false, () => this.next()));
         return;
       }
       case 16: {
@@ -411,31 +385,20 @@ export default class Level_26612 extends SwappedLooksLevel {
   protected override faultEnding(): void {
     const d = this.dict;
     this.cut(d.map2, d.map4, () => {
-      const map4 = d.map4;
-      if (map4 && d.leftSpine1) {
-        d.leftSpine1.setParent(map4);
-        d.leftSpine1.setPosition(-225, -365);
-      }
-      if (map4 && d.rightSpine1) {
-        d.rightSpine1.setParent(map4, d.tunvlang?.getSiblingIndex());
-        d.rightSpine1.setPosition(180, -180);
-      }
+      this.seat(d.leftSpine1, d.map4, -225, -365);
+      this.seat(d.rightSpine1, d.map4, 180, -180, d.tunvlang?.getSiblingIndex());
       this.on(this.L, 'ku');
       this.on(this.R, 'huaixiao');
-    }, () => this.say(line('10001'), () => this.say(line('10002'), () => this.lose())));
+    }, () => this.sayAll(['10001', '10002'], () => this.lose()));
   }
 
   protected override goodEnding(): void {
     const d = this.dict;
     this.cut(d.map2, d.map3, () => {
-      const man = d.rightSpine1;
-      if (d.map3 && man) {
-        man.setParent(d.map3);
-        man.setPosition(260, -463);
-        man.scaleX = -1;
-      }
+      this.seat(d.rightSpine1, d.map3, 260, -463);
+      if (d.map3 && d.rightSpine1) d.rightSpine1.scaleX = -1;
       this.on(this.R, 'fahuo');
-    }, () => this.say(line('10003'), () => this.say(line('10004'), () => this.win())));
+    }, () => this.sayAll(['10003', '10004'], () => this.win()));
   }
 }
 registerComponent('Level_26612', Level_26612);

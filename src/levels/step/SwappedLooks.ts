@@ -6,7 +6,7 @@
  * sixteen right drops end it well.
  */
 import { Node, Skeleton, Vec2, tween } from '../../engine';
-import { StepLevelBase, state } from './StepLevelBase';
+import { StepLevelBase, state, type Line } from './StepLevelBase';
 
 export abstract class SwappedLooksLevel extends StepLevelBase {
   protected override stepGoal = 16;
@@ -17,9 +17,20 @@ export abstract class SwappedLooksLevel extends StepLevelBase {
   _leftSpine: Skeleton | null = null;
   _rightSpine: Skeleton | null = null;
 
+  /** The level's lines by id: text and how long it stays. */
+  protected abstract readonly lines: Readonly<Record<string, readonly [string, number]>>;
+  /** The slots hidden on each receiver at full cover of the cut-scene to map 2. */
+  protected abstract readonly resetLeft: readonly string[];
+  protected abstract readonly resetRight: readonly string[];
+
   /** The story's endings. */
   protected abstract faultEnding(): void;
   protected abstract goodEnding(): void;
+  /** What is said on map 2 before the first item comes. */
+  protected abstract map2Opening(done: () => void): void;
+  /** An item dropped on the receiver whose new life it fits, or on the other one. */
+  protected abstract rightDrop(id: number): void;
+  protected abstract wrongDrop(id: number): void;
 
   protected override onWired(): void {
     const d = this.dict;
@@ -43,6 +54,60 @@ export abstract class SwappedLooksLevel extends StepLevelBase {
   protected next(): void {
     this.showItem();
     this.finishCurStep();
+  }
+
+  protected override dropReaction(node: Node, p: Vec2): void {
+    const hit = this.itemListDrop(node, p);
+    if (!hit) return;
+    if (hit.right) this.rightDrop(hit.id);
+    else this.wrongDrop(hit.id);
+  }
+
+  /** From map 1 to map 2: the receivers' slots reset under the cover, the opening line, the first item. */
+  map1To2(ready: () => void): void {
+    const d = this.dict;
+    this.cut(d.map1, d.map2, () => {
+      this.off(this._leftSpine, ...this.resetLeft);
+      this.off(this._rightSpine, ...this.resetRight);
+    }, () =>
+      this.map2Opening(() => {
+        this.showItem();
+        ready();
+      }),
+    );
+  }
+
+  // ---- lines ----
+  protected line(id: string): Line {
+    const [text, seconds] = this.lines[id]!;
+    return [text, id, seconds];
+  }
+  /** A line, then `then`, then the next item and the step. */
+  protected speak(id: string, then: () => void = () => {}): void {
+    this.say(this.line(id), () => {
+      then();
+      this.next();
+    });
+  }
+  /** The lines one after another, then `done`. */
+  protected sayAll(ids: readonly string[], done: () => void): void {
+    const [first, ...rest] = ids;
+    if (first === undefined) return done();
+    this.say(this.line(first), () => this.sayAll(rest, done));
+  }
+
+  // ---- the two receivers ----
+  protected get L(): Skeleton | null {
+    return this._leftSpine;
+  }
+  protected get R(): Skeleton | null {
+    return this._rightSpine;
+  }
+  /** Moves a character onto an ending's map at (x, y), at `index` among its children when given. */
+  protected seat(node: Node | undefined, map: Node | undefined, x: number, y: number, index?: number): void {
+    if (!map || !node) return;
+    node.setParent(map, index);
+    node.setPosition(x, y);
   }
 
   // ---- slots ----

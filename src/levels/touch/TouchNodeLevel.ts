@@ -127,6 +127,14 @@ export class TouchNodeLevel extends PeltoLevelBase {
   /** The level's opening reopens touches itself (an animation, not a line). */
   protected holdsAfterInit = false;
 
+  // ---- a hold timed on the wall clock ----
+  /** A hold is being timed (`startHold`); every frame tests it (`touchHold`). */
+  touchFlag = false;
+  /** Wall-clock time in ms at which the timed hold began, or null. */
+  touchStartTime: number | null = null;
+  /** A hold completes on the first frame at which strictly more than this many ms have passed. */
+  protected holdMs = 1000;
+
   // ---- marks (`doneMark`, `homeMark`, `zIndexMark` are the base's, fresh per instance) ----
   /** A per-node counter for actions that need several moves. */
   readonly countMark = new NodeMark<number>('countMark');
@@ -335,6 +343,34 @@ export class TouchNodeLevel extends PeltoLevelBase {
     if (!this.canDrag(node)) return;
     this.dragBy(this.dragged(node), e);
   }
+
+  /** Starts timing a hold from now (a finger resting on a node). */
+  startHold(): void {
+    this.touchFlag = true;
+    this.touchStartTime = clock.now();
+  }
+
+  /** Stops timing the hold (the finger moved away, the thing was used). */
+  cancelHold(): void {
+    this.touchFlag = false;
+    this.touchStartTime = null;
+  }
+
+  override onLevelUpdate(dt: number): void {
+    super.onLevelUpdate(dt);
+    if (this.touchFlag) this.touchHold();
+  }
+
+  /** The frame's test of a timed hold: past `holdMs` it ends and `onHoldDone` runs once. */
+  touchHold(): void {
+    if (!this.touchFlag || this.touchStartTime === null) return;
+    if (clock.now() - this.touchStartTime <= this.holdMs) return;
+    this.touchFlag = false;
+    this.onHoldDone();
+  }
+
+  /** A timed hold has completed. */
+  protected onHoldDone(): void {}
 
   /** The node a drag moves: the item's double when it has one, else the item. */
   dragged(node: Node): Node {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '../../../src/engine/Node';
 import { Mask } from '../../../src/engine/components/Mask';
+import { ScrollView } from '../../../src/engine/components/ScrollView';
+import { Game } from '../../../src/engine/Game';
 import { buildDrawList, placeholderText, wantsPlaceholder } from '../../../src/engine/browser/drawList';
 import { computeFit, viewToWorld, worldToCanvasMatrix, worldToView } from '../../../src/engine/browser/fit';
 import { stripRichText, wrapText } from '../../../src/engine/browser/text';
@@ -120,6 +122,35 @@ describe('draw list', () => {
     expect(clip && clip.op === 'clip' && [clip.shape, clip.inverted]).toEqual([shape, inverted]);
     mask.enabled = false;
     expect(names(root)).toEqual(['root', 'a', 'a1', 'b', 'c']);
+  });
+  it('a scroll view without a mask shows its content inside its view only, while it scrolls', () => {
+    const root = tree();
+    const a = root.getChildByName('a')!;
+    a.setContentSize(300, 100);
+    const view = a.addComponent(ScrollView);
+    expect(names(root)).toEqual(['root', 'clip', 'a', 'a1', 'unclip', 'b', 'c']);
+    // a list that lets a thing be dragged out stops scrolling for the drag: no clip then
+    view.enabled = false;
+    expect(names(root)).toEqual(['root', 'a', 'a1', 'b', 'c']);
+    view.enabled = true;
+    // and its touches: nothing outside the view reaches the content
+    const game = new Game();
+    try {
+      game.scene.addChild(root);
+      a.setPosition(375, 667);
+      const item = root.getChildByPath('a/a1')!;
+      item.setContentSize(60, 60);
+      item.setPosition(200, 0);
+      item.on('touchstart', () => {});
+      expect(game.input.hitTest(375 + 200, 667)).toBe(null);
+      item.setPosition(100, 0);
+      expect(game.input.hitTest(375 + 100, 667)).toBe(item);
+      view.enabled = false;
+      item.setPosition(200, 0);
+      expect(game.input.hitTest(375 + 200, 667)).toBe(item);
+    } finally {
+      game.destroy();
+    }
   });
   it('gives each node its world matrix', () => {
     const root = tree();

@@ -84,6 +84,13 @@ describe('screen recording', () => {
     h.kit.advance(0.15);
     expect(h.game.dict.recordTime!.active).toBe(true);
     expect(h.game.dict.recordText!.getComponent('Label') as unknown as { string: string }).toMatchObject({ string: '录屏中' });
+    // the button shows that one label and nothing else that reads as text
+    const shown: string[] = [];
+    h.game.dict.recordBtn!.walk((n) => {
+      const l = n.activeInHierarchy ? (n.getComponent('Label') as unknown as { string: string } | null) : null;
+      if (l) shown.push(l.string);
+    });
+    expect(shown).toEqual(['录屏中', '00:00']);
   });
 });
 

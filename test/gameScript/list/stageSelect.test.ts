@@ -57,6 +57,29 @@ describe('level list', () => {
     expect(load).toHaveBeenCalledWith(SceneConst.GAME);
   });
 
+  it('marks the chosen category tab, and says so in words when a category has no level', async () => {
+    const run = await startGame();
+    const list = await waitList(run.kit);
+    const rows = typed(['', '2', '2']);
+    Config.list.set(themePath(0), rows);
+    list.buildHotList(rows);
+    const marked = () => list.dict.layout!.children.filter((t) => t.getChildByName('selected')!.active).map((t) => t.name);
+    const empty = list.dict.emptyTip!;
+    await list.chooseMode(2);
+    expect(marked()).toEqual(['2']);
+    // the mark is drawn: a coloured bar under the tab's caption
+    expect(list.dict.layout!.getChildByPath('2/selected')!.getComponent(Sprite)).not.toBeNull();
+    expect(empty.active).toBe(false);
+    await list.chooseMode(5);
+    expect(marked()).toEqual(['5']);
+    expect(cellTitles(list)).toEqual([]);
+    expect(empty.active).toBe(true);
+    expect(empty.getComponent(Label)!.string).toContain('没有关卡');
+    await list.chooseMode(0);
+    expect(marked()).toEqual(['0']);
+    expect(empty.active).toBe(false);
+  });
+
   it('opens on the page of the current position; tipText only on the first page', async () => {
     const run = await startGame();
     User.setTempData(TempData.CURRENT_LEVEL, 7);

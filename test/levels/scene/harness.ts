@@ -6,8 +6,8 @@
 import { fileURLToPath } from 'node:url';
 import { Label, Skeleton, type Node } from '../../../src/engine';
 import type { SceneLevelBase } from '../../../src/levels/scene/SceneLevelBase';
-import { createTestGame, TestKit, type DragOptions, type PointRef } from '../../kit';
-import { loadStageModule } from '../../kit/levels';
+import type { TestKit, DragOptions, PointRef } from '../../kit';
+import { extend, levelTouches, openLevelPrefab, settleUntil } from '../../kit/play';
 
 export const FIXTURES_DIR = fileURLToPath(new URL('../../fixtures/levels-scene/', import.meta.url));
 
@@ -42,28 +42,13 @@ export async function playScene<L extends SceneLevelBase>(
   stageOrPath: number | string,
   opts: { assetsDir?: string; seed?: number } = {},
 ): Promise<Played<L>> {
-  const kit = createTestGame({ assetsDir: opts.assetsDir, startTimeMs: 1_000_000, seed: opts.seed ?? 1 });
-  const wins = kit.spyGlobal('game_success1');
-  const fails = kit.spyGlobal('game_fail');
-  let root: Node;
-  let level: L;
-  if (typeof stageOrPath === 'number') {
-    await loadStageModule(stageOrPath);
-    ({ root, level } = await kit.loadLevel<L>(stageOrPath));
-  } else {
-    root = await kit.loadPrefab(stageOrPath);
-    level = root.components[0] as unknown as L;
-    kit.level = level;
-  }
-  root.setPosition(kit.scene.width / 2, kit.scene.height / 2);
-  for (let i = 0; i < 600 && !level.ready; i++) await kit.settle(1);
+  const opened = await openLevelPrefab<L>(stageOrPath, { assetsDir: opts.assetsDir, seed: opts.seed, module: true });
+  const { kit, level } = opened;
+  await settleUntil(kit, () => level.ready);
   if (!level.ready) throw new Error('level did not become ready');
   kit.advance(0.35);
-  const n = (name: string): Node => {
-    const node = level.dict[name];
-    if (!node) throw new Error(`no node ${name} in the level`);
-    return node;
-  };
+  const base = levelTouches(opened);
+  const n = base.n;
   const skeleton = (name: string): Skeleton => {
     const node = n(name);
     const sk = node.getComponent(Skeleton) ?? node.getComponentInChildren(Skeleton);
@@ -71,12 +56,8 @@ export async function playScene<L extends SceneLevelBase>(
     return sk;
   };
   const folder = level.folder;
-  return {
-    kit,
-    root,
-    level,
-    n,
-    text(name) {
+  return extend(base, {
+    text(name: string) {
       const node = n(name);
       const label = node.getComponent(Label) ?? node.getChildByName('text')?.getComponent(Label);
       if (!label) throw new Error(`node ${name} shows no label`);
@@ -87,18 +68,14 @@ export async function playScene<L extends SceneLevelBase>(
       if (!msg || !msg.activeInHierarchy || msg.opacity === 0) return '';
       return msg.getChildByName('text')?.getComponent(Label)?.string ?? '';
     },
-    wait: (s) => kit.advance(s),
-    tap: (node) => void kit.tap(node),
-    doubleTap: (node, gap) => kit.doubleTap(node, gap),
-    drag: (node, to, o) => void kit.drag(node, to, o),
-    swipe: (node, dx, dy) => void kit.swipe(node, dx, dy),
-    press: (node) => kit.touch(node),
-    slot(name, slot) {
+    doubleTap: (node: PointRef, gap?: number) => kit.doubleTap(node, gap),
+    press: (node: PointRef) => kit.touch(node),
+    slot(name: string, slot: string) {
       const s = skeleton(name).findSlot(slot);
       if (!s) throw new Error(`no slot ${slot} on ${name}`);
       return s.color.a;
     },
-    anim: (name) => skeleton(name).animation,
+    anim: (name: string) => skeleton(name).animation,
     clips() {
       const prefix = `audio/${folder}/${folder}_`;
       return kit
@@ -106,11 +83,5 @@ export async function playScene<L extends SceneLevelBase>(
         .filter((u) => u.includes(prefix))
         .map((u) => u.slice(u.indexOf(prefix) + prefix.length).replace(/\.mp3$/, ''));
     },
-    get wins() {
-      return wins.count;
-    },
-    get fails() {
-      return fails.count;
-    },
-  };
+  });
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Node, Vec2, registerComponent, type EventTouch } from '../../../src/engine';
 import { FAIL_TIP_TEXT, GameState, ScoreBarLevel, type TalkRow } from '../../../src/levels/scorebar/ScoreBarLevel';
 import { FIXTURES_DIR, playLevel, type Played } from './harness';
@@ -17,6 +17,13 @@ class ScoreBarFixture extends ScoreBarLevel {
   protected override swipeNames = { swipeL: 'left' as const };
   protected override eventNodeNames = ['listed', 'swipeL', 'dbl', 'lp'];
   calls: string[] = [];
+  /** Nodes with a `move` child that stay at their draw order while held. */
+  flat: string[] = [];
+  protected override hasMoveMarker(node: Node): boolean {
+    return super.hasMoveMarker(node) && !this.flat.includes(node.name);
+  }
+  /** Whether the swipe node may fire (a swipe waiting for an earlier step). */
+  swipeOpen = true;
   /** The state the level's own set-up leaves (none: untouched). */
   setupState: GameState | null = null;
 
@@ -26,6 +33,9 @@ class ScoreBarFixture extends ScoreBarLevel {
   }
   protected override onPickUp(node: Node): void {
     this.calls.push('start:' + node.name);
+  }
+  protected override swipeReady(): boolean {
+    return this.swipeOpen;
   }
   protected override onSwipe(node: Node): void {
     this.calls.push('swipe:' + node.name);
@@ -83,6 +93,8 @@ describe('score-bar template start', () => {
   it('registers click/move nodes under game and the listed names, hidden ones too, with their homes', async () => {
     const p = await open();
     for (const name of ['note1', 'note2', 'btn', 'hiddenBtn', 'listed']) expect(p.level.isRegistered(p.n(name)), name).toBe(true);
+    // the same list, in order, for a level that switches all of them off; notes are dealt by their level
+    expect(p.level.initEventNodes().map((n) => n.name)).toEqual(['btn', 'hiddenBtn', 'listed', 'swipeL', 'dbl', 'lp']);
     expect(p.level.isRegistered(p.n('tPoly'))).toBe(false);
     expect(p.level.nodeDict[p.n('note1').uuid]).toEqual({ isClicked: false, startPos: new Vec2(-250, -300) });
     expect(p.level.count(p.n('note1'))).toBe(0);
@@ -182,6 +194,20 @@ describe('gestures', () => {
     expect(p.level.calls).toContain('end:btn');
   });
 
+  it('a swipe that is not ready yet does nothing and fires in the same touch once it is', async () => {
+    const p = await open();
+    p.level.swipeOpen = false;
+    const at = p.kit.point('swipeL');
+    const f = p.press('swipeL');
+    f.move({ x: at.x - 60, y: at.y }, { steps: 3 });
+    expect(p.level.calls).toEqual(['start:swipeL']);
+    expect(p.level.isFinished(p.n('swipeL'))).toBe(false);
+    p.level.swipeOpen = true;
+    f.move({ x: at.x - 70, y: at.y });
+    expect(p.level.calls).toEqual(['start:swipeL', 'swipe:swipeL']);
+    f.end();
+  });
+
   it('a right swipe on a left swipe node does nothing', async () => {
     const p = await open();
     p.swipe('swipeL', 100, 0);
@@ -239,6 +265,18 @@ describe('gestures', () => {
     expect(note.zIndex).toBe(1);
     p.wait(1);
     expect(note.position).toEqual(new Vec2(-150, -300));
+  });
+
+  it('a node the level exempts from the move marker keeps its draw order while held', async () => {
+    const p = await open();
+    p.level.flat = ['note2'];
+    const note = p.n('note2');
+    const z = note.zIndex;
+    const f = p.press(note);
+    f.move({ x: 375 + 20, y: 667 + 150 }, { steps: 3 });
+    expect(note.zIndex).toBe(z);
+    f.end();
+    expect(note.zIndex).toBe(z);
   });
 });
 
@@ -338,6 +376,23 @@ describe('money, score and steps', () => {
     expect(s.findSlot('hat')!.color.a).toBe(0);
     p.level.show(s, 'hat');
     expect(s.findSlot('hat')!.color.a).toBe(1);
+  });
+});
+
+describe('nodes by name', () => {
+  it('a missing node is logged once and play goes on; present ones are shown and hidden', async () => {
+    const p = await open();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(p.level.named('nowhere')).toBeNull();
+      p.level.setShown(['nowhere', 'btn'], false);
+      expect(p.n('btn').active).toBe(false);
+      p.level.setShown('btn', true);
+      expect(p.n('btn').active).toBe(true);
+      expect(warn.mock.calls.filter((c) => String(c[0]).includes('nowhere'))).toHaveLength(1);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
 

@@ -5,9 +5,10 @@
  */
 import { fileURLToPath } from 'node:url';
 import type { Node } from '../../../src/engine';
+import { LevelUtil } from '../../../src/common/LevelUtil';
 import type { ScoreBarLevel } from '../../../src/levels/scorebar/ScoreBarLevel';
-import { createTestGame, TestKit, type DragOptions, type Finger, type PointRef } from '../../kit';
-import { loadStageModule } from '../../kit/levels';
+import type { TestKit, DragOptions, Finger, PointRef } from '../../kit';
+import { extend, levelTouches, openLevelPrefab, settleUntil } from '../../kit/play';
 
 export const FIXTURES_DIR = fileURLToPath(new URL('../../fixtures/levels-scorebar/', import.meta.url));
 
@@ -29,6 +30,10 @@ export interface Played<L extends ScoreBarLevel> {
   tip(): string;
   /** Level sounds played so far (clip names after the folder prefix). */
   clips(): string[];
+  /** Colour alpha of a skeleton slot of a node (1 drawn, 0 not drawn); throws on a missing slot. */
+  alpha(node: string, slot: string): number;
+  /** Whether a shared clip whose path holds `part` was played (the shutter sound). */
+  heard(part: string): boolean;
   /** "game_success1" events heard (a won level). */
   readonly wins: number;
   /** "game_fail" events heard (the failure display of a lost level). */
@@ -43,40 +48,18 @@ export async function playLevel<L extends ScoreBarLevel>(
   stageOrPath: number | string,
   opts: { assetsDir?: string } = {},
 ): Promise<Played<L>> {
-  const kit = createTestGame({ assetsDir: opts.assetsDir, startTimeMs: 1_000_000 });
-  const wins = kit.spyGlobal('game_success1');
-  const fails = kit.spyGlobal('game_fail');
-  let root: Node;
-  let level: L;
-  if (typeof stageOrPath === 'number') {
-    await loadStageModule(stageOrPath);
-    ({ root, level } = await kit.loadLevel<L>(stageOrPath));
-  } else {
-    root = await kit.loadPrefab(stageOrPath);
-    level = root.components[0] as unknown as L;
-    kit.level = level;
-  }
-  root.setPosition(kit.scene.width / 2, kit.scene.height / 2);
-  for (let i = 0; i < 600 && !level.ready; i++) await kit.settle(1);
+  const opened = await openLevelPrefab<L>(stageOrPath, { assetsDir: opts.assetsDir, module: true });
+  const { kit, level } = opened;
+  await settleUntil(kit, () => level.ready);
   if (!level.ready) throw new Error('level did not become ready');
-  return {
-    kit,
-    root,
-    level,
-    n(name) {
-      const node = level.dict[name];
-      if (!node) throw new Error(`no node ${name} in the level`);
-      return node;
-    },
-    wait: (seconds) => kit.advance(seconds),
-    tap: (node, hold) => void kit.tap(node, { hold }),
-    drag(node, to, o) {
+  return extend(levelTouches(opened), {
+    tap: (node: PointRef, hold?: number) => void kit.tap(node, { hold }),
+    drag(node: PointRef, to: PointRef, o?: DragOptions) {
       kit.drag(node, to, o);
       // the frame after the finger lifts (a thing sent home in no time is there then)
       kit.frames(1);
     },
-    swipe: (node, dx, dy) => void kit.swipe(node, dx, dy),
-    press: (node) => kit.touch(node),
+    press: (node: PointRef) => kit.touch(node),
     tip: () => level.func_getTips(),
     clips() {
       const folder = level.getLevelFolder();
@@ -86,11 +69,12 @@ export async function playLevel<L extends ScoreBarLevel>(
         .filter((u) => u.includes(mark))
         .map((u) => u.slice(u.indexOf(mark) + mark.length).replace(/\.mp3$/, ''));
     },
-    get wins() {
-      return wins.count;
+    alpha(name: string, slot: string) {
+      const node = level.dict[name];
+      const s = node ? LevelUtil.skeletonOf(node)?.findSlot(slot) : null;
+      if (!s) throw new Error(`no slot ${slot} on ${name}`);
+      return s.color.a;
     },
-    get fails() {
-      return fails.count;
-    },
-  };
+    heard: (part: string) => kit.audioUrls('effect').some((u) => u.includes(part)),
+  });
 }

@@ -6,8 +6,8 @@
 import { fileURLToPath } from 'node:url';
 import { Label, type Node } from '../../../src/engine';
 import type { StepLevelBase } from '../../../src/levels/step/StepLevelBase';
-import { createTestGame, TestKit, type DragOptions, type PointRef } from '../../kit';
-import { loadStageModule } from '../../kit/levels';
+import type { TestKit, DragOptions, PointRef } from '../../kit';
+import { extend, levelTouches, openLevelPrefab, settleUntil } from '../../kit/play';
 
 export const FIXTURES_DIR = fileURLToPath(new URL('../../fixtures/levels-step/', import.meta.url));
 
@@ -47,57 +47,28 @@ export async function playLevel<L extends StepLevelBase>(
   stageOrPath: number | string,
   opts: { assetsDir?: string; startTimeMs?: number } = {},
 ): Promise<Played<L>> {
-  const kit = createTestGame({ assetsDir: opts.assetsDir, startTimeMs: opts.startTimeMs ?? 1_000_000 });
-  const wins = kit.spyGlobal('game_success1');
-  const fails = kit.spyGlobal('game_fail');
-  let root: Node;
-  let level: L;
-  if (typeof stageOrPath === 'number') {
-    await loadStageModule(stageOrPath);
-    ({ root, level } = await kit.loadLevel<L>(stageOrPath));
-  } else {
-    root = await kit.loadPrefab(stageOrPath);
-    level = root.components[0] as unknown as L;
-    kit.level = level;
-  }
-  root.setPosition(kit.scene.width / 2, kit.scene.height / 2);
-  for (let i = 0; i < 1800 && level.state === 0; i++) await kit.settle(1);
+  const opened = await openLevelPrefab<L>(stageOrPath, { ...opts, module: true });
+  const { kit, level } = opened;
+  await settleUntil(kit, () => level.state !== 0, 1800);
   if (level.state !== 1) throw new Error(`level did not become ready (state ${level.state})`);
-  const n = (name: string): Node => {
-    const node = level.dict[name];
-    if (!node) throw new Error(`no node ${name} in the level`);
-    return node;
-  };
-  return {
-    kit,
+  const base = levelTouches(opened);
+  const n = base.n;
+  return extend(base, {
     game: kit.game,
-    root,
-    level,
-    n,
-    text(name) {
+    text(name: string) {
       const node = n(name);
       const label = node.getComponent(Label) ?? node.getChildByName('text')?.getComponent(Label);
       if (!label) throw new Error(`node ${name} shows no label`);
       return label.string;
     },
-    isHome(ref) {
+    isHome(ref: Node | string) {
       const node = typeof ref === 'string' ? n(ref) : ref;
       const home = level.originPos.get(node);
       return !!home && node.position.x === home.x && node.position.y === home.y;
     },
-    wait: (seconds) => kit.advance(seconds),
-    tap: (node) => void kit.tap(node),
-    drag: (node, to, o) => void kit.drag(node, to, o),
-    swipe: (node, dx, dy) => void kit.swipe(node, dx, dy),
-    press(node) {
+    press(node: PointRef) {
       const f = kit.touch(node);
       return () => f.end();
     },
-    get wins() {
-      return wins.count;
-    },
-    get fails() {
-      return fails.count;
-    },
-  };
+  });
 }

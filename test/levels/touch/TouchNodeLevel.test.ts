@@ -296,3 +296,29 @@ describe('touch-node template: clearEvent', () => {
     expect(door instanceof Node).toBe(true);
   });
 });
+
+describe('touch-node template: a hold timed on the wall clock', () => {
+  it('completes on the first frame past holdMs, not at it, and once; cancelHold stops it', async () => {
+    const p = await open();
+    const level = p.level as unknown as { holdMs: number; onHoldDone(): void } & TouchFixture;
+    let held = 0;
+    level.holdMs = 2000;
+    level.onHoldDone = () => (held += 1);
+    level.startHold();
+    const t0 = level.touchStartTime!;
+    while (p.kit.game.clock.now() - t0 < 2000) p.kit.frames(1);
+    if (p.kit.game.clock.now() - t0 === 2000) {
+      expect(held).toBe(0);
+      p.kit.frames(1);
+    }
+    expect(held).toBe(1);
+    expect(level.touchFlag).toBe(false);
+    p.wait(1);
+    expect(held).toBe(1);
+    level.startHold();
+    p.wait(1);
+    level.cancelHold();
+    p.wait(2);
+    expect(held).toBe(1);
+  });
+});

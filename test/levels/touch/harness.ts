@@ -4,12 +4,11 @@
  * open touches, and offers touches on nodes named as in the level's dictionary.
  */
 import { fileURLToPath } from 'node:url';
-import { Prefab, instantiate, type Node } from '../../../src/engine';
-import { patchLevelBeforeAttach } from '../../../src/common/LevelContract';
+import type { Node } from '../../../src/engine';
 import { GameState } from '../../../src/common/LevelState';
 import type { TouchNodeLevel } from '../../../src/levels/touch/TouchNodeLevel';
-import { createTestGame, TestKit, type DragOptions, type Finger, type PointRef } from '../../kit';
-import { loadStageModule } from '../../kit/levels';
+import type { TestKit, DragOptions, Finger, PointRef } from '../../kit';
+import { extend, levelTouches, openLevelPrefab, settleUntil } from '../../kit/play';
 
 export const FIXTURES_DIR = fileURLToPath(new URL('../../fixtures/levels-touch/', import.meta.url));
 export { GameState };
@@ -45,68 +44,34 @@ export async function playLevel<L extends TouchNodeLevel>(
   stageOrPath: number | string,
   opts: { assetsDir?: string; startTimeMs?: number; open?: boolean; host?: boolean } = {},
 ): Promise<Played<L>> {
-  const kit = createTestGame({ assetsDir: opts.assetsDir, startTimeMs: opts.startTimeMs ?? 1_000_000 });
-  const wins = kit.spyGlobal('game_success1');
-  const fails = kit.spyGlobal('game_fail');
-  let root: Node;
-  let level: L;
-  if (typeof stageOrPath === 'number' && opts.host) {
-    // As the game screen attaches it: the level's own count-down and title switched off first.
-    await loadStageModule(stageOrPath);
-    const prefab = await kit.game.resources.load(TestKit.levelPath(stageOrPath), Prefab);
-    root = instantiate(prefab);
-    level = root.components[0] as unknown as L;
-    patchLevelBeforeAttach(root, stageOrPath);
-    kit.level = level;
-    kit.scene.addChild(root);
-  } else if (typeof stageOrPath === 'number') {
-    await loadStageModule(stageOrPath);
-    ({ root, level } = await kit.loadLevel<L>(stageOrPath));
-  } else {
-    root = await kit.loadPrefab(stageOrPath);
-    level = root.components[0] as unknown as L;
-    kit.level = level;
-  }
-  root.setPosition(kit.scene.width / 2, kit.scene.height / 2);
-  for (let i = 0; i < 600 && !level.tipHelper; i++) await kit.settle(1);
+  const opened = await openLevelPrefab<L>(stageOrPath, {
+    assetsDir: opts.assetsDir,
+    startTimeMs: opts.startTimeMs,
+    module: true,
+    host: opts.host,
+  });
+  const { kit, level } = opened;
+  await settleUntil(kit, () => !!level.tipHelper);
   if (!level.tipHelper) throw new Error('level did not become ready');
   const untilOpen = () => {
     for (let i = 0; i < 1800 && level.state !== GameState.waitTouch; i++) kit.frames(1);
     if (level.state !== GameState.waitTouch) throw new Error(`level does not accept touches (state ${level.state})`);
   };
   if (opts.open !== false) untilOpen();
-  return {
-    kit,
-    root,
-    level,
-    n(name) {
-      const node = level.dict[name];
-      if (!node) throw new Error(`no node ${name} in the level`);
-      return node;
-    },
-    wait: (seconds) => kit.advance(seconds),
+  return extend(levelTouches(opened), {
     untilOpen,
-    tap: (node) => void kit.tap(node),
-    doubleTap(node, gapMs = 100) {
+    doubleTap(node: PointRef, gapMs = 100) {
       kit.tap(node);
       kit.advance(gapMs / 1000 - 1 / 60);
       kit.tap(node);
     },
-    drag: (node, to, o) => void kit.drag(node, to, o),
-    swipe: (node, dx, dy, o) => void kit.swipe(node, dx, dy, o),
-    touch: (node) => kit.touch(node),
+    touch: (node: PointRef) => kit.touch(node),
     get state() {
       return level.state;
-    },
-    get wins() {
-      return wins.count;
-    },
-    get fails() {
-      return fails.count;
     },
     sounds: () => {
       const pre = `/${level.folder}/${level.folder}_`;
       return kit.audioUrls().filter((u) => u.includes(pre)).map((u) => u.slice(u.indexOf(pre) + pre.length).replace(/\.mp3$/, ''));
     },
-  };
+  });
 }

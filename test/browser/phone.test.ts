@@ -1,0 +1,111 @@
+// The level list and every level on a 390 × 844 touch phone: each thing a player must touch takes touches over at
+// least 44 × 44 CSS px (or all the room it has), touch areas overlap only where the drawn
+// things do, captions are at least 12 px, and no text of a level runs outside the level.
+import { describe, expect, it } from 'vitest';
+import { touchTests } from './phoneTouch';
+import type { Page } from 'playwright-core';
+import { openGame, screenshot, skipBrowserTests as skip, useGameInBrowser } from './harness';
+import { enterGame, frames, gameErrors, HOST, jumpTo, landedStages, LIST, until } from './levelsOnPhone';
+
+const MIN = 44;
+const MIN_TEXT = 12;
+/** Rounding of the page's pixels. */
+const EPS = 0.6;
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+interface Target {
+  path: string;
+  box: Box;
+  hit: Box;
+}
+
+const overlap = (a: Box, b: Box, e = EPS): boolean =>
+  a.x + e < b.x + b.width && b.x + e < a.x + a.width && a.y + e < b.y + b.height && b.y + e < a.y + a.height;
+
+/**
+ * Whether a touch area short of the minimum on one axis is as large as its room allows: grown a
+ * little more along that axis it would reach another target's touch area (of a thing drawn apart
+ * from it) or leave the screen.
+ */
+function blocked(t: Target, all: Target[], axis: 'x' | 'y', screen: Box): boolean {
+  const d = 2;
+  const grown = axis === 'x' ? { ...t.hit, x: t.hit.x - d, width: t.hit.width + 2 * d } : { ...t.hit, y: t.hit.y - d, height: t.hit.height + 2 * d };
+  if (grown.x < screen.x - EPS || grown.y < screen.y - EPS || grown.x + grown.width > screen.x + screen.width + EPS || grown.y + grown.height > screen.y + screen.height + EPS) return true;
+  return all.some((o) => o !== t && !overlap(o.box, t.box, 0) && overlap(o.hit, grown, 0));
+}
+
+/** Touch areas of the targets below `scope`: finger-sized or as large as their room, apart where drawn apart. */
+async function checkTargets(page: Page, scope: string, what: string | number): Promise<string[]> {
+  const faults: string[] = [];
+  const { targets, screen } = await page.evaluate((q) => ({ targets: window.__gameInspect!.targets(q), screen: window.__gameInspect!.rect('Canvas')! }), scope);
+  for (const t of targets) {
+    const shortX = t.hit.width < MIN - EPS;
+    const shortY = t.hit.height < MIN - EPS;
+    if ((shortX && !blocked(t, targets, 'x', screen)) || (shortY && !blocked(t, targets, 'y', screen))) {
+      faults.push(`${what} ${t.path}: touch area ${t.hit.width.toFixed(1)}×${t.hit.height.toFixed(1)} px with room to grow`);
+    }
+  }
+  for (let i = 0; i < targets.length; i++) {
+    for (let j = i + 1; j < targets.length; j++) {
+      const a = targets[i]!;
+      const b = targets[j]!;
+      if (overlap(a.hit, b.hit) && !overlap(a.box, b.box, 0)) faults.push(`${what} ${a.path} and ${b.path}: touch areas overlap`);
+    }
+  }
+  return faults;
+}
+
+async function checkScreen(page: Page, stage: number): Promise<string[]> {
+  const faults = await checkTargets(page, HOST, stage);
+  const { texts, level } = await page.evaluate((h) => {
+    const g = window.__gameInspect!;
+    return { texts: g.drawnText(`${h}/level`), level: g.rect(`${h}/level`)! };
+  }, HOST);
+  for (const t of texts) {
+    if (t.kind === 'caption' && t.size < MIN_TEXT - 0.05) faults.push(`${stage} ${t.path}: caption "${t.text}" at ${t.size.toFixed(1)} px`);
+    const r = t.rect;
+    // what the level says (speech bubbles, notes) stays on the level
+    if (t.kind === 'label' && (r.x < level.x - 1 || r.y < level.y - 1 || r.x + r.width > level.x + level.width + 1 || r.y + r.height > level.y + level.height + 1)) {
+      faults.push(`${stage} ${t.path}: text "${t.text.slice(0, 12)}" runs outside the level`);
+    }
+  }
+  return faults;
+}
+
+describe.skipIf(skip)('every level on a phone', () => {
+  const env = useGameInBrowser({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  it('has finger-sized touch areas that keep apart, readable captions and text inside the level', async () => {
+    const { page } = env.browser;
+    await openGame(page, env.server.url);
+    await until(page, (q) => window.__gameInspect!.shown(q) && !window.__gameInspect!.shown('Canvas/Loading'), `${LIST}/level/StageItem`, 'the level list');
+    await frames(page, 20);
+    const listFaults = await checkTargets(page, LIST, 'level list');
+    await enterGame(page);
+    // the renderer notes what it draws as text from now on
+    await page.evaluate(() => window.__gameInspect!.drawnText(''));
+    const stages = landedStages();
+    expect(stages.length).toBeGreaterThan(20);
+    const faults: string[] = [];
+    const checked: number[] = [];
+    for (const stage of stages) {
+      if (!(await jumpTo(page, stage))) continue;
+      // the opening lines start and the touch areas are laid out (every few frames)
+      await frames(page, 30);
+      faults.push(...(await checkScreen(page, stage)));
+      checked.push(stage);
+    }
+    await screenshot(page, 'phone-last-level.png');
+    expect(checked.length).toBeGreaterThan(20);
+    expect([...listFaults, ...faults]).toEqual([]);
+    expect(gameErrors(page)).toEqual([]);
+  }, 180_000);
+
+  // the touch checks share the browser (one build and worker for both keeps the run light)
+  touchTests(env);
+});
