@@ -84,4 +84,41 @@ describe.skipIf(skip)('a scene-config level in Chromium', () => {
     await until(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), null, 'the result popup');
     expect(await page.evaluate((l) => window.__gameInspect!.prop(l, 'isLevelEnded'), L)).toBe(true);
   }, 420_000);
+
+  it('finds -25545 by its title, opens it and wins it by mouse: the five healthy foods', async () => {
+    const { page } = env.browser;
+    const L2 = 'Canvas/SceneRoot/Game/level/mavet_rul_level-25545';
+    const at2 = (name: string) => `${L2}//${name}`;
+    await openGame(page, env.server.url);
+    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
+    await click(page, `${LIST}/searchEditBox`);
+    await page.keyboard.type('节后减肥');
+    await page.keyboard.press('Enter');
+    await click(page, `${LIST}/searchBtn`);
+    await until(
+      page,
+      (l) => window.__gameInspect!.texts().some((t) => t.path.startsWith(`${l}/level/`) && t.text === '节后减肥'),
+      LIST,
+      'the search result',
+    );
+    await click(page, `${LIST}/level/StageItem`);
+    await until(
+      page,
+      () => Math.abs((window.__gameInspect!.info('Canvas/PopupRoot/VideoUnlock/content')?.scale ?? 0) - 1) < 0.01,
+      null,
+      'the unlock offer',
+    );
+    await click(page, 'Canvas/PopupRoot/VideoUnlock//yesBtn');
+    await until(page, (l) => window.__gameInspect!.prop(l, 'ready') === true, L2, 'the level');
+    await screenshot(page, 'scene-level-25545.png');
+    for (const food of ['12', '8', '6', '10', '11']) {
+      await until(page, (l) => window.__gameInspect!.prop(l, 'isTalking') === false, L2, 'the line to end');
+      const a = await nodeRect(page, at2(food));
+      const b = await nodeRect(page, at2('nv'));
+      await drag(page, { x: a.centerX, y: a.centerY }, { x: b.centerX, y: b.centerY }, 10);
+      await until(page, (q) => !window.__gameInspect!.shown(q), at2(food), `food ${food} eaten`);
+    }
+    await until(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), null, 'the result popup');
+    expect(await page.evaluate((l) => window.__gameInspect!.prop(l, 'isLevelEnded'), L2)).toBe(true);
+  }, 420_000);
 });

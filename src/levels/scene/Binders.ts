@@ -484,23 +484,30 @@ export function bindPoolItem(host: BinderHost, item: Node, o: PoolOptions): void
 
 /**
  * An item of a pool, the older form: handlers straight on the node, draw order 99 while held, a
- * miss tweens home in 0.3 s and restores the draw order. `touchEnd(e, item)` is the level's.
+ * miss tweens home in 0.3 s and restores the draw order. Home is where the item stood when bound,
+ * or what `home()` says (an item the level has moved for good). `touchEnd(e, item)` is the level's.
  */
 export function bindOldPoolItem(
   host: BinderHost,
   item: Node,
-  o: PoolOptions & { checkDelay?: (id: number | string) => number; check?: () => void },
+  o: PoolOptions & { checkDelay?: (id: number | string) => number; check?: () => void; home?: () => IVec2; releaseDelay?: number },
 ): void {
   if (!item) return;
-  const home = item.position;
+  const bound = item.position;
   const z = item.zIndex;
   const blocked = () => host._isEnd || host.isTalking || !!o.guard?.();
   const end = (e: EventTouch) => {
     if (e.getID() !== host._curTouchId) return;
-    host._curTouchId = -1;
+    if (o.releaseDelay) {
+      // The lock is held a little longer: no other thing is taken during the drop.
+      host._curTouchId = -2;
+      host.scheduleOnce(() => {
+        if (host._curTouchId === -2) host._curTouchId = -1;
+      }, o.releaseDelay);
+    } else host._curTouchId = -1;
     const back = () => {
       if (!alive(item)) return;
-      host.resetPosition(item, home, () => alive(item) && (item.zIndex = z), 0.3);
+      host.resetPosition(item, o.home?.() ?? bound, () => alive(item) && (item.zIndex = z), 0.3);
     };
     if (blocked()) {
       if (!host._isEnd) back();
@@ -531,4 +538,75 @@ export function bindOldPoolItem(
   });
   LevelUtil.bindTouch(item, Node.EventType.TOUCH_END, end);
   LevelUtil.bindTouch(item, Node.EventType.TOUCH_CANCEL, end);
+}
+
+/**
+ * A free drag: `node` follows the holding finger (raised while held) and `onEnd(node)` runs at
+ * release or cancel; what happens then (a cut, a return home) is the level's.
+ */
+export function bindFreeDrag(host: BinderHost, node: Node, onEnd: (node: Node) => void): void {
+  if (!node) return;
+  LevelUtil.touchEvent(node, {
+    sFunc: (e) => {
+      if (host._isEnd || host._curTouchId !== -1) return;
+      e.stopPropagation();
+      host._curTouchId = e.getID();
+      raise(node);
+    },
+    mFunc: (e) => {
+      if (e.getID() !== host._curTouchId || host._isEnd) return;
+      e.stopPropagation();
+      const p = toParent(node, e);
+      node.setPosition(p.x, p.y);
+    },
+    eFunc: (e) => {
+      if (e.getID() !== host._curTouchId) return;
+      e.stopPropagation();
+      host._curTouchId = -1;
+      if (!host._isEnd) onEnd(node);
+    },
+  });
+}
+
+/**
+ * A thing in a scroll strip: a press takes it (`onPress`); the first move lifts it out of its
+ * cell onto `layer` (same place on screen), hides its name label (its first child) and stops the
+ * strip's sideways scrolling; it then follows the finger. Release or cancel: the lock is freed,
+ * then `onEnd(item)` (the level turns the scrolling back on and puts the thing where it belongs).
+ */
+export function bindStripItem(
+  host: BinderHost,
+  item: Node,
+  o: { layer: Node; strip?: { horizontal: boolean } | null; onPress?: (item: Node) => void; onEnd: (item: Node) => void },
+): void {
+  if (!item) return;
+  LevelUtil.touchEvent(item, {
+    sFunc: (e) => {
+      if (host._isEnd || host._curTouchId !== -1) return;
+      e.stopPropagation();
+      host._curTouchId = e.getID();
+      o.onPress?.(item);
+    },
+    mFunc: (e) => {
+      if (e.getID() !== host._curTouchId || host._isEnd) return;
+      e.stopPropagation();
+      if (item.parent !== o.layer) {
+        const w = item.getWorldPosition();
+        item.removeFromParent();
+        o.layer.addChild(item);
+        const local = o.layer.convertToNodeSpaceAR(w);
+        item.setPosition(local.x, local.y);
+        if (item.children[0]) item.children[0].active = false;
+        if (o.strip) o.strip.horizontal = false;
+      }
+      const p = toParent(item, e);
+      item.setPosition(p.x, p.y);
+    },
+    eFunc: (e) => {
+      if (e.getID() !== host._curTouchId) return;
+      e.stopPropagation();
+      host._curTouchId = -1;
+      o.onEnd(item);
+    },
+  });
 }

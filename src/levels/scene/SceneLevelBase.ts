@@ -143,6 +143,8 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
   isDragging = false;
   /** Pool drags refuse while a line plays. */
   protected poolRespectsTalk = true;
+  /** Set-up binds only the pool items shown at that moment (the level binds the others later). */
+  protected poolBindsShownOnly = false;
 
   /** True once set-up has run and the first step was started (tests and the host wait for it). */
   ready = false;
@@ -294,9 +296,14 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
   _initVars(page: Node): void {
     this.makeTips(this.hintRowsOf(this.config));
     this.bindPan();
-    for (const item of [...(this.dict.gold?.children ?? [])]) this.bindPoolDrag(item);
+    for (const item of [...(this.dict.gold?.children ?? [])]) if (!this.poolBindsShownOnly || item.activeInHierarchy) this.bindPoolDrag(item);
     this.bindLevel(page);
-    P.collectParts(this, page, { records: this.partRecords });
+    P.collectParts(this, page, { records: this.partRecords, body: this.partLayer(page) });
+  }
+
+  /** The node whose children are the picture's parts (common: the page's `body`). */
+  protected partLayer(page: Node): Node | null {
+    return page.getChildByName('body');
   }
 
   /** Older `_initVars`: hints from the rows with a hint, draw orders, the older pool, the part table. */
@@ -309,16 +316,19 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
       c.zIndex = i;
     });
     this.bindPan();
-    for (const item of [...(this.dict.gold?.children ?? [])]) {
-      B.bindOldPoolItem(this, item, { drop: (it) => this.checkIsCanSet(it), check: () => this.check() });
-    }
+    for (const item of [...(this.dict.gold?.children ?? [])]) this.bindOlderPoolItem(item);
     P.collectParts(this, page, { older: true });
+  }
+
+  /** An item of the older pool: the older drag, the drop test at release, `check` after a good drop. */
+  protected bindOlderPoolItem(item: Node): void {
+    B.bindOldPoolItem(this, item, { drop: (it) => this.checkIsCanSet(it), check: () => this.check() });
   }
 
   /** The level's own gesture bindings (part-swap levels, from `_initVars`). */
   protected bindLevel(_page: Node): void {}
 
-  private bindPan(): void {
+  protected bindPan(): void {
     const touchM = this.dict.touchM;
     if (touchM) LevelUtil.touchEvent(touchM, { mFunc: (e) => this.onTouchMove(e) });
   }
@@ -474,8 +484,9 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
     return n?.getComponent(Skeleton)?.animation ?? '';
   }
 
-  /** One slot's alpha (1 shows, 0 hides); the slot must exist. */
+  /** One slot's alpha (1 shows, 0 hides); the slot must exist. The older levels log each slot set. */
   ctrlSpineSlot(skeleton: Skeleton, slot: string, alpha: number): void {
+    if (this.generation === 'older') console.log('ctrlSpineSlot---', slot);
     const s = skeleton.findSlot(slot);
     if (!s) throw new Error(`slot ${slot} not found`);
     s.color.a = alpha;
@@ -514,7 +525,7 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
 
   /** The common drop test: the last open area the item overlaps takes it; its step is finished. */
   checkIsCanSet(item: Node): number | null {
-    const area = P.findArea(this, item);
+    const area = P.findArea(this, item, { open: (a) => P.isOpen(this, a) && this.areaTakes(P.areaNumber(a), item) });
     if (!area) return null;
     const n = P.areaNumber(area);
     if (this.partReaction(n, item)) return n;
@@ -549,14 +560,15 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
 
   /**
    * Older, numbered by the item: the first shown area the item lies on (`PolygonInNode`, records
-   * not read); the step is the item's own number; old parts numbered 17 are never hidden; click,
-   * hint, line.
+   * not read); the step is the item's own number; the count-down starts; old parts numbered 17
+   * are never hidden; click, hint, line.
    */
   checkIsCanSetByItem(item: Node): number | null {
     const area = this.allArea.find((a) => a.activeInHierarchy && this.PolygonInNode(a, item));
     if (!area) return null;
     const id = Number(item.name);
     if (!Number.isFinite(id)) return null;
+    this.beginTime();
     this.swapOlder(id);
     this.playRemoteSound(AUDIO_URL.CLICK);
     this.tipHelper?.delete(id);
@@ -572,11 +584,13 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
 
   /**
    * Older, two buyers: only `area_1` and `area_2`, each while `accepts(area)` holds (its buyer is
-   * not full), and only for an item whose row (`initImgId` equal to the item's name) lists that
-   * area in its `answer`; the line is `itemSound(id, area)`.
+   * not full), and only for an item whose last row (`initImgId` equal to the item's name) lists
+   * that area in its `answer`; the first shown area that fits takes it: the count-down starts,
+   * the parts swap, the click sound, and the line is `itemSound(id, area)`.
    */
   checkIsCanSetBuyers(item: Node, accepts: (area: number) => boolean): number | null {
-    const row = this.config.find((r) => field(r, 'initImgId') === item.name);
+    // Things of one name (two halves, two copies) are read by their last row.
+    const row = [...this.config].reverse().find((r) => field(r, 'initImgId') === item.name);
     if (!row) return null;
     const allowed = field(row, 'answer').split(/[,，\s]+/).filter(Boolean);
     const area = this.allArea.find((a) => {
@@ -585,7 +599,9 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
     });
     if (!area) return null;
     const id = Number(item.name);
+    this.beginTime();
     this.swapOlder(id);
+    this.playRemoteSound(AUDIO_URL.CLICK);
     this.itemSound(id, P.areaNumber(area));
     return id;
   }
@@ -599,6 +615,11 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
   /** The box test: no areas; the item must overlap `person`'s box and belong to that person. */
   checkIsCanSetBox(item: Node, person: Node, belongs: (item: Node) => boolean): boolean {
     return this.isIntersects(item, person) && belongs(item);
+  }
+
+  /** Whether the open area of step n takes this item (common: any item; a level may name one per step). */
+  protected areaTakes(_n: number, _item: Node): boolean {
+    return true;
   }
 
   /** The level's own reaction to step n before the swap; true when it handled the whole step. */
@@ -656,6 +677,11 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
     enabled?: () => boolean,
   ): void {
     B.bindtuodongMore(this, node, targets, { onDrops, canDrops, onStart, onCancel, destroyOnDrop, enabled, form: this.dragFormFull() });
+  }
+
+  /** The older free drag: the node follows the finger and `onEnd(node)` runs at release. */
+  setTouch2(node: Node, onEnd: (node: Node) => void): void {
+    B.bindFreeDrag(this, node, onEnd);
   }
 
   bindMove(node: Node, onPulled?: Cb, onStart?: Cb, onCancel?: Cb): void {

@@ -364,6 +364,21 @@ describe('more binder forms', () => {
     expect(checks).toEqual([1]);
   });
 
+  it('the older pool goes home to where the level says once it has moved the item for good', async () => {
+    p = await open();
+    const item = p.n('item3');
+    LevelUtil.clearEvent(item);
+    let home = { x: item.x, y: item.y - 100 };
+    B.bindOldPoolItem(p.level, item, { drop: () => null, home: () => home });
+    p.drag(item, { x: 100, y: 200 });
+    p.wait(0.35);
+    expect(item.position).toEqual(expect.objectContaining(home));
+    home = { x: home.x + 10, y: home.y };
+    p.drag(item, { x: 100, y: 200 });
+    p.wait(0.35);
+    expect(item.position).toEqual(expect.objectContaining(home));
+  });
+
   it('grab offset: the node keeps its distance from the finger and isDragging is set from 5 px', async () => {
     p = await open();
     const node = p.n('drag1');
