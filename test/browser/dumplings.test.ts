@@ -3,10 +3,9 @@
 // inspection hook reports it, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drag, nodeRect, openGame, pageErrors, skipBrowserTests as skip, useGameInBrowser } from './harness';
+import { drag, nodeRect, pageErrors, skipBrowserTests as skip, useGameInBrowser, openGameReached, searchAndOpen } from './harness';
 
-const WAIT = { timeout: 45_000 };
-const LIST = 'Canvas/SceneRoot/StageSelect';
+const WAIT = { timeout: 90_000 };
 const LEVEL = 'Canvas/SceneRoot/Game/level/mavet_rul_level-25613';
 const at = (name: string) => `${LEVEL}//${name}`;
 const WAIT_TOUCH = 3;
@@ -41,20 +40,8 @@ describe.skipIf(skip)('the dumpling level in Chromium', () => {
 
   it('opens -25613 from the level list and feeds the twelve eaters by mouse', async () => {
     const { page } = env.browser;
-    await openGame(page, env.server.url);
-    await page.evaluate(() => window.localStorage.setItem('levelList', JSON.stringify({ 0: 99 })));
-    await page.reload({ waitUntil: 'load', timeout: 60_000 });
-    await page.waitForFunction(() => window.__gameInspect?.ready() === true, undefined, WAIT);
-    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`), LIST, 'the search box');
-    const box = await nodeRect(page, `${LIST}/searchEditBox`);
-    await page.mouse.click(box.centerX, box.centerY);
-    await page.keyboard.type('端午节');
-    await page.keyboard.press('Enter');
-    const search = await nodeRect(page, `${LIST}/searchBtn`);
-    await page.mouse.click(search.centerX, search.centerY);
-    await until(page, (l) => window.__gameInspect!.info(`${l}/level/StageItem/title`)?.text === '端午节吃粽子', LIST, 'the level in the list');
-    const cell = await nodeRect(page, `${LIST}/level/StageItem`);
-    await page.mouse.click(cell.centerX, cell.centerY);
+    await openGameReached(page, env.server.url, 99);
+    await searchAndOpen(page, '端午节', '端午节吃粽子');
 
     for (const n of ['cesuo_door_close', 'window', 'yizhao', 'chouti_box', 'shuji_close']) await doubleClick(page, n);
     await dragOnto(page, 'dangao', 'laoshudong_box');

@@ -165,3 +165,35 @@ export async function drag(page: Page, from: { x: number; y: number }, to: { x: 
   await page.mouse.move(to.x, to.y, { steps });
   await page.mouse.up();
 }
+
+/** The level list screen. */
+export const LEVEL_LIST = 'Canvas/SceneRoot/StageSelect';
+
+/** Opens the game as a player who has reached `reached` levels of the first theme (their cells open). */
+export async function openGameReached(page: Page, baseUrl: string, reached: number): Promise<void> {
+  await openGame(page, baseUrl);
+  await page.evaluate((n) => window.localStorage.setItem('levelList', JSON.stringify({ 0: n })), reached);
+  await page.reload({ waitUntil: 'load', timeout: 60_000 });
+  await page.waitForFunction(() => window.__gameInspect?.ready() === true, undefined, { timeout: 90_000 });
+}
+
+/** On the level list: types `search` into the search box, searches, and taps the first cell once it shows `title`. */
+export async function searchAndOpen(page: Page, search: string, title: string, timeout = 90_000): Promise<void> {
+  await page.waitForFunction((l) => window.__gameInspect!.shown(`${l}/searchEditBox`), LEVEL_LIST, { timeout });
+  const box = await nodeRect(page, `${LEVEL_LIST}/searchEditBox`);
+  await page.mouse.click(box.centerX, box.centerY);
+  await page.keyboard.type(search);
+  await page.keyboard.press('Enter');
+  const btn = await nodeRect(page, `${LEVEL_LIST}/searchBtn`);
+  await page.mouse.click(btn.centerX, btn.centerY);
+  await page.waitForFunction(([l, t]) => window.__gameInspect!.info(`${l}/level/StageItem/title`)?.text === t, [LEVEL_LIST, title] as const, { timeout });
+  const cell = await nodeRect(page, `${LEVEL_LIST}/level/StageItem`);
+  await page.mouse.click(cell.centerX, cell.centerY);
+}
+
+/** Takes the video-unlock offer of a locked level (the web build grants the video at once). */
+export async function unlockByVideo(page: Page, timeout = 90_000): Promise<void> {
+  await page.waitForFunction(() => Math.abs((window.__gameInspect!.info('Canvas/PopupRoot/VideoUnlock/content')?.scale ?? 0) - 1) < 0.01, undefined, { timeout });
+  const yes = await nodeRect(page, 'Canvas/PopupRoot/VideoUnlock//yesBtn');
+  await page.mouse.click(yes.centerX, yes.centerY);
+}

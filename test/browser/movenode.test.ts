@@ -3,10 +3,9 @@
 // state as the inspection hook reports it, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drag, nodeRect, openGame, pageErrors, skipBrowserTests as skip, useGameInBrowser } from './harness';
+import { drag, nodeRect, openGame, pageErrors, skipBrowserTests as skip, useGameInBrowser, searchAndOpen, unlockByVideo } from './harness';
 
 const WAIT = { timeout: 90_000 };
-const LIST = 'Canvas/SceneRoot/StageSelect';
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-25076';
 const at = (name: string) => `${L}//${name}`;
 
@@ -25,24 +24,9 @@ describe.skipIf(skip)('the money-giving story in Chromium', () => {
   it('finds -25076 in the level list, unlocks it and wins it with the mouse', async () => {
     const { page } = env.browser;
     await openGame(page, env.server.url);
-    await page.waitForFunction((l) => window.__gameInspect!.shown(`${l}/searchEditBox`), LIST, WAIT);
-    const box = await nodeRect(page, `${LIST}/searchEditBox`);
-    await page.mouse.click(box.centerX, box.centerY);
-    await page.keyboard.type('被抛弃的奶奶');
-    await page.keyboard.press('Enter');
-    const search = await nodeRect(page, `${LIST}/searchBtn`);
-    await page.mouse.click(search.centerX, search.centerY);
-    await page.waitForFunction((l) => window.__gameInspect!.info(`${l}/level/StageItem/title`)?.text === '被抛弃的奶奶', LIST, WAIT);
-    const cell = await nodeRect(page, `${LIST}/level/StageItem`);
-    await page.mouse.click(cell.centerX, cell.centerY);
+    await searchAndOpen(page, '被抛弃的奶奶', '被抛弃的奶奶');
     // the unlock offer has opened (its content scaled in), then its video button
-    await page.waitForFunction(
-      () => Math.abs((window.__gameInspect!.info('Canvas/PopupRoot/VideoUnlock/content')?.scale ?? 0) - 1) < 0.01,
-      undefined,
-      WAIT,
-    );
-    const yes = await nodeRect(page, 'Canvas/PopupRoot/VideoUnlock//yesBtn');
-    await page.mouse.click(yes.centerX, yes.centerY);
+    await unlockByVideo(page);
     await page.waitForFunction((q) => window.__gameInspect!.prop(q, '_state') === 2, L, WAIT);
 
     const road: [string, string][] = [

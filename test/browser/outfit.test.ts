@@ -3,10 +3,9 @@
 // dragged onto the empress. Every wait is on the game's state as the inspection hook reports it.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drag, nodeRect, openGame, pageErrors, skipBrowserTests as skip, useGameInBrowser } from './harness';
+import { drag, nodeRect, openGame, pageErrors, skipBrowserTests as skip, useGameInBrowser, searchAndOpen, unlockByVideo } from './harness';
 
 const WAIT = { timeout: 90_000 };
-const LIST = 'Canvas/SceneRoot/StageSelect';
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-25542';
 const at = (name: string) => `${L}//${name}`;
 const WAIT_TOUCH = 3;
@@ -38,23 +37,8 @@ describe.skipIf(skip)('the empress outfit in Chromium', () => {
   it('finds -25542 in the level list and wins it with the mouse', async () => {
     const { page } = env.browser;
     await openGame(page, env.server.url);
-    await page.waitForFunction((l) => window.__gameInspect!.shown(`${l}/searchEditBox`), LIST, WAIT);
-    const box = await nodeRect(page, `${LIST}/searchEditBox`);
-    await page.mouse.click(box.centerX, box.centerY);
-    await page.keyboard.type('女帝登基');
-    await page.keyboard.press('Enter');
-    const search = await nodeRect(page, `${LIST}/searchBtn`);
-    await page.mouse.click(search.centerX, search.centerY);
-    await page.waitForFunction((l) => window.__gameInspect!.info(`${l}/level/StageItem/title`)?.text === '女帝登基', LIST, WAIT);
-    const cell = await nodeRect(page, `${LIST}/level/StageItem`);
-    await page.mouse.click(cell.centerX, cell.centerY);
-    await page.waitForFunction(
-      () => Math.abs((window.__gameInspect!.info('Canvas/PopupRoot/VideoUnlock/content')?.scale ?? 0) - 1) < 0.01,
-      undefined,
-      WAIT,
-    );
-    const yes = await nodeRect(page, 'Canvas/PopupRoot/VideoUnlock//yesBtn');
-    await page.mouse.click(yes.centerX, yes.centerY);
+    await searchAndOpen(page, '女帝登基', '女帝登基');
+    await unlockByVideo(page);
 
     for (const [i, side] of [...'LRLRRLL'].entries()) {
       await untilPick(page);

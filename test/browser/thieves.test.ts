@@ -3,10 +3,9 @@
 // state as the inspection hook reports it, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drag, nodeRect, openGame, pageErrors, skipBrowserTests as skip, useGameInBrowser } from './harness';
+import { drag, nodeRect, pageErrors, skipBrowserTests as skip, useGameInBrowser, openGameReached, searchAndOpen } from './harness';
 
-const WAIT = { timeout: 45_000 };
-const LIST = 'Canvas/SceneRoot/StageSelect';
+const WAIT = { timeout: 90_000 };
 const LEVEL = 'Canvas/SceneRoot/Game/level/mavet_rul_level-25917';
 const at = (name: string) => `${LEVEL}//${name}`;
 const WAIT_TOUCH = 3;
@@ -56,20 +55,8 @@ describe.skipIf(skip)('the thief-catching level in Chromium', () => {
 
   it('opens -25917 from the level list and catches all ten thieves by mouse', async () => {
     const { page } = env.browser;
-    await openGame(page, env.server.url);
-    await page.evaluate(() => window.localStorage.setItem('levelList', JSON.stringify({ 0: 999 })));
-    await page.reload({ waitUntil: 'load', timeout: 60_000 });
-    await page.waitForFunction(() => window.__gameInspect?.ready() === true, undefined, WAIT);
-    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`), LIST, 'the search box');
-    const box = await nodeRect(page, `${LIST}/searchEditBox`);
-    await page.mouse.click(box.centerX, box.centerY);
-    await page.keyboard.type('抓小偷');
-    await page.keyboard.press('Enter');
-    const search = await nodeRect(page, `${LIST}/searchBtn`);
-    await page.mouse.click(search.centerX, search.centerY);
-    await until(page, (l) => window.__gameInspect!.info(`${l}/level/StageItem/title`)?.text === '抓小偷', LIST, 'the level in the list');
-    const cell = await nodeRect(page, `${LIST}/level/StageItem`);
-    await page.mouse.click(cell.centerX, cell.centerY);
+    await openGameReached(page, env.server.url, 999);
+    await searchAndOpen(page, '抓小偷', '抓小偷');
 
     // the level is in once its black cover has faded and the call for help is over
     await until(page, (q) => window.__gameInspect!.info(q)?.activeInHierarchy === false, at('blackMask'), 'the cover to fade');

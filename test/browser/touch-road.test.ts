@@ -3,10 +3,9 @@
 // wait is on the level's state as the inspection hook reports it, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drag, nodeRect, openGame, pageErrors, skipBrowserTests as skip, useGameInBrowser } from './harness';
+import { drag, nodeRect, pageErrors, skipBrowserTests as skip, useGameInBrowser, openGameReached, searchAndOpen } from './harness';
 
 const WAIT = { timeout: 90_000 };
-const LIST = 'Canvas/SceneRoot/StageSelect';
 const LEVEL = 'Canvas/SceneRoot/Game/level/mavet_rul_level-24675';
 const at = (name: string) => `${LEVEL}//${name}`;
 const WAIT_TOUCH = 3;
@@ -53,20 +52,8 @@ describe.skipIf(skip)('a touch-node level in Chromium', () => {
   it('opens the freezing man from the level list and wins it by mouse', async () => {
     const { page } = env.browser;
     // A player who has reached far enough: the level's cell is open.
-    await openGame(page, env.server.url);
-    await page.evaluate(() => window.localStorage.setItem('levelList', JSON.stringify({ 0: 99 })));
-    await page.reload({ waitUntil: 'load', timeout: 60_000 });
-    await page.waitForFunction(() => window.__gameInspect?.ready() === true, undefined, WAIT);
-    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`), LIST, 'the search box');
-    const box = await nodeRect(page, `${LIST}/searchEditBox`);
-    await page.mouse.click(box.centerX, box.centerY);
-    await page.keyboard.type('冻僵');
-    await page.keyboard.press('Enter');
-    const search = await nodeRect(page, `${LIST}/searchBtn`);
-    await page.mouse.click(search.centerX, search.centerY);
-    await until(page, (l) => window.__gameInspect!.info(`${l}/level/StageItem/title`)?.text === '冻僵的男人', LIST, 'the level in the list');
-    const cell = await nodeRect(page, `${LIST}/level/StageItem`);
-    await page.mouse.click(cell.centerX, cell.centerY);
+    await openGameReached(page, env.server.url, 99);
+    await searchAndOpen(page, '冻僵', '冻僵的男人');
 
     for (const n of ['yicha_yifu2', 'yicha_yifu3', 'yicha_yifu4', 'yicha_yifu1', 'gou_yifu']) await cover(page, n);
     await click(page, 'yigui_door_close');
