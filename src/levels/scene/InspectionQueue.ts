@@ -176,56 +176,20 @@ export class InspectionQueue extends SceneLevelBase {
         const small = doc!.children[1]!;
         big.active = true;
         small.active = true;
-        this.rebindClick(click, () => {
-          click.active = false;
-          big.active = false;
-          this.buttons(true);
-        });
-        this.rebindClick(small.children[0], () => {
-          click.active = true;
-          big.active = true;
-          this.buttons(false);
-        });
-        this.onDocumentShown(n);
-        click.active = true;
-        this.buttons(false);
+        this.bindDocumentTaps(n, click, big, [small.children[0]]);
         break;
       }
       case 'name': {
         const big = doc!.getChildByName('datu')!;
         doc!.active = true;
         big.active = true;
-        this.rebindClick(click, () => {
-          click.active = false;
-          big.active = false;
-          this.buttons(true);
-        });
-        this.rebindClick(d.yezhuziliao, () => {
-          click.active = true;
-          big.active = true;
-          this.buttons(false);
-        });
-        this.onDocumentShown(n);
-        click.active = true;
-        this.buttons(false);
+        this.bindDocumentTaps(n, click, big, [d.yezhuziliao]);
         break;
       }
       case 'shared': {
         const big = d.zhengjian!;
         big.active = true;
-        this.rebindClick(click, () => {
-          click.active = false;
-          big.active = false;
-          this.buttons(true);
-        });
-        this.rebindClick(d.zhengjianClick, () => {
-          click.active = true;
-          big.active = true;
-          this.buttons(false);
-        });
-        this.onDocumentShown(n);
-        click.active = true;
-        this.buttons(false);
+        this.bindDocumentTaps(n, click, big, [d.zhengjianClick]);
         break;
       }
       case 'smallFirst': {
@@ -252,6 +216,28 @@ export class InspectionQueue extends SceneLevelBase {
         break;
       }
     }
+  }
+
+  /**
+   * The enlarged document `big` shown over its close tap `click`: a tap on `click` closes it and
+   * brings the decision buttons back, a tap on one of `reopen` shows it again.
+   */
+  protected bindDocumentTaps(n: number, click: Node, big: Node, reopen: Array<Node | undefined>): void {
+    this.rebindClick(click, () => {
+      click.active = false;
+      big.active = false;
+      this.buttons(true);
+    });
+    for (const t of reopen) {
+      this.rebindClick(t, () => {
+        click.active = true;
+        big.active = true;
+        this.buttons(false);
+      });
+    }
+    this.onDocumentShown(n);
+    click.active = true;
+    this.buttons(false);
   }
 
   /** The reopen targets of the small-first form: child 0 of `xiaotu`, and the level's second one. */

@@ -16,6 +16,7 @@ import { parentSpaceDelta } from '../../common/touch/dragDelta';
 import { ScoreBarLevel, withHints, type TalkRow } from '../scorebar/ScoreBarLevel';
 import { GameState } from './TouchNodeLevel';
 import data from './Level-25492.data.json';
+import { keepOverFinal } from '../../common/LevelState';
 
 export const stages = [-25492];
 export { GameState };
@@ -88,16 +89,7 @@ export default class Level_25492 extends ScoreBarLevel {
   constructor() {
     super();
     // `over` is final: a line's or a return's timer never reopens a decided level.
-    let value: number = GameState.waitTouch;
-    Object.defineProperty(this, 'state', {
-      configurable: true,
-      enumerable: true,
-      get: () => value,
-      set: (v: number) => {
-        if (value === GameState.over && v !== GameState.over) return;
-        value = v;
-      },
-    });
+    keepOverFinal(this);
   }
 
   override onLevelReady(): void {

@@ -25,7 +25,7 @@ import {
   type IVec2,
 } from '../../engine';
 import { PeltoLevelBase, toSeconds, type LineKind } from '../../common/PeltoLevelBase';
-import { GameState } from '../../common/LevelState';
+import { GameState, keepOverFinal } from '../../common/LevelState';
 import { LevelConstant } from '../../common/LevelConstant';
 import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
 import { parentSpaceDelta } from '../../common/touch/dragDelta';
@@ -148,18 +148,8 @@ export class TouchNodeLevel extends PeltoLevelBase {
 
   constructor() {
     super();
-    // `over` is final: every write after the result is decided is ignored, whoever makes it
-    // (a line's or a return's timer, a level's own animation end).
-    let value: number = GameState.waitTouch;
-    Object.defineProperty(this, 'state', {
-      configurable: true,
-      enumerable: true,
-      get: () => value,
-      set: (v: number) => {
-        if (value === GameState.over && v !== GameState.over) return;
-        value = v;
-      },
-    });
+    // `over` is final: a line's or a return's timer never reopens a decided level.
+    keepOverFinal(this);
   }
 
   get _state(): GameState {
