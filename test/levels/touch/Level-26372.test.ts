@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { Label, Skeleton, type Node } from '../../../src/engine';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Label, Skeleton, director, type Node } from '../../../src/engine';
+import { levelRoot, openHost } from '../../gameScript/host/setup';
 import type Level_26372 from '../../../src/levels/touch/Level-26372';
 import { GameState, playLevel, type Played } from './harness';
 
@@ -205,5 +206,24 @@ describe('Level-26372 the toilet turned into a man', () => {
     expect(b).not.toEqual(a);
     // the same options, in another order somewhere
     expect(b.map((r) => [...r].sort())).toEqual(a.map((r) => [...r].sort()));
+  });
+
+  describe('in the game screen', () => {
+    afterEach(() => {
+      vi.restoreAllMocks();
+      director.game?.destroy();
+    });
+
+    it('its own time label stays hidden, though its load step writes it', async () => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      const h = await openHost({ rows: [{ stageID: -26372 }], ready: (lv) => !!(lv as Level_26372).tipHelper });
+      const level = levelRoot(h).components[0] as Level_26372;
+      const lbl = level.dict.lblTime!;
+      expect(lbl.getComponent(Label)!.string).toBe(`时间:${Number.MAX_SAFE_INTEGER}`);
+      expect(lbl.active).toBe(false);
+      h.kit.advance(10);
+      expect(lbl.active).toBe(false);
+      expect(level.state).toBe(GameState.waitTouch);
+    });
   });
 });
