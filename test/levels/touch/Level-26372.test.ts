@@ -116,6 +116,20 @@ describe('Level-26372 the toilet turned into a man', () => {
     expect(p.wins).toBe(0);
   });
 
+  it('a release on an option of the ordinary row is a pick however far the finger moved', async () => {
+    const p = await open();
+    wake(p);
+    const feet = option(p, '人脚');
+    const x = feet.x;
+    p.swipe(feet, 0, 300);
+    expect(feet.x).toBe(x);
+    expect(p.state).toBe(GameState.checkWin);
+    p.untilOpen();
+    expect(p.level.choose).toEqual(['18']);
+    expect(slot(p, 'jiao')).toBe(1);
+    expect(slot(p, 'tui_jixiea')).toBe(0);
+  });
+
   it('body step: a tool moved 5 px or more off the other goes back; under 5 px it is a pick (a notched toilet)', async () => {
     const p = await open();
     wake(p);
