@@ -178,12 +178,7 @@ export default class Level_26372 extends PartTableLevel {
     woman.active = false;
     woman.x = SCREEN_W;
     d.scene2!.opacity = 0;
-    const cover = d.blackMask!;
-    Tween.stopAllByTarget(cover);
-    tween(cover)
-      .to(0.3, { opacity: 0 })
-      .call(() => (cover.active = false))
-      .start();
+    this.fadeCover();
     this.later(1, () =>
       this.line(LINES.cry, () => {
         this.hold();
