@@ -8,7 +8,7 @@
  * lose. The sock laid before the crocodile is dead leaves the level unwinnable and the hints say so.
  * Hints and piece lines are the stage's records of the level data (part-table flavour).
  */
-import { EventTouch, Node, Skeleton, Tween, registerComponent, tween } from '../../engine';
+import { EventTouch, Node, Skeleton, registerComponent } from '../../engine';
 import { LevelConstant } from '../../common/LevelConstant';
 import type { LineKind } from '../../common/PeltoLevelBase';
 import { LevelUtil } from '../../common/LevelUtil';
@@ -66,14 +66,7 @@ export default class Level_25916 extends PartTableLevel {
   override initSk(): void {
     this.hold();
     this.mainSk = this.dict.mainSk?.getComponent(Skeleton) ?? null;
-    const cover = this.dict.blackMask;
-    if (cover) {
-      Tween.stopAllByTarget(cover);
-      tween(cover)
-        .to(0.3, { opacity: 0 })
-        .call(() => (cover.active = false))
-        .start();
-    }
+    this.fadeCover();
     this.later(0.3, () => this.showMsg(OPENING.text, OPENING.audio, OPENING.seconds));
   }
 
