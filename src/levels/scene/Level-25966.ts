@@ -67,6 +67,7 @@ export default class Level_25966 extends SceneLevelBase {
       const picture = d.allpictures!.getChildByName(field(row, 'picture'));
       if (!picture) throw new Error(`no picture ${field(row, 'picture')} for item ${row.id}`);
       const icon = copy.getChildByName('icon_Root')!;
+      icon.caption = picture.caption;
       const sprite = icon.getComponentInChildren(Sprite);
       if (sprite) {
         sprite.spriteFrame = picture.getComponent(Sprite)?.spriteFrame ?? null;
