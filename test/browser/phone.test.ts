@@ -104,8 +104,8 @@ describe.skipIf(skip)('every level on a phone', () => {
     expect(checked.length).toBeGreaterThan(20);
     expect([...listFaults, ...faults]).toEqual([]);
     expect(gameErrors(page)).toEqual([]);
-    // a second or so per level, more when other browser tests share the machine
-  }, Math.max(180_000, landedStages().length * 1_500));
+    // every landed level is opened in turn (about 100 s for 160 levels on a quiet machine)
+  }, 480_000);
 
   // the touch checks share the browser (one build and worker for both keeps the run light)
   touchTests(env);
