@@ -7,7 +7,7 @@ import { GameState, playLevel, type Played } from './harness';
 type P = Played<Level_26240>;
 const open = () => playLevel<Level_26240>(-26240);
 const anim = (p: P, name: string) => p.n(name).getComponent(Skeleton)!.animation;
-const active = (p: P, name: string) => p.n(name).active;
+const active = (p: P, name: string) => p.n(name).activeInHierarchy;
 /** A world point `dx`, `dy` from a node's centre. */
 const near = (p: P, name: string, dx = 0, dy = 0) => {
   const c = p.n(name).getWorldRect().center;
@@ -93,5 +93,137 @@ describe('Level-26240 the remedy that brings a boy', () => {
     p.wait(1.6);
     expect(p.wins).toBe(1);
     expect(p.fails).toBe(0);
+  });
+
+  it('the answer lists every hint; the opening holds touches through line 101, then shows the buttons', async () => {
+    const p = await playLevel<Level_26240>(-26240, { open: false });
+    expect(active(p, 's1_btn_he')).toBe(false);
+    expect(p.state).toBe(GameState.checkWin);
+    p.untilOpen();
+    expect(p.sounds()).toEqual(['101']);
+    expect(active(p, 's1_btn_he') && active(p, 's1_btn_buhe')).toBe(true);
+    const answer = p.level.func_getAnswer();
+    expect(answer.split('\n')).toHaveLength(13);
+    expect(answer.split('\n').at(-1)).toBe('把左边的爸爸拖到右边');
+  });
+
+  it('the bottle dropped beside the remedy goes back; the cabinet opens once, by a tap or a drag, and stays put', async () => {
+    const p = await open();
+    const home = p.n('s1_beizi').position;
+    give(p, 's1_beizi', near(p, 's1_btn_buhe', 0, 150));
+    expect(p.n('s1_beizi').position).toEqual(home);
+    expect(p.level.isZhuangYao).toBe(false);
+    toQuarrel(p);
+    const desk = p.n('s3_desk').position;
+    p.swipe('s3_desk', 120, 60);
+    expect(p.n('s3_desk').position).toEqual(desk);
+    expect(active(p, 's3_chouti') && active(p, 's3_xieyi')).toBe(true);
+    expect(p.level.isDone(p.n('s3_desk'))).toBe(true);
+    p.tap('s3_desk');
+    expect(p.state).toBe(GameState.waitTouch);
+    const agreement = p.n('s3_xieyi').position;
+    give(p, 's3_xieyi', 's3_diyaonan');
+    expect(p.n('s3_xieyi').position).toEqual(agreement);
+    expect(active(p, 'scene3')).toBe(true);
+  });
+
+  it('left half: the partner takes nothing before the pair; one spot over the pair and the partner serves the pair, then her', async () => {
+    const p = await open();
+    toScene2(p);
+    // where she will kneel, clear of the pair: she is not there yet
+    const herSpot = near(p, 's2_l_1_shuangren', 209, -13);
+    give(p, 'money3', herSpot);
+    expect(active(p, 'money3')).toBe(true);
+    expect(p.level.isDone(p.n('s2_l_1_shuangren'))).toBe(false);
+    const between = near(p, 's2_l_1_shuangren', 109, -13);
+    give(p, 'money1', between, 0.6);
+    expect(p.level.isDone(p.n('s2_l_1_shuangren'))).toBe(true);
+    expect(p.sounds().at(-1)).toBe('3');
+    expect(p.n('s2_l_1_xifu').x).toBeCloseTo(115.705);
+    p.drag('money2', between);
+    p.wait(1.8);
+    expect(p.level.isDone(p.n('s2_l_1_xifu'))).toBe(true);
+    expect(p.sounds().at(-1)).toBe('4');
+    // the wedding-dress target waits for the end of line 4, the pregnant one for line 5
+    expect(active(p, 's2_xifu_box')).toBe(false);
+    p.wait(3.9);
+    expect(active(p, 's2_xifu_box')).toBe(false);
+    p.wait(0.3);
+    expect(active(p, 's2_xifu_box')).toBe(true);
+    p.untilOpen();
+    p.drag('money3', 's2_xifu_box');
+    p.wait(1.3);
+    expect(p.sounds().at(-1)).toBe('5');
+    p.wait(2.2);
+    expect(active(p, 's2_xifu_box2')).toBe(false);
+    p.wait(0.4);
+    expect(active(p, 's2_xifu_box2')).toBe(true);
+  });
+
+  it('right half: each note waits for the walk before it; the stack serves the mother, then the wall, then nothing', async () => {
+    const p = await open();
+    toScene2(p);
+    give(p, 'money5', 's2_r_1_lihunmama');
+    expect(active(p, 's2_r_1_lihunmama')).toBe(false);
+    expect(active(p, 'money6')).toBe(false);
+    expect(active(p, 'money9')).toBe(false);
+    p.wait(2.2);
+    expect(active(p, 'money6')).toBe(true);
+    // the mother's banknote given to the wrong child box goes back
+    give(p, 'money6', 's2_r_1_lihunmama');
+    expect(p.n('money6').y).toBeCloseTo(-436.002);
+    give(p, 'money6', 's2_r_1_lihunhaizi_box');
+    p.wait(2.2);
+    give(p, 'money7', 's2_r_1_lihunhaizi2_box');
+    p.wait(2.2);
+    p.drag('money8', 's2_r_1_lihunhaizi3_box');
+    p.wait(5.6);
+    expect(p.sounds().slice(-2)).toEqual(['10', '1001']);
+    expect(active(p, 'money9')).toBe(false);
+    p.wait(0.3);
+    expect(active(p, 'money9')).toBe(true);
+    // the stack takes no touch while it flies in
+    expect(p.level.isDone(p.n('money18'))).toBe(true);
+    p.wait(0.3);
+    const spot = near(p, 's2_r_1_mama', 0, 60);
+    give(p, 'money18', spot);
+    expect(active(p, 's2_r_1_mama')).toBe(false);
+    expect(active(p, 's2_r_1_lihunmama')).toBe(true);
+    expect(p.sounds().at(-1)).toBe('12');
+    give(p, 'money17', spot);
+    expect(active(p, 's2_r_chart_new')).toBe(true);
+    expect(p.sounds().at(-1)).toBe('11');
+    const home = p.n('money16').position;
+    give(p, 'money16', spot);
+    expect(active(p, 'money16')).toBe(true);
+    expect(p.n('money16').position).toEqual(home);
+    expect(p.level.isMoneyRightCount).toBe(2);
+  });
+
+  it('the husband goes back with one stack gift, or released at x 95 or less; past it with two the level is won', async () => {
+    const p = await open();
+    toScene2(p);
+    leftHalf(p);
+    give(p, 'money5', 's2_r_1_lihunmama');
+    for (const [note, box] of [['money6', 's2_r_1_lihunhaizi_box'], ['money7', 's2_r_1_lihunhaizi2_box'], ['money8', 's2_r_1_lihunhaizi3_box']] as const) {
+      p.wait(2.2);
+      give(p, note, box);
+    }
+    p.wait(3.6);
+    p.untilOpen();
+    give(p, 'money18', near(p, 's2_r_1_mama', 0, 60));
+    const home = p.n('s2_l_1_top_box').position;
+    const root = p.n('scene2').getWorldPosition();
+    give(p, 's2_l_1_top_box', { x: root.x + 200, y: root.y });
+    expect(p.n('s2_l_1_top_box').position).toEqual(home);
+    give(p, 'money17', near(p, 's2_r_1_mama', 0, 60));
+    // released at x = 95 in scene 2 (a drag from the centre moves the node by as much as the finger)
+    give(p, 's2_l_1_top_box', { x: root.x + 95, y: root.y });
+    expect(p.n('s2_l_1_top_box').position).toEqual(home);
+    expect(active(p, 'scene2')).toBe(true);
+    p.drag('s2_l_1_top_box', { x: root.x + 96, y: root.y });
+    expect(active(p, 'scene4')).toBe(true);
+    p.wait(0.5 + 2.1 + 1.3 + 1.6);
+    expect(p.wins).toBe(1);
   });
 });
