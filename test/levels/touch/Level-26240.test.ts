@@ -14,6 +14,12 @@ const near = (p: P, name: string, dx = 0, dy = 0) => {
   return { x: c.x + dx, y: c.y + dy };
 };
 
+/** Lets time pass until `cond` holds (at most 40 s). */
+function until(p: P, cond: () => boolean, what: string): void {
+  for (let i = 0; i < 800 && !cond(); i++) p.wait(0.05);
+  if (!cond()) throw new Error(`never: ${what}`);
+}
+
 /** Drops `item` on `to`, then waits `settle` s and until touches are open again. */
 function give(p: P, item: string, to: Parameters<P['drag']>[1], settle = 0): void {
   p.drag(item, to);
@@ -225,5 +231,137 @@ describe('Level-26240 the remedy that brings a boy', () => {
     expect(active(p, 'scene4')).toBe(true);
     p.wait(0.5 + 2.1 + 1.3 + 1.6);
     expect(p.wins).toBe(1);
+  });
+
+  describe('branch A: the remedy drunk', () => {
+    it('the drink button without the bottle trick: the nurse, the dowry, the son, her death and the inheritance; fail', async () => {
+      const p = await open();
+      p.tap('s1_btn_he');
+      expect(active(p, 'scene1')).toBe(false);
+      expect(active(p, 'scene5')).toBe(true);
+      expect(p.level.func_getTips()).toBe(FAIL_TIP_A);
+      until(p, () => active(p, 's6_money'), 'the dowry');
+      expect(active(p, 'scene5')).toBe(false);
+      expect(p.sounds()).toEqual(['101', '1501', '1601']);
+      p.untilOpen();
+      // one spot over the bottle and the mother-in-law: the bottle first, then her
+      const spot = near(p, 's6_jiuping', 0, -75);
+      give(p, 'money19', spot);
+      expect(active(p, 's6_jiuping')).toBe(false);
+      expect(active(p, 's6_naifen')).toBe(true);
+      give(p, 'money20', spot);
+      expect(anim(p, 's6_popo')).toBe('animation2');
+      expect(p.sounds().slice(-2)).toEqual(['16', '17']);
+      expect(p.level.s6MoneyCount).toBe(2);
+      expect(active(p, 'money22')).toBe(false);
+      p.drag('money21', 's6_nan');
+      p.wait(2.2);
+      expect(p.sounds().at(-1)).toBe('1901');
+      expect(active(p, 'money22')).toBe(false);
+      until(p, () => active(p, 'money22'), 'the son\'s first banknote');
+      // the son's banknotes go to him, in order
+      give(p, 'money22', 's6_popo');
+      expect(active(p, 'money22')).toBe(true);
+      give(p, 'money22', 's6_erzi1_box');
+      until(p, () => active(p, 'money23'), 'the son\'s second banknote');
+      give(p, 'money23', 's6_erzi2_box');
+      until(p, () => active(p, 'money24'), 'the ending');
+      expect(active(p, 'money25')).toBe(true);
+      // the ending's banknotes are not wired: a drag leaves them where they are
+      const at = p.n('money24').position;
+      p.drag('money24', 's6_nan');
+      expect(p.n('money24').position).toEqual(at);
+      until(p, () => active(p, 's6_mama_yizhao'), 'her portrait');
+      expect(p.sounds()).toContain('jiuhuche');
+      expect(p.n('s6_erzi').scaleX).toBe(-1);
+      until(p, () => p.state === GameState.over, 'the result');
+      expect(p.sounds().slice(-3)).toEqual(['2001', '2002', '2003']);
+      expect(p.fails).toBe(0);
+      p.wait(1.5 + 1.1);
+      expect(p.fails).toBe(1);
+      expect(p.wins).toBe(0);
+      expect(p.level.func_getTips()).toBe(FAIL_TIP_A);
+    });
+
+    it('the remedy button in the quarrel opens the same branch with explanation B', async () => {
+      const p = await open();
+      toQuarrel(p);
+      p.tap('btn_he_panfang');
+      expect(active(p, 'scene3')).toBe(false);
+      expect(active(p, 'scene5')).toBe(true);
+      expect(p.level.func_getTips()).toBe(FAIL_TIP_B);
+      until(p, () => active(p, 's6_money'), 'the dowry');
+    });
+  });
+
+  describe('branch B: the remedy refused', () => {
+    it('line 21, then scene 7 0.8 s later; three household gifts, each with the urging and the death effect; scenes 8 and 9; fail', async () => {
+      const p = await open();
+      p.tap('s1_btn_buhe');
+      expect(active(p, 's1_btn_he') || active(p, 's1_btn_buhe')).toBe(false);
+      expect(p.level.func_getTips()).toBe(FAIL_TIP_A);
+      p.wait(2.6);
+      expect(p.sounds().at(-1)).toBe('21');
+      expect(active(p, 'scene7')).toBe(false);
+      // touches stay held until the husband has spoken
+      p.drag('s1_beizi', 'cj1');
+      expect(p.level.isZhuangYao).toBe(false);
+      p.wait(0.8);
+      expect(active(p, 'scene7')).toBe(true);
+      expect(active(p, 'scene1')).toBe(false);
+      expect(p.n('s7_xiaohaizhan').opacity).toBe(0);
+      until(p, () => active(p, 'money31') && !p.level.isDone(p.n('money31')), 'the first banknote');
+      expect(p.sounds().at(-1)).toBe('2101');
+
+      // the room takes its banknote on the wall
+      const gifts: Array<[string, Parameters<P['drag']>[1], string]> = [
+        ['money31', 's7_desk', 'animation3'],
+        ['money32', 's7_popozuo', 'animation4'],
+        ['money33', near(p, 's7_old_bg', 0, 300), 'animation4'],
+      ];
+      for (const [i, [note, target, urging]] of gifts.entries()) {
+        until(p, () => active(p, note) && !p.level.isDone(p.n(note)), note);
+        p.untilOpen();
+        give(p, note, target);
+        expect(active(p, note)).toBe(false);
+        expect(p.level.s7MoneyCount).toBe(i + 1);
+        expect(p.sounds().at(-1)).toBe('24');
+        expect(active(p, 's7_nan')).toBe(false);
+        expect(anim(p, 's7_popozuo')).toBe(urging);
+        // the death effect shows for every gift and hides again
+        expect(active(p, 's7_siwang_texiao')).toBe(false);
+        p.wait(1.1);
+        expect(active(p, 's7_siwang_texiao')).toBe(true);
+        p.wait(1);
+        expect(active(p, 's7_siwang_texiao')).toBe(false);
+      }
+      expect(active(p, 's7_cai_fenshegn') && active(p, 's7_new_bg') && active(p, 's7_new_chart')).toBe(true);
+      expect(p.n('s7_xiaohaizhan').opacity).toBe(255);
+      until(p, () => active(p, 'scene8'), 'scene 8');
+      expect(p.sounds()).toContain('jiuhuche');
+      until(p, () => active(p, 'scene9'), 'scene 9');
+      expect(p.sounds().slice(-2)).toEqual(['2001', '2501']);
+      const kids = p.n('s9_yiqunxiaohai').getComponent(Skeleton)!;
+      expect(kids.findSlot('yizhao3')!.color.a).toBe(0);
+      expect(active(p, 'opening')).toBe(true);
+      until(p, () => p.state === GameState.over, 'the result');
+      expect(p.sounds().at(-1)).toBe('2502');
+      expect(kids.findSlot('yizhao3')!.color.a).toBe(1);
+      expect(active(p, 's9_mama_yizhao')).toBe(false);
+      p.wait(1.5 + 1.1);
+      expect(p.fails).toBe(1);
+      expect(p.wins).toBe(0);
+    });
+
+    it('a household banknote that misses every target goes back to where it came in', async () => {
+      const p = await open();
+      p.tap('s1_btn_buhe');
+      until(p, () => active(p, 'money31') && !p.level.isDone(p.n('money31')), 'the first banknote');
+      p.untilOpen();
+      const home = p.n('money31').position;
+      give(p, 'money31', near(p, 's7_xiaohaixi'));
+      expect(p.n('money31').position).toEqual(home);
+      expect(p.level.s7MoneyCount).toBe(0);
+    });
   });
 });
