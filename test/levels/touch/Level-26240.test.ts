@@ -206,6 +206,25 @@ describe('Level-26240 the remedy that brings a boy', () => {
     expect(p.level.isMoneyRightCount).toBe(2);
   });
 
+  it('the two halves run side by side: a left gift during the mother\'s walk plays out with it', async () => {
+    const p = await open();
+    toScene2(p);
+    give(p, 'money5', 's2_r_1_lihunmama');
+    // line 7 has ended: the mother is on her way out and back
+    expect(p.n('s2_r_1_mama').x).toBeCloseTo(375.027);
+    p.drag('money1', 's2_l_1_shuangren');
+    expect(p.state).toBe(GameState.checkWin);
+    p.wait(2);
+    expect(p.n('s2_r_1_mama').x).toBeCloseTo(56.765);
+    expect(p.n('s2_l_1_xifu').x).toBeCloseTo(115.705);
+    expect(p.sounds().slice(-2)).toEqual(['7', '3']);
+    p.untilOpen();
+    expect(active(p, 'money6')).toBe(true);
+    give(p, 'money6', 's2_r_1_lihunhaizi_box');
+    give(p, 'money2', 's2_l_1_xifu', 1.6);
+    expect(p.sounds().slice(-2)).toEqual(['8', '4']);
+  });
+
   it('the husband goes back with one stack gift, or released at x 95 or less; past it with two the level is won', async () => {
     const p = await open();
     toScene2(p);
