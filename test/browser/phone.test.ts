@@ -80,6 +80,7 @@ async function checkScreen(page: Page, stage: number): Promise<string[]> {
 describe.skipIf(skip)('every level on a phone', () => {
   const env = useGameInBrowser({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
+  // one pass over every level (about 1 s a level): the time limit leaves room for the growing list
   it('has finger-sized touch areas that keep apart, readable captions and text inside the level', async () => {
     const { page } = env.browser;
     await openGame(page, env.server.url);
@@ -104,7 +105,7 @@ describe.skipIf(skip)('every level on a phone', () => {
     expect(checked.length).toBeGreaterThan(20);
     expect([...listFaults, ...faults]).toEqual([]);
     expect(gameErrors(page)).toEqual([]);
-  }, 180_000);
+  }, 300_000);
 
   // the touch checks share the browser (one build and worker for both keeps the run light)
   touchTests(env);
