@@ -4,6 +4,8 @@
 import { instantiate, Prefab, resources, type Game, type Node } from '../../src/engine';
 import { startBrowserGame } from '../../src/engine/browser';
 import { LevelConstant } from '../../src/common/LevelConstant';
+// the shared level components a prefab may name (PolygonMask2, NodeAnimation, …), as the shell has them
+import '../../src/common/components';
 import { loadWebSettings } from '../../src/web/webSettings';
 import { loadLevelModule } from '../../src/web/levels';
 
