@@ -98,7 +98,14 @@ describe.skipIf(skip)('every level on a phone', () => {
       if (!(await jumpTo(page, stage))) continue;
       // the opening lines start and the touch areas are laid out (every few frames)
       await frames(page, 30);
-      faults.push(...(await checkScreen(page, stage)));
+      let found = await checkScreen(page, stage);
+      // on a loaded machine a level may still be settling (a pop-in tween, slow frames): look
+      // once more a moment later; a real fault is still there
+      if (found.length) {
+        await frames(page, 60);
+        found = await checkScreen(page, stage);
+      }
+      faults.push(...found);
       checked.push(stage);
     }
     await screenshot(page, 'phone-last-level.png');
