@@ -112,7 +112,7 @@ export async function runEngineBenchmarks(log: (line: string) => void = console.
   const [nodeRuns, webRuns] = await runInTurns([nodeCases, webCases], 2);
   const node = better(nodeRuns!);
   const web = better(webRuns!);
-  log('(each figure: the better of two runs per shape; the shapes take turns case by case)');
+  log('(each figure: the better of two runs per shape; the shapes take turns case by case; frames: mean frame time of short blocks)');
 
   for (const [shape, f] of [['Node', node], ['web build shape', web]] as const) {
     const b = f.big;

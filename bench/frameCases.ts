@@ -31,6 +31,26 @@ function measure(fn: (i: number) => void, runs: number, warm = Math.min(200, run
   return median(t);
 }
 
+/**
+ * Mean microseconds of `fn` over `runs` runs in a row after `warm` unmeasured ones. Frames are
+ * timed this way: the frames in which many steps end or begin cost more than the others, and a
+ * median of single frames would leave them out.
+ */
+function measureMean(fn: (i: number) => void, runs: number, warm = Math.min(200, runs)): number {
+  for (let i = 0; i < warm; i++) fn(i);
+  const a = now();
+  for (let i = 0; i < runs; i++) fn(warm + i);
+  return ((now() - a) * 1000) / runs;
+}
+
+/** Median of the means of `blocks` blocks of frames (a busy moment of the machine spoils one block). */
+function blockMeans(fn: () => void, frames: number, blocks: number): number {
+  const per = Math.max(10, Math.round(frames / blocks));
+  const t: number[] = [];
+  for (let b = 0; b < blocks; b++) t.push(measureMean(fn, per, 5));
+  return median(t);
+}
+
 /** A scene of `count` nodes: groups of ten under the scene root, nine children each. */
 function buildScene(game: Game, count: number): Node[] {
   const nodes: Node[] = [];
@@ -307,8 +327,9 @@ export interface FrameFigures {
 /**
  * A frame of `nodeCount` nodes with `changed` of them changed: hand loop, direct sets, tweens.
  * They are measured in turns, in `rounds` short blocks of `frames / rounds` frames each, so a
- * burst of other work on the machine hits every kind alike; each ratio is the median of the
- * rounds' ratios.
+ * burst of other work on the machine hits every kind alike; a block's figure is its mean frame
+ * (the frames in which tween steps end count as much as the others), and each ratio is the
+ * median of the rounds' ratios.
  */
 export function frameFigures(nodeCount: number, changed: number, frames: number, rounds = 40): FrameFigures {
   const idx = changedIndices(nodeCount, changed);
@@ -363,10 +384,10 @@ export function frameFigures(nodeCount: number, changed: number, frames: number,
   const tweenT: number[] = [];
   const block = Math.max(10, Math.round(frames / rounds));
   for (let r = 0; r < rounds; r++) {
-    plain.push(measure(plainFrame, block, 5));
-    handT.push(measure(handFrame, block, 5));
-    direct.push(measure(directFrame, block, 5));
-    tweenT.push(measure(tweenFrame, block, 5));
+    plain.push(measureMean(plainFrame, block, 5));
+    handT.push(measureMean(handFrame, block, 5));
+    direct.push(measureMean(directFrame, block, 5));
+    tweenT.push(measureMean(tweenFrame, block, 5));
   }
   const plainUs = median(plain);
   const handUs = median(handT);
@@ -416,7 +437,8 @@ export function smallFrameUs(nodeCount: number, tweenCount: number, skeletons: n
     sk.skeletonData = SKELETON;
     sk.setAnimation(0, i % 2 ? 'idle' : 'run', true);
   }
-  const us = measure(() => game.step(1 / 60), frames, 300);
+  for (let i = 0; i < 300; i++) game.step(1 / 60);
+  const us = blockMeans(() => game.step(1 / 60), frames, 30);
   game.destroy();
   return us;
 }

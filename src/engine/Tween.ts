@@ -15,7 +15,7 @@
  */
 import { director } from './director';
 import { resolveEasing } from './easing';
-import { type AnyObj, type RunState, type StepDesc, type TweenOptions, SequenceAction, build, makeTracks } from './tweenActions';
+import { type AnyObj, type RunState, type StepDesc, type TweenOptions, SequenceAction, build, makeTracks, newRunState } from './tweenActions';
 import type { TweenManager } from './TweenManager';
 
 export { easing, type EasingFn, type EasingName } from './easing';
@@ -133,7 +133,7 @@ export class Tween<T extends object = AnyObj> {
     const m = manager ?? director.game?.tweens;
     if (!m) throw new Error('tween.start: no running game');
     if (this.running) this.stop();
-    const state: RunState = { stopped: false, tween: this as Tween<AnyObj>, target: this._target, root: null, stamp: 0, leaf: null, leafVals: null, leafEase: null, leafTarget: null };
+    const state: RunState = newRunState(this as Tween<AnyObj>, this._target);
     const root = new SequenceAction(
       this._steps.map((d) => build(d, this._target, state)),
       state,

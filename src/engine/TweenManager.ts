@@ -1,5 +1,5 @@
 import { director } from './director';
-import { type AnyObj, type RunState, runValues } from './tweenActions';
+import { type AnyObj, type RunState, runLeaf, runValues } from './tweenActions';
 import type { Tween } from './Tween';
 
 /** The game's running tweens. `update(dt)` runs in the tween phase of each frame. */
@@ -83,9 +83,21 @@ export class TweenManager {
         continue;
       }
       // a frame that ends inside the running step only advances that step: all the chain would do
-      const vals = r.leafVals;
-      if (vals !== null && vals[0]! + us < vals[1]!) runValues(vals, us, r.leafEase, r.leafTarget);
-      else if (r.root!.advance(us) >= 0 && !r.stopped) this._stop(r);
+      if (r.leafN !== 0) {
+        const at = r.leafAt + us;
+        if (at < r.leafUs) {
+          r.leafAt = at;
+          runLeaf(r, at);
+          continue;
+        }
+      } else {
+        const vals = r.leafVals;
+        if (vals !== null && vals[0]! + us < vals[1]!) {
+          runValues(vals, us, r.leafEase, r.leafTarget);
+          continue;
+        }
+      }
+      if (r.root!.advance(us) >= 0 && !r.stopped) this._stop(r);
     }
     this._ownFrame++;
     if (this._dirty) {

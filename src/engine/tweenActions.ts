@@ -45,6 +45,59 @@ export interface RunState {
   leafVals: Float64Array | null;
   leafEase: EasingFn | null;
   leafTarget: AnyObj;
+  /**
+   * A running step of one or two common node properties keeps its numbers here, in the run
+   * state itself, so a frame inside it reads one object besides the target (`runLeaf`):
+   * `leafN` tracks (0: none held here), microseconds run and the step's length, then per track
+   * its property code, start and end value.
+   */
+  leafN: number;
+  leafAt: number;
+  leafUs: number;
+  leafC0: number;
+  leafF0: number;
+  leafT0: number;
+  leafC1: number;
+  leafF1: number;
+  leafT1: number;
+}
+
+/** A fresh run state of `tween` on `target`. */
+export function newRunState(tween: Tween<AnyObj>, target: object | null): RunState {
+  return {
+    stopped: false,
+    tween,
+    target,
+    root: null,
+    stamp: 0,
+    leaf: null,
+    leafVals: null,
+    leafEase: null,
+    leafTarget: null,
+    leafN: 0,
+    leafAt: 0,
+    leafUs: 0,
+    leafC0: 0,
+    leafF0: 0.5,
+    leafT0: 0.5,
+    leafC1: 0,
+    leafF1: 0.5,
+    leafT1: 0.5,
+  };
+}
+
+/** A frame that ends inside the run state's held step: `at` microseconds of it have run. */
+export function runLeaf(r: RunState, at: number): void {
+  let t = at / r.leafUs;
+  const ease = r.leafEase;
+  if (ease !== null) t = ease(t);
+  const tg = r.leafTarget;
+  const f0 = r.leafF0;
+  store(tg, r.leafC0, '', f0 + (r.leafT0 - f0) * t);
+  if (r.leafN === 2) {
+    const f1 = r.leafF1;
+    store(tg, r.leafC1, '', f1 + (r.leafT1 - f1) * t);
+  }
 }
 
 /** A running step. `advance` returns the unused microseconds when finished, or -1. */
@@ -76,6 +129,9 @@ const P_OPACITY = 5;
 const P_SCALE_X = 6;
 const P_SCALE_Y = 7;
 const PROPS: Record<string, number> = { x: P_X, y: P_Y, angle: P_ANGLE, scale: P_SCALE, opacity: P_OPACITY, scaleX: P_SCALE_X, scaleY: P_SCALE_Y };
+
+/** Numbers per track in a step's value array: property code, start, end, the value given. */
+const VAL_STRIDE = 4;
 
 function propOf(key: string): number {
   return Object.prototype.hasOwnProperty.call(PROPS, key) ? PROPS[key]! : OTHER;
@@ -222,7 +278,7 @@ function trackVal(t: Track, i: number, ratio: number, done: boolean, progress: T
 }
 
 export class IntervalAction implements Action {
-  /** Microseconds run so far (in `vals[0]` when the step has `vals`), and the step's length. */
+  /** Microseconds run so far (in `vals[0]` or in the run state when the step keeps them there). */
   private elapsed = 0;
   readonly us: number;
   private readonly target: AnyObj;
@@ -230,14 +286,31 @@ export class IntervalAction implements Action {
   private readonly relative: boolean;
   private readonly opts: TweenOptions | undefined;
   private readonly ease: EasingFn | null;
+  private readonly onStart: ((target: AnyObj) => void) | null;
+  private readonly onComplete: ((target: AnyObj) => void) | null;
   /**
    * When every track is one of the common numeric node properties and no option reads the
-   * values, the step runs from this one array: elapsed and total microseconds, then per track
-   * its property code, start and end value (see `runValues`).
+   * values, a step of three or more tracks runs from this one array: elapsed and total
+   * microseconds, then per track its property code, start value, end value and the value given
+   * to `to`/`by` (see `runValues`). Such a step begins and ends from the array alone.
    */
   private readonly vals: Float64Array | null;
   /** Run state to tell it is the running step, or null when it runs beside others (parallel). */
   private readonly state: RunState | null;
+  /**
+   * A step of one or two such tracks that runs alone keeps its numbers in fields (`n` tracks:
+   * codes, values given, start and end values), and, while it runs, in its run state, whose
+   * fields a frame inside it reads (`runLeaf`).
+   */
+  private readonly n: number = 0;
+  private readonly c0: number = 0;
+  private readonly c1: number = 0;
+  private readonly e0: number = 0.5;
+  private readonly e1: number = 0.5;
+  private f0 = 0.5;
+  private t0 = 0.5;
+  private f1 = 0.5;
+  private t1 = 0.5;
   constructor(target: AnyObj, us: number, props: Record<string, unknown> | null, relative: boolean, opts: TweenOptions | undefined, state: RunState | null) {
     this.target = target;
     this.us = us;
@@ -247,64 +320,125 @@ export class IntervalAction implements Action {
     this.tracks = props ? makeTracks(props, relative ? 'by' : 'to') : null;
     const tracks = this.tracks;
     const fast = tracks !== null && tracks.every((t) => t.sub === null && t.prop !== OTHER) && opts?.progress === undefined && opts?.onUpdate === undefined;
-    this.vals = fast ? new Float64Array(2 + tracks!.length * 3) : null;
-    if (fast) {
-      this.vals![1] = us;
-      for (let i = 0; i < tracks!.length; i++) this.vals![2 + 3 * i] = tracks![i]!.prop;
-    }
+    if (fast && state !== null && tracks!.length <= 2) {
+      this.n = tracks!.length;
+      this.c0 = tracks![0]!.prop;
+      this.e0 = tracks![0]!.end[0]!;
+      if (this.n === 2) {
+        this.c1 = tracks![1]!.prop;
+        this.e1 = tracks![1]!.end[0]!;
+      }
+      this.vals = null;
+    } else if (fast) {
+      const vals = new Float64Array(2 + tracks!.length * VAL_STRIDE);
+      vals[1] = us;
+      for (let i = 0; i < tracks!.length; i++) {
+        vals[2 + VAL_STRIDE * i] = tracks![i]!.prop;
+        vals[5 + VAL_STRIDE * i] = tracks![i]!.end[0]!;
+      }
+      this.vals = vals;
+    } else this.vals = null;
     this.ease = resolveEasing(opts?.easing);
+    this.onStart = opts?.onStart ?? null;
+    this.onComplete = opts?.onComplete ?? null;
     if (this.tracks && (target === null || target === undefined)) throw new Error('tween: to/by need a target');
   }
-  private get ran(): number {
-    return this.vals !== null ? this.vals[0]! : this.elapsed;
-  }
-  private set ran(v: number) {
-    if (this.vals !== null) this.vals[0] = v;
-    else this.elapsed = v;
+  /** True while the run state holds this step's elapsed time. */
+  private get inState(): boolean {
+    return this.n !== 0 && this.state!.leaf === this;
   }
   begin(): void {
-    this.ran = 0;
-    const tracks = this.tracks;
-    if (tracks) {
-      captureTracks(this.target, tracks, this.relative);
-      const vals = this.vals;
-      if (vals !== null) {
-        for (let i = 0; i < tracks.length; i++) {
-          vals[3 + 3 * i] = tracks[i]!.from[0]!;
-          vals[4 + 3 * i] = tracks[i]!.to[0]!;
-        }
-      }
-    }
+    const vals = this.vals;
+    const n = this.n;
+    this.elapsed = 0;
+    if (n !== 0) this.captureHeld();
+    else if (vals !== null) {
+      vals[0] = 0;
+      captureValues(vals, this.target, this.relative);
+    } else if (this.tracks) captureTracks(this.target, this.tracks, this.relative);
     const st = this.state;
     if (st !== null) {
       st.leaf = this;
-      st.leafVals = this.vals;
       st.leafEase = this.ease;
       st.leafTarget = this.target;
+      st.leafVals = vals;
+      st.leafN = n;
+      if (n !== 0) {
+        st.leafAt = 0;
+        st.leafUs = this.us;
+        st.leafC0 = this.c0;
+        st.leafF0 = this.f0;
+        st.leafT0 = this.t0;
+        st.leafC1 = this.c1;
+        st.leafF1 = this.f1;
+        st.leafT1 = this.t1;
+      }
     }
-    this.opts?.onStart?.(this.target);
+    if (this.onStart !== null) this.onStart(this.target);
+  }
+  /** Start and end values of a held step, read from the target (as `captureTracks` does). */
+  private captureHeld(): void {
+    const tg = this.target;
+    const rel = this.relative;
+    let c = readNum(load(tg, this.c0, ''));
+    let e = this.e0;
+    this.f0 = c === undefined ? (rel ? 0 : e) : c;
+    this.t0 = c === undefined ? e : rel ? c + e : e;
+    if (this.n === 2) {
+      c = readNum(load(tg, this.c1, ''));
+      e = this.e1;
+      this.f1 = c === undefined ? (rel ? 0 : e) : c;
+      this.t1 = c === undefined ? e : rel ? c + e : e;
+    }
   }
   advance(us: number): number {
-    const ran = this.ran + us;
+    const st = this.state;
+    const inState = this.inState;
+    const vals = this.vals;
+    const ran = (inState ? st!.leafAt : vals !== null ? vals[0]! : this.elapsed) + us;
     if (ran < this.us) {
       this.within(us);
       return -1;
     }
-    this.ran = ran;
-    const st = this.state;
     if (st !== null && st.leaf === this) {
       st.leaf = null;
       st.leafVals = null;
+      st.leafN = 0;
     }
-    if (this.tracks) {
-      writeTracks(this.target, this.tracks, 1, true, this.opts);
-      this.opts?.onUpdate?.(this.target, 1);
+    const tg = this.target;
+    if (this.n !== 0) {
+      store(tg, this.c0, '', this.t0);
+      if (this.n === 2) store(tg, this.c1, '', this.t1);
+    } else if (vals !== null) {
+      // no option reads the values of such a step (no onUpdate, no progress)
+      vals[0] = ran;
+      for (let i = 2; i < vals.length; i += VAL_STRIDE) store(tg, vals[i]!, '', vals[i + 2]!);
+    } else {
+      this.elapsed = ran;
+      if (this.tracks) {
+        writeTracks(tg, this.tracks, 1, true, this.opts);
+        this.opts?.onUpdate?.(tg, 1);
+      }
     }
-    this.opts?.onComplete?.(this.target);
+    if (this.onComplete !== null) this.onComplete(tg);
     return ran - this.us;
   }
   /** Runs `us` microseconds that end before the step does. */
   within(us: number): void {
+    if (this.n !== 0) {
+      if (this.inState) {
+        const st = this.state!;
+        st.leafAt += us;
+        runLeaf(st, st.leafAt);
+        return;
+      }
+      const at = (this.elapsed += us);
+      let r = at / this.us;
+      if (this.ease !== null) r = this.ease(r);
+      store(this.target, this.c0, '', this.f0 + (this.t0 - this.f0) * r);
+      if (this.n === 2) store(this.target, this.c1, '', this.f1 + (this.t1 - this.f1) * r);
+      return;
+    }
     const vals = this.vals;
     if (vals !== null) {
       runValues(vals, us, this.ease, this.target);
@@ -322,14 +456,34 @@ export class IntervalAction implements Action {
 }
 
 /**
- * Runs `us` microseconds of a step held in `vals` (elapsed, length, then code / start / end per
- * track) that end before the step does: the common case, with nothing but the values to touch.
+ * The start and end values of a step held in `vals`, read from the target as the step begins
+ * (as `captureTracks` does for tracks: a field that is not a number starts at its end value, or
+ * at 0 for `by`).
+ */
+function captureValues(vals: Float64Array, target: AnyObj, relative: boolean): void {
+  for (let i = 2; i < vals.length; i += VAL_STRIDE) {
+    const c = readNum(load(target, vals[i]!, ''));
+    const e = vals[i + 3]!;
+    if (c === undefined) {
+      vals[i + 1] = relative ? 0 : e;
+      vals[i + 2] = e;
+    } else {
+      vals[i + 1] = c;
+      vals[i + 2] = relative ? c + e : e;
+    }
+  }
+}
+
+/**
+ * Runs `us` microseconds of a step held in `vals` (elapsed, length, then code / start / end /
+ * given per track) that end before the step does: the common case, with nothing but the values
+ * to touch.
  */
 export function runValues(vals: Float64Array, us: number, ease: EasingFn | null, target: AnyObj): void {
   const elapsed = (vals[0] = vals[0]! + us);
   let r = elapsed / vals[1]!;
   if (ease !== null) r = ease(r);
-  for (let i = 2; i < vals.length; i += 3) {
+  for (let i = 2; i < vals.length; i += VAL_STRIDE) {
     const from = vals[i + 1]!;
     store(target, vals[i]!, '', from + (vals[i + 2]! - from) * r);
   }

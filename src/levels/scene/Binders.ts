@@ -42,6 +42,11 @@ export interface DragForm {
   keepWhereDropped?: boolean;
   /** The touch events still reach the node's ancestors. */
   passEvents?: boolean;
+  /**
+   * The list-scroll switch of `bindtuodongMore`: the scroll view of the item list the dragged
+   * things sit in; its scrolling is off while a thing is held and on again at the release.
+   */
+  listScroll?: () => { enabled: boolean } | null | undefined;
 }
 
 /** The drag state a grab-offset binder reports (`isDragging` once 5 px from the start). */
@@ -169,6 +174,10 @@ export function bindtuodongMore(host: BinderHost, node: Node, targets: (Node | n
   const destroyOnDrop = o.destroyOnDrop ?? true;
   let index = node.getSiblingIndex();
   const ignored = () => host._isEnd || !!form.guard?.() || !(o.enabled?.() ?? true);
+  const scrolling = (on: boolean) => {
+    const view = form.listScroll?.();
+    if (view) view.enabled = on;
+  };
   const goHome = () => {
     o.onCancel?.();
     lower(node, index);
@@ -180,6 +189,7 @@ export function bindtuodongMore(host: BinderHost, node: Node, targets: (Node | n
       stop(e, form);
       host._curTouchId = e.getID();
       index = raise(node);
+      scrolling(false);
       o.onStart?.();
     },
     mFunc: (e) => {
@@ -192,6 +202,7 @@ export function bindtuodongMore(host: BinderHost, node: Node, targets: (Node | n
       if (e.getID() !== host._curTouchId || ignored()) return;
       stop(e, form);
       host._curTouchId = -1;
+      scrolling(true);
       const u = targets.findIndex((t, i) => alive(t) && host.isPontOnNode(e, t) && (o.canDrops?.[i]?.() ?? true));
       if (u < 0) return goHome();
       o.onDrops[u]?.(node);

@@ -45,10 +45,15 @@ export interface SceneData {
   steps: readonly Record<string, unknown>[];
 }
 
-/** The step table of a data file: `steps` in order, each with its hint from `hints` ("" when none). */
+/**
+ * The step table of a data file: `steps` in order, each with its hint from `hints`; a step that
+ * has no hint row keeps a `tips` of its own (a hint off the winning road, which the table's
+ * answer does not list), else "".
+ */
 export function stepRows<R extends StepRow = StepRow>(data: SceneData): R[] {
   const tips = new Map(data.hints.map((h) => [String(h.id), h.tips]));
-  const out = data.steps.map((s) => ({ ...LevelUtil.deepCopy(s), id: String(s.id), tips: tips.get(String(s.id)) ?? '' }) as unknown as R);
+  const own = (s: Record<string, unknown>) => (typeof s.tips === 'string' ? s.tips : '');
+  const out = data.steps.map((s) => ({ ...LevelUtil.deepCopy(s), id: String(s.id), tips: tips.get(String(s.id)) ?? own(s) }) as unknown as R);
   for (const h of data.hints) if (!out.some((r) => r.id === String(h.id))) out.push({ ...h, id: String(h.id), tips: h.tips } as unknown as R);
   return out;
 }

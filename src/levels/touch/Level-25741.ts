@@ -5,7 +5,7 @@
  * falls over in her new skirt and the win scene plays. Hints and lines are the stage's records of
  * the level data (part-table flavour).
  */
-import { EventTouch, Node, Skeleton, Tween, registerComponent, tween } from '../../engine';
+import { EventTouch, Node, Skeleton, registerComponent, tween } from '../../engine';
 import { LevelConstant } from '../../common/LevelConstant';
 import { toSeconds } from '../../common/PeltoLevelBase';
 import { parentSpaceDelta } from '../../common/touch/dragDelta';
@@ -45,14 +45,7 @@ export default class Level_25741 extends PartTableLevel {
     const girl = this.dict.nvSk!;
     this.nvSk = girl.getComponent(Skeleton);
     this.ShowSlostByName(girl, Object.values(this.idDict).map((id) => `q${id}`), false);
-    const cover = this.dict.blackMask;
-    if (cover) {
-      Tween.stopAllByTarget(cover);
-      tween(cover)
-        .to(0.3, { opacity: 0 })
-        .call(() => (cover.active = false))
-        .start();
-    }
+    this.fadeCover();
     this.later(0.5, () => this.open());
   }
 

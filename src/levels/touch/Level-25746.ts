@@ -6,7 +6,7 @@
  * chicken's hair dropped on him loses. Hints and lines are the stage's records of the level data
  * (part-table flavour).
  */
-import { EventTouch, Node, Skeleton, Tween, Vec2, registerComponent, tween } from '../../engine';
+import { EventTouch, Node, Skeleton, Vec2, registerComponent, tween } from '../../engine';
 import { LevelConstant } from '../../common/LevelConstant';
 import { toSeconds } from '../../common/PeltoLevelBase';
 import { GameState, PartTableLevel, partTable } from './PartTableLevel';
@@ -66,14 +66,7 @@ export default class Level_25746 extends PartTableLevel {
     this.ShowSlostByName(sp, ['toufa2'], false);
     sp.active = false;
     d.mainSkBox!.active = false;
-    const cover = d.blackMask;
-    if (cover) {
-      Tween.stopAllByTarget(cover);
-      tween(cover)
-        .to(0.3, { opacity: 0 })
-        .call(() => (cover.active = false))
-        .start();
-    }
+    this.fadeCover();
     this.later(0.5, () => this.line(LINES.opening));
   }
 

@@ -4,7 +4,7 @@
  * powder, the character 田 twice, a bucket of fried chicken), each stacked under the earlier ones.
  * Ten parts win. Hints and lines are the stage's records of the level data (part-table flavour).
  */
-import { EventTouch, Node, Skeleton, Tween, registerComponent, tween } from '../../engine';
+import { EventTouch, Node, Skeleton, registerComponent, tween } from '../../engine';
 import { LevelConstant } from '../../common/LevelConstant';
 import { toSeconds } from '../../common/PeltoLevelBase';
 import { GameState, PartTableLevel, partTable } from './PartTableLevel';
@@ -48,14 +48,7 @@ export default class Level_25809 extends PartTableLevel {
     this.mainSk = d.mainSk!.getComponent(Skeleton);
     this.ShowSlostByName(d.ren1Sk!, ['ren1shou1', 'ren1biaoqing1'], false);
     this.ShowSlostByName(d.ren2Sk!, ['ren2biaoqing'], false);
-    const cover = d.blackMask;
-    if (cover) {
-      Tween.stopAllByTarget(cover);
-      tween(cover)
-        .to(0.3, { opacity: 0 })
-        .call(() => (cover.active = false))
-        .start();
-    }
+    this.fadeCover();
     this.later(0.5, () => this.showMsg('哈哈，他的腹肌都连成一块了', '10', 2));
   }
 

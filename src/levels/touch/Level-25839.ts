@@ -5,7 +5,7 @@
  * brush replaces her chopsticks and a double tap on her finishes the dish. Hints and lines are
  * the stage's records of the level data (part-table flavour); they start with record 11.
  */
-import { EventTouch, Node, Skeleton, Tween, registerComponent, tween } from '../../engine';
+import { EventTouch, Node, Skeleton, registerComponent, tween } from '../../engine';
 import { LevelConstant } from '../../common/LevelConstant';
 import { toSeconds } from '../../common/PeltoLevelBase';
 import { GameState, PartTableLevel, partTable } from './PartTableLevel';
@@ -45,16 +45,7 @@ export default class Level_25839 extends PartTableLevel {
     const d = this.dict;
     this.mainSk = d.mainSk!.getComponent(Skeleton);
     this.ShowSlostByName(d.mainSk!, ['shuazishou'], false);
-    const cover = d.blackMask;
-    if (!cover) return this.open();
-    Tween.stopAllByTarget(cover);
-    tween(cover)
-      .to(0.3, { opacity: 0 })
-      .call(() => {
-        cover.active = false;
-        this.open();
-      })
-      .start();
+    this.fadeCover(() => this.open());
   }
 
   protected override hideResting(node: Node): void {

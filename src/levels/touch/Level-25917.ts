@@ -6,7 +6,7 @@
  * by a quip; the tenth catch's quip leads to the woman's thanks and the win. No move loses.
  * Hints and quips are the stage's records of the level data (part-table flavour).
  */
-import { EventTouch, Label, Node, Skeleton, Tween, registerComponent, tween } from '../../engine';
+import { EventTouch, Label, Node, Skeleton, registerComponent, tween } from '../../engine';
 import { LevelConstant } from '../../common/LevelConstant';
 import { parentSpaceDelta } from '../../common/touch/dragDelta';
 import { GameState, PartTableLevel, partTable, RELEASE_SWIPE_PX } from './PartTableLevel';
@@ -40,14 +40,7 @@ export default class Level_25917 extends PartTableLevel {
     // nothing is caught before her call for help
     this.hold();
     this.mainSk = this.dict.mainSk?.getComponent(Skeleton) ?? null;
-    const cover = this.dict.blackMask;
-    if (cover) {
-      Tween.stopAllByTarget(cover);
-      tween(cover)
-        .to(0.3, { opacity: 0 })
-        .call(() => (cover.active = false))
-        .start();
-    }
+    this.fadeCover();
     this.later(0.5, () => this.showMsg(OPENING.text, OPENING.audio, OPENING.seconds));
   }
 

@@ -8,7 +8,7 @@
  * otherwise she leaves him. Hints and the lines of the things are the stage's records of the level
  * data (part-table flavour); the opening and ending lines are the level's own.
  */
-import { EventTouch, Label, Node, Skeleton, Tween, director, registerComponent, tween } from '../../engine';
+import { EventTouch, Label, Node, Skeleton, director, registerComponent } from '../../engine';
 import { LevelConstant } from '../../common/LevelConstant';
 import { GameState, PartTableLevel, RELEASE_SWIPE_PX, partTable } from './PartTableLevel';
 
@@ -84,14 +84,7 @@ export default class Level_25967 extends PartTableLevel {
     this.mainSk = boy.getComponent(Skeleton);
     this.ShowSlostByName(boy, (this.mainSk as Skeleton).getSlots().map((s) => s.data.name), false);
     this.ShowSlostByName(boy, ['nan', 'fangshou'], true);
-    const cover = d.blackMask;
-    if (cover) {
-      Tween.stopAllByTarget(cover);
-      tween(cover)
-        .to(0.3, { opacity: 0 })
-        .call(() => (cover.active = false))
-        .start();
-    }
+    this.fadeCover();
     const girl = d.openingNvSk!;
     this.later(0.3, () =>
       this.openingLine('ask', () =>

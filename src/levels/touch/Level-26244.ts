@@ -5,7 +5,7 @@
  * Each fix counts on the label, adds 10 of 120 points to the bar and speaks its line; after the
  * twelfth line the finished photo shows, the music plays and the level is won. No move loses.
  */
-import { EventTouch, Label, Node, Skeleton, Tween, registerComponent, tween } from '../../engine';
+import { EventTouch, Label, Node, Skeleton, registerComponent } from '../../engine';
 import { LevelConstant } from '../../common/LevelConstant';
 import { GameState, PartTableLevel, RELEASE_SWIPE_PX, partTable } from './PartTableLevel';
 
@@ -67,14 +67,7 @@ export default class Level_26244 extends PartTableLevel {
     const sk = this.dict.mainSk!;
     this.mainSk = sk.getComponent(Skeleton);
     this.ShowSlostByName(sk, HIDDEN_AT_START, false);
-    const cover = this.dict.blackMask;
-    if (cover) {
-      Tween.stopAllByTarget(cover);
-      tween(cover)
-        .to(0.3, { opacity: 0 })
-        .call(() => (cover.active = false))
-        .start();
-    }
+    this.fadeCover();
     this.later(0.3, () => this.open());
   }
 

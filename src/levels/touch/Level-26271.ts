@@ -7,14 +7,13 @@
  * up and be found; the wire pulled into the water electrocutes her.
  */
 import { EventTouch, Node, Vec2, registerComponent } from '../../engine';
-import { GameState, TouchNodeLevel, type SwipeRule, type TalkEntry } from './TouchNodeLevel';
+import type { SwipeRule, TalkEntry } from './TouchNodeLevel';
+import { BreathingLevel, GameState } from './BreathingLevel';
 import data from './Level-26271.data.json';
 
 export const stages = [-26271];
 export { GameState };
 
-/** The bar's full width. */
-const BAR_PX = 306;
 /** Air sources by item, with the action id. */
 const SOURCES: Record<string, string> = {
   xiguan: '1',
@@ -47,9 +46,8 @@ const OPENERS: Record<string, { field: string; shows: string[] }> = {
   door_right_close: { field: 'lastRightDoorClickTime', shows: ['door_right_open'] },
   baobao: { field: 'lastBaoBaoClickTime', shows: ['baobao_open', 'yimajing', 'baobao_open2'] },
 };
-const BREATH_PX = 50;
-
-export default class Level_26271 extends TouchNodeLevel {
+export default class Level_26271 extends BreathingLevel {
+  protected readonly diverName = 'nv';
   override tipList = data.hints;
   override talkTable: Record<string, TalkEntry> = {
     1: { talk: '用吸管呼吸', time: 0.5 },
@@ -78,15 +76,9 @@ export default class Level_26271 extends TouchNodeLevel {
     '1_8': { talk: '电池电量太少了', time: 1.5 },
   };
   protected override swipes: Record<string, SwipeRule> = { dianxian: { dir: 'down' } };
-  totalSteps = 9;
-  progressMask: Node | null = null;
   lastLeftDoorClickTime = 0;
   lastRightDoorClickTime = 0;
   lastBaoBaoClickTime = 0;
-
-  protected override onWired(): void {
-    this.progressMask = this.dict.progressMask ?? null;
-  }
 
   /** The attacker wonders where she went. */
   protected override opening(): void {
@@ -163,35 +155,15 @@ export default class Level_26271 extends TouchNodeLevel {
     });
   }
 
-  /** She rises 50 px to breathe. */
-  private rise(cb?: () => void): void {
-    const nv = this.dict.nv!;
-    this.moveY(nv, nv.y + BREATH_PX, 0.5, cb);
-  }
-
-  private sink(): void {
-    const nv = this.dict.nv!;
-    this.moveY(nv, nv.y - BREATH_PX, 0.5);
-  }
-
   /** The attacker sprayed: a breath above water for her. */
   private spray(): void {
     const d = this.dict;
-    const nv = d.nv!;
     this.completeCount += 1;
     this.deleteTip('9');
     this.playOnce(d.yanwu, 'animation', () => this.hide(d.yanwu));
     this.playLevelSound('miehuoqi');
     this.hold();
-    this.later(0.1, () => {
-      this.playAnimation(nv, 'animation14', true);
-      this.rise(() =>
-        this.later(1, () => {
-          this.playAnimation(nv, 'animation', true);
-          this.sink();
-        }),
-      );
-    });
+    this.breathOut(0.1, 'animation14', 1);
     this.later(1, () =>
       this.say(9, () => {
         this.hide(d.yanwu);
@@ -230,47 +202,23 @@ export default class Level_26271 extends TouchNodeLevel {
       this.later(1, () => this.say(10, () => this.fail(0)));
       return;
     }
-    this.completeCount += 1;
-    const { seconds } = this.lineOf(id);
-    this.say(id);
-    this.later(seconds + 1, () => {
-      this.deleteTip(id);
-      this.say(`1_${id}`, () => {
-        this.playAnimation(nv, 'animation', true);
-        this.checkWin();
-      });
-    });
-  }
-
-  /** The bar shrinks by a ninth per counted action. */
-  override updateProgress(): void {
-    const bar = this.progressMask ?? this.dict.progressMask;
-    if (bar) bar.width = (BAR_PX * Math.max(0, this.totalSteps - this.completeCount)) / this.totalSteps;
+    // a counted air source: its line, then the one behind 1_
+    this.countedLines(id, `1_${id}`, id, 1);
   }
 
   /** She is found. */
   failAction(): void {
-    this.state = GameState.over;
-    this.playOnce(this.dict.jieshu, 'animation');
-    this.playLevelSound('zhua');
-    this.later(1.5, () => this.say(15, () => this.fail(1)));
+    this.beFound(this.dict.jieshu, 15, 'zhua');
   }
 
-  override checkWin(): void {
-    this.updateProgress();
-    if (this.completeCount < this.totalSteps || this.state === GameState.over) return;
-    const d = this.dict;
-    const nan = d.nan!;
-    const nv = d.nv!;
-    this.state = GameState.over;
+  /** The attacker gives up and walks off; she surfaces. */
+  protected override winScene(): void {
+    const nan = this.dict.nan!;
     this.playAnimation(nan, 'daiji1', false, () => this.playAnimation(nan, 'daiji2', true));
     nan.scaleX = -1;
     this.say(14, () => {
       this.moveX(nan, 500, 0.5);
-      this.later(0.3 + 0.5, () => {
-        this.playAnimation(nv, 'animation14', true);
-        this.rise(() => this.later(0.5, () => this.say(16, () => this.suc(1.5))));
-      });
+      this.later(0.3, () => this.surface('animation14', 16, () => this.suc(1.5)));
     });
   }
 }

@@ -148,15 +148,22 @@ export class PartTableLevel extends TouchNodeLevel {
 
   /** The opening: the cover fades (0.3 s), a pause, the opening lines, then `waitTouch`. */
   initSk(): void {
-    const cover = this.dict.blackMask;
-    if (cover) {
-      Tween.stopAllByTarget(cover);
-      tween(cover)
-        .to(0.3, { opacity: 0 })
-        .call(() => (cover.active = false))
-        .start();
-    }
+    this.fadeCover();
     this.later(this.openingPause, () => this.speakOpening(0));
+  }
+
+  /** The full-screen cover `blackMask` fades out in 0.3 s and hides, then `cb` (at once without one). */
+  fadeCover(cb?: () => void): void {
+    const cover = this.dict.blackMask;
+    if (!cover) return cb?.();
+    Tween.stopAllByTarget(cover);
+    tween(cover)
+      .to(0.3, { opacity: 0 })
+      .call(() => {
+        cover.active = false;
+        cb?.();
+      })
+      .start();
   }
 
   private speakOpening(i: number): void {

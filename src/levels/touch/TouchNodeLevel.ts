@@ -483,7 +483,7 @@ export class TouchNodeLevel extends PeltoLevelBase {
   }
 
   protected override lineFinished(_kind: LineKind, cb: () => void): void {
-    this.state = GameState.waitTouch;
+    this.open();
     cb();
   }
 
@@ -492,7 +492,7 @@ export class TouchNodeLevel extends PeltoLevelBase {
   }
 
   protected override onBackEnd(_node: Node): void {
-    this.state = GameState.waitTouch;
+    this.open();
   }
 
   /** Holds touches while an action plays (a line or a return reopens them). */
@@ -500,9 +500,32 @@ export class TouchNodeLevel extends PeltoLevelBase {
     this.state = GameState.checkWin;
   }
 
-  /** Reopens touches (ignored once the level is over). */
+  /** Reopens touches (ignored once the level is over, and while `keepHeld` holds them). */
   open(): void {
+    if (this._keptHeld) return;
     this.state = GameState.waitTouch;
+  }
+
+  private _keptHeld = false;
+
+  /**
+   * Holds touches until `releaseHeld()`: lines and returns that end meanwhile, and `open()`,
+   * leave them held (an action skeleton or a walk that must play out first).
+   */
+  keepHeld(): void {
+    this._keptHeld = true;
+    this.hold();
+  }
+
+  /** Ends `keepHeld` and reopens touches (ignored once the level is over). */
+  releaseHeld(): void {
+    this._keptHeld = false;
+    this.open();
+  }
+
+  /** True while `keepHeld` holds touches. */
+  get isKeptHeld(): boolean {
+    return this._keptHeld;
   }
 
   /** The line of a talk table entry: its text and seconds, sound = the id. */

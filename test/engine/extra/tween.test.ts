@@ -62,6 +62,39 @@ describe('tween timing', () => {
     expect(node.y).toBeCloseTo(20, 9);
   });
 
+  // Steps of common node properties run from compact storage (one or two properties: the run
+  // state's own fields; more: a value array); any option that reads values runs the general
+  // path. All three must give the same values frame by frame, whatever the frame lengths.
+  it.each([
+    ['one property', { x: 40 }],
+    ['two properties', { x: 40, angle: 30 }],
+    ['three properties', { x: 40, angle: 30, scaleX: 2 }],
+  ])('%s: compact and general steps agree on every frame', (_name, props) => {
+    const compact = new Node('compact');
+    const general = new Node('general');
+    game.scene.addChild(compact);
+    game.scene.addChild(general);
+    const neg = Object.fromEntries(Object.entries(props).map(([k, v]) => [k, -v / 2]));
+    const chain = (n: Node, opts: object) =>
+      tween(n)
+        .repeat(3, tween(n).by(0.37, props, { easing: 'sineInOut', ...opts }).to(0.21, neg, opts).delay(0.05))
+        .parallel(tween(n).by(0.3, props, opts), tween(n).to(0.2, { y: 9 }, opts))
+        .start();
+    let starts = 0;
+    let ends = 0;
+    chain(compact, { onStart: () => starts++, onComplete: () => ends++ });
+    chain(general, { onUpdate: () => {} });
+    let seed = 7;
+    const rnd = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+    for (let f = 0; f < 160; f++) {
+      game.step(rnd() * 0.05);
+      for (const k of ['x', 'y', 'angle', 'scaleX'] as const) expect(compact[k], `${k} at frame ${f}`).toBe(general[k]);
+    }
+    expect(compact.x).toBe(general.x);
+    expect(starts).toBe(3 * 2 + 2);
+    expect(ends).toBe(3 * 2 + 2);
+  });
+
   it('zero-duration steps apply as soon as they are reached', () => {
     tween(node).to(0, { x: 5 }).set({ y: 7 }).start();
     game.step(0);

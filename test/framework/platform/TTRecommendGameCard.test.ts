@@ -77,13 +77,14 @@ describe('backend calls', () => {
   });
 
   it.each([
-    ['an error status', (_q: IncomingMessage, s: ServerResponse) => { s.writeHead(502); s.end('bad gateway'); }, /status 502/],
-    ['an unparsable reply', (_q: IncomingMessage, s: ServerResponse) => s.end('<html>'), /not JSON/],
-    ['a reply that is not an object', (_q: IncomingMessage, s: ServerResponse) => s.end('[1]'), /not an object/],
-    ['no reply', () => {}, /no answer within 150 ms/],
-  ])('%s is a failure', async (_n, handler, msg) => {
+    // the replies get the default 2 s to arrive (a loaded machine can take longer than 150 ms)
+    ['an error status', (_q: IncomingMessage, s: ServerResponse) => { s.writeHead(502); s.end('bad gateway'); }, /status 502/, 2000],
+    ['an unparsable reply', (_q: IncomingMessage, s: ServerResponse) => s.end('<html>'), /not JSON/, 2000],
+    ['a reply that is not an object', (_q: IncomingMessage, s: ServerResponse) => s.end('[1]'), /not an object/, 2000],
+    ['no reply', () => {}, /no answer within 150 ms/, 150],
+  ])('%s is a failure', async (_n, handler, msg, timeoutMs) => {
     respond = handler;
-    await expect(backend(new FakeHost(), 150).subscMessage('o', '{}')).rejects.toThrow(msg);
+    await expect(backend(new FakeHost(), timeoutMs).subscMessage('o', '{}')).rejects.toThrow(msg);
   });
 
   it('never logs login codes or open ids', async () => {

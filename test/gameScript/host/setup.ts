@@ -52,6 +52,8 @@ export interface HostOptions {
   adapter?: Partial<Record<keyof BasePlatform, unknown>>;
   /** Real milliseconds to wait for the first level (default 5000). */
   readyLimitMs?: number;
+  /** When the first level counts as ready (default: a step level waiting for touches). */
+  ready?: (level: { state?: number }) => boolean;
 }
 
 export interface Host {
@@ -95,16 +97,16 @@ export async function openHost(opts: HostOptions = {}): Promise<Host> {
   const screen = await Scene.loadScene(SceneConst.GAME);
   if (!screen) throw new Error('the game screen did not open');
   const game = screen.getComponent(Game)!;
-  await waitForLevel({ kit, game, screen }, opts.readyLimitMs);
+  await waitForLevel({ kit, game, screen }, opts.readyLimitMs, opts.ready);
   return { kit, game, screen };
 }
 
 /** Lets loads finish: promise turns and frames until the level on screen is ready. */
-export async function waitForLevel(h: Host, limitMs = 5000): Promise<void> {
+export async function waitForLevel(h: Host, limitMs = 5000, isReady: (level: { state?: number }) => boolean = (lv) => lv.state === 1): Promise<void> {
   const end = performance.now() + limitMs;
   const ready = () => {
     const lv = h.game.level?.children.find((c) => c.isValid)?.components[0] as { state?: number } | undefined;
-    return !!lv && lv.state === 1 && !!h.game.currentRow;
+    return !!lv && isReady(lv) && !!h.game.currentRow;
   };
   while (!ready()) {
     if (performance.now() > end) throw new Error('the level did not become ready');

@@ -246,6 +246,26 @@ describe('touch-node template: in-hand pictures and drag doubles', () => {
   });
 });
 
+describe('touch-node template: keepHeld', () => {
+  it('a line and a return ending meanwhile leave touches held; releaseHeld opens them, but never after the result', async () => {
+    const p = await open();
+    p.level.keepHeld();
+    p.drag('apple', { x: p.kit.point('apple').x + 200, y: p.kit.point('apple').y });
+    p.level.say(2);
+    p.wait(2.4);
+    expect(p.level.isTalking).toBe(false);
+    expect(p.n('apple').position).toEqual(p.level.homeMark.get(p.n('apple')));
+    p.level.open();
+    expect(p.state).toBe(GameState.checkWin);
+    p.level.releaseHeld();
+    expect(p.state).toBe(GameState.waitTouch);
+    p.level.keepHeld();
+    p.level.suc();
+    p.level.releaseHeld();
+    expect(p.state).toBe(GameState.over);
+  });
+});
+
 describe('touch-node template: the end is final', () => {
   it('a line still playing at the result leaves the state over', async () => {
     const p = await open();

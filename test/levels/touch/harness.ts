@@ -42,11 +42,12 @@ export interface Played<L extends TouchNodeLevel> {
 
 export async function playLevel<L extends TouchNodeLevel>(
   stageOrPath: number | string,
-  opts: { assetsDir?: string; startTimeMs?: number; open?: boolean; host?: boolean } = {},
+  opts: { assetsDir?: string; startTimeMs?: number; open?: boolean; host?: boolean; seed?: number } = {},
 ): Promise<Played<L>> {
   const opened = await openLevelPrefab<L>(stageOrPath, {
     assetsDir: opts.assetsDir,
     startTimeMs: opts.startTimeMs,
+    seed: opts.seed,
     module: true,
     host: opts.host,
   });
