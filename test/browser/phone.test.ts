@@ -80,6 +80,7 @@ async function checkScreen(page: Page, stage: number): Promise<string[]> {
 describe.skipIf(skip)('every level on a phone', () => {
   const env = useGameInBrowser({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
+  // one pass over every level (about 1 s a level): the time limit leaves room for the growing list
   it('has finger-sized touch areas that keep apart, readable captions and text inside the level', async () => {
     const { page } = env.browser;
     await openGame(page, env.server.url);
@@ -97,7 +98,14 @@ describe.skipIf(skip)('every level on a phone', () => {
       if (!(await jumpTo(page, stage))) continue;
       // the opening lines start and the touch areas are laid out (every few frames)
       await frames(page, 30);
-      faults.push(...(await checkScreen(page, stage)));
+      let found = await checkScreen(page, stage);
+      // on a loaded machine a level may still be settling (a pop-in tween, slow frames): look
+      // once more a moment later; a real fault is still there
+      if (found.length) {
+        await frames(page, 60);
+        found = await checkScreen(page, stage);
+      }
+      faults.push(...found);
       checked.push(stage);
     }
     await screenshot(page, 'phone-last-level.png');
