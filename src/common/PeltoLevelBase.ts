@@ -999,8 +999,16 @@ export class PeltoLevelBase extends Component {
    */
   showTransition(cb?: Cb, hold: number | (() => void) = 0.5): void {
     const onDone = isFn(hold) ? hold : null;
-    const holdSecs = isFn(hold) ? 0.5 : toSeconds(hold, 0.5);
-    const cover = this.getCoverNode();
+    this.transitionOn(this.getCoverNode(), cb, isFn(hold) ? 0.5 : toSeconds(hold, 0.5), onDone);
+  }
+
+  /** `showTransition` on a cover of the level's own (a half-screen cover, say); none: `cb` at once. */
+  transitionOn(cover: Node | null | undefined, cb?: Cb, holdSecs = 0.5, onDone?: Cb | null): void {
+    if (!cover) {
+      cb?.();
+      onDone?.();
+      return;
+    }
     Tween.stopAllByTarget(cover);
     cover.active = true;
     cover.opacity = 0;

@@ -425,31 +425,17 @@ export default class Level_26320 extends TouchNodeLevel {
 
   /** A cover over the whole screen: in 0.5 s, `cb`, the hold, out in 0.5 s. */
   showFullTransition(cb?: () => void, hold = 0): void {
-    this.fadeCover(this.dict.transition_full, cb, hold);
+    this.transitionOn(this.dict.transition_full, cb, hold);
   }
 
   /** The same over the left half. */
   showLeftTransition(cb?: () => void, hold = 0): void {
-    this.fadeCover(this.dict.transition_left, cb, hold);
+    this.transitionOn(this.dict.transition_left, cb, hold);
   }
 
   /** The same over the right half. */
   showRightTransition(cb?: () => void, hold = 0): void {
-    this.fadeCover(this.dict.transition_right, cb, hold);
-  }
-
-  private fadeCover(cover: Node | undefined, cb: (() => void) | undefined, hold: number): void {
-    if (!cover) return cb?.();
-    Tween.stopAllByTarget(cover);
-    cover.active = true;
-    cover.opacity = 0;
-    tween(cover)
-      .to(0.5, { opacity: 255 })
-      .call(() => cb?.())
-      .delay(hold)
-      .to(0.5, { opacity: 0 })
-      .call(() => (cover.active = false))
-      .start();
+    this.transitionOn(this.dict.transition_right, cb, hold);
   }
 
   /** The level judges nothing by count: its end is scene 3. */
