@@ -51,8 +51,11 @@ export async function turns(kit: TestKit, rounds = 4): Promise<void> {
   await kit.idle();
 }
 
-/** Turns and frames until `ok()` holds (fails after a wall-clock limit). */
-export async function until(kit: TestKit, ok: () => boolean, what: string, limitMs = 5000): Promise<void> {
+/**
+ * Turns and frames until `ok()` holds (fails after a wall-clock limit, roomy enough for a loaded
+ * machine: levels and tables are read from disk).
+ */
+export async function until(kit: TestKit, ok: () => boolean, what: string, limitMs = 15_000): Promise<void> {
   const end = performance.now() + limitMs;
   while (!ok()) {
     if (performance.now() > end) throw new Error(`waited in vain for ${what}`);
