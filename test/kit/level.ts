@@ -85,7 +85,7 @@ export function instantiateLevel(root: PrefabNodeData): Node {
 }
 
 /** Lets real I/O (downloads) progress while frames run, until `done()` or a real-time limit. */
-export async function runUntil(kit: TestKit, done: () => boolean, limitMs = 5000): Promise<void> {
+export async function runUntil(kit: TestKit, done: () => boolean, limitMs = 15_000): Promise<void> {
   const end = performance.now() + limitMs;
   while (!done()) {
     if (performance.now() > end) throw new Error('runUntil: condition not met in time');

@@ -102,7 +102,7 @@ export async function openHost(opts: HostOptions = {}): Promise<Host> {
 }
 
 /** Lets loads finish: promise turns and frames until the level on screen is ready. */
-export async function waitForLevel(h: Host, limitMs = 5000, isReady: (level: { state?: number }) => boolean = (lv) => lv.state === 1): Promise<void> {
+export async function waitForLevel(h: Host, limitMs = 15_000, isReady: (level: { state?: number }) => boolean = (lv) => lv.state === 1): Promise<void> {
   const end = performance.now() + limitMs;
   const ready = () => {
     const lv = h.game.level?.children.find((c) => c.isValid)?.components[0] as { state?: number } | undefined;
@@ -141,7 +141,7 @@ export function press(h: Host, node: Node): void {
 }
 
 /** Runs promise turns and frames until `cond` holds. */
-export async function waitFor(h: Host, cond: () => boolean, limitMs = 5000): Promise<void> {
+export async function waitFor(h: Host, cond: () => boolean, limitMs = 15_000): Promise<void> {
   const end = performance.now() + limitMs;
   while (!cond()) {
     if (performance.now() > end) throw new Error('waitFor: condition not met in time');

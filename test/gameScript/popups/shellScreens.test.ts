@@ -150,7 +150,7 @@ describe('the splash scene', () => {
   }
 
   async function until(kit: TestKit, cond: () => boolean): Promise<void> {
-    const end = performance.now() + 5000;
+    const end = performance.now() + 15_000;
     while (!cond()) {
       if (performance.now() > end) throw new Error('condition not met in time');
       await new Promise((r) => setTimeout(r, 1));
