@@ -3,7 +3,7 @@
 // and the rope; the result popup follows. Every wait is on the game's state, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drag, nodeRect, openGame, screenshot, skipBrowserTests as skip, useGameInBrowser } from './harness';
+import { drag, nodeRect, openGame, screenshot, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser } from './harness';
 
 const WAIT = { timeout: 90_000 };
 const LIST = 'Canvas/SceneRoot/StageSelect';
@@ -16,11 +16,6 @@ async function until<A>(page: Page, fn: (arg: A) => unknown, arg: A, what: strin
   } catch (err) {
     throw new Error(`waited in vain for ${what}: ${(err as Error).message}`);
   }
-}
-
-async function click(page: Page, query: string): Promise<void> {
-  const r = await nodeRect(page, query);
-  await page.mouse.click(r.centerX, r.centerY);
 }
 
 /** No line on screen: the feed can be picked up. */
@@ -39,25 +34,9 @@ describe.skipIf(skip)('a scene-config level in Chromium', () => {
     const { page } = env.browser;
     await openGame(page, env.server.url);
     await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
-    await click(page, `${LIST}/searchEditBox`);
-    await page.keyboard.type('家庭动物园');
-    await page.keyboard.press('Enter');
-    await click(page, `${LIST}/searchBtn`);
-    await until(
-      page,
-      (l) => window.__gameInspect!.texts().some((t) => t.path.startsWith(`${l}/level/`) && t.text === '家庭动物园'),
-      LIST,
-      'the search result',
-    );
-    await click(page, `${LIST}/level/StageItem`);
+    await searchAndOpen(page, '家庭动物园', '家庭动物园');
     // Not reached yet: the unlock offer opens it for a video (granted at once on the web build).
-    await until(
-      page,
-      () => Math.abs((window.__gameInspect!.info('Canvas/PopupRoot/VideoUnlock/content')?.scale ?? 0) - 1) < 0.01,
-      null,
-      'the unlock offer',
-    );
-    await click(page, 'Canvas/PopupRoot/VideoUnlock//yesBtn');
+    await unlockByVideo(page);
     await until(page, (l) => window.__gameInspect!.prop(l, 'ready') === true, L, 'the level');
     await until(page, (q) => window.__gameInspect!.info(q)?.opacity === 0, at('blackMask'), 'the cover to fade');
     await screenshot(page, 'scene-level-25611.png');
@@ -91,24 +70,8 @@ describe.skipIf(skip)('a scene-config level in Chromium', () => {
     const at2 = (name: string) => `${L2}//${name}`;
     await openGame(page, env.server.url);
     await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
-    await click(page, `${LIST}/searchEditBox`);
-    await page.keyboard.type('节后减肥');
-    await page.keyboard.press('Enter');
-    await click(page, `${LIST}/searchBtn`);
-    await until(
-      page,
-      (l) => window.__gameInspect!.texts().some((t) => t.path.startsWith(`${l}/level/`) && t.text === '节后减肥'),
-      LIST,
-      'the search result',
-    );
-    await click(page, `${LIST}/level/StageItem`);
-    await until(
-      page,
-      () => Math.abs((window.__gameInspect!.info('Canvas/PopupRoot/VideoUnlock/content')?.scale ?? 0) - 1) < 0.01,
-      null,
-      'the unlock offer',
-    );
-    await click(page, 'Canvas/PopupRoot/VideoUnlock//yesBtn');
+    await searchAndOpen(page, '节后减肥', '节后减肥');
+    await unlockByVideo(page);
     await until(page, (l) => window.__gameInspect!.prop(l, 'ready') === true, L2, 'the level');
     await screenshot(page, 'scene-level-25545.png');
     for (const food of ['12', '8', '6', '10', '11']) {
