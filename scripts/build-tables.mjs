@@ -8,14 +8,15 @@
 //                                              and `leftOut`: stages kept out of the tables, with
 //                                              the reason
 //   src/levels/<family>/Level-<n>.data.json     beside each level module: its table row(s) and
-//                                              its hint rows
+//                                              its hint rows (one list, or a list per stage id)
 // and the level registry (which module serves which stage), and writes, under
 // assets/resources/config/:
 //   theme.json                 the theme list (id, theme, themeName, sort, isHot)
 //   theme<t><suffix>.json      the level table of theme t for every table suffix a channel of this
 //                              build can read (SUFFIXES), in the 14- or 11-column layout
 // A row's `tips` (the first three hints, then "……" when more follow) and `answer` (every hint
-// numbered, then the row's `answerNote`) are derived from the hint rows. A stage is written only
+// numbered, then the row's `answerNote`) are derived from its stage's hint rows; a picture tip
+// ("img<stage>-tip" / "img<stage>", a prefab under prefab/tips/) may stand in their place. A stage is written only
 // when a module serves it, its prefab exists and it has a row; everything else is reported (a
 // level with no row, a row or play-order entry with no level), so the tables never name a level
 // the game cannot open. The tests fail when the committed tables differ from what this makes.
@@ -26,6 +27,10 @@ import { projectRoot, scanLevels } from './level-registry.mjs';
 
 const CONFIG_DIR = 'assets/resources/config';
 const LEVEL_PREFABS = 'assets/resources/mavet_rul/prefab/level';
+/** Picture-tip prefabs: "img-21088-tip" in a row names mavet_rul_tip-21088-tip.prefab.json here. */
+export const TIP_PREFABS = 'assets/resources/mavet_rul/prefab/tips';
+/** A picture tip, as the tip popup reads it: "img", a stage id, maybe "-tip". */
+const PICTURE_TIP = /^img(-?\d{1,9})(-tip)?$/;
 export const PLAY_ORDER = 'src/levels/play-order.json';
 
 /**
@@ -145,16 +150,32 @@ export function levelRows(root = projectRoot, registry = scanLevels(root)) {
     if (!existsSync(abs)) continue; // reported below as a level with no row, unless left out
     const data = readJson(abs, dataFile, problems);
     if (!data) continue;
-    const hints = Array.isArray(data.hints) ? data.hints : [];
-    if (data.hints !== undefined && !Array.isArray(data.hints)) problems.push(`${dataFile}: hints must be a list`);
-    const ids = new Set();
-    for (const [i, h] of hints.entries()) {
-      if (!h || typeof h.id !== 'string' || typeof h.tips !== 'string') problems.push(`${dataFile}: hints[${i}] needs a text id and tips`);
-      else if (ids.has(h.id)) problems.push(`${dataFile}: hint id ${h.id} used twice`);
-      else ids.add(h.id);
-    }
     const own = data.rows && typeof data.rows === 'object' && !Array.isArray(data.rows) ? data.rows : {};
     if (data.rows === undefined || own !== data.rows) problems.push(`${dataFile}: rows must be an object of stage id → row`);
+    // `hints`: one list for every stage, or an object of stage id → that stage's list.
+    const perStage = !!data.hints && typeof data.hints === 'object' && !Array.isArray(data.hints);
+    if (data.hints !== undefined && !Array.isArray(data.hints) && !perStage) problems.push(`${dataFile}: hints must be a list, or an object of stage id → list`);
+    const checkHints = (list, where) => {
+      if (!Array.isArray(list)) {
+        problems.push(`${dataFile}: ${where} must be a list`);
+        return [];
+      }
+      const ids = new Set();
+      for (const [i, h] of list.entries()) {
+        if (!h || typeof h.id !== 'string' || typeof h.tips !== 'string') problems.push(`${dataFile}: ${where}[${i}] needs a text id and tips`);
+        else if (ids.has(h.id)) problems.push(`${dataFile}: ${where === 'hints' ? '' : where + ': '}hint id ${h.id} used twice`);
+        else ids.add(h.id);
+      }
+      return list;
+    };
+    const shared = Array.isArray(data.hints) ? checkHints(data.hints, 'hints') : [];
+    const byStage = new Map();
+    if (perStage) {
+      for (const [key, list] of Object.entries(data.hints)) {
+        if (!Object.hasOwn(own, key)) problems.push(`${dataFile}: hints ${key} are for a stage without a row here`);
+        byStage.set(key, checkHints(list, `hints ${key}`));
+      }
+    }
     for (const [key, row] of Object.entries(own)) {
       const stageID = Number(key);
       const where = `${dataFile}: row ${key}`;
@@ -166,10 +187,26 @@ export function levelRows(root = projectRoot, registry = scanLevels(root)) {
       if (unknown.length) problems.push(`${where}: unknown field(s) ${unknown.join(', ')}`);
       const missing = REQUIRED_FIELDS.filter((k) => typeof row?.[k] !== 'string');
       if (missing.length) problems.push(`${where}: missing ${missing.join(', ')}`);
+      const hints = perStage ? (byStage.get(key) ?? []) : shared;
+      // A picture tip ("img<stage>-tip" / "img<stage>") names a tip prefab, which must exist.
+      const picture = (field) => {
+        const v = row?.[field];
+        if (typeof v !== 'string' || !v.startsWith('img')) return false;
+        const m = PICTURE_TIP.exec(v);
+        if (!m) problems.push(`${where}: ${field} ${JSON.stringify(v)} begins with "img" but is no picture tip ("img<stage>-tip" or "img<stage>")`);
+        else if (!existsSync(join(root, `${TIP_PREFABS}/mavet_rul_tip${m[1]}${m[2] ?? ''}.prefab.json`))) {
+          problems.push(`${where}: ${field} ${v} names the tip prefab ${TIP_PREFABS}/mavet_rul_tip${m[1]}${m[2] ?? ''}.prefab.json, which does not exist`);
+        }
+        return true;
+      };
+      const pictures = { tips: picture('tips'), answer: picture('answer') };
+      if (pictures.answer && row.answerNote) problems.push(`${where}: answerNote needs a text answer, not a picture`);
       let texts;
       if (hints.length) {
-        if (row.tips !== undefined || row.answer !== undefined) problems.push(`${where}: tips and answer come from the hints; the row must not repeat them`);
+        const repeated = ['tips', 'answer'].filter((f) => row[f] !== undefined && !pictures[f]);
+        if (repeated.length) problems.push(`${where}: tips and answer come from the hints; the row must not repeat them (a picture tip may stand in their place)`);
         texts = hintTexts(hints, row.answerNote);
+        for (const f of ['tips', 'answer']) if (pictures[f]) texts[f] = row[f];
       } else {
         if (typeof row.tips !== 'string' || typeof row.answer !== 'string') problems.push(`${where}: a level without hint rows needs its own tips and answer`);
         texts = { tips: text(row.tips), answer: text(row.answer) + (row.answerNote ? '\r\n' + row.answerNote : '') };

@@ -91,11 +91,13 @@ describe('build-tables over level sources', () => {
   const ROW = { title: 't', desc: 'd', countDown: 0, countBtn: 0, isTerror: 0, tag: 0, type: '', newtips: 1, resultDesc: 'r', item: '' };
   const HINTS = [{ id: '1', tips: 'a' }, { id: '2', tips: 'b' }];
 
-  /** A project folder: level modules with data files and prefabs, and a play order. */
-  function project(levels: Array<{ file: string; stages: number[]; data?: unknown; prefab?: boolean }>, order: unknown): string {
+  /** A project folder: level modules with data files and prefabs, a play order, and picture-tip prefabs by name. */
+  function project(levels: Array<{ file: string; stages: number[]; data?: unknown; prefab?: boolean }>, order: unknown, tipPrefabs: string[] = []): string {
     const dir = mkdtempSync(join(tmpdir(), 'tables-'));
     dirs.push(dir);
     mkdirSync(join(dir, 'assets/resources/mavet_rul/prefab/level'), { recursive: true });
+    mkdirSync(join(dir, 'assets/resources/mavet_rul/prefab/tips'), { recursive: true });
+    for (const t of tipPrefabs) writeFileSync(join(dir, `assets/resources/mavet_rul/prefab/tips/${t}.prefab.json`), '{}');
     for (const l of levels) {
       const abs = join(dir, 'src/levels', l.file);
       mkdirSync(join(abs, '..'), { recursive: true });
@@ -119,6 +121,7 @@ describe('build-tables over level sources', () => {
         { file: 'touch/Level-9_base.ts', stages: [] },
       ],
       { themes: [{ theme: 0, name: 'all', stages: [-25376, 3055, -1, -24149] }], leftOut: {} },
+      ['mavet_rul_tip3055-tip', 'mavet_rul_tip3055'],
     );
     const { files, problems } = buildTables(dir);
     expect(problems).toEqual([]);
@@ -129,6 +132,24 @@ describe('build-tables over level sources', () => {
     expect(t.values[1].slice(10, 12)).toEqual(['img3055-tip', 'img3055']);
     for (const s of SUFFIXES) expect(table(files, 'theme0' + s).values).toHaveLength(4);
     expect(table(files, 'theme').values).toEqual([[1, 0, 'all', 1, 0]]);
+  });
+
+  it('reports faulty hints kept per stage', () => {
+    const dir = project(
+      [
+        { file: 'step/Level-1.ts', stages: [-1, -2], data: { rows: { '-1': ROW, '-2': ROW }, hints: { '-1': HINTS, '-3': HINTS, '-2': [{ id: '1', tips: 'a' }, { id: '1', tips: 'b' }] } } },
+        { file: 'step/Level-4.ts', stages: [-4, -5], data: { rows: { '-4': ROW, '-5': ROW }, hints: { '-4': 'a' } } },
+        { file: 'step/Level-6.ts', stages: [-6], data: { rows: { '-6': ROW }, hints: 'a' } },
+      ],
+      { themes: [{ theme: 0, name: 'all', stages: [-1, -2, -4, -5, -6] }], leftOut: {} },
+    );
+    const text = buildTables(dir).problems.join('\n');
+    expect(text).toMatch(/Level-1\.data\.json: hints -3 are for a stage without a row here/);
+    expect(text).toMatch(/Level-1\.data\.json: hints -2: hint id 1 used twice/);
+    expect(text).toMatch(/Level-4\.data\.json: hints -4 must be a list/);
+    expect(text).toMatch(/Level-4\.data\.json: row -5: a level without hint rows needs its own tips and answer/);
+    expect(text).toMatch(/Level-6\.data\.json: hints must be a list, or an object of stage id → list/);
+    expect(text).not.toMatch(/row -1:/);
   });
 
   it('reports a level with no row, a row with no level, a play-order stage with no level and faulty hints', () => {
