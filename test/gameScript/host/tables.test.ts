@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildRows, buildTables, columnsOf, COLUMNS_14, hintTexts, SUFFIXES } from '../../../scripts/build-tables.mjs';
+import { buildRows, buildTables, columnsOf, COLUMNS_14, hintTexts, shippedFaults, SUFFIXES } from '../../../scripts/build-tables.mjs';
 import { scanLevels } from '../../../scripts/level-registry.mjs';
 import { Config } from '../../../src/framework/manager/Config';
 import { pageFilter } from '../../../src/framework/utils/ConfigUtils';
@@ -35,11 +35,14 @@ describe('shipped level tables', () => {
   });
 
   it('are what the builder makes from the level sources (run `node scripts/build-tables.mjs` after a change)', () => {
-    const { files, problems } = buildTables();
+    const { files, problems, claims } = buildTables();
     expect(problems).toEqual([]);
+    expect(shippedFaults(root(''), files, claims)).toEqual([]);
     for (const [path, body] of Object.entries(files)) expect(readFileSync(root(path), 'utf8'), path).toBe(body);
     const shipped = readdirSync(root('assets/resources/config')).filter((f) => /^theme/.test(f)).map((f) => `assets/resources/config/${f}`);
-    expect(shipped.sort()).toEqual(Object.keys(files).sort());
+    expect(shipped.sort()).toEqual(Object.keys(files).filter((p) => p.startsWith('assets/resources/config/')).sort());
+    // The level data files the game reads through a level's levelJSON come from the levels too.
+    expect(Object.keys(files)).toEqual(expect.arrayContaining(['assets/resources/mavet_rul/config/story.json', 'assets/resources/mavet_rul/config/levelData.json', 'assets/resources/mavet_rul/json/-25680.json']));
   });
 
   it('the 11-column tables write none as the empty text', () => {
@@ -91,8 +94,12 @@ describe('build-tables over level sources', () => {
   const ROW = { title: 't', desc: 'd', countDown: 0, countBtn: 0, isTerror: 0, tag: 0, type: '', newtips: 1, resultDesc: 'r', item: '' };
   const HINTS = [{ id: '1', tips: 'a' }, { id: '2', tips: 'b' }];
 
-  /** A project folder: level modules with data files and prefabs, a play order, and picture-tip prefabs by name. */
-  function project(levels: Array<{ file: string; stages: number[]; data?: unknown; prefab?: boolean }>, order: unknown, tipPrefabs: string[] = []): string {
+  /**
+   * A project folder: level modules with data files, level data entries (`entry`, the text of
+   * `Level-<n>.entry.json`) and prefabs (reading the level data file `reads`), a play order, and
+   * picture-tip prefabs by name.
+   */
+  function project(levels: Array<{ file: string; stages: number[]; data?: unknown; entry?: string; reads?: string; prefab?: boolean }>, order: unknown, tipPrefabs: string[] = []): string {
     const dir = mkdtempSync(join(tmpdir(), 'tables-'));
     dirs.push(dir);
     mkdirSync(join(dir, 'assets/resources/mavet_rul/prefab/level'), { recursive: true });
@@ -103,8 +110,10 @@ describe('build-tables over level sources', () => {
       mkdirSync(join(abs, '..'), { recursive: true });
       writeFileSync(abs, `export const stages = ${JSON.stringify(l.stages)};\n`);
       if (l.data !== undefined) writeFileSync(abs.replace(/\.ts$/, '.data.json'), JSON.stringify(l.data));
+      if (l.entry !== undefined) writeFileSync(abs.replace(/\.ts$/, '.entry.json'), l.entry);
+      const prefab = l.reads ? JSON.stringify({ root: { components: [{ props: { levelJSON: { $json: l.reads } } }] } }) : '{}';
       for (const id of l.stages) {
-        if (l.prefab !== false) writeFileSync(join(dir, `assets/resources/mavet_rul/prefab/level/mavet_rul_level${id}.prefab.json`), '{}');
+        if (l.prefab !== false) writeFileSync(join(dir, `assets/resources/mavet_rul/prefab/level/mavet_rul_level${id}.prefab.json`), prefab);
       }
     }
     writeFileSync(join(dir, 'src/levels/play-order.json'), JSON.stringify(order));
@@ -132,6 +141,92 @@ describe('build-tables over level sources', () => {
     expect(t.values[1].slice(10, 12)).toEqual(['img3055-tip', 'img3055']);
     for (const s of SUFFIXES) expect(table(files, 'theme0' + s).values).toHaveLength(4);
     expect(table(files, 'theme').values).toEqual([[1, 0, 'all', 1, 0]]);
+  });
+
+  describe('level data beside the levels', () => {
+    const order = (stages: number[]) => ({ themes: [{ theme: 0, name: 'all', stages }], leftOut: {} });
+    const data = (...ids: number[]) => ({ rows: Object.fromEntries(ids.map((id) => [String(id), { ...ROW, tips: 'x', answer: 'y' }])), hints: [] });
+    const STORY = 'assets/resources/mavet_rul/config/story.json';
+    const LEVEL_DATA = 'assets/resources/mavet_rul/config/levelData.json';
+
+    it('writes each level\'s entry file, story rows and level data, keys in written order, shipped order kept, a new level last', () => {
+      const dir = project(
+        [
+          { file: 'duel/Level-1.ts', stages: [-1], data: data(-1), reads: 'mavet_rul/json/-1', entry: '{ "json": { "-1": { "AudioMap": { "1": { "t": "a" }, "101": { "t": "b" }, "2": { "t": "c" } } } } }' },
+          { file: 'touch/Level-2.ts', stages: [-2], data: data(-2), reads: 'mavet_rul/config/story', entry: '{ "story": { "-2": { "list": [{ "id": "1" }] } } }' },
+          { file: 'touch/Level-3.ts', stages: [-3], data: data(-3), reads: 'mavet_rul/config/story', entry: '{ "story": { "-3": { "list": [] } } }' },
+          { file: 'scene/Level-4.ts', stages: [-4, -5], data: data(-4, -5), reads: 'mavet_rul/config/levelData', entry: '{ "levelData": { "-5": { "Config": [] }, "-4": { "showEndList": [] } } }' },
+        ],
+        order([-1, -2, -3, -4, -5]),
+      );
+      mkdirSync(join(dir, 'assets/resources/mavet_rul/config'), { recursive: true });
+      writeFileSync(join(dir, STORY), '{\n "-3": {\n  "list": []\n }\n}');
+      const { files, problems, claims } = buildTables(dir);
+      expect(problems).toEqual([]);
+      expect(files['assets/resources/mavet_rul/json/-1.json']).toBe(
+        '{\n "-1": {\n  "AudioMap": {\n   "1": {\n    "t": "a"\n   },\n   "101": {\n    "t": "b"\n   },\n   "2": {\n    "t": "c"\n   }\n  }\n }\n}',
+      );
+      expect(Object.keys(JSON.parse(files[STORY]!))).toEqual(['-3', '-2']);
+      expect(files[LEVEL_DATA]).toBe('{\n "-5": {\n  "Config": []\n },\n "-4": {\n  "showEndList": []\n }\n}');
+      // Before `npm run tables` the shipped story file lacks the new level's rows and the others are missing.
+      const faults = shippedFaults(dir, files, claims).join('\n');
+      expect(faults).toMatch(/story\.json lacks the entry of -2 \(from src\/levels\/touch\/Level-2\.entry\.json\)/);
+      expect(faults).toMatch(/json\/-1\.json is missing/);
+      for (const [path, body] of Object.entries(files)) {
+        mkdirSync(join(dir, path, '..'), { recursive: true });
+        writeFileSync(join(dir, path), body);
+      }
+      expect(shippedFaults(dir, files, claims)).toEqual([]);
+      expect(buildTables(dir).files).toEqual(files);
+    });
+
+    it.each([
+      ['story', 'mavet_rul/config/story'],
+      ['levelData', 'mavet_rul/config/levelData'],
+      ['json', 'mavet_rul/json/-1'],
+    ])('reports two levels that claim the same %s key', (field) => {
+      const dir = project(
+        [
+          { file: 'touch/Level-1.ts', stages: [-1], data: data(-1), entry: `{ "${field}": { "-1": { "a": 1 } } }` },
+          { file: 'touch/Level-2.ts', stages: [-2], data: data(-2), entry: `{ "${field}": { "-1": { "a": 2 } } }` },
+        ],
+        order([-1, -2]),
+      );
+      const text = buildTables(dir).problems.join('\n');
+      expect(text).toContain(`${field} key -1 is claimed by src/levels/touch/Level-1.entry.json and src/levels/touch/Level-2.entry.json`);
+    });
+
+    it('reports a key written twice, an unknown field, a key that is no stage of the module and a level whose rows are missing', () => {
+      const dir = project(
+        [
+          { file: 'touch/Level-1.ts', stages: [-1], data: data(-1), entry: '{ "story": { "-1": { "list": [] }, "-1": { "list": [1] } }, "stroy": {} }' },
+          { file: 'touch/Level-2.ts', stages: [-2], data: data(-2), entry: '{ "story": { "-7": { "list": [] }, "x/../y": {} } }' },
+          { file: 'touch/Level-3.ts', stages: [-3], data: data(-3), reads: 'mavet_rul/config/story' },
+          { file: 'duel/Level-4.ts', stages: [-4], data: data(-4), reads: 'mavet_rul/json/-4' },
+        ],
+        order([-1, -2, -3, -4]),
+      );
+      const { problems, files } = buildTables(dir);
+      const text = problems.join('\n');
+      expect(text).toMatch(/Level-1\.entry\.json: story\.-1 is written twice/);
+      expect(text).toMatch(/Level-1\.entry\.json: unknown field stroy/);
+      expect(text).toMatch(/Level-2\.entry\.json: story -7 is for a stage its module does not serve/);
+      expect(text).toMatch(/Level-2\.entry\.json: story key "x\/\.\.\/y" is not a stage id/);
+      expect(text).toMatch(/level -3 .* reads mavet_rul\/config\/story, which has no entry for -3: give it in src\/levels\/touch\/Level-3\.entry\.json under "story"/);
+      expect(text).toMatch(/level -4 .* reads mavet_rul\/json\/-4, which no level gives/);
+      expect(Object.keys(files).filter((p) => p.includes('mavet_rul/json/'))).toEqual([]);
+    });
+
+    it('reports a shipped per-stage file that no level gives, and leaves shared files alone', () => {
+      const dir = project([{ file: 'touch/Level-1.ts', stages: [-1], data: data(-1) }], order([-1]));
+      mkdirSync(join(dir, 'assets/resources/mavet_rul/json'), { recursive: true });
+      writeFileSync(join(dir, 'assets/resources/mavet_rul/json/-9.json'), '{}');
+      writeFileSync(join(dir, 'assets/resources/mavet_rul/json/fl-config.json'), '{}');
+      const { files, claims } = buildTables(dir);
+      expect(shippedFaults(dir, files, claims).filter((f) => f.includes('mavet_rul'))).toEqual([
+        'assets/resources/mavet_rul/json/-9.json is given by no level: keep it in the level\'s Level-<n>.entry.json under "json"',
+      ]);
+    });
   });
 
   it('reports faulty hints kept per stage', () => {
