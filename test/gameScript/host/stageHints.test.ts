@@ -65,7 +65,7 @@ const STAGES = [
 describe('a module serving two stages with their own hints', () => {
   it('the table gives each stage its own tips and answer', () => {
     expect(problems).toEqual([]);
-    expect(rows.map((r) => r.stageID)).toEqual([-90002, -90001]);
+    expect(rows.map((r) => r.stageID)).toEqual([-90002, -90001, -90003]);
     for (const s of STAGES) {
       const row = rows.find((r) => r.stageID === s.stage)!;
       expect(row.tips).toBe(s.hints.map((h, i) => `${i + 1}.${h}`).join('\r\n'));
@@ -127,5 +127,32 @@ describe('hintRows', () => {
     const rows = hintRows(shared, -9);
     rows[0]!.tips = 'changed';
     expect(hintRows(shared)[0]!.tips).toBe('a');
+  });
+});
+
+describe('a picture tip', () => {
+  it('the tip popup shows the row’s tip prefab, drawn as a box with its caption, and the answer picture after it', async () => {
+    const position = rows.findIndex((r) => r.stageID === -90003) + 1;
+    const row = rows[position - 1]!;
+    expect([row.tips, row.answer]).toEqual(['img-90003-tip', 'img-90003']);
+    const h = await openFixture(rows, position);
+    const bar = h.game.dict.bottomBar0!.getComponent(BottomBar)!;
+    const shown = () => {
+      const content = popup('Tip')!.getChildByName('content')!;
+      expect(content.getChildByName('textBg')!.active).toBe(false);
+      expect(content.getChildByName('imgBg')!.active).toBe(true);
+      const pictures = content.getChildByPath('imgBg/img')!.children;
+      expect(pictures).toHaveLength(1);
+      const picture = pictures[0]!.getChildByPath('game/f90003_1')!;
+      expect(picture.components).toEqual([]); // no art: the placeholder box and caption draw it
+      return [pictures[0]!.name, picture.caption];
+    };
+
+    h.kit.tap(bar.dict.tipBtn!);
+    await settle(h, 6);
+    expect(shown()).toEqual(['mavet_rul_tip-90003-tip', '提示图：点击台灯']);
+    h.kit.tap(popup('Tip')!.getChildByPath('content/yesBtn')!);
+    await settle(h, 6);
+    expect(shown()).toEqual(['mavet_rul_tip-90003', '答案图：点击台灯，再把书本拖到书架']);
   });
 });

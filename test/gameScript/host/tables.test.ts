@@ -229,6 +229,24 @@ describe('build-tables over level sources', () => {
     });
   });
 
+  it('takes picture tips in place of the hint texts and checks that their tip prefabs exist', () => {
+    const pictures = (id: number) => ({ ...ROW, tips: `img${id}-tip`, answer: `img${id}` });
+    const dir = project(
+      [
+        { file: 'step/Level-1.ts', stages: [-1], data: { rows: { '-1': pictures(-1) }, hints: HINTS } },
+        { file: 'step/Level-2.ts', stages: [-2, -3], data: { rows: { '-2': pictures(-2), '-3': { ...ROW, tips: 'img-3-tup', answer: 'img-3' } }, hints: { '-2': HINTS } } },
+      ],
+      { themes: [{ theme: 0, name: 'all', stages: [-1, -2, -3] }], leftOut: {} },
+      ['mavet_rul_tip-1-tip', 'mavet_rul_tip-1', 'mavet_rul_tip-2-tip', 'mavet_rul_tip-3'],
+    );
+    const { files, problems } = buildTables(dir);
+    expect(problems).toEqual([
+      'src/levels/step/Level-2.data.json: row -2: answer img-2 names the tip prefab assets/resources/mavet_rul/prefab/tips/mavet_rul_tip-2.prefab.json, which does not exist',
+      'src/levels/step/Level-2.data.json: row -3: tips "img-3-tup" begins with "img" but is no picture tip ("img<stage>-tip" or "img<stage>")',
+    ]);
+    expect(table(files).values.map((r: unknown[]) => r.slice(10, 12))).toEqual([['img-1-tip', 'img-1'], ['img-2-tip', 'img-2'], ['img-3-tup', 'img-3']]);
+  });
+
   it('reports faulty hints kept per stage', () => {
     const dir = project(
       [
