@@ -56,6 +56,7 @@ export function hintsPerStage(data: { hints: LevelHints }): boolean {
  */
 export function stageHints(data: { hints: LevelHints }, stage?: number | string): readonly HintRow[] {
   const hints = data.hints;
+  if (hints === undefined || hints === null) return [];
   if (Array.isArray(hints)) return hints as readonly HintRow[];
   const id = stage === undefined || stage === null ? NaN : Number(stage);
   if (!Number.isSafeInteger(id) || id === 0) {
