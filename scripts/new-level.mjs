@@ -78,7 +78,9 @@ function readDescriptor(root, family) {
     overrides: d.overrides ?? {},
     slots: d.slots ?? {},
     test: d.test ?? {},
+    entry: d.entry ?? null,
   };
+  if (out.entry !== null && (typeof out.entry !== 'object' || Array.isArray(out.entry))) refuse(`${file}: "entry" must be an object (the level's Level-<n>.entry.json)`);
   for (const k of ['rootProps', 'overrides', 'slots', 'test']) {
     if (out[k] === null || typeof out[k] !== 'object' || Array.isArray(out[k])) refuse(`${file}: "${k}" must be an object`);
   }
@@ -281,6 +283,10 @@ export function newLevel({ root = PROJECT_ROOT, family, stage: stageText, title 
     [`${LEVEL_PREFAB_DIR}/mavet_rul_level${stage}.prefab.json`, prefabText(d, vars)],
     [`test/levels/${family}/Level-${n}.test.ts`, testText(d, vars, family)],
   ];
+  // the level's entries of the shipped level data files, keys ("{stage}") filled too
+  const fillKeys = (v) =>
+    v && typeof v === 'object' && !Array.isArray(v) ? Object.fromEntries(Object.entries(v).map(([k, x]) => [fill(k, vars), fillKeys(x)])) : fillDeep(v, vars);
+  if (d.entry) files.push([`src/levels/${family}/Level-${n}.entry.json`, JSON.stringify(fillKeys(d.entry), null, 1) + '\n']);
   for (const [f] of files) if (existsSync(join(root, f))) refuse(`${f} exists already: nothing written`);
   const order = playOrderText(root, stage, Number(theme));
 
@@ -303,6 +309,7 @@ export function newLevel({ root = PROJECT_ROOT, family, stage: stageText, title 
   for (const [f, text] of Object.entries(tables.files)) {
     const abs = join(root, f);
     if (existsSync(abs) && readFileSync(abs, 'utf8') === text) continue;
+    mkdirSync(dirname(abs), { recursive: true });
     writeFileSync(abs, text);
     changed.push(f);
   }

@@ -202,6 +202,7 @@ export class PeltoLevelBase extends Component {
   // =====================================================================================
 
   override onLoad(): void {
+    this.onStage(Number(this.levelID));
     // The walk reads every asset key before the nodes take their labels as names.
     this.setLevelAsset();
     this.applyLabels();
@@ -252,6 +253,12 @@ export class PeltoLevelBase extends Component {
   onLevelLateUpdate(_dt: number): void {}
   onLevelDisable(): void {}
   onLevelDestory(): void {}
+  /**
+   * First of all, once the prefab has set `levelID`: a module serving several stages picks what
+   * differs per stage here (its hint rows: `this.Config = hintRows(data, stage)`).
+   */
+  protected onStage(_stage: number): void {}
+
   onLevelInitial(): void {}
   onLevelReadyOnEditor(): void {}
   /** After each counted asset, with its name (undefined: nothing preloaded; "": nothing to fetch). */
