@@ -45,6 +45,8 @@ describe('new-level', () => {
       'test/levels/step/Level-99001.test.ts',
     ];
     for (const f of files) expect(existsSync(join(root, f)), f).toBe(true);
+    // an empty hint road waits for the level's hints
+    expect(JSON.parse(read('test/levels/step/Level-99001.road.json'))).toEqual({ stage: -99001, road: [] });
 
     const mod = read(files[0]!);
     expect(mod).toContain('export const stages = [-99001];');
