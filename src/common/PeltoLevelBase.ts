@@ -122,6 +122,11 @@ export class PeltoLevelBase extends Component {
   /** Flags of the level's own count-down (both spellings are read by templates). */
   useCoundDown = false;
   useCountDown = false;
+  /**
+   * Set by the level host before attaching: the game screen keeps the time, so the level's own
+   * count-down never runs, whatever length field its template reads.
+   */
+  hostKeepsTime = false;
   /** Seconds a wrong drop takes off the host's count-down (card-strip levels). */
   deductTime = 0;
 
@@ -773,7 +778,7 @@ export class PeltoLevelBase extends Component {
   beginTime(): void {
     if (this._beginTimeFlag) return;
     this._beginTimeFlag = true;
-    if (this.useCountDown || this.useCoundDown) this.schedule(this.tick, 1);
+    if (!this.hostKeepsTime && (this.useCountDown || this.useCoundDown)) this.schedule(this.tick, 1);
     else for (const n of this.timeLabelNodes()) n.active = false;
   }
 
@@ -824,7 +829,7 @@ export class PeltoLevelBase extends Component {
       this.unschedule(this.tick);
       return;
     }
-    if (rest <= 0 && !this._timeUp) {
+    if (rest <= 0 && !this._timeUp && !this.hostKeepsTime) {
       this._timeUp = true;
       this.unscheduleAllCallbacks();
       this.onCountDownEnd();
@@ -838,10 +843,15 @@ export class PeltoLevelBase extends Component {
 
   /**
    * Starts the count-down of the touch-node templates from `resultTime` (or `allTime` when it is
-   * 0). `resultTime` comes first because the host raises it out of reach: inside the game screen
-   * this count-down must never end the level.
+   * 0). Inside the game screen (`hostKeepsTime`) it does not start and its labels stay hidden,
+   * whichever field the template filled.
    */
   initCountDown(): void {
+    if (this.hostKeepsTime) {
+      this._beginTimeFlag = true;
+      for (const n of this.timeLabelNodes()) n.active = false;
+      return;
+    }
     this._allTime = Number(this.resultTime) || Number(this.allTime) || 0;
     this._curTime = 0;
     this._beginTimeFlag = true;
