@@ -96,13 +96,15 @@ describe('Level-25752 the old inn', () => {
   it('buttons answer once per guest: closing the card while he leaves shows no buttons, a second press does nothing', async () => {
     const p = await open();
     arrived(p);
+    const allowAt = p.n('anniu2').getWorldPosition();
     p.tap('anniu2');
     p.tap('s1_s');
     p.wait(1.4);
     p.untilOpen();
     p.tap('shenfenzheng_big');
     expect(p.n('anniu2').active).toBe(false);
-    p.level.acceptIn();
+    // a second press where the allow button was
+    p.tap(allowAt);
     for (let i = 0; i < 40 && p.level.currentScene === 1; i++) p.wait(0.1);
     expect(p.level.currentScene).toBe(2);
     p.wait(0.3);
@@ -166,10 +168,14 @@ describe('Level-25752 the old inn', () => {
     expect(p.n('anniu2').active).toBe(true);
   });
 
-  it('the mirror off the dancer, or in another scene, goes back invisible and the desk mirror shows again', async () => {
+  it('the mirror dropped off the dancer goes back invisible and the desk mirror shows again', async () => {
     const p = await open();
-    p.n('scene4').active = true;
-    p.drag('jingzi_s_l', { x: 375, y: 667 });
+    decide(p, 'anniu2');
+    arrestTheLady(p);
+    decide(p, 'anniu2');
+    arrived(p);
+    expect(p.n('scene4').active).toBe(true);
+    p.drag('jingzi_s_l', { x: 90, y: 1000 });
     p.untilOpen();
     expect(p.n('jingzi_s_l').opacity).toBe(0);
     expect(p.n('jingzi_s').active).toBe(true);
