@@ -52,8 +52,8 @@ export function patchLevelBeforeAttach(root: Node, stageId: number | string): (P
 }
 
 /**
- * Hides the level's own count-down label, whichever name it has: `lblcTime` or `lblTime` of its
- * dictionary, or the label it cached (`timeLabel`, `_lbTime`).
+ * Hides the level's own count-down label, whichever name it has: `lblcTime`, `lblTime` or `lbTime` of its
+ * dictionary, or the label it cached (`timeLabel`, `_lbTime`, `lbTime`).
  */
 export function hideLevelTimeLabels(level: object | null | undefined): void {
   if (!level) return;
@@ -62,7 +62,7 @@ export function hideLevelTimeLabels(level: object | null | undefined): void {
     return;
   }
   const dict = (level as LevelContract).dict;
-  for (const n of [dict?.lblcTime, dict?.lblTime]) if (n) n.active = false;
+  for (const n of [dict?.lblcTime, dict?.lblTime, dict?.lbTime]) if (n) n.active = false;
 }
 
 /** On a level whose table row has no count-down, the level's time penalty does nothing. */

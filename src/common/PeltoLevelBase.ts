@@ -802,7 +802,7 @@ export class PeltoLevelBase extends Component {
   /** Every node that shows the level's own count-down (hidden while it does not run). */
   timeLabelNodes(): Node[] {
     const out: Node[] = [];
-    for (const l of [this.timeLabel, this._lbTime, this.dict.lblcTime, this.dict.lblTime]) {
+    for (const l of [this.timeLabel, this._lbTime, this.lbTime, this.dict.lblcTime, this.dict.lblTime, this.dict.lbTime]) {
       const n = l ? (l instanceof Node ? l : l.node) : null;
       if (n && !out.includes(n)) out.push(n);
     }

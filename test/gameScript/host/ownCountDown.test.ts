@@ -50,4 +50,11 @@ describe('the level’s own count-down inside the game screen', () => {
     expect(level(h).dict.lblCount!.getComponent(Label)!.string).toBe(count);
     expect(level(h).dict.lblTime?.activeInHierarchy ?? false).toBe(false);
   });
+
+  it.each([-25706, -23359])('word tiles %d: the level’s own time label lbTime is not on screen', async (stage) => {
+    const h = await open(stage);
+    const label = level(h).dict.lbTime!;
+    expect(label.getComponent(Label)!.string).toBe('时间：100');
+    expect(label.activeInHierarchy).toBe(false);
+  });
 });
