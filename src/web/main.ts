@@ -13,6 +13,7 @@ import { FIRST_PREFAB } from '../gameScript/First';
 import { APP_PREFAB } from '../gameScript/boot';
 import { Game } from '../gameScript/Game';
 import { loadLevelModule } from './levels';
+import { dropSpentPreloadLinks } from './preloadLinks';
 
 /** The page's own loading indicator gives way once the game has drawn a screen of its own. */
 function dropPageIndicatorOnceDrawn(game: { frame: number; scene: { children: readonly { active: boolean }[] } }): void {
@@ -24,6 +25,7 @@ function dropPageIndicatorOnceDrawn(game: { frame: number; scene: { children: re
 }
 
 async function boot(): Promise<void> {
+  dropSpentPreloadLinks();
   const canvas = document.getElementById('game') as HTMLCanvasElement | null;
   if (!canvas) throw new Error('the page has no <canvas id="game">');
   const params = new URLSearchParams(location.search);
