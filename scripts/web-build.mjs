@@ -190,7 +190,8 @@ export async function precompressFile(file) {
 export function precompressPlugin() {
   return {
     name: 'precompress',
-    apply: 'build',
+    // the web build's pages and chunks; a module built on its own (a library build) is for Node
+    apply: (config, env) => env.command === 'build' && !config.build?.lib,
     writeBundle: {
       order: 'post',
       sequential: true,

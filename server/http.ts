@@ -1,6 +1,7 @@
 // The one web server of the local stand-in: the built game, the engine resources and bundles
 // for the browser's asset source, the level asset server with placeholder pictures, and a
-// pass-through to the remote configuration stand-in.
+// pass-through to the remote configuration stand-in. Text files go out brotli- or
+// gzip-compressed when the browser accepts it (server/compress.ts).
 import { createServer, request as httpRequest, type IncomingMessage, type ServerResponse, type Server } from 'node:http';
 import { createReadStream, promises as fsp } from 'node:fs';
 import { extname, resolve, sep, basename } from 'node:path';
