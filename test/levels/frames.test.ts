@@ -5,10 +5,9 @@
  * when every prefab carried its own copy, with the level's own nodes of the frame's `game` slot
  * cut down to their names: loading a level must still give exactly that.
  *
- * Moving a family's prefabs onto its frame (scripts/frame-prefabs.mjs) goes:
- *   FRAME_SNAPSHOT=record npx vitest run test/levels/frames.test.ts   (records the trees before)
- *   node scripts/frame-prefabs.mjs <family>
- *   npx vitest run test/levels/frames.test.ts
+ * Moving a family's prefabs onto its frame: `node scripts/frame-prefabs.mjs <family>` (or
+ * `--all`) first runs this file with FRAME_SNAPSHOT=record, which records the trees before, then
+ * writes the framed prefabs; `npx vitest run test/levels/frames.test.ts` then compares.
  * Recording writes the entry of every prefab not on its family frame yet; it never writes the
  * entry of a prefab on its frame. A level started on its frame (new-level) has no entry.
  */
@@ -104,7 +103,8 @@ describe('level prefabs and their family frames', () => {
     expect(await loadedFrameNodes(family, stage)).toEqual(snap[stage]);
   });
 
-  it.each(families)('every %s level prefab names the family frame and holds no copy of a frame node', (family) => {
+  // (not while recording: the prefabs being recorded are not on their frame yet)
+  it.skipIf(RECORD).each(families)('every %s level prefab names the family frame and holds no copy of a frame node', (family) => {
     const stages = stagesOf(family);
     expect(stages.length).toBeGreaterThan(0);
     const frame = readJson(frameFile(family));
