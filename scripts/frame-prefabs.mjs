@@ -264,7 +264,12 @@ export async function frameFamily(family, { root = projectRoot, dryRun = false, 
   const framePath = framePathOf(family);
   const frameFile = join(root, 'assets/resources', `${framePath}.prefab.json`);
   if (!existsSync(frameFile)) refuse(`family "${family}" has no frame assets/resources/${framePath}.prefab.json`);
-  const frame = readJson(frameFile);
+  let frame;
+  try {
+    frame = readJson(frameFile);
+  } catch (e) {
+    refuse(`assets/resources/${framePath}.prefab.json: ${e.message}`);
+  }
   expandFrame ??= await engineExpandFrame();
   const report = [];
   for (const stage of stages) {
@@ -274,8 +279,14 @@ export async function frameFamily(family, { root = projectRoot, dryRun = false, 
       report.push({ stage, file: rel, status: 'missing' });
       continue;
     }
-    const text = readFileSync(file, 'utf8');
-    let data = JSON.parse(text);
+    let data;
+    try {
+      data = JSON.parse(readFileSync(file, 'utf8'));
+    } catch (e) {
+      // e.g. a merge left its conflict marks in the file
+      report.push({ stage, file: rel, status: 'refused', reason: `not a JSON file: ${e.message}` });
+      continue;
+    }
     const current = data.root?.frame;
     if (current === framePath) {
       report.push({ stage, file: rel, status: 'on frame' });

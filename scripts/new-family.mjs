@@ -272,6 +272,8 @@ export function newFamily({ root = PROJECT_ROOT, family, template }) {
   ];
   for (const [f] of files) if (existsSync(join(root, f))) refuse(`${f} exists already: nothing written`);
   const families = familiesText(root, family);
+  // folders made here go again if writing fails; one that was there stays
+  const made = [dir, `test/levels/${family}`].filter((d) => !existsSync(join(root, d)));
 
   const written = [];
   try {
@@ -283,7 +285,7 @@ export function newFamily({ root = PROJECT_ROOT, family, template }) {
     writeFileSync(join(root, FAMILIES_FILE), families);
   } catch (e) {
     for (const f of written) rmSync(join(root, f), { force: true });
-    for (const d of [dir, `test/levels/${family}`]) if (existsSync(join(root, d))) rmSync(join(root, d), { recursive: true, force: true });
+    for (const d of made) rmSync(join(root, d), { recursive: true, force: true });
     throw e;
   }
   return [...written, FAMILIES_FILE];

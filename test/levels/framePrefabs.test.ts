@@ -128,6 +128,19 @@ describe('frame-prefabs', () => {
     expect(read(LEVEL)).toBe(before);
   });
 
+  it('reports a prefab that is no JSON (a merge left its marks) and goes on with the others', async () => {
+    writeFileSync(join(root, 'src/levels/fam/Level-2.ts'), 'export const stages = [-2];\n');
+    write('assets/resources/mavet_rul/prefab/level/mavet_rul_level-2.prefab.json', level());
+    writeFileSync(join(root, LEVEL), '<<<<<<< HEAD\n{}\n=======\n{}\n>>>>>>> other\n');
+    const report = await frameFamily('fam', { root, expandFrame: expand });
+    expect(report.map((r) => [r.stage, r.status])).toEqual([
+      [-1, 'refused'],
+      [-2, 'framed'],
+    ]);
+    expect(report[0]!.reason).toMatch(/^not a JSON file/);
+    expect(read(LEVEL)).toMatch(/^<<<<<<< HEAD/);
+  });
+
   it('refuses a malformed family name before it reaches a path', async () => {
     await expect(frameFamily('../fam', { root, expandFrame: expand })).rejects.toThrow(/malformed family name "\.\.\/fam"/);
     await expect(frameFamily('nofam', { root, expandFrame: expand })).rejects.toThrow(/family "nofam" serves no stage/);
