@@ -1,9 +1,10 @@
 /**
  * Level prefabs take their repeated nodes from their family's frame
  * (assets/resources/mavet_rul/prefab/frame/<family>_frame.prefab.json). The fixture of a family
- * (test/fixtures/levels-<family>/frame-nodes.json) holds, per level, its tree as the level held it
- * when every prefab carried its own copy, with the level's own nodes of the frame's `game` slot
- * cut down to their names: loading a level must still give exactly that.
+ * (test/fixtures/levels-<family>/frame-nodes.json) holds, per level moved onto the frame, its tree
+ * as the level held it when it carried its own copy (for the levels framed before a family's
+ * fixture existed: the tree when the fixture was made), with the level's own nodes of the frame's
+ * `game` slot cut down to their names: loading a level must still give exactly that.
  *
  * Moving a family's prefabs onto its frame: `node scripts/frame-prefabs.mjs <family>` (or
  * `--all`) first runs this file with FRAME_SNAPSHOT=record, which records the trees before, then
