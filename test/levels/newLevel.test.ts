@@ -72,7 +72,7 @@ describe('new-level', () => {
     ]);
     expect(tsc.out).toBe('');
     expect(tsc.code).toBe(0);
-    expect(test.out).toMatch(/Tests\s+3 passed \| \d+ skipped \| 1 todo/);
+    expect(test.out).toMatch(/Tests\s+4 passed \| \d+ skipped \| 1 todo/);
     expect(test.code).toBe(0);
   }, 180_000);
 
@@ -92,7 +92,7 @@ describe('new-level', () => {
       run(['node_modules/vitest/vitest.mjs', 'run', stub, 'test/levels/conformance.test.ts', '-t', '99002'], root),
     ]);
     expect(tsc.out).toBe('');
-    expect(test.out).toMatch(/Tests\s+3 passed \| \d+ skipped \| 1 todo/);
+    expect(test.out).toMatch(/Tests\s+4 passed \| \d+ skipped \| 1 todo/);
     expect(test.code).toBe(0);
   }, 180_000);
 
