@@ -1,6 +1,7 @@
 // The level host's top rows on a phone and on a desktop window: the level number stays on one
 // line inside its row, between the top buttons and inside the screen, and the level's
-// description (the longest of the table) starts under the buttons and the number.
+// description (the longest of the table) starts under the buttons and the number and ends above
+// the level.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -34,6 +35,7 @@ async function rowFaults(page: Page, what: string): Promise<string[]> {
       const g = window.__gameInspect!;
       return {
         screen: g.rect('Canvas')!,
+        level: g.rect(`${h}/level`)!,
         number: g.drawnText(`${h}/number`),
         title: g.drawnText(`${h}/title`),
         buttons: buttons.filter((b) => g.shown(`${h}/${b}`)).map((b) => ({ name: b, box: g.rect(`${h}/${b}`)! })),
@@ -52,6 +54,8 @@ async function rowFaults(page: Page, what: string): Promise<string[]> {
   else {
     if (!inside(title.rect, got.screen)) faults.push(`${what}: the description is cut by the screen's edge`);
     if (overlap(title.rect, number.rect)) faults.push(`${what}: the description runs into "${number.text}"`);
+    // the level is laid out under the whole description
+    if (title.rect.y + title.rect.height > got.level.y + 1) faults.push(`${what}: the description runs ${(title.rect.y + title.rect.height - got.level.y).toFixed(0)} px into the level`);
   }
   for (const b of got.buttons) {
     if (overlap(number.rect, b.box)) faults.push(`${what}: "${number.text}" runs into ${b.name}`);
