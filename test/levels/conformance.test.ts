@@ -3,7 +3,8 @@
  * module's class as the root's first component and one of the module's stages as its `levelID`;
  * the nodes the module names by string exist; every node a player must touch carries a caption
  * and, when shown at the start, lies inside the design space; hint ids are unique; the table row exists unless the stage
- * is left out on purpose. The family rules are in families.ts.
+ * is left out on purpose; every drop area and hinted node (as far as the family rules find them)
+ * is shown with a caption, save the exemptions of `UNCAPTIONED`. The family rules are in families.ts.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';

@@ -1,7 +1,8 @@
 /**
  * What the conformance test (conformance.test.ts) knows of each level family. A new family plugs
  * in with one entry here: which node names a player must touch, the nodes its template needs in
- * every prefab, and the names a module writes as strings that are made at run time.
+ * every prefab, the names a module writes as strings that are made at run time, and (where the
+ * family has them) its drop areas and the nodes its hints name.
  */
 import type { Node } from '../../src/engine';
 
