@@ -8,7 +8,8 @@ import { LevelConstant } from '../common/LevelConstant';
 import { settings } from '../framework/settings';
 import { bootFirst } from '../gameScript/shell';
 import { Game } from '../gameScript/Game';
-import { loadLevelModule } from './levels';
+import { setStageRegistry } from '../gameScript/LevelTable';
+import { levelModules, loadLevelModule } from './levels';
 
 /** The page's own loading indicator gives way once the game has drawn a screen of its own. */
 function dropPageIndicatorOnceDrawn(game: { frame: number; scene: { children: readonly { active: boolean }[] } }): void {
@@ -43,6 +44,8 @@ async function boot(): Promise<void> {
   }
   // The shell loads level modules through the registry of this build (one chunk per module).
   Game.levelModuleLoader = loadLevelModule;
+  // The test jump opens any stage of the registry, those no table lists included.
+  setStageRegistry((id) => levelModules.has(id));
   // The splash scene first; it brings in the App scene once the engine runs.
   await bootFirst(app.game);
 }
