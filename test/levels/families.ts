@@ -164,6 +164,7 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
         c.level.dict?.allfoot ? rowsOf(c.level.config).flatMap((r) => ['picture1', 'picture2', 'picture3'].filter((k) => r[k] !== undefined && r[k] !== '' && r[k] !== '0').map((k) => `allfoot/${r[k]}`)) : [],
       judge: (c) => (c.level.dict?.allfoot && typeof c.level.judge === 'string' ? [c.level.judge] : []),
       'queue.ending': 'level.queue.ending',
+      'queue.visitors (id1…id<n>)': (c) => Array.from({ length: Number(c.level.queue?.visitors) || 0 }, (_, i) => `id${i + 1}`),
       // sorting rounds: the items are the children of `gold` named by the rows' ids
       'configList[].id (gold/<id>)': (c) => rowsOf(c.level.configList).map((r) => `gold/${r.id}`),
       // a place takes only the thing its step names
