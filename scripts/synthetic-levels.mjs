@@ -213,6 +213,8 @@ async function main() {
       console.log(`level tests: ${levelTests.length} files, ${sum(levelTests).toFixed(1)} s of test time (landed ${own.length}: ${sum(own).toFixed(1)} s; scaffolded ${made_.length}: ${sum(made_).toFixed(1)} s)`);
     }
     if (phone) console.log(`phone check: ${phone.tests} tests in ${phone.seconds.toFixed(1)} s, ${((phone.seconds / levels) * 1000).toFixed(0)} ms a level`);
+    const slowest = [...files].sort((a, b) => b.seconds - a.seconds).slice(0, 6);
+    if (slowest.length) console.log(`slowest files (test time): ${slowest.map((f) => `${rel(f.file)} ${f.seconds.toFixed(1)} s`).join(', ')}`);
     const failed = files.filter((f) => f.failed).map((f) => `${rel(f.file)} (${f.failed} failed)`);
     if (failed.length) console.log(`failed: ${failed.join(', ')}`);
     ok = steps.every((r) => r.code === 0);
