@@ -9,7 +9,7 @@
  * (K = 1 is always right and always labels child 0 of `chooseLayer`; from round 10 on "1001"),
  * "1_R0K" the opponent's retort, "R0K_1" a follow-up, "10001".. fixed lines of each member.
  */
-import { Label, Node, Tween, Vec2, tween } from '../../engine';
+import { BlockInputEvents, Label, Node, Tween, Vec2, tween, type EventTouch } from '../../engine';
 import { StateShell, GameState } from '../state/StateShell';
 import { LevelUtil } from '../../common/LevelUtil';
 import { AUDIO_URL } from '../../common/LevelConstant';
@@ -80,6 +80,9 @@ export class ReplyDuelBase extends StateShell {
   role2_talk: Node | null = null;
   role3: Node | null = null;
   role3_talk: Node | null = null;
+  /** A fourth role some members bring on late. */
+  role4: Node | null = null;
+  role4_talk: Node | null = null;
   chooseLayer: Node | null = null;
   _msg: Node | null = null;
   choosePosList: Vec2[] = [];
@@ -114,6 +117,9 @@ export class ReplyDuelBase extends StateShell {
   readonly stepsLeft = new Map<Node, number>();
 
   override state: GameState = GameState.waitTouch;
+
+  /** Set by the first ending that starts (see `markDecided`). */
+  private _decided = false;
 
   // =====================================================================================
   // load and start
@@ -172,7 +178,7 @@ export class ReplyDuelBase extends StateShell {
   override initNode(): void {
     const d = this.dict;
     this._msg = d.msg ?? null;
-    for (const k of ['role1', 'role1_talk', 'role2', 'role2_talk', 'role3', 'role3_talk'] as const) this[k] = d[k] ?? null;
+    for (const k of ['role1', 'role1_talk', 'role2', 'role2_talk', 'role3', 'role3_talk', 'role4', 'role4_talk'] as const) this[k] = d[k] ?? null;
     const helper = this.node.getComponent(ZcTipHelper) ?? this.node.addComponent(ZcTipHelper);
     this.tipHelper = helper;
     helper.initWordTip(this.TipsCfg, false);
@@ -241,7 +247,7 @@ export class ReplyDuelBase extends StateShell {
     const places = LevelUtil.fisherYatesShuffle(this.choosePosList);
     layer.children.forEach((btn, o) => {
       if (places[o]) btn.setPosition(places[o]);
-      const id = replyId(this.curStep, o + 1);
+      const id = this.buttonLineId(o);
       const label = btn.children[0];
       const text = this.AudioMap[id]?.option ?? '';
       const l = label?.getComponent(Label);
@@ -252,12 +258,17 @@ export class ReplyDuelBase extends StateShell {
     layer.active = true;
   }
 
+  /** The reply line child o of `chooseLayer` shows this round (R01 on child 0, R02, R03). */
+  protected buttonLineId(o: number): string {
+    return replyId(this.curStep, o + 1);
+  }
+
   /** A tap on button i: click, the round's hint gone, the reaction, the buttons hidden at once. */
   onReply(i: number): void {
     const btn = this.chooseLayer?.children[i];
     if (!btn || !this.chooseLayer?.active) return;
     this.playClickSound();
-    const id = this.lineIds.get(btn) ?? replyId(this.curStep, i + 1);
+    const id = this.lineIds.get(btn) ?? this.buttonLineId(i);
     const isRight = i === 0;
     this.tipHelper?.delete(this.curStep);
     this.replyReaction(id, isRight, i);
@@ -379,7 +390,7 @@ export class ReplyDuelBase extends StateShell {
   // =====================================================================================
 
   updateHp(isRight: boolean): void {
-    if (this.isLevelEnded) return;
+    if (this.isDecided()) return;
     if (this.isLoveVal) {
       if (isRight) this.checkIsWin();
       else this.updateXueTiao();
@@ -398,8 +409,9 @@ export class ReplyDuelBase extends StateShell {
         if (heart) heart.active = false;
         if (lost) lost.active = true;
       }
-      if (this.xuetiaoCatch >= this.totalLoveNum) this.losing();
-      else this.checkIsWin();
+      if (this.xuetiaoCatch >= this.totalLoveNum) {
+        if (this.markDecided()) this.losing();
+      } else this.checkIsWin();
     }, 0.3);
   }
 
@@ -425,8 +437,9 @@ export class ReplyDuelBase extends StateShell {
 
   /** After the last round: the closing (hearts) or the bar comparison; else the next round. */
   checkIsWin(): void {
-    if (this.isLevelEnded) return;
-    if (this.curStep < this.totalStep) return this.updateTalk();
+    if (this.isDecided()) return;
+    if (this.curStep !== this.totalStep) return this.updateTalk();
+    this.markDecided();
     if (this.isLoveVal) return this.closing();
     const p1 = this.progress1?.x ?? 0;
     const p2 = this.progress2?.x ?? 0;
@@ -439,6 +452,30 @@ export class ReplyDuelBase extends StateShell {
     }
   }
 
+  // =====================================================================================
+  // one ending
+  // =====================================================================================
+
+  /**
+   * Claims the duel's one ending: true for the first caller, false once an ending has started
+   * (or the level has a result). Every ending and the last-round end test claim it first.
+   */
+  markDecided(): boolean {
+    if (this.isDecided()) return false;
+    this._decided = true;
+    return true;
+  }
+
+  /** An ending has started, or the level already has its result. */
+  isDecided(): boolean {
+    return this._decided || this.isLevelEnded;
+  }
+
+  /** The level's own count-down ran out: lost, unless an ending is already under way. */
+  protected override onCountDownEnd(): void {
+    if (this.markDecided()) this.fail();
+  }
+
   /** Hearts: the closing of a duel won; members replace it. */
   closing(): void {
     this.act(this.role1, 'yundao');
@@ -449,6 +486,83 @@ export class ReplyDuelBase extends StateShell {
   losing(): void {
     this.act(this.role2, 'yundao');
     this.fail(1);
+  }
+
+  // =====================================================================================
+  // touches, returns, hit tests, subtitles
+  // =====================================================================================
+
+  /** A dragged node on its way home holds touches... */
+  protected override onBackStart(_node: Node): void {
+    if (this.state !== GameState.over) this.state = GameState.checkWin;
+  }
+
+  /** ...and gives them back when it is home, unless the level is over. */
+  protected override onBackEnd(_node: Node): void {
+    if (this.state !== GameState.over) this.state = GameState.waitTouch;
+  }
+
+  /** Collider against collider (a node without colliders stands as its rectangle). */
+  override isPolygonPolygon(node: Node, target: Node): boolean {
+    return this.isColliderCollider(node, target);
+  }
+
+  /** A subtitle by line id (`showMsg(id, cb)`) reads the duel's `AudioMap`. */
+  override getAudioData(id: string | number): { text: string; time: number | string; audioId?: string | number } | undefined {
+    const row = this.AudioMap[String(id)];
+    if (!row) return undefined;
+    let clip: string = row.audioId ?? '';
+    if (!clip && this.clipByIdWhenEmpty) clip = String(id);
+    return { text: String(row.talk ?? ''), time: this.lineTime(row), audioId: clip };
+  }
+
+  /** A touch event that carries more than one finger (gestures of one finger refuse it). */
+  isMultiTouch(e: EventTouch): boolean {
+    return e.getTouches().length > 1;
+  }
+
+  /**
+   * Claims the single-finger lock for a touch that starts: only when the event has one finger,
+   * no other finger holds the lock, and the level takes touches (waitTouch).
+   */
+  protected claimTouch(e: EventTouch): boolean {
+    if (this.isMultiTouch(e) || this._curTouchId !== -1 || this.state !== GameState.waitTouch) return false;
+    this._curTouchId = e.getID();
+    return true;
+  }
+
+  /** True for the touch that holds the lock. */
+  protected ownsTouch(e: EventTouch): boolean {
+    return this._curTouchId !== -1 && e.getID() === this._curTouchId;
+  }
+
+  /** Lets the lock go (at the end or cancel of the touch that holds it). */
+  protected releaseTouch(e: EventTouch): boolean {
+    if (!this.ownsTouch(e)) return false;
+    this._curTouchId = -1;
+    return true;
+  }
+
+  /**
+   * Every child i of `imgNode` draws at z-order i (kept as its home order); one with a child
+   * "move" or "click" also keeps its position as home and gets a child "clickBox" of its own
+   * size and an input blocker, unless it has one.
+   */
+  registerImgNode(): void {
+    const img = this.dict.imgNode;
+    if (!img) return;
+    img.children.forEach((child, i) => {
+      child.zIndex = i;
+      this.zIndexMark.set(child, i);
+      if (!child.getChildByName('move') && !child.getChildByName('click')) return;
+      this.homeMark.set(child, child.position);
+      if (!child.getChildByName('clickBox')) {
+        const box = new Node('clickBox');
+        box.setContentSize(child.width, child.height);
+        child.addChild(box);
+      }
+      if (!child.getComponent(BlockInputEvents)) child.addComponent(BlockInputEvents);
+    });
   }
 
   /** A role moves to a place in its parent's space. */
