@@ -182,14 +182,19 @@ export class ReplyDuelBase extends StateShell {
     const helper = this.node.getComponent(ZcTipHelper) ?? this.node.addComponent(ZcTipHelper);
     this.tipHelper = helper;
     helper.initWordTip(this.TipsCfg, false);
-    this.chooseLayer = d.chooseLayer ?? null;
+    this.wireButtons();
+    this.showPrologue(() => this.updateTalk(1));
+  }
+
+  /** `chooseLayer`: each button's place joins `choosePosList`, a tap on child i runs `onReply(i)`; hidden. */
+  protected wireButtons(): void {
+    this.chooseLayer = this.dict.chooseLayer ?? null;
     this.choosePosList = [];
     (this.chooseLayer?.children ?? []).forEach((btn, i) => {
       this.choosePosList.push(btn.position.clone());
       LevelUtil.onClickEvent(btn, () => this.onReply(i), false);
     });
     if (this.chooseLayer) this.chooseLayer.active = false;
-    this.showPrologue(() => this.updateTalk(1));
   }
 
   // =====================================================================================
