@@ -570,6 +570,21 @@ export class ReplyDuelBase extends StateShell {
     });
   }
 
+  /**
+   * The losing of the duels that end in a crack: `role1` faints, `role2` idles; 0.5 s later the
+   * node `huaheng` shows with the level sound "10002" and plays `yundao` once; then `fail(1)`.
+   */
+  crackLosing(): void {
+    this.act(this.role1, 'yundao');
+    this.act(this.role2, 'daiji');
+    this.scheduleOnce(() => {
+      const crack = this.dict.huaheng;
+      if (crack) crack.active = true;
+      this.playLevelSound('10002');
+      this.act(crack, 'yundao', false, () => this.fail(1));
+    }, 0.5);
+  }
+
   /** A role moves to a place in its parent's space. */
   protected moveTo(node: Node | null, x: number, y: number, seconds: number, cb?: Cb): void {
     if (!node) return cb?.();
