@@ -445,6 +445,11 @@ export class ReplyDuelBase extends StateShell {
     if (this.isDecided()) return;
     if (this.curStep !== this.totalStep) return this.updateTalk();
     this.markDecided();
+    this.endDuel();
+  }
+
+  /** The end of a decided duel: the closing (hearts) or the bar comparison (bars). */
+  endDuel(): void {
     if (this.isLoveVal) return this.closing();
     const p1 = this.progress1?.x ?? 0;
     const p2 = this.progress2?.x ?? 0;
