@@ -28,7 +28,7 @@ export default class Level_25754 extends ReplyDuelBase {
     if (!this.lastRound) return this.strike(id, isRight, () => this.updateHp(isRight));
     if (!this.markDecided()) return;
     this.closeArm();
-    this.strike(id, false, () => this.scoreLast(false));
+    this.strike(id, false, () => this.scoreDecided(false));
   }
 
   private strike(id: string, isRight: boolean, cb: () => void): void {
@@ -40,11 +40,6 @@ export default class Level_25754 extends ReplyDuelBase {
         this.scheduleOnce(cb, 0.5);
       });
     });
-  }
-
-  /** The last move of a bar, then the comparison. */
-  private scoreLast(isRight: boolean): void {
-    this.updateProgress(isRight ? this.progress1 : this.progress2, () => this.endDuel());
   }
 
   /** Round 8: the replies as usual, and the arm on the touch area. */
@@ -110,7 +105,7 @@ export default class Level_25754 extends ReplyDuelBase {
     this.tipHelper?.delete(this.curStep);
     for (const n of [this.chooseLayer, d.touchArea, this.role1, this.role2] as (Node | null | undefined)[]) if (n) n.active = false;
     if (d.endShow) d.endShow.active = true;
-    this.showTalk(this.role2_talk, '10001', () => this.scoreLast(true));
+    this.showTalk(this.role2_talk, '10001', () => this.scoreDecided(true));
   }
 }
 

@@ -404,6 +404,16 @@ export class ReplyDuelBase extends StateShell {
 
   /** One heart lost from the end of the row, 0.3 s later; the last one loses. */
   updateXueTiao(): void {
+    this.takeHeart(
+      () => this.checkIsWin(),
+      () => {
+        if (this.markDecided()) this.losing();
+      },
+    );
+  }
+
+  /** 0.3 s later one heart turns to a lost one; then `left` while hearts remain, else `none`. */
+  protected takeHeart(left: Cb, none: Cb): void {
     this.scheduleOnce(() => {
       this.xuetiaoCatch += 1;
       const full = this.totalLoveNum - this.xuetiaoCatch;
@@ -414,10 +424,23 @@ export class ReplyDuelBase extends StateShell {
         if (heart) heart.active = false;
         if (lost) lost.active = true;
       }
-      if (this.xuetiaoCatch >= this.totalLoveNum) {
-        if (this.markDecided()) this.losing();
-      } else this.checkIsWin();
+      if (this.xuetiaoCatch >= this.totalLoveNum) none();
+      else left();
     }, 0.3);
+  }
+
+  /**
+   * Scores the answer that decided the duel (its last round, answered once by a reply or a
+   * gesture, `markDecided` taken) and ends it: bars, the last move and the comparison; hearts,
+   * the closing, after the heart of a wrong answer (the losing when it was the last).
+   */
+  scoreDecided(isRight: boolean): void {
+    if (!this.isLoveVal) return this.updateProgress(isRight ? this.progress1 : this.progress2, () => this.endDuel());
+    if (isRight) return this.endDuel();
+    this.takeHeart(
+      () => this.endDuel(),
+      () => this.losing(),
+    );
   }
 
   /** A bar one step (246 / `totalLoveNum` px) further left in 0.3 s, then `checkIsWin`, then cb. */
