@@ -8,7 +8,8 @@
 // the level class registered under Level_<n>, extending the family template), its data file
 // Level-<n>.data.json (table row and hint rows), the prefab
 // assets/resources/mavet_rul/prefab/level/mavet_rul_level<stage>.prefab.json on the family frame,
-// and a test test/levels/<family>/Level-<n>.test.ts that plays the starter scene; and adds the
+// a test test/levels/<family>/Level-<n>.test.ts that plays the starter scene and an empty hint
+// road test/levels/<family>/Level<stage>.road.json; and adds the
 // stage to src/levels/play-order.json (theme 0 unless --theme says otherwise). What a family's
 // level starts with comes from src/levels/<family>/scaffold.json. Nothing is ever overwritten:
 // a stage some module, data file or the play order already names is refused, and so is a file
@@ -78,7 +79,9 @@ function readDescriptor(root, family) {
     overrides: d.overrides ?? {},
     slots: d.slots ?? {},
     test: d.test ?? {},
+    entry: d.entry ?? null,
   };
+  if (out.entry !== null && (typeof out.entry !== 'object' || Array.isArray(out.entry))) refuse(`${file}: "entry" must be an object (the level's Level-<n>.entry.json)`);
   for (const k of ['rootProps', 'overrides', 'slots', 'test']) {
     if (out[k] === null || typeof out[k] !== 'object' || Array.isArray(out[k])) refuse(`${file}: "${k}" must be an object`);
   }
@@ -280,7 +283,13 @@ export function newLevel({ root = PROJECT_ROOT, family, stage: stageText, title 
     [`src/levels/${family}/Level-${n}.data.json`, dataText(stage, title, fillDeep(d.hints, vars))],
     [`${LEVEL_PREFAB_DIR}/mavet_rul_level${stage}.prefab.json`, prefabText(d, vars)],
     [`test/levels/${family}/Level-${n}.test.ts`, testText(d, vars, family)],
+    // its hint road, empty until the level's hints are written (src/levels/step/README.md)
+    [`test/levels/${family}/Level${stage}.road.json`, `${JSON.stringify({ stage, road: [] })}\n`],
   ];
+  // the level's entries of the shipped level data files, keys ("{stage}") filled too
+  const fillKeys = (v) =>
+    v && typeof v === 'object' && !Array.isArray(v) ? Object.fromEntries(Object.entries(v).map(([k, x]) => [fill(k, vars), fillKeys(x)])) : fillDeep(v, vars);
+  if (d.entry) files.push([`src/levels/${family}/Level-${n}.entry.json`, JSON.stringify(fillKeys(d.entry), null, 1) + '\n']);
   for (const [f] of files) if (existsSync(join(root, f))) refuse(`${f} exists already: nothing written`);
   const order = playOrderText(root, stage, Number(theme));
 
@@ -303,6 +312,7 @@ export function newLevel({ root = PROJECT_ROOT, family, stage: stageText, title 
   for (const [f, text] of Object.entries(tables.files)) {
     const abs = join(root, f);
     if (existsSync(abs) && readFileSync(abs, 'utf8') === text) continue;
+    mkdirSync(dirname(abs), { recursive: true });
     writeFileSync(abs, text);
     changed.push(f);
   }

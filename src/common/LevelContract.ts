@@ -14,6 +14,7 @@ export interface LevelContract {
   resultTime?: number;
   useCoundDown?: boolean;
   useCountDown?: boolean;
+  hostKeepsTime?: boolean;
   dealDeductTime?: () => void;
   func_getTips?: () => unknown;
   func_getAnswer?: () => unknown;
@@ -28,14 +29,16 @@ export function levelComponentOf(root: Node): (PeltoLevelBase & LevelContract) |
 
 /**
  * Before attaching: hides the level's own timer label (when a dictionary already holds it),
- * raises `resultTime` out of reach (not on stage -22038), clears both count-down flags and
- * hides the title nodes (`title`, `lblTitle` of the root, `titleNode` of `game`).
+ * raises `resultTime` out of reach and marks the level's own count-down as kept by the host
+ * (neither on stage -22038), clears both count-down flags and hides the title nodes (`title`, `lblTitle` of the root, `titleNode` of `game`).
  */
 export function patchLevelBeforeAttach(root: Node, stageId: number | string): (PeltoLevelBase & LevelContract) | null {
   const level = (root.components[0] ?? null) as (LevelContract & object) | null;
   if (level) {
     hideLevelTimeLabels(level);
-    if (level.resultTime && Number(stageId) !== KEEP_RESULT_TIME_STAGE) level.resultTime = OUT_OF_REACH_TIME;
+    const keep = Number(stageId) === KEEP_RESULT_TIME_STAGE;
+    if (level.resultTime && !keep) level.resultTime = OUT_OF_REACH_TIME;
+    if (!keep) level.hostKeepsTime = true;
     if (level.useCoundDown) level.useCoundDown = false;
     if (level.useCountDown) level.useCountDown = false;
   }
@@ -49,8 +52,8 @@ export function patchLevelBeforeAttach(root: Node, stageId: number | string): (P
 }
 
 /**
- * Hides the level's own count-down label, whichever name it has: `lblcTime` or `lblTime` of its
- * dictionary, or the label it cached (`timeLabel`, `_lbTime`).
+ * Hides the level's own count-down label, whichever name it has: `lblcTime`, `lblTime` or `lbTime` of its
+ * dictionary, or the label it cached (`timeLabel`, `_lbTime`, `lbTime`).
  */
 export function hideLevelTimeLabels(level: object | null | undefined): void {
   if (!level) return;
@@ -59,7 +62,7 @@ export function hideLevelTimeLabels(level: object | null | undefined): void {
     return;
   }
   const dict = (level as LevelContract).dict;
-  for (const n of [dict?.lblcTime, dict?.lblTime]) if (n) n.active = false;
+  for (const n of [dict?.lblcTime, dict?.lblTime, dict?.lbTime]) if (n) n.active = false;
 }
 
 /** On a level whose table row has no count-down, the level's time penalty does nothing. */

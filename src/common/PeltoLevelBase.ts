@@ -122,6 +122,11 @@ export class PeltoLevelBase extends Component {
   /** Flags of the level's own count-down (both spellings are read by templates). */
   useCoundDown = false;
   useCountDown = false;
+  /**
+   * Set by the level host before attaching: the game screen keeps the time, so the level's own
+   * count-down never runs, whatever length field its template reads.
+   */
+  hostKeepsTime = false;
   /** Seconds a wrong drop takes off the host's count-down (card-strip levels). */
   deductTime = 0;
 
@@ -202,6 +207,7 @@ export class PeltoLevelBase extends Component {
   // =====================================================================================
 
   override onLoad(): void {
+    this.onStage(Number(this.levelID));
     // The walk reads every asset key before the nodes take their labels as names.
     this.setLevelAsset();
     this.applyLabels();
@@ -252,6 +258,12 @@ export class PeltoLevelBase extends Component {
   onLevelLateUpdate(_dt: number): void {}
   onLevelDisable(): void {}
   onLevelDestory(): void {}
+  /**
+   * First of all, once the prefab has set `levelID`: a module serving several stages picks what
+   * differs per stage here (its hint rows: `this.Config = hintRows(data, stage)`).
+   */
+  protected onStage(_stage: number): void {}
+
   onLevelInitial(): void {}
   onLevelReadyOnEditor(): void {}
   /** After each counted asset, with its name (undefined: nothing preloaded; "": nothing to fetch). */
@@ -773,7 +785,7 @@ export class PeltoLevelBase extends Component {
   beginTime(): void {
     if (this._beginTimeFlag) return;
     this._beginTimeFlag = true;
-    if (this.useCountDown || this.useCoundDown) this.schedule(this.tick, 1);
+    if (!this.hostKeepsTime && (this.useCountDown || this.useCoundDown)) this.schedule(this.tick, 1);
     else for (const n of this.timeLabelNodes()) n.active = false;
   }
 
@@ -802,7 +814,7 @@ export class PeltoLevelBase extends Component {
   /** Every node that shows the level's own count-down (hidden while it does not run). */
   timeLabelNodes(): Node[] {
     const out: Node[] = [];
-    for (const l of [this.timeLabel, this._lbTime, this.dict.lblcTime, this.dict.lblTime]) {
+    for (const l of [this.timeLabel, this._lbTime, this.lbTime, this.dict.lblcTime, this.dict.lblTime, this.dict.lbTime]) {
       const n = l ? (l instanceof Node ? l : l.node) : null;
       if (n && !out.includes(n)) out.push(n);
     }
@@ -829,7 +841,7 @@ export class PeltoLevelBase extends Component {
       this.unschedule(this.tick);
       return;
     }
-    if (rest <= 0 && !this._timeUp) {
+    if (rest <= 0 && !this._timeUp && !this.hostKeepsTime) {
       this._timeUp = true;
       this.unscheduleAllCallbacks();
       this.onCountDownEnd();
@@ -843,10 +855,15 @@ export class PeltoLevelBase extends Component {
 
   /**
    * Starts the count-down of the touch-node templates from `resultTime` (or `allTime` when it is
-   * 0). `resultTime` comes first because the host raises it out of reach: inside the game screen
-   * this count-down must never end the level.
+   * 0). Inside the game screen (`hostKeepsTime`) it does not start and its labels stay hidden,
+   * whichever field the template filled.
    */
   initCountDown(): void {
+    if (this.hostKeepsTime) {
+      this._beginTimeFlag = true;
+      for (const n of this.timeLabelNodes()) n.active = false;
+      return;
+    }
     this._allTime = Number(this.resultTime) || Number(this.allTime) || 0;
     this._curTime = 0;
     this._beginTimeFlag = true;

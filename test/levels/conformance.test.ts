@@ -14,6 +14,7 @@ import { scanLevels, type LevelModuleInfo } from '../../scripts/level-registry.m
 import { createTestGame, TestKit } from '../kit';
 import { loadStageModule } from '../kit/levels';
 import { FAMILIES } from './families';
+import { stageHints, type LevelHints } from '../../src/common/LevelData';
 
 const root = (p: string) => fileURLToPath(new URL('../../' + p, import.meta.url));
 const DESIGN = { width: 750, height: 1334 };
@@ -127,8 +128,8 @@ for (const [family, modules] of byFamily) {
 
       // hints: unique ids in the data file's rows (the module reads its hints from there)
       const dataFile = root(mod.file.replace(/\.ts$/, '.data.json'));
-      const data = existsSync(dataFile) ? (JSON.parse(readFileSync(dataFile, 'utf8')) as { hints?: Array<{ id: string }> }) : {};
-      const hints = (data.hints ?? []).map((r) => r.id);
+      const data = existsSync(dataFile) ? (JSON.parse(readFileSync(dataFile, 'utf8')) as { hints?: LevelHints }) : {};
+      const hints = stageHints({ hints: data.hints ?? [] }, stage).map((r) => r.id);
       expect(new Set(hints).size, `hint ids ${hints.join(',')}`).toBe(hints.length);
 
       // the table row, unless left out on purpose

@@ -45,6 +45,8 @@ describe('new-level', () => {
       'test/levels/step/Level-99001.test.ts',
     ];
     for (const f of files) expect(existsSync(join(root, f)), f).toBe(true);
+    // an empty hint road waits for the level's hints
+    expect(JSON.parse(read('test/levels/step/Level-99001.road.json'))).toEqual({ stage: -99001, road: [] });
 
     const mod = read(files[0]!);
     expect(mod).toContain('export const stages = [-99001];');
@@ -134,6 +136,20 @@ describe('new-level', () => {
     expect([prefab.root.name, prefab.root.components[0].props.levelID]).toEqual(['mavet_rul_level99600', 99600]);
     // the same digits with a minus are another stage, but its module file would be this one's
     expect(() => newLevel({ root, family: 'step', stage: '-99600' })).toThrow(/Level-99600\.ts exists already/);
+  });
+
+  it('writes the entry a family\'s scaffold gives into Level-<n>.entry.json, and the shipped level data file from it', () => {
+    const scaffold = JSON.parse(read('src/levels/step/scaffold.json'));
+    scaffold.entry = { json: { '{stage}': { first: { txt: '{title}' }, answerList: { '1': { tip: 'a' }, '101': { tip: 'b' } } } } };
+    writeFileSync(join(root, 'src/levels/step/scaffold.json'), JSON.stringify(scaffold));
+    try {
+      const files = newLevel({ root, family: 'step', stage: '-99700', title: '小狗' });
+      expect(files).toEqual(expect.arrayContaining(['src/levels/step/Level-99700.entry.json', 'assets/resources/mavet_rul/json/-99700.json']));
+      expect(JSON.parse(read('src/levels/step/Level-99700.entry.json'))).toEqual({ json: { '-99700': { first: { txt: '小狗' }, answerList: { '1': { tip: 'a' }, '101': { tip: 'b' } } } } });
+      expect(JSON.parse(read('assets/resources/mavet_rul/json/-99700.json'))).toEqual({ '-99700': { first: { txt: '小狗' }, answerList: { '1': { tip: 'a' }, '101': { tip: 'b' } } } });
+    } finally {
+      writeFileSync(join(root, 'src/levels/step/scaffold.json'), readFileSync(join(PROJECT_ROOT, 'src/levels/step/scaffold.json')));
+    }
   });
 
   it('adds the stage on its own line after the theme\'s last stage, leaving the rest of the play order as it was', () => {

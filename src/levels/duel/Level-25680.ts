@@ -6,14 +6,12 @@
 import { registerComponent } from '../../engine';
 import { ReplyDuelBase, GameState, NUMBERED_ROLE_ANIMS } from './ReplyDuelBase';
 import { AUDIO_URL } from '../../common/LevelConstant';
-import data from './Level-25680.data.json';
 
 export const stages = [-25680];
 export { GameState as state };
 
 export default class Level_25680 extends ReplyDuelBase {
   static override className = 'Level_25680';
-  protected override defaultTips = data.hints;
   protected override roleAnim = NUMBERED_ROLE_ANIMS;
 
   /** Starts once all assets are in. */

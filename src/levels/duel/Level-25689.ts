@@ -4,14 +4,12 @@
  */
 import { registerComponent } from '../../engine';
 import { ReplyDuelBase, GameState, NUMBERED_ROLE_ANIMS } from './ReplyDuelBase';
-import data from './Level-25689.data.json';
 
 export const stages = [-25689];
 export { GameState as state };
 
 export default class Level_25689 extends ReplyDuelBase {
   static override className = 'Level_25689';
-  protected override defaultTips = data.hints;
   protected override roleAnim = NUMBERED_ROLE_ANIMS;
 
   /** `role1` gives in; `role3` steps forward (0.5 s) and takes the player's side. */

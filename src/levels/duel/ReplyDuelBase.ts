@@ -102,8 +102,6 @@ export class ReplyDuelBase extends StateShell {
   protected inlineTips: TipRow[] | null = null;
   protected inlineLines: LineTable | null = null;
   protected inlineLines2: LineTable | null = null;
-  /** Hint rows used when the entry has no `TipsCfg`. */
-  protected defaultTips: TipRow[] = [];
   /** Name of the duration field: `aTime`, or `time` in the members that name it so. */
   protected timeKey: 'aTime' | 'time' = 'aTime';
   /** Members that play the clip named after the line id when a row has no `audioId`. */
@@ -134,7 +132,8 @@ export class ReplyDuelBase extends StateShell {
   _initData(): void {
     const json = this.levelJSON?.json as Record<string, DuelEntry> | undefined;
     const entry: DuelEntry = json?.[String(this.levelID)] ?? {};
-    const tips = this.inlineTips ?? entry.TipsCfg ?? this.defaultTips;
+    const tips = this.inlineTips ?? entry.TipsCfg;
+    if (!tips) console.warn(`[level] ${this.levelID}: its data entry has no TipsCfg (no rounds)`);
     this.TipsCfg = LevelUtil.deepCopy(tips ?? []);
     this.AudioMap = LevelUtil.deepCopy(this.inlineLines ?? entry.AudioMap ?? {});
     this.AudioMap2 = LevelUtil.deepCopy(this.inlineLines2 ?? entry.AudioMap2 ?? {});

@@ -4,7 +4,6 @@
  */
 import { registerComponent } from '../../engine';
 import { OutfitChoice, GameState } from './OutfitChoice';
-import data from './Level-25542.data.json';
 
 export const stages = [-25542];
 export { GameState };
@@ -15,7 +14,6 @@ export default class Level_25542 extends OutfitChoice {
   override boyLeft = ['toufa2', 'maozi1', 'erhuan2', 'yifu1', 'pifeng1', 'shouzhang2', 'huazhuang2'];
   override boyRight = ['toufa1', 'maozi2', 'erhuan1', 'yifu2', 'pifeng2', 'shouzhang1', 'huazhuang1'];
   override answer = ['toufa2', 'maozi2', 'erhuan2', 'yifu2', 'pifeng2', 'shouzhang2', 'huazhuang2'];
-  protected override defaultTips = data.hints;
 }
 
 registerComponent('Level_25542', Level_25542);

@@ -80,8 +80,6 @@ export class OutfitChoice extends StateShell {
   protected taskHintId = 7;
   /** Seconds between the end of a step and the next offer. */
   protected stepPause = 0.5;
-  /** Hint rows used when the entry has no `list`. */
-  protected defaultTips: TipRow[] = [];
 
   private _revealed = false;
   private _hufuHome: { x: number; y: number } | null = null;
@@ -126,7 +124,8 @@ export class OutfitChoice extends StateShell {
     this._audioMap = { ...(entry.audioMap ?? {}) };
     const helper = this.tipHelper ?? this.node.getComponent(ZcTipHelper) ?? this.node.addComponent(ZcTipHelper);
     this.tipHelper = helper;
-    helper.initWordTip(entry.list ?? this.defaultTips, false);
+    if (!entry.list) console.warn(`[level] ${this.levelID}: its data entry has no hint list`);
+    helper.initWordTip(entry.list ?? [], false);
     if (d.leftNode) this.initTouchEvents(d.leftNode);
     if (d.rightNode) this.initTouchEvents(d.rightNode);
     if (d.game) d.game.opacity = 255;
@@ -366,7 +365,7 @@ export class OutfitChoice extends StateShell {
 
   /** The level's hint texts. */
   protected override getTipRows(): TipRow[] {
-    return this.readEntry().list ?? this.defaultTips;
+    return this.readEntry().list ?? [];
   }
 }
 

@@ -407,8 +407,11 @@ export function stopButton(pops: PopRunner, node: Node): void {
   Tween.stopAllByTarget(node);
 }
 
-/** Seconds between the two taps of a double tap. */
-export const DOUBLE_TAP_SECONDS = 0.3;
+/**
+ * Most seconds between the releases of the two taps of a double tap: roomy enough for a
+ * player's ordinary double tap (two presses of about 120 ms, 200 ms apart: releases 320 ms apart).
+ */
+export const DOUBLE_TAP_SECONDS = 0.5;
 /** Points a swipe must travel, measured at its release. */
 export const SWIPE_POINTS = 50;
 
@@ -430,7 +433,7 @@ export function bindHuaDong(host: BinderHost, direction: number, node: Node, cb:
   });
 }
 
-/** Two taps on `node` within 0.3 s of wall-clock time call `cb`. Ignored while `_isEnd`. */
+/** Two taps on `node` whose releases are within 0.5 s of wall-clock time call `cb`. Ignored while `_isEnd`. */
 export function bindDoubleClick(host: BinderHost, node: Node, cb: Cb): void {
   if (!node) return;
   let last = -Infinity;

@@ -1,4 +1,4 @@
-import { registerComponent, type Node } from '../../engine';
+import { Intersection, registerComponent, type Node } from '../../engine';
 import LevelUtil from '../../common/LevelUtil';
 import * as P from './PartTable';
 import { SceneLevelBase, state, stepRows } from './SceneLevelBase';
@@ -12,6 +12,8 @@ export { state };
 const HINT_ORDER = [1, 2, 9, 10, 3, 4, 5, 6, 11, 7, 12, 8, 13, 14];
 const WIFE = { x: 58.559, y: -48.176 };
 const HUSBAND = { x: 17.754, y: -65.079 };
+/** The gamer's own spending, one open at a time: gear 1 to 4, then the contest. */
+const GAMER_STEPS = [1, 2, 3, 4, 5];
 
 /**
  * The gamer husband: his money buys gaming gear until he is champion and wins his wife and
@@ -79,10 +81,19 @@ export default class Level_25807 extends SceneLevelBase {
     );
   }
 
-  /** The pure drop test: the number of an open area of an unfinished step under the bill, or -1. */
+  /**
+   * The pure drop test: the number of an open area of an unfinished step under the bill; else,
+   * for a bill of the husband's pile released on the gamer himself (as the hints ask), his open
+   * spending step; else -1.
+   */
   override checkIsCanSet(bill: Node): number {
     const area = P.findArea(this, bill);
-    return area ? P.areaNumber(area) : -1;
+    if (area) return P.areaNumber(area);
+    const gamer = this.dict.baba2;
+    if (!gamer?.activeInHierarchy || bill.parent !== this.dict.gold2) return -1;
+    if (!Intersection.polygonPolygon(this.getNodeCorners(gamer), this.getNodeCorners(bill))) return -1;
+    const open = this.allArea.find((a) => GAMER_STEPS.includes(P.areaNumber(a)) && P.isOpen(this, a));
+    return open ? P.areaNumber(open) : -1;
   }
 
   /** The mother works: her animation, back to her place, her line and one earned bill. */

@@ -246,7 +246,11 @@ export default class Level_25685 extends ScoreBarLevel {
     const positions = this.stairs_pos?.children ?? [];
     const finished = positions.filter((p) => this.isFinished(p)).length;
     const pos = positions.find((p) => !this.isFinished(p));
-    if (!pos) return;
+    if (!pos) {
+      // No step left to climb to: the cactus still ends the level where she stands.
+      if (isCactus) this.sayRow(102, () => this.girlFall());
+      return;
+    }
     const girl = this.dict.nvhai!;
     if (positions.length - finished > 1) this.sayRow(101, () => this.anim(girl, 'animation'));
     if (pic) pic.setPosition(LevelUtil.convertPosition(pos, pic));

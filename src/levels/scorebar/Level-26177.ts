@@ -4,7 +4,7 @@
  * anything; a double tap on the door lets a colleague look in; eight objects are lifted. Each
  * of these ten actions scores 10 after its line; 100 points show the ending picture and win.
  * Milk tea, a chicken leg and the cat lose; lifting without the protein makes him flap from the
- * third object and fly away once five are lifted.
+ * third object and fly away with the score that comes while five are lifted.
  */
 import { Node, Vec2, registerComponent, tween, type EventTouch, type Skeleton } from '../../engine';
 import { LevelUtil } from '../../common/LevelUtil';
@@ -244,14 +244,14 @@ export default class Level_26177 extends ScoreBarLevel {
   }
 
   /**
-   * Points and the endings: the first score with five or more lifted and no protein is the
-   * flight (lost); 100 points end the level at once and run the ending picture and line to
-   * `suc(1)`.
+   * Points and the endings: a score that arrives while exactly five objects are lifted and
+   * there is no protein is the flight (lost); a sixth lift before that score lets the man play
+   * on. 100 points end the level at once and run the ending picture and line to `suc(1)`.
    */
   override score(amount: number = 10): void {
     if (this.state === GameState.over) return;
     this.curScore += Number(amount) || 0;
-    if (this.takeCounter >= FLIGHT_AT && !this.man.mstrong) {
+    if (this.takeCounter === FLIGHT_AT && !this.man.mstrong) {
       this.show(this.nan_spine, 'feng1');
       this.show(this.nan_spine, 'feng2');
       this.state = GameState.over;

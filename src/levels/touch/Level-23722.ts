@@ -61,6 +61,8 @@ export default class Level_23722 extends TouchNodeLevel {
     this.innerBg = d.bg_inner ?? null;
     for (const n of ['cactus_front', 'cactus_last', 'shoes_box_front', 'shoes_box_last']) if (d[n]) this.wireItem(d[n]!, true);
     if (this.jiyi) this.homeMark.set(this.jiyi, this.jiyi.position);
+    // the bar shows the score from the start: empty at 0/7
+    this.updateProgress();
   }
 
   /** The road runs by: both tiles of each scenery layer scroll left and wrap round. */

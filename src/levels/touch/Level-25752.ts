@@ -59,6 +59,15 @@ export default class Level_25752 extends TouchNodeLevel {
   isFailed = false;
   /** The buttons answer: the current guest has spoken on arrival and no decision is made yet. */
   canDecide = false;
+  /** Scenes whose guest is dealt with (a decision or the arrest): each guest is dealt with once. */
+  private readonly dealtWith = new Set<number>();
+
+  /** Marks the guest of `scene` dealt with; false when he already was. */
+  private dealWith(scene: number): boolean {
+    if (this.dealtWith.has(scene)) return false;
+    this.dealtWith.add(scene);
+    return true;
+  }
 
   /** Clues and cards sit inside the scenes and on the guests. */
   protected override onWired(): void {
@@ -101,8 +110,9 @@ export default class Level_25752 extends TouchNodeLevel {
       this.later(0.5, () => this.ending());
       return;
     }
-    this.show(d[`scene${this.currentScene}`]);
-    const [name, slot, x, line] = GUESTS[this.currentScene]!;
+    const scene = this.currentScene;
+    this.show(d[`scene${scene}`]);
+    const [name, slot, x, line] = GUESTS[scene]!;
     const guest = d[name]!;
     if (slot) this.ShowSlostByName(guest, [slot], false);
     this.moveX(guest, x, 0.5, () =>
@@ -111,6 +121,7 @@ export default class Level_25752 extends TouchNodeLevel {
         this.playAnimation(guest, 'animation2', true);
         this.say(line);
         this.later(this.lineOf(line).seconds + 0.5, () => {
+          if (this.dealtWith.has(scene)) return;
           this.playAnimation(guest, 'animation', true);
           this.canDecide = true;
           this.showBtn(true);
@@ -141,10 +152,10 @@ export default class Level_25752 extends TouchNodeLevel {
 
   /** One decision per guest: his reaction and line, then he leaves and the next one comes. */
   private decide(which: 'refuse' | 'allow'): void {
-    if (!this.canDecide) return;
+    const scene = this.currentScene;
+    if (!this.canDecide || !this.dealWith(scene)) return;
     this.canDecide = false;
     this.showBtn(false);
-    const scene = this.currentScene;
     let [anim, line, exitX, wrong] = DECISIONS[scene]![which];
     if (scene === 2 && which === 'refuse' && this.isPoShui) [anim, line] = ['animation4', 405];
     this.hide(this.dict[`s${scene}_s`]);
@@ -227,7 +238,7 @@ export default class Level_25752 extends TouchNodeLevel {
         });
         return;
       case 'bukuai_box':
-        if (this.currentScene !== 2 || !this.isPoShui || !this.isPolygonPolygon(node, d.ren2!)) return this.back(node);
+        if (this.currentScene !== 2 || !this.isPoShui || this.dealtWith.has(2) || !this.isPolygonPolygon(node, d.ren2!)) return this.back(node);
         return this.arrest(node);
       case 'jingzi_s_l':
         if (this.currentScene !== 4 || !this.isPolygonPolygon(node, d.ren3!)) {
@@ -248,6 +259,7 @@ export default class Level_25752 extends TouchNodeLevel {
   /** The right handling of the young lady: the constable leads the criminal away. */
   private arrest(box: Node): void {
     const d = this.dict;
+    this.dealWith(2);
     this.canDecide = false;
     this.hide(d.s2_s);
     box.active = false;

@@ -482,8 +482,9 @@ export class TouchNodeLevel extends PeltoLevelBase {
     this.state = GameState.checkWin;
   }
 
+  /** A line's end reopens touches only when no other line still plays. */
   protected override lineFinished(_kind: LineKind, cb: () => void): void {
-    this.open();
+    if (!this.isTalking) this.open();
     cb();
   }
 

@@ -3,7 +3,7 @@
  * another), the level modules imported directly, and helpers to open the screen, wait for the
  * level and read popups.
  */
-import { director, Game as EngineGame, MemoryStorageBackend, Node, type StorageBackend } from '../../../src/engine';
+import { director, Game as EngineGame, MemoryStorageBackend, Node, type AssetSource, type StorageBackend } from '../../../src/engine';
 import { FsSource } from '../../../src/engine/node/FsSource';
 import { resetManagers } from '../../framework/helpers';
 import { ASSETS_DIR, TestKit } from '../../kit';
@@ -54,6 +54,10 @@ export interface HostOptions {
   readyLimitMs?: number;
   /** When the first level counts as ready (default: a step level waiting for touches). */
   ready?: (level: { state?: number }) => boolean;
+  /** Where assets come from (default: the repository's assets folder). */
+  source?: AssetSource;
+  /** How a stage's level module is imported (default: the registry's, `directLoader`). */
+  levelLoader?: (stageId: number) => Promise<unknown>;
 }
 
 export interface Host {
@@ -76,7 +80,7 @@ export function tableRows(rows: Array<Partial<ConfigRecord>>): ConfigRecord[] {
 export async function openHost(opts: HostOptions = {}): Promise<Host> {
   director.game?.destroy();
   resetManagers();
-  const engine = new EngineGame({ seed: 1, storage: opts.storage ?? new MemoryStorageBackend(), source: new FsSource(ASSETS_DIR), startTimeMs: new Date(2024, 2, 15, 10, 0, 0).getTime() });
+  const engine = new EngineGame({ seed: 1, storage: opts.storage ?? new MemoryStorageBackend(), source: opts.source ?? new FsSource(ASSETS_DIR), startTimeMs: new Date(2024, 2, 15, 10, 0, 0).getTime() });
   const kit = new TestKit(engine);
   Platform.startInit(opts.channel ?? EPlatform.WEB);
   if (opts.config) Object.assign(Platform.getConfig(), opts.config);
@@ -85,7 +89,7 @@ export async function openHost(opts: HostOptions = {}): Promise<Host> {
   if (opts.rows) Config.list.set(themePath(0), tableRows(opts.rows));
   const temp = { [TempData.CURRENT_MODE]: 0, [TempData.CURRENT_LEVEL]: 1, currentChoosePage: 0, ...opts.temp };
   for (const [k, v] of Object.entries(temp)) User.setTempData(k, v);
-  Game.levelModuleLoader = directLoader;
+  Game.levelModuleLoader = opts.levelLoader ?? directLoader;
   const root = new Node('Canvas');
   root.setPosition(375, 667);
   root.setContentSize(750, 1334);

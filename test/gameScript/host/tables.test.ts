@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildRows, buildTables, columnsOf, COLUMNS_14, hintTexts, SUFFIXES } from '../../../scripts/build-tables.mjs';
+import { buildRows, buildTables, columnsOf, COLUMNS_14, hintTexts, shippedFaults, SUFFIXES } from '../../../scripts/build-tables.mjs';
 import { scanLevels } from '../../../scripts/level-registry.mjs';
 import { Config } from '../../../src/framework/manager/Config';
 import { pageFilter } from '../../../src/framework/utils/ConfigUtils';
@@ -35,11 +35,14 @@ describe('shipped level tables', () => {
   });
 
   it('are what the builder makes from the level sources (run `node scripts/build-tables.mjs` after a change)', () => {
-    const { files, problems } = buildTables();
+    const { files, problems, claims } = buildTables();
     expect(problems).toEqual([]);
+    expect(shippedFaults(root(''), files, claims)).toEqual([]);
     for (const [path, body] of Object.entries(files)) expect(readFileSync(root(path), 'utf8'), path).toBe(body);
     const shipped = readdirSync(root('assets/resources/config')).filter((f) => /^theme/.test(f)).map((f) => `assets/resources/config/${f}`);
-    expect(shipped.sort()).toEqual(Object.keys(files).sort());
+    expect(shipped.sort()).toEqual(Object.keys(files).filter((p) => p.startsWith('assets/resources/config/')).sort());
+    // The level data files the game reads through a level's levelJSON come from the levels too.
+    expect(Object.keys(files)).toEqual(expect.arrayContaining(['assets/resources/mavet_rul/config/story.json', 'assets/resources/mavet_rul/config/levelData.json', 'assets/resources/mavet_rul/json/-25680.json']));
   });
 
   it('the 11-column tables write none as the empty text', () => {
@@ -91,18 +94,26 @@ describe('build-tables over level sources', () => {
   const ROW = { title: 't', desc: 'd', countDown: 0, countBtn: 0, isTerror: 0, tag: 0, type: '', newtips: 1, resultDesc: 'r', item: '' };
   const HINTS = [{ id: '1', tips: 'a' }, { id: '2', tips: 'b' }];
 
-  /** A project folder: level modules with data files and prefabs, and a play order. */
-  function project(levels: Array<{ file: string; stages: number[]; data?: unknown; prefab?: boolean }>, order: unknown): string {
+  /**
+   * A project folder: level modules with data files, level data entries (`entry`, the text of
+   * `Level-<n>.entry.json`) and prefabs (reading the level data file `reads`), a play order, and
+   * picture-tip prefabs by name.
+   */
+  function project(levels: Array<{ file: string; stages: number[]; data?: unknown; entry?: string; reads?: string; prefab?: boolean }>, order: unknown, tipPrefabs: string[] = []): string {
     const dir = mkdtempSync(join(tmpdir(), 'tables-'));
     dirs.push(dir);
     mkdirSync(join(dir, 'assets/resources/mavet_rul/prefab/level'), { recursive: true });
+    mkdirSync(join(dir, 'assets/resources/mavet_rul/prefab/tips'), { recursive: true });
+    for (const t of tipPrefabs) writeFileSync(join(dir, `assets/resources/mavet_rul/prefab/tips/${t}.prefab.json`), '{}');
     for (const l of levels) {
       const abs = join(dir, 'src/levels', l.file);
       mkdirSync(join(abs, '..'), { recursive: true });
       writeFileSync(abs, `export const stages = ${JSON.stringify(l.stages)};\n`);
       if (l.data !== undefined) writeFileSync(abs.replace(/\.ts$/, '.data.json'), JSON.stringify(l.data));
+      if (l.entry !== undefined) writeFileSync(abs.replace(/\.ts$/, '.entry.json'), l.entry);
+      const prefab = l.reads ? JSON.stringify({ root: { components: [{ props: { levelJSON: { $json: l.reads } } }] } }) : '{}';
       for (const id of l.stages) {
-        if (l.prefab !== false) writeFileSync(join(dir, `assets/resources/mavet_rul/prefab/level/mavet_rul_level${id}.prefab.json`), '{}');
+        if (l.prefab !== false) writeFileSync(join(dir, `assets/resources/mavet_rul/prefab/level/mavet_rul_level${id}.prefab.json`), prefab);
       }
     }
     writeFileSync(join(dir, 'src/levels/play-order.json'), JSON.stringify(order));
@@ -119,6 +130,7 @@ describe('build-tables over level sources', () => {
         { file: 'touch/Level-9_base.ts', stages: [] },
       ],
       { themes: [{ theme: 0, name: 'all', stages: [-25376, 3055, -1, -24149] }], leftOut: {} },
+      ['mavet_rul_tip3055-tip', 'mavet_rul_tip3055'],
     );
     const { files, problems } = buildTables(dir);
     expect(problems).toEqual([]);
@@ -129,6 +141,128 @@ describe('build-tables over level sources', () => {
     expect(t.values[1].slice(10, 12)).toEqual(['img3055-tip', 'img3055']);
     for (const s of SUFFIXES) expect(table(files, 'theme0' + s).values).toHaveLength(4);
     expect(table(files, 'theme').values).toEqual([[1, 0, 'all', 1, 0]]);
+  });
+
+  describe('level data beside the levels', () => {
+    const order = (stages: number[]) => ({ themes: [{ theme: 0, name: 'all', stages }], leftOut: {} });
+    const data = (...ids: number[]) => ({ rows: Object.fromEntries(ids.map((id) => [String(id), { ...ROW, tips: 'x', answer: 'y' }])), hints: [] });
+    const STORY = 'assets/resources/mavet_rul/config/story.json';
+    const LEVEL_DATA = 'assets/resources/mavet_rul/config/levelData.json';
+
+    it('writes each level\'s entry file, story rows and level data, keys in written order, shipped order kept, a new level last', () => {
+      const dir = project(
+        [
+          { file: 'duel/Level-1.ts', stages: [-1], data: data(-1), reads: 'mavet_rul/json/-1', entry: '{ "json": { "-1": { "AudioMap": { "1": { "t": "a" }, "101": { "t": "b" }, "2": { "t": "c" } } } } }' },
+          { file: 'touch/Level-2.ts', stages: [-2], data: data(-2), reads: 'mavet_rul/config/story', entry: '{ "story": { "-2": { "list": [{ "id": "1" }] } } }' },
+          { file: 'touch/Level-3.ts', stages: [-3], data: data(-3), reads: 'mavet_rul/config/story', entry: '{ "story": { "-3": { "list": [] } } }' },
+          { file: 'scene/Level-4.ts', stages: [-4, -5], data: data(-4, -5), reads: 'mavet_rul/config/levelData', entry: '{ "levelData": { "-5": { "Config": [] }, "-4": { "showEndList": [] } } }' },
+        ],
+        order([-1, -2, -3, -4, -5]),
+      );
+      mkdirSync(join(dir, 'assets/resources/mavet_rul/config'), { recursive: true });
+      writeFileSync(join(dir, STORY), '{\n "-3": {\n  "list": []\n }\n}');
+      const { files, problems, claims } = buildTables(dir);
+      expect(problems).toEqual([]);
+      expect(files['assets/resources/mavet_rul/json/-1.json']).toBe(
+        '{\n "-1": {\n  "AudioMap": {\n   "1": {\n    "t": "a"\n   },\n   "101": {\n    "t": "b"\n   },\n   "2": {\n    "t": "c"\n   }\n  }\n }\n}',
+      );
+      expect(Object.keys(JSON.parse(files[STORY]!))).toEqual(['-3', '-2']);
+      expect(files[LEVEL_DATA]).toBe('{\n "-5": {\n  "Config": []\n },\n "-4": {\n  "showEndList": []\n }\n}');
+      // Before `npm run tables` the shipped story file lacks the new level's rows and the others are missing.
+      const faults = shippedFaults(dir, files, claims).join('\n');
+      expect(faults).toMatch(/story\.json lacks the entry of -2 \(from src\/levels\/touch\/Level-2\.entry\.json\)/);
+      expect(faults).toMatch(/json\/-1\.json is missing/);
+      for (const [path, body] of Object.entries(files)) {
+        mkdirSync(join(dir, path, '..'), { recursive: true });
+        writeFileSync(join(dir, path), body);
+      }
+      expect(shippedFaults(dir, files, claims)).toEqual([]);
+      expect(buildTables(dir).files).toEqual(files);
+    });
+
+    it.each([
+      ['story', 'mavet_rul/config/story'],
+      ['levelData', 'mavet_rul/config/levelData'],
+      ['json', 'mavet_rul/json/-1'],
+    ])('reports two levels that claim the same %s key', (field) => {
+      const dir = project(
+        [
+          { file: 'touch/Level-1.ts', stages: [-1], data: data(-1), entry: `{ "${field}": { "-1": { "a": 1 } } }` },
+          { file: 'touch/Level-2.ts', stages: [-2], data: data(-2), entry: `{ "${field}": { "-1": { "a": 2 } } }` },
+        ],
+        order([-1, -2]),
+      );
+      const text = buildTables(dir).problems.join('\n');
+      expect(text).toContain(`${field} key -1 is claimed by src/levels/touch/Level-1.entry.json and src/levels/touch/Level-2.entry.json`);
+    });
+
+    it('reports a key written twice, an unknown field, a key that is no stage of the module and a level whose rows are missing', () => {
+      const dir = project(
+        [
+          { file: 'touch/Level-1.ts', stages: [-1], data: data(-1), entry: '{ "story": { "-1": { "list": [] }, "-1": { "list": [1] } }, "stroy": {} }' },
+          { file: 'touch/Level-2.ts', stages: [-2], data: data(-2), entry: '{ "story": { "-7": { "list": [] }, "x/../y": {} } }' },
+          { file: 'touch/Level-3.ts', stages: [-3], data: data(-3), reads: 'mavet_rul/config/story' },
+          { file: 'duel/Level-4.ts', stages: [-4], data: data(-4), reads: 'mavet_rul/json/-4' },
+        ],
+        order([-1, -2, -3, -4]),
+      );
+      const { problems, files } = buildTables(dir);
+      const text = problems.join('\n');
+      expect(text).toMatch(/Level-1\.entry\.json: story\.-1 is written twice/);
+      expect(text).toMatch(/Level-1\.entry\.json: unknown field stroy/);
+      expect(text).toMatch(/Level-2\.entry\.json: story -7 is for a stage its module does not serve/);
+      expect(text).toMatch(/Level-2\.entry\.json: story key "x\/\.\.\/y" is not a stage id/);
+      expect(text).toMatch(/level -3 .* reads mavet_rul\/config\/story, which has no entry for -3: give it in src\/levels\/touch\/Level-3\.entry\.json under "story"/);
+      expect(text).toMatch(/level -4 .* reads mavet_rul\/json\/-4, which no level gives/);
+      expect(Object.keys(files).filter((p) => p.includes('mavet_rul/json/'))).toEqual([]);
+    });
+
+    it('reports a shipped per-stage file that no level gives, and leaves shared files alone', () => {
+      const dir = project([{ file: 'touch/Level-1.ts', stages: [-1], data: data(-1) }], order([-1]));
+      mkdirSync(join(dir, 'assets/resources/mavet_rul/json'), { recursive: true });
+      writeFileSync(join(dir, 'assets/resources/mavet_rul/json/-9.json'), '{}');
+      writeFileSync(join(dir, 'assets/resources/mavet_rul/json/fl-config.json'), '{}');
+      const { files, claims } = buildTables(dir);
+      expect(shippedFaults(dir, files, claims).filter((f) => f.includes('mavet_rul'))).toEqual([
+        'assets/resources/mavet_rul/json/-9.json is given by no level: keep it in the level\'s Level-<n>.entry.json under "json"',
+      ]);
+    });
+  });
+
+  it('takes picture tips in place of the hint texts and checks that their tip prefabs exist', () => {
+    const pictures = (id: number) => ({ ...ROW, tips: `img${id}-tip`, answer: `img${id}` });
+    const dir = project(
+      [
+        { file: 'step/Level-1.ts', stages: [-1], data: { rows: { '-1': pictures(-1) }, hints: HINTS } },
+        { file: 'step/Level-2.ts', stages: [-2, -3], data: { rows: { '-2': pictures(-2), '-3': { ...ROW, tips: 'img-3-tup', answer: 'img-3' } }, hints: { '-2': HINTS } } },
+      ],
+      { themes: [{ theme: 0, name: 'all', stages: [-1, -2, -3] }], leftOut: {} },
+      ['mavet_rul_tip-1-tip', 'mavet_rul_tip-1', 'mavet_rul_tip-2-tip', 'mavet_rul_tip-3'],
+    );
+    const { files, problems } = buildTables(dir);
+    expect(problems).toEqual([
+      'src/levels/step/Level-2.data.json: row -2: answer img-2 names the tip prefab assets/resources/mavet_rul/prefab/tips/mavet_rul_tip-2.prefab.json, which does not exist',
+      'src/levels/step/Level-2.data.json: row -3: tips "img-3-tup" begins with "img" but is no picture tip ("img<stage>-tip" or "img<stage>")',
+    ]);
+    expect(table(files).values.map((r: unknown[]) => r.slice(10, 12))).toEqual([['img-1-tip', 'img-1'], ['img-2-tip', 'img-2'], ['img-3-tup', 'img-3']]);
+  });
+
+  it('reports faulty hints kept per stage', () => {
+    const dir = project(
+      [
+        { file: 'step/Level-1.ts', stages: [-1, -2], data: { rows: { '-1': ROW, '-2': ROW }, hints: { '-1': HINTS, '-3': HINTS, '-2': [{ id: '1', tips: 'a' }, { id: '1', tips: 'b' }] } } },
+        { file: 'step/Level-4.ts', stages: [-4, -5], data: { rows: { '-4': ROW, '-5': ROW }, hints: { '-4': 'a' } } },
+        { file: 'step/Level-6.ts', stages: [-6], data: { rows: { '-6': ROW }, hints: 'a' } },
+      ],
+      { themes: [{ theme: 0, name: 'all', stages: [-1, -2, -4, -5, -6] }], leftOut: {} },
+    );
+    const text = buildTables(dir).problems.join('\n');
+    expect(text).toMatch(/Level-1\.data\.json: hints -3 are for a stage without a row here/);
+    expect(text).toMatch(/Level-1\.data\.json: hints -2: hint id 1 used twice/);
+    expect(text).toMatch(/Level-4\.data\.json: hints -4 must be a list/);
+    expect(text).toMatch(/Level-4\.data\.json: row -5: a level without hint rows needs its own tips and answer/);
+    expect(text).toMatch(/Level-6\.data\.json: hints must be a list, or an object of stage id → list/);
+    expect(text).not.toMatch(/row -1:/);
   });
 
   it('reports a level with no row, a row with no level, a play-order stage with no level and faulty hints', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
 import Level_25680, { stages } from '../../../src/levels/duel/Level-25680';
+import data from '../../../src/levels/duel/Level-25680.data.json';
 import { play, playLevel, reply, untilButtons, type Played } from './harness';
 
 type P = Played<Level_25680>;
@@ -8,6 +9,14 @@ const open = () => playLevel<Level_25680>(-25680);
 const said = (p: P, bubble: string) => p.n(bubble).getChildByName('text')!.getComponent(Label)!.string;
 
 describe('Level-25680 haggling through a translator', () => {
+  it('its hint rows are the `TipsCfg` of its own data entry, the rows the level table lists', async () => {
+    const p = await open();
+    const entry = (p.level.levelJSON!.json as Record<string, { TipsCfg?: unknown }>)['-25680'];
+    expect(entry!.TipsCfg).toEqual(data.hints);
+    expect(p.level.TipsCfg).toEqual(data.hints);
+    expect(p.level.func_getTips()).toBe(data.hints[0]!.tips);
+  });
+
   it('the translator opens, says each reply, and the shopkeeper adds a word', async () => {
     expect(stages).toEqual([-25680]);
     const p = await open();

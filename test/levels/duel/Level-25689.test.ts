@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
 import Level_25689, { stages, state } from '../../../src/levels/duel/Level-25689';
+import data from '../../../src/levels/duel/Level-25689.data.json';
 import { buttonText, play, playLevel, reply, untilButtons, type Played } from './harness';
 
 type P = Played<Level_25689>;
@@ -8,6 +9,14 @@ const open = () => playLevel<Level_25689>(-25689);
 const said = (p: P, bubble: string) => p.n(bubble).getChildByName('text')!.getComponent(Label)!.string;
 
 describe('Level-25689 the mother-in-law', () => {
+  it('its hint rows are the `TipsCfg` of its own data entry, the rows the level table lists', async () => {
+    const p = await open();
+    const entry = (p.level.levelJSON!.json as Record<string, { TipsCfg?: unknown }>)['-25689'];
+    expect(entry!.TipsCfg).toEqual(data.hints);
+    expect(p.level.TipsCfg).toEqual(data.hints);
+    expect(p.level.func_getTips()).toBe(data.hints[0]!.tips);
+  });
+
   it('six right replies: she gives in, the husband steps forward and the duel is won', async () => {
     expect(stages).toEqual([-25689]);
     const p = await open();

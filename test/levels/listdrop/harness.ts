@@ -16,7 +16,7 @@ export interface Played<L extends ListDropLevel> extends PlayedLevel<L> {
   icon(id: number | string): Node;
   /** Cells of the first list, in order, by item id. */
   order(list?: number): string[];
-  /** Scrolls the lists until the item's cell is on screen, pulls its icon up and drops it at a node or point. */
+  /** Swipes the item's list until its cell is on screen, pulls its icon up and drops it at a node or point. */
   put(id: number | string, at: Node | string | { x: number; y: number }, opts?: { cancel?: boolean }): void;
   /** The page the view shows. */
   page(): number;
@@ -48,14 +48,16 @@ export async function playLevel<L extends ListDropLevel>(stageOrPath: number | s
       if (!c) throw new Error(`item ${id} is not in the lists`);
       const list = c.parent!.parent!;
       const view = list.getWorldRect();
-      let icon = p.level.iconOf(c)!;
+      const icon = p.level.iconOf(c)!;
       let w = icon.getWorldRect().center;
-      if (w.x < view.xMin + 60 || w.x > view.xMax - 60) {
-        const content = c.parent!;
-        content.x -= w.x - view.center.x;
+      // the player swipes the list sideways (the finger stays on it) until the cell is well in view
+      for (let i = 0; i < 20 && (w.x < view.xMin + 60 || w.x > view.xMax - 60); i++) {
+        const step = Math.max(-view.width / 2, Math.min(view.width / 2, view.center.x - w.x));
+        const from = { x: view.center.x - step / 2, y: view.center.y };
+        p.kit.drag(from, { x: from.x + step, y: from.y }, { steps: 6 });
         w = icon.getWorldRect().center;
       }
-      icon = p.level.iconOf(c)!;
+      if (w.x < view.xMin || w.x > view.xMax) throw new Error(`item ${id} cannot be swiped into view`);
       const dest = typeof at === 'string' ? p.kit.point(at) : 'x' in at && !(at as Node).getWorldRect ? new Vec2(at.x, at.y) : (at as Node).getWorldRect().center;
       const f = p.touch(w);
       f.move({ x: w.x, y: w.y + 30 });

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../src/engine';
 import Level_25542, { stages, state } from '../../../src/levels/outfit/Level-25542';
+import data from '../../../src/levels/outfit/Level-25542.data.json';
 import { handOverTally, pick, playLevel, slot, untilPick, type Played } from './harness';
 
 type P = Played<Level_25542>;
@@ -11,6 +12,13 @@ const subtitle = (p: P) => p.n('msg').getChildByName('text')!.getComponent(Label
 const toEnd = (p: P) => p.wait(1.8 + 0.6 + 1.5 + 0.3);
 
 describe('Level-25542 the empress', () => {
+  it('its hint rows are the `list` of its own data entry, the rows the level table lists', async () => {
+    const p = await open();
+    const entry = (p.level.levelJSON!.json as Record<string, { list?: unknown }>)['-25542'];
+    expect(entry!.list).toEqual(data.hints);
+    expect(p.level.func_getTips()).toBe(data.hints[0]!.tips);
+  });
+
   it('right picks with the tally handed over win with line "104"', async () => {
     expect(stages).toEqual([-25542]);
     const p = await open();

@@ -60,6 +60,39 @@ describe('Level-25807 gamer husband', () => {
     expect(pl.wins).toBe(1);
   });
 
+  it('as the hints say: each bill dragged onto the gamer buys his next gear, then the contest; the champion wins', async () => {
+    const pl = await open();
+    for (const n of [1, 2, 3, 4]) {
+      pl.drag(bill(pl, 'gold2'), 'baba2');
+      pl.wait(1.6);
+      expect(pl.level.partInfo[n]!.completed).toBe(true);
+      expect(pl.n(`new_${n}`).active).toBe(true);
+    }
+    pl.drag(bill(pl, 'gold2'), 'baba2');
+    pl.wait(0.2);
+    expect(pl.line).toBe('我要去打职业联赛了');
+    pl.wait(1.4 + 0.5 + 0.5 + 0.5 + 1.4 + 1);
+    // every spending step is done: a bill on him now goes home
+    const b = bill(pl, 'gold2');
+    const home = b.position;
+    pl.drag(b, 'baba2');
+    pl.wait(0.5);
+    expect(b.position).toEqual(home);
+    pl.drag('baba2', 'zuotargetNode');
+    pl.wait(3);
+    expect(pl.wins).toBe(1);
+  });
+
+  it('the mother\'s bill dragged onto the gamer goes home and buys nothing', async () => {
+    const pl = await open();
+    const m = bill(pl, 'gold');
+    const home = m.position;
+    pl.drag(m, 'baba2');
+    pl.wait(0.5);
+    expect(m.position).toEqual(home);
+    expect(pl.level.partInfo[1]!.completed).toBe(false);
+  });
+
   it('a bill over its half on no open area, or the mother\'s bill over the right half, goes back', async () => {
     const pl = await open();
     const b = bill(pl, 'gold2');

@@ -52,6 +52,16 @@ describe('Level-26029 ghost border check', () => {
     expect(pl.anim('id4')).toBe('animation4');
   });
 
+  it('ghost 2: a player\'s ordinary double tap (two 120 ms presses, 200 ms apart) opens the newspaper', async () => {
+    const pl = await open();
+    decide(pl, 1, true);
+    until(pl, () => pl.level.currentPeople === 2);
+    pl.kit.tap('xiaobaozhi', { hold: 0.12 });
+    pl.wait(0.2);
+    pl.kit.tap('xiaobaozhi', { hold: 0.12 });
+    expect(pl.n('dabaozhi').active).toBe(true);
+  });
+
   it('ghost 2: a double tap opens the newspaper, the close button shuts it; it does nothing once ghost 3 has come', async () => {
     const pl = await open();
     decide(pl, 1, true);

@@ -280,7 +280,7 @@ describe('binders', () => {
     expect(btn.active).toBe(true);
   });
 
-  it('swipes count at 50 points at release in their direction; double taps within 0.3 s; both ignored while _isEnd', async () => {
+  it('swipes count at 50 points at release in their direction; double taps within 0.5 s; both ignored while _isEnd', async () => {
     p = await open();
     const up = vi.fn();
     const dbl = vi.fn();
@@ -291,17 +291,20 @@ describe('binders', () => {
     expect(up).not.toHaveBeenCalled();
     p.swipe('btn1', 0, 50);
     expect(up).toHaveBeenCalledTimes(1);
-    p.doubleTap('moveA', 400);
+    p.doubleTap('moveA', 500);
     expect(dbl).not.toHaveBeenCalled();
     p.wait(1);
-    p.doubleTap('moveA', 100);
+    p.doubleTap('moveA', 470);
     expect(dbl).toHaveBeenCalledTimes(1);
+    p.wait(1);
+    p.doubleTap('moveA', 100);
+    expect(dbl).toHaveBeenCalledTimes(2);
     p.level._isEnd = true;
     p.wait(1);
     p.swipe('btn1', 0, 80);
     p.doubleTap('moveA', 100);
     expect(up).toHaveBeenCalledTimes(1);
-    expect(dbl).toHaveBeenCalledTimes(1);
+    expect(dbl).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -82,6 +82,22 @@ describe('Level-25685 steps down the slide', () => {
     expect(p.fails).toBe(1);
   });
 
+  it('the cactus as the tenth step, with every step position taken: the girl still falls', async () => {
+    const p = await playLevel<Level_25685>(-25685);
+    fillHole(p);
+    broomThenCan(p);
+    for (const item of ['fishingRod', 'duck', 'kite', 'doll', 'swing', 'board', 'skateboard']) put(p, item);
+    expect(steps(p)).toBe(9);
+    expect(p.level.state).toBe(GameState.waitTouch);
+    put(p, 'cactus');
+    expect(p.level.state).toBe(GameState.over);
+    p.wait(4);
+    expect(p.clips()).toContain('102');
+    p.wait(3);
+    expect(p.fails).toBe(1);
+    expect(p.wins).toBe(0);
+  });
+
   it('the can dragged onto the slide before the broom: the failure tip, and the level ends with the fall', async () => {
     const p = await playLevel<Level_25685>(-25685);
     fillHole(p);

@@ -95,7 +95,7 @@ describe('Level-26177 office workout', () => {
     expect(p.fails).toBe(1);
   });
 
-  it('a sixth lift before the fifth line ends: the flight comes with the next score all the same', async () => {
+  it('a sixth lift before the fifth line ends: no score arrives at five, no flight, and 100 points still win', async () => {
     const p = await open();
     liftAll(p, 4);
     dbl(p, 'door_toilet');
@@ -104,10 +104,20 @@ describe('Level-26177 office workout', () => {
     p.wait(0.55);
     p.drag('bucket2', 'nan');
     expect(p.level.takeCounter).toBe(6);
-    p.wait(0.5);
-    expect(p.level.state).toBe(GameState.over);
-    p.wait(7);
-    expect(p.fails).toBe(1);
+    p.wait(3);
+    expect(p.level.state).toBe(GameState.waitTouch);
+    expect(p.level.curScore).toBe(60);
+    expect(p.alpha('nan', 'feng1')).toBe(0);
+    for (const o of ['aquarius', 'plant']) (p.drag(o, 'nan'), p.wait(2));
+    dbl(p, 'door1');
+    p.wait(2);
+    protein(p);
+    p.drag('cup', 'nan');
+    p.wait(2.85);
+    expect(p.level.curScore).toBe(100);
+    p.wait(0.85 + 2.85 + 2.05);
+    expect(p.fails).toBe(0);
+    expect(p.wins).toBe(1);
   });
 
   it('protein after a lift gives no strength: the man still flies at five', async () => {

@@ -2,12 +2,26 @@ import { describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
 import Level_24380, { stages, state } from '../../../src/levels/state/Level-24380';
 import { playLevel, type Played } from './harness';
-import { afterLine, perform } from './photo';
+import { afterLine, perform, type Move } from './photo';
 
 type P = Played<Level_24380>;
 const open = () => playLevel<Level_24380>(-24380);
 const gauge = (p: P) => p.n('labProgress').getComponent(Label)!.string;
-const rule = (p: P, id: string) => p.level.rules.find((r) => r.id === id)!;
+/** The winning road, in hint order: each hint's fix as a finger makes it. */
+const ROAD: Array<[string, Move]> = [
+  ['1', { drag: 'p2_suit', to: 'p2_suit_box' }],
+  ['2', { swipe: 'p1_face_turn', dir: 'left' }],
+  ['3', { tap: 'p1_mouth' }],
+  ['4', { drag: 'p1_silk', to: 'p1_silk_box' }],
+  ['5', { drag: 'p1_hand', to: 'p1_hand_box' }],
+  ['6', { tap: 'p2_face' }],
+  ['7', { swipe: 'p2_left_hand', dir: 'down' }],
+  ['8', { hold: 'p3_anger_face', seconds: 1.05 }],
+  ['9', { swipe: 'p1_cloth', dir: 'up' }],
+  ['10', { drag: 'puff', to: 'p3_old_face' }],
+  ['11', { tap: 'p3_left_hand' }],
+  ['12', { doubleTap: 'p3_pregnancy' }],
+];
 
 describe('Level-24380 the unhappy group photo', () => {
   it('opens at 0 of 120 with its count-down label hidden and the first hint', async () => {
@@ -21,12 +35,12 @@ describe('Level-24380 the unhappy group photo', () => {
 
   it('twelve fixes fill the gauge; the photo is taken after the last line and the level is won once', async () => {
     const p = await open();
-    const ids = p.level.tipList.map((r) => r.id);
-    for (const [i, id] of ids.entries()) {
-      perform(p, rule(p, id));
+    for (const [i, [id, move]] of ROAD.entries()) {
+      expect(p.level.func_getTips()).toBe(p.level.tipList[i]!.tips);
+      perform(p, move);
       expect(p.level.doneFixes.has(id), `fix ${id}`).toBe(true);
       expect(gauge(p)).toBe(`${(i + 1) * 10}/120`);
-      if (i < ids.length - 1) {
+      if (i < ROAD.length - 1) {
         afterLine(p, id);
         expect(p.n('shoot').active).toBe(false);
       }

@@ -1,29 +1,31 @@
-/** Gestures of the photo-fix levels, played on their node rules. */
-import type { NodeRule } from '../../../src/levels/state/StateEngine';
+/** A player's moves on the photo-fix levels, written out by each level's test. */
 import type { PhotoFixLevel } from '../../../src/levels/state/PhotoFixLevel';
 import type { Played } from './harness';
 
 const SWIPE: Record<string, [number, number]> = { up: [0, 60], down: [0, -60], left: [-60, 0], right: [60, 0] };
 
-/** Plays the gesture of one rule on its piece. */
-export function perform(p: Played<PhotoFixLevel>, rule: NodeRule): void {
-  const node = p.n(rule.node);
-  switch (rule.gesture) {
-    case 'tap':
-      return p.tap(node);
-    case 'doubleTap':
-      p.touch(node).end();
-      p.wait(0.2);
-      return p.touch(node).end();
-    case 'hold':
-      return p.touch(node).wait((rule.hold ?? p.level.holdSeconds) + 0.05).end();
-    case 'swipe': {
-      const [dx, dy] = SWIPE[rule.dir ?? 'up']!;
-      return p.swipe(node, dx, dy);
-    }
-    case 'drag':
-      return p.drag(node, rule.targets![0]!);
+/** One move on a piece of the photo (pieces by node name, targets by node name). */
+export type Move =
+  | { tap: string }
+  | { doubleTap: string }
+  | { hold: string; seconds: number }
+  | { swipe: string; dir: 'up' | 'down' | 'left' | 'right' }
+  | { drag: string; to: string };
+
+/** Plays one move as a finger would. */
+export function perform(p: Played<PhotoFixLevel>, move: Move): void {
+  if ('tap' in move) return void p.tap(move.tap);
+  if ('doubleTap' in move) {
+    p.touch(move.doubleTap).end();
+    p.wait(0.2);
+    return void p.touch(move.doubleTap).end();
   }
+  if ('hold' in move) return void p.touch(move.hold).wait(move.seconds).end();
+  if ('swipe' in move) {
+    const [dx, dy] = SWIPE[move.dir]!;
+    return void p.swipe(move.swipe, dx, dy);
+  }
+  p.drag(move.drag, move.to);
 }
 
 /** Waits until the line of the last fix is over. */

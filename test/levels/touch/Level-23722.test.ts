@@ -45,6 +45,20 @@ describe('Level-23722 winning back the girlfriend', () => {
     expect(slot(p, 'nan', 'youxieq')).toBe(1);
   });
 
+  it('the score bar starts empty at 0/7 and grows a seventh per task', async () => {
+    const p = await open();
+    const bar = p.n('progress1');
+    expect(bar.width).toBe(0);
+    p.drag('cloth_box', { x: 375 - 300, y: 667 + 200 });
+    settle(p);
+    expect(p.level.curScore).toBe(1);
+    const seventh = bar.width;
+    expect(seventh).toBeGreaterThan(0);
+    p.swipe('che_wei_box', 0, 20);
+    settle(p);
+    expect(bar.width).toBeCloseTo(2 * seventh);
+  });
+
   it('the suit dropped on the man is a miss; anywhere else it is thrown away', async () => {
     const p = await open();
     p.drag('cloth_box', 'nan_top_box');

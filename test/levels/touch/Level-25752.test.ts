@@ -96,17 +96,61 @@ describe('Level-25752 the old inn', () => {
   it('buttons answer once per guest: closing the card while he leaves shows no buttons, a second press does nothing', async () => {
     const p = await open();
     arrived(p);
+    const allowAt = p.n('anniu2').getWorldPosition();
     p.tap('anniu2');
     p.tap('s1_s');
     p.wait(1.4);
     p.untilOpen();
     p.tap('shenfenzheng_big');
     expect(p.n('anniu2').active).toBe(false);
-    p.level.acceptIn();
+    // a second press where the allow button was
+    p.tap(allowAt);
     for (let i = 0; i < 40 && p.level.currentScene === 1; i++) p.wait(0.1);
     expect(p.level.currentScene).toBe(2);
     p.wait(0.3);
     expect(p.level.currentScene).toBe(2);
+  });
+
+  it('each guest is dealt with once: the constable after a refusal, while she still stands there, does nothing', async () => {
+    const p = await open();
+    decide(p, 'anniu2');
+    arrived(p);
+    p.drag('chabei_s', 'ren2');
+    p.wait(1.1);
+    p.untilOpen();
+    p.tap('anniu1');
+    p.untilOpen();
+    expect(p.level.currentScene).toBe(2);
+    const home = p.n('bukuai_box').position;
+    p.drag('bukuai_box', 'ren2');
+    p.wait(0.5);
+    expect(p.n('s2_bukuai').active).toBe(false);
+    expect(p.n('bukuai_box').position).toEqual(home);
+    for (let i = 0; i < 100 && p.level.currentScene === 2; i++) p.wait(0.1);
+    p.wait(4);
+    expect(p.level.currentScene).toBe(3);
+    expect(p.sounds().filter((s) => s === '201')).toHaveLength(1);
+  });
+
+  it('the arrest before her greeting has run out: the buttons never come back for her, and the next guest comes once', async () => {
+    const p = await open();
+    decide(p, 'anniu2');
+    // the tea thrown as she walks in misses; thrown again once it is back, it soaks her
+    p.wait(0.3);
+    p.drag('chabei_s', 'ren2');
+    p.wait(0.4);
+    p.drag('chabei_s', 'ren2');
+    for (let i = 0; i < 300 && !(p.level.isPoShui && p.state === GameState.waitTouch); i++) p.wait(1 / 60);
+    p.drag('bukuai_box', 'ren2', { steps: 1, duration: 1 / 30 });
+    expect(p.n('s2_bukuai').active).toBe(true);
+    for (let i = 0; i < 40 && p.level.currentScene === 2; i++) {
+      expect(p.n('anniu1').active).toBe(false);
+      p.wait(0.1);
+    }
+    expect(p.level.currentScene).toBe(3);
+    p.wait(6);
+    expect(p.sounds().filter((s) => s === '201')).toHaveLength(1);
+    expect(p.level.isFailed).toBe(false);
   });
 
   it('the card and the poster open and close; closing shows the buttons while a decision is open', async () => {
@@ -124,10 +168,14 @@ describe('Level-25752 the old inn', () => {
     expect(p.n('anniu2').active).toBe(true);
   });
 
-  it('the mirror off the dancer, or in another scene, goes back invisible and the desk mirror shows again', async () => {
+  it('the mirror dropped off the dancer goes back invisible and the desk mirror shows again', async () => {
     const p = await open();
-    p.n('scene4').active = true;
-    p.drag('jingzi_s_l', { x: 375, y: 667 });
+    decide(p, 'anniu2');
+    arrestTheLady(p);
+    decide(p, 'anniu2');
+    arrived(p);
+    expect(p.n('scene4').active).toBe(true);
+    p.drag('jingzi_s_l', { x: 90, y: 1000 });
     p.untilOpen();
     expect(p.n('jingzi_s_l').opacity).toBe(0);
     expect(p.n('jingzi_s').active).toBe(true);

@@ -20,6 +20,9 @@ const THINGS = ['bagBox', 'calendarBox', 'cupBox', 'toyBox', 'leafBox', 'paperBo
 function lay(p: P, box: string): void {
   if (box === 'paperBox') p.swipe('drawerBox', 0, -40);
   p.drag(box, 'mainArea');
+  // she stands on it and her line about it is over before the next one comes
+  const laid = spot(p, String(THINGS.indexOf(box) + 1));
+  for (let i = 0; i < 100 && (p.level.isTalking || !girlAt(p, laid)); i++) p.wait(0.1);
   p.untilOpen();
 }
 

@@ -46,6 +46,23 @@ describe('Level-26580 the white snake\'s cave', () => {
     expect(slot(p, 'sheweiba')).toBe(0);
   });
 
+  it('hint 11: the card on the face of the girl on the right (the white snake) gives her the light make-up', async () => {
+    card = 0;
+    const p = await open();
+    expect(p.level.tipList.find((r) => String(r.id) === '11')!.tips).toContain('右边女孩的脸');
+    const girls = [p.n('baishe'), p.n('qingshe')].sort((a, b) => a.getWorldPosition().x - b.getWorldPosition().x);
+    const right = girls[1]!.getWorldRect();
+    expect(girls[1]!.caption).toBe('白蛇');
+    // her face: the upper part of the right girl, away from her hair at the top
+    const face = { x: right.center.x, y: right.y + right.height * 0.7 };
+    expect(p.n('baishe_lian_box').getWorldRect().contains(face)).toBe(true);
+    card += 1;
+    p.drag(`bian${card}`, face);
+    p.wait(3);
+    expect(slot(p, 'zhuanggudai')).toBe(1);
+    expect(slot(p, 'zhuangxiandai')).toBe(0);
+  });
+
   it('all fourteen turned, the last door item last: the scholar by the lake, suc', async () => {
     card = 0;
     const p = await open();

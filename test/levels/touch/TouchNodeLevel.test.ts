@@ -4,6 +4,8 @@ import { TouchNodeLevel, swipePassed, type SwipeRule } from '../../../src/levels
 import { FIXTURES_DIR, GameState, playLevel } from './harness';
 
 let silent = false;
+/** The opening speaks both lines at once (1 s and 2 s). */
+let twoLines = false;
 
 /** A small level on the template: an apple for the basket, a double-tap door, two swipe lids. */
 class TouchFixture extends TouchNodeLevel {
@@ -21,6 +23,7 @@ class TouchFixture extends TouchNodeLevel {
 
   protected override opening(): void {
     if (!silent) this.say(1);
+    if (twoLines) this.say(2);
   }
   protected override onSwipe(node: Node): void {
     this.swiped.push(node.name);
@@ -89,6 +92,27 @@ describe('touch-node template: start', () => {
     p.wait(0.3);
     expect(p.state).toBe(GameState.waitTouch);
     expect(p.sounds()).toEqual(['1']);
+  });
+
+  it('two lines at once: touches stay held until the longer one has ended', async () => {
+    twoLines = true;
+    try {
+      const p = await open({ open: false });
+      p.wait(1.5); // the 1 s line is over, the 2 s one still plays
+      expect(p.level.isTalking).toBe(true);
+      const home = p.n('apple').position;
+      p.drag('apple', 'basket_box');
+      expect(p.n('apple').position).toEqual(home);
+      expect(p.n('apple').active).toBe(true);
+      expect(p.state).toBe(GameState.checkWin);
+      p.wait(0.7);
+      expect(p.level.isTalking).toBe(false);
+      expect(p.state).toBe(GameState.waitTouch);
+      p.drag('apple', 'basket_box');
+      expect(p.n('apple').active).toBe(false);
+    } finally {
+      twoLines = false;
+    }
   });
 
   it('a level without an opening line accepts touches as soon as it is set up', async () => {

@@ -1,0 +1,486 @@
+/**
+ * Plays hint roads through the game as a player does: the game booted once per test file, each
+ * stage found with the list's title search and opened from its cell (a video unlocks a stage
+ * not reached yet), each hint asked of the tip popup, each move made at the on-screen place of
+ * the captioned thing, then on to the win and the result popup, and home to the list.
+ *
+ * The things are found by walking what is drawn (the renderer's own draw list) for the caption;
+ * the thing a finger starts on must be the one a touch there reaches.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EditBox, Label, Node, Rect, Vec2, type Game as EngineGame } from '../../../src/engine';
+import { buildDrawList, type DrawOp } from '../../../src/engine/browser/drawList';
+import { ZcTipsHelper } from '../../../src/common/ZcTipHelper';
+import { Popup } from '../../../src/framework/manager/Popup';
+import { Scene } from '../../../src/framework/manager/Scene';
+import { User } from '../../../src/framework/manager/User';
+import { Tip } from '../../../src/gameScript/Tip';
+import { StageSelect } from '../../../src/gameScript/StageSelect';
+import { Game } from '../../../src/gameScript/Game';
+import { BottomBar } from '../../../src/gameScript/BottomBar';
+import { startGame, type Run } from '../../gameScript/shell';
+import type { TestKit } from '../../kit';
+import { PROJECT, captionCore, landedLevels, movedCaptions, readRoad, rowHint, type LandedLevel, type Move, type Road, type RoadRow } from './tables';
+
+/** Game seconds a move waits for its thing to be on screen and touchable. */
+const THING_LIMIT = 10;
+/** Game seconds after a row's moves for the next hint (or the win). */
+const HINT_LIMIT = 20;
+/** Game seconds after the last row for the result popup. */
+const WIN_LIMIT = 30;
+/** Game seconds watched after the result popup for a second ending. */
+const AFTER_WIN = 3;
+/** A swipe's length in design units when the row gives none. */
+const SWIPE = 150;
+/** How far a double tap's two presses start apart, and how long each lasts (a player's ordinary double tap). */
+const DOUBLE_TAP_APART = 0.2;
+const DOUBLE_TAP_PRESS = 0.12;
+/** A tap's press. */
+const TAP_PRESS = 0.08;
+
+/** A road that went wrong: the stage and step named. */
+export class RoadFault extends Error {}
+
+/** Promise turns with a few frames between them, so loads and popups land. */
+async function turns(kit: TestKit, rounds = 3): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await new Promise((r) => setTimeout(r, 0));
+    kit.frames(1);
+  }
+}
+
+/** Game time in steps of `step` seconds (with a promise turn each) until `ok()` or `limit` seconds. */
+async function waitGame(kit: TestKit, ok: () => boolean, limit: number, step = 0.1): Promise<boolean> {
+  for (let t = 0; ; t += step) {
+    if (ok()) return true;
+    if (t >= limit) return false;
+    kit.advance(step);
+    await new Promise((r) => setTimeout(r, 0));
+  }
+}
+
+/** Real-time turns (for loads that need the disk) until `ok()`; fails naming `what`. */
+async function waitLoad(kit: TestKit, ok: () => boolean, what: string, limitMs = 15_000): Promise<void> {
+  const end = performance.now() + limitMs;
+  while (!ok()) {
+    if (performance.now() > end) throw new RoadFault(`waited in vain for ${what}`);
+    await new Promise((r) => setTimeout(r, 1));
+    kit.frames(1);
+  }
+}
+
+function popup(name: string): Node | null {
+  return Popup.nodes.find((e) => e.node.isValid && e.node.name === name && e.node.activeInHierarchy)?.node ?? null;
+}
+
+function list(): StageSelect | null {
+  const n = Scene.current;
+  return n?.isValid ? n.getComponent(StageSelect) : null;
+}
+
+function host(): Game | null {
+  const n = Scene.current;
+  return n?.isValid ? n.getComponent(Game) : null;
+}
+
+type AnyLevel = { _readyDone?: boolean; state?: number };
+function levelOnScreen(): AnyLevel | null {
+  const root = host()?.level?.children.find((c) => c.isValid);
+  return (root?.components[0] as unknown as AnyLevel) ?? null;
+}
+
+// ---------------------------------------------------------------- what is on screen
+
+/** A captioned thing as drawn: its node, its words and where it is. */
+export interface Thing {
+  node: Node;
+  text: string;
+  rect: Rect;
+  centre: Vec2;
+}
+
+/** The words a node shows: its caption, else its Label's text. */
+function wordsOf(n: Node): string {
+  if (n.caption) return n.caption.trim();
+  const label = n.getComponent(Label);
+  return label && label.enabled !== false ? String(label.string ?? '').trim() : '';
+}
+
+function inside(r: Rect, p: Vec2): boolean {
+  return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
+}
+
+/**
+ * Everything drawn now that shows words, with its place: the draw list (active, not fully
+ * transparent, not scaled to nothing), its centre inside the screen and inside every clip
+ * around it. A caption repeated on a node's own parts counts once (the outermost).
+ */
+export function thingsOnScreen(game: EngineGame): Thing[] {
+  const ops: DrawOp[] = buildDrawList(game.scene);
+  const screen = new Rect(0, 0, game.scene.width || 750, game.scene.height || 1334);
+  const clips: Array<Rect | null> = [];
+  const out: Thing[] = [];
+  for (const op of ops) {
+    if (op.op === 'clip') {
+      clips.push(op.inverted ? null : op.node.getWorldRect());
+      continue;
+    }
+    if (op.op === 'unclip') {
+      clips.pop();
+      continue;
+    }
+    const n = op.node;
+    const text = wordsOf(n);
+    if (!text || !(n.width > 0 && n.height > 0)) continue;
+    const rect = n.getWorldRect();
+    const centre = rect.center;
+    if (!inside(screen, centre)) continue;
+    if (clips.some((c) => c && !inside(c, centre))) continue;
+    out.push({ node: n, text, rect, centre });
+  }
+  return out.filter((t) => !out.some((o) => o !== t && o.text === t.text && isAncestor(o.node, t.node)));
+}
+
+function isAncestor(a: Node, b: Node): boolean {
+  for (let p = b.parent; p; p = p.parent) if (p === a) return true;
+  return false;
+}
+
+/** What a touch at the thing's centre reaches is the thing (itself, a part of it, or what holds it). */
+function touchReaches(hit: Node | null, thing: Node): boolean {
+  return !!hit && (hit === thing || isAncestor(hit, thing) || isAncestor(thing, hit));
+}
+
+function describeNode(n: Node | null): string {
+  if (!n) return 'nothing';
+  const w = wordsOf(n);
+  return w ? `"${w}"` : `an uncaptioned thing (${n.name})`;
+}
+
+// ---------------------------------------------------------------- the shell
+
+export interface RoadShell {
+  run: Run;
+  kit: TestKit;
+}
+
+export async function bootShell(): Promise<RoadShell> {
+  const run = await startGame({ remote: {} });
+  await waitLoad(run.kit, () => !!list(), 'the level list');
+  await list()!.ready;
+  await turns(run.kit, 4);
+  return { run, kit: run.kit };
+}
+
+/** Opens `stage` from the list: the title typed into the search, its cell tapped, a video unlock granted. */
+async function openFromList(shell: RoadShell, level: LandedLevel, title: string): Promise<void> {
+  const { kit } = shell;
+  await waitLoad(kit, () => !!list() && !popup('Win'), 'the level list');
+  const sel = list()!;
+  await sel.ready;
+  const box = sel.dict.searchEditBox?.getComponent(EditBox);
+  const btn = sel.dict.searchBtn;
+  if (!box || !btn?.activeInHierarchy) throw new RoadFault('the level list shows no title search');
+  box.setString(title);
+  kit.tap(btn);
+  const cellOf = () =>
+    (sel.dict.level?.children ?? []).find(
+      (c) => c.activeInHierarchy && Number((c.components[0] as unknown as { itemData?: { stageID?: unknown } }).itemData?.stageID) === level.stage,
+    );
+  await waitLoad(kit, () => !!cellOf(), `stage ${level.stage} ("${title}") among the search results`);
+  // The same dice for every level, whatever was played before it.
+  kit.game.random.setSeed(1);
+  kit.tap(cellOf()!);
+  // a stage not reached yet offers a video unlock first
+  await waitLoad(kit, () => !!popup('VideoUnlock') || host()?.developID === level.stage, `stage ${level.stage} or its unlock offer`);
+  const unlock = popup('VideoUnlock');
+  if (unlock) {
+    kit.advance(0.6);
+    const yes = unlock.getChildByPath('content/yesBtn') ?? findNamed(unlock, 'yesBtn');
+    if (!yes) throw new RoadFault('the unlock offer has no yes button');
+    kit.tap(yes);
+  }
+  await waitLoad(
+    kit,
+    () => !!host() && host()!.developID === level.stage && !!host()!.currentRow && !!levelOnScreen()?._readyDone,
+    `stage ${level.stage} on screen`,
+  );
+  await turns(kit, 2);
+}
+
+function findNamed(root: Node, name: string): Node | null {
+  let hit: Node | null = null;
+  root.walk((n) => {
+    if (!hit && n.name === name) hit = n;
+  });
+  return hit;
+}
+
+/** Home from the result popup (or from wherever the level was left) to the list. */
+async function backToList(shell: RoadShell): Promise<void> {
+  const { kit } = shell;
+  const win = popup('Win');
+  const home = win && (findNamed(win, 'homeBtn') ?? findNamed(win, 'backBtn'));
+  if (home?.activeInHierarchy) {
+    kit.advance(1.1);
+    kit.tap(home);
+  } else {
+    Scene.loadScene('StageSelect');
+  }
+  await waitLoad(kit, () => !!list(), 'the level list');
+  for (const e of [...Popup.nodes]) if (e.node.isValid) Popup.hide(e.node);
+  await turns(kit, 2);
+}
+
+// ---------------------------------------------------------------- the tip popup
+
+/** Opens the tip popup with the bottom bar's tip button, reads it, closes it. */
+async function askTipPopup(shell: RoadShell, answer: boolean): Promise<string> {
+  const { kit } = shell;
+  const g = host()!;
+  const bar = Object.values(g.dict)
+    .map((n) => n?.getComponent(BottomBar))
+    .find((b) => b && b.node.activeInHierarchy);
+  const tipBtn = bar?.dict.tipBtn;
+  if (!tipBtn?.activeInHierarchy) throw new RoadFault('the tip button is not on screen');
+  kit.tap(tipBtn);
+  await waitLoad(kit, () => !!popup('Tip'), 'the tip popup');
+  const node = popup('Tip')!;
+  const tip = node.getComponent(Tip)!;
+  await waitLoad(kit, () => tip.row !== undefined || tip.type === 1, 'the tip popup to read the level table');
+  kit.advance(0.4); // grown in
+  if (answer && tip.type === 0) {
+    const yes = tip.dict.yesBtn;
+    if (!yes?.activeInHierarchy) throw new RoadFault('the tip popup offers no answer');
+    kit.tap(yes);
+    await waitLoad(kit, () => tip.type === 1, 'the answer in the tip popup');
+  }
+  const text = String(tip.textStr ?? '');
+  const no = tip.dict.noBtn;
+  if (no?.activeInHierarchy) kit.tap(no);
+  else Popup.hide(node);
+  await waitLoad(kit, () => !popup('Tip'), 'the tip popup to close');
+  kit.advance(0.3);
+  return text;
+}
+
+/** The hint the level gives now through its tip helper (what the popup shows for level-driven hints). */
+function levelHint(): string | null {
+  return ZcTipsHelper.current ? ZcTipsHelper.show(1) : null;
+}
+
+// ---------------------------------------------------------------- moves
+
+/**
+ * When a family's level takes the next touch (a player waits for a scene to play out before
+ * touching again): the step engine only in its waitTouch state. A family not listed is always
+ * taken as ready; its table gives waits where a scene needs time.
+ */
+const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> = {
+  step: (lv) => lv.state === 1,
+};
+
+let readyNow: () => boolean = () => true;
+
+interface Step {
+  stage: number;
+  index: number;
+  hint: string;
+}
+
+function where(s: Step): string {
+  return `stage ${s.stage} step ${s.index + 1} ("${s.hint}")`;
+}
+
+/** Finds the things carrying `caption` that a move may use, waiting for them; throws what is wrong. */
+async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean, each: boolean): Promise<Thing[]> {
+  let fault = '';
+  let found: Thing[] = [];
+  const ok = () => {
+    const all = thingsOnScreen(kit.game).filter((t) => t.text === caption);
+    if (all.length === 0) {
+      fault = `"${caption}" is not on screen`;
+      return false;
+    }
+    if (all.length > 1 && !each) {
+      fault = `${all.length} things on screen carry "${caption}"`;
+      return false;
+    }
+    if (touch) {
+      for (const t of all) {
+        const hit = kit.game.input.hitTest(t.centre.x, t.centre.y);
+        if (!touchReaches(hit, t.node)) {
+          fault = `"${caption}" is not touchable (a touch on it reaches ${describeNode(hit)})`;
+          return false;
+        }
+      }
+    }
+    found = all;
+    return true;
+  };
+  if (!(await waitGame(kit, ok, THING_LIMIT))) throw new RoadFault(`${where(s)}: ${fault}`);
+  return found;
+}
+
+function hintNames(s: Step, caption: string): void {
+  const core = captionCore(caption);
+  if (!s.hint.includes(core)) throw new RoadFault(`${where(s)}: the hint does not name "${core}" (the caption "${caption}")`);
+}
+
+async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
+  if ('wait' in m) {
+    kit.advance(m.wait / 1000);
+    return;
+  }
+  for (const c of movedCaptions(m)) hintNames(s, c);
+  await waitGame(kit, () => readyNow(), THING_LIMIT);
+  if ('tap' in m) {
+    const things = await findThings(kit, s, m.tap, true, !!m.each);
+    for (const [i, t] of things.entries()) {
+      if (i > 0) await findThings(kit, s, m.tap, true, true);
+      kit.tap(t.centre, { hold: TAP_PRESS });
+      kit.advance(0.2);
+    }
+  } else if ('doubleTap' in m) {
+    const [t] = await findThings(kit, s, m.doubleTap, true, false);
+    kit.tap(t!.centre, { hold: DOUBLE_TAP_PRESS });
+    kit.advance(DOUBLE_TAP_APART - DOUBLE_TAP_PRESS);
+    kit.tap(t!.centre, { hold: DOUBLE_TAP_PRESS });
+    kit.advance(0.2);
+  } else if ('drag' in m) {
+    const things = await findThings(kit, s, m.drag, true, !!m.each);
+    for (const [i, t] of things.entries()) {
+      if (i > 0) {
+        // the next one as it stands now
+        const now = (await findThings(kit, s, m.drag, true, true)).find((x) => x.node === t.node);
+        if (!now) throw new RoadFault(`${where(s)}: a "${m.drag}" went off screen before its turn`);
+      }
+      const [to] = await findThings(kit, s, m.to, false, false);
+      const from = thingsOnScreen(kit.game).find((x) => x.node === t.node)!;
+      kit.drag(from.centre, to!.centre, { steps: 10, duration: 0.4 });
+      kit.advance(0.3);
+    }
+  } else if ('swipe' in m) {
+    const [t] = await findThings(kit, s, m.swipe, true, false);
+    const d = m.by ?? SWIPE;
+    const [dx, dy] = { up: [0, d], down: [0, -d], left: [-d, 0], right: [d, 0] }[m.dir];
+    kit.swipe(t!.centre, dx!, dy!, { steps: 8, duration: 0.25 });
+    kit.advance(0.3);
+  } else if ('hold' in m) {
+    const [t] = await findThings(kit, s, m.hold, true, false);
+    kit.hold(t!.centre, m.ms / 1000);
+    kit.advance(0.2);
+  }
+}
+
+// ---------------------------------------------------------------- a road
+
+/** Plays one stage's road in the shell; throws a RoadFault naming stage and step. */
+export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road): Promise<void> {
+  const { kit } = shell;
+  const wins = kit.spyGlobal('game_success1');
+  const fails = kit.spyGlobal('game_fail');
+  const endings = () => wins.count + fails.count;
+  try {
+    const title = titleOf(level.stage);
+    await openFromList(shell, level, title);
+    const newtips = Number(User.getTempData('newtips') ?? 0) === 1;
+    const ready = LEVEL_READY[level.family];
+    readyNow = () => {
+      const lv = levelOnScreen();
+      return !ready || !lv || ready(lv as Record<string, unknown>);
+    };
+    const hints = road.road.map((r) => rowHint(level, r));
+    let answerChecked = false;
+    for (const [index, row] of road.road.entries()) {
+      const s: Step = { stage: level.stage, index, hint: hints[index]! };
+      if (endings() > 0) throw new RoadFault(`${where(s)}: the level ended before this step`);
+      if (index > 0) {
+        // the last moves bring this hint (a scene may take its time)
+        const before = hints[index - 1]!;
+        const moved = await waitGame(kit, () => endings() > 0 || levelHint() === null || levelHint() !== before || before === s.hint, HINT_LIMIT);
+        if (endings() > 0) throw new RoadFault(`${where(s)}: the level ended before this step`);
+        if (!moved) throw new RoadFault(`${where(s)}: the moves of step ${index} did not bring the next hint (still "${levelHint()}")`);
+      }
+      const lh = levelHint();
+      if (lh !== null && lh !== s.hint) {
+        const id = [...level.hints].find(([, t]) => t === lh)?.[0];
+        throw new RoadFault(`${where(s)}: the level gives ${id ? `hint ${id}` : 'the hint'} "${lh}"`);
+      }
+      const shown = await askTipPopup(shell, !newtips && !answerChecked);
+      if (newtips) {
+        if (shown !== s.hint) throw new RoadFault(`${where(s)}: the tip popup shows "${shown}"`);
+      } else if (!answerChecked) {
+        // the popup shows the table's tips; its answer lists every hint
+        answerChecked = true;
+        const lines = shown.split(/\r?\n/).map((l) => l.replace(/^\d+[.、]\s*/, ''));
+        for (const [k, h] of hints.entries()) {
+          if (!lines.includes(h)) throw new RoadFault(`stage ${level.stage} step ${k + 1} ("${h}"): the answer in the tip popup does not list this hint`);
+        }
+      }
+      for (const m of row.moves) await makeMove(kit, s, m);
+    }
+    const last = road.road.length;
+    const won = await waitGame(kit, () => endings() > 0 && !!popup('Win'), WIN_LIMIT);
+    if (fails.count > 0) throw new RoadFault(`stage ${level.stage}: lost after step ${last}`);
+    if (!won) {
+      const h = levelHint();
+      throw new RoadFault(`stage ${level.stage}: no win after step ${last}${h ? ` (the level still gives "${h}")` : ''}`);
+    }
+    await turns(kit, 2);
+    kit.advance(AFTER_WIN);
+    await turns(kit, 2);
+    if (endings() > 1) throw new RoadFault(`stage ${level.stage}: the level ended ${endings()} times (${wins.count} wins, ${fails.count} losses)`);
+    await backToList(shell);
+  } finally {
+    wins.stop();
+    fails.stop();
+  }
+}
+
+let titles: Map<number, string> | null = null;
+
+/** The stage's title in the theme-0 table (what the search finds it by). */
+function titleOf(stage: number): string {
+  if (!titles) {
+    const table = JSON.parse(readFileSync(join(PROJECT, 'assets/resources/config/theme0_0.json'), 'utf8')) as { values: unknown[][] };
+    titles = new Map(table.values.map((r) => [Number(r[1]), String(r[2])]));
+  }
+  const t = titles.get(stage);
+  if (!t) throw new RoadFault(`stage ${stage} has no row in the level table (left out of the play order?)`);
+  return t;
+}
+
+// ---------------------------------------------------------------- the suite of a family
+
+/** One test per stage of `family` that has a road; the game booted once and again after a fault. */
+export function describeRoads(family: string): void {
+  const levels = landedLevels().filter((l) => l.family === family);
+  const withRoad = levels.map((l) => ({ level: l, road: readRoad(l) })).filter((x): x is { level: LandedLevel; road: Road } => !!x.road && x.road.road.length > 0);
+  describe(`the hint roads of the ${family} levels`, () => {
+    let shell: RoadShell | null = null;
+    beforeEach(() => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    afterAll(() => {
+      vi.restoreAllMocks();
+      shell?.kit.destroy();
+    });
+    it.skipIf(withRoad.length > 0)('has no road written yet', () => {});
+    it.each(withRoad.map((x) => [x.level.stage, x] as const))('%i is won as its hints read', async (_stage, { level, road }) => {
+      shell ??= await bootShell();
+      try {
+        await playRoad(shell, level, road);
+      } catch (err) {
+        shell = null; // the next road starts from a fresh game
+        throw err;
+      }
+      expect(true).toBe(true);
+    }, 60_000);
+  });
+}
+
+export type { RoadRow };

@@ -1,0 +1,164 @@
+/**
+ * The hint roads: one table per stage beside the level's test,
+ * `test/levels/<family>/Level<stage>.road.json` (stage -25544 → `Level-25544.road.json`), one
+ * row per hint in the order the tip popup gives them, each with the moves a player makes
+ * after reading it. Things are named by their captions (the words drawn on screen), never by
+ * node name. The format is described in src/levels/step/README.md ("The hint road").
+ */
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { scanLevels } from '../../../scripts/level-registry.mjs';
+
+export const PROJECT = fileURLToPath(new URL('../../../', import.meta.url));
+
+export type Direction = 'up' | 'down' | 'left' | 'right';
+
+/** One thing a player does. Captions are the words drawn on the thing. */
+export type Move =
+  | { tap: string; each?: boolean }
+  | { doubleTap: string }
+  | { drag: string; to: string; each?: boolean }
+  | { swipe: string; dir: Direction; by?: number }
+  | { hold: string; ms: number }
+  | { wait: number };
+
+export interface RoadRow {
+  /** The hint's id in the level's data file; the popup must show that hint's text. */
+  hint: string;
+  /** The hint text, for a hint the data file does not hold (a level's own wording). */
+  text?: string;
+  moves: Move[];
+}
+
+export interface Road {
+  stage: number;
+  road: RoadRow[];
+}
+
+export interface LandedLevel {
+  stage: number;
+  family: string;
+  /** The module serving the stage (e.g. "Level-21723_base"). */
+  module: string;
+  /** The road table's path, relative to the project folder. */
+  roadFile: string;
+  /** The data file's hints, by id. */
+  hints: Map<string, string>;
+}
+
+/** The road file of a stage: `Level-25544.road.json` for stage -25544. */
+export function roadFileName(stage: number): string {
+  return `Level${stage}.road.json`;
+}
+
+/** Every stage the registry knows, with its family, data hints and road file. */
+export function landedLevels(): LandedLevel[] {
+  const { modules } = scanLevels(PROJECT);
+  const out: LandedLevel[] = [];
+  for (const m of modules as Array<{ family: string; name: string; file: string; stages: number[] }>) {
+    const dataFile = join(PROJECT, m.file.replace(/\.ts$/, '.data.json'));
+    const hints = new Map<string, string>();
+    if (existsSync(dataFile)) {
+      const data = JSON.parse(readFileSync(dataFile, 'utf8')) as { hints?: Array<{ id: unknown; tips?: unknown }> };
+      for (const h of data.hints ?? []) hints.set(String(h.id), String(h.tips ?? ''));
+    }
+    for (const stage of m.stages) {
+      out.push({ stage, family: m.family, module: m.name, roadFile: `test/levels/${m.family}/${roadFileName(stage)}`, hints });
+    }
+  }
+  return out.sort((a, b) => a.family.localeCompare(b.family) || b.stage - a.stage);
+}
+
+const CAPTIONED = ['tap', 'doubleTap', 'drag', 'swipe', 'hold'] as const;
+const DIRS: Direction[] = ['up', 'down', 'left', 'right'];
+
+/** What is wrong with a move, or null. */
+function moveFault(m: unknown): string | null {
+  if (!m || typeof m !== 'object') return 'a move is an object';
+  const o = m as Record<string, unknown>;
+  const kinds = [...CAPTIONED, 'wait'].filter((k) => k in o);
+  if (kinds.length !== 1) return `a move names one of ${[...CAPTIONED, 'wait'].join(', ')} (got ${JSON.stringify(m)})`;
+  const kind = kinds[0]!;
+  const allowed: Record<string, string[]> = {
+    tap: ['tap', 'each'],
+    doubleTap: ['doubleTap'],
+    drag: ['drag', 'to', 'each'],
+    swipe: ['swipe', 'dir', 'by'],
+    hold: ['hold', 'ms'],
+    wait: ['wait'],
+  };
+  const extra = Object.keys(o).filter((k) => !allowed[kind]!.includes(k));
+  if (extra.length) return `${kind}: unknown field ${extra.join(', ')}`;
+  if (kind === 'wait') return typeof o.wait === 'number' && o.wait > 0 ? null : 'wait: milliseconds above 0';
+  if (typeof o[kind] !== 'string' || !(o[kind] as string).trim()) return `${kind}: the caption of the thing touched`;
+  if (kind === 'drag' && (typeof o.to !== 'string' || !o.to.trim())) return 'drag: "to" is the caption of the place dropped on';
+  if (kind === 'swipe') {
+    if (!DIRS.includes(o.dir as Direction)) return `swipe: "dir" is one of ${DIRS.join(', ')}`;
+    if (o.by !== undefined && !(typeof o.by === 'number' && o.by > 0)) return 'swipe: "by" is a distance in design units above 0';
+  }
+  if (kind === 'hold' && !(typeof o.ms === 'number' && o.ms > 0)) return 'hold: "ms" is the time held, above 0';
+  if ('each' in o && typeof o.each !== 'boolean') return `${kind}: "each" is true or false`;
+  return null;
+}
+
+/** Reads and checks a road table; throws naming the file and the row. */
+export function readRoad(level: LandedLevel): Road | null {
+  const file = join(PROJECT, level.roadFile);
+  if (!existsSync(file)) return null;
+  let raw: unknown;
+  try {
+    raw = JSON.parse(readFileSync(file, 'utf8'));
+  } catch (err) {
+    throw new Error(`${level.roadFile}: not JSON (${(err as Error).message})`);
+  }
+  const o = raw as Partial<Road>;
+  if (o.stage !== level.stage) throw new Error(`${level.roadFile}: "stage" must be ${level.stage}`);
+  if (!Array.isArray(o.road)) throw new Error(`${level.roadFile}: "road" is a list of rows`);
+  o.road.forEach((row, i) => {
+    const at = `${level.roadFile} row ${i + 1}`;
+    if (!row || typeof row !== 'object') throw new Error(`${at}: a row is an object`);
+    const extra = Object.keys(row).filter((k) => !['hint', 'text', 'moves'].includes(k));
+    if (extra.length) throw new Error(`${at}: unknown field ${extra.join(', ')}`);
+    if (typeof row.hint !== 'string' || !row.hint) throw new Error(`${at}: "hint" is the hint's id (text)`);
+    if (row.text === undefined && !level.hints.has(row.hint)) throw new Error(`${at}: hint "${row.hint}" is not in the level's data file (give "text")`);
+    if (row.text !== undefined && (typeof row.text !== 'string' || !row.text)) throw new Error(`${at}: "text" is the hint's text`);
+    if (!Array.isArray(row.moves) || row.moves.length === 0) throw new Error(`${at}: "moves" lists at least one move`);
+    row.moves.forEach((m, k) => {
+      const fault = moveFault(m);
+      if (fault) throw new Error(`${at} move ${k + 1}: ${fault}`);
+    });
+  });
+  return o as Road;
+}
+
+/** The hint text a row asks the popup for. */
+export function rowHint(level: LandedLevel, row: RoadRow): string {
+  return row.text ?? level.hints.get(row.hint) ?? '';
+}
+
+/** Road files lying in the family folders that name no landed stage. */
+export function strayRoadFiles(levels: LandedLevel[]): string[] {
+  const known = new Set(levels.map((l) => l.roadFile));
+  const out: string[] = [];
+  const base = join(PROJECT, 'test/levels');
+  for (const fam of readdirSync(base, { withFileTypes: true })) {
+    if (!fam.isDirectory()) continue;
+    for (const f of readdirSync(join(base, fam.name))) {
+      if (f.endsWith('.road.json') && !known.has(`test/levels/${fam.name}/${f}`)) out.push(`test/levels/${fam.name}/${f}`);
+    }
+  }
+  return out;
+}
+
+/** The core of a caption a hint must name: without its bracketed note ("窗帘（上滑）" → "窗帘"). */
+export function captionCore(caption: string): string {
+  return caption.replace(/[（(][^）)]*[）)]/g, '').trim();
+}
+
+/** Every caption a move names. */
+export function movedCaptions(m: Move): string[] {
+  if ('drag' in m) return [m.drag, m.to];
+  for (const k of CAPTIONED) if (k in m) return [(m as Record<string, string>)[k]!];
+  return [];
+}
