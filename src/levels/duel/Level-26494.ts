@@ -6,6 +6,7 @@
 import { registerComponent, tween, type EventTouch, type Node, type Tween } from '../../engine';
 import { LevelUtil } from '../../common/LevelUtil';
 import { AUDIO_URL } from '../../common/LevelConstant';
+import { ZcTipHelper } from '../../common/ZcTipHelper';
 import { ReplyDuelBase, GameState } from './ReplyDuelBase';
 
 export const stages = [-26494];
@@ -42,6 +43,10 @@ export default class Level_26494 extends ReplyDuelBase {
     if (g) g.opacity = 0;
     this.state = GameState.waitTouch;
     this.showGameNode();
+    // the hints are there from the first frame, not only once the cover has faded
+    const helper = this.node.getComponent(ZcTipHelper) ?? this.node.addComponent(ZcTipHelper);
+    this.tipHelper = helper;
+    helper.initWordTip(this.TipsCfg, false);
     const mask = this.dict.blackMask;
     const go = () => {
       this.setPhoneInPocket(false);
