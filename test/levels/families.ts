@@ -110,6 +110,7 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       'Level-26123': ['role1', 'role1_talk', 'role2', 'role2_talk'],
       'Level-25801': ['role1', 'role1_talk', 'role2', 'role2_talk'],
       'Level-25800': ['role1', 'role1_talk', 'role2', 'role2_talk'],
+      'Level-25902': ['role1', 'role1_talk', 'role2', 'role2_talk'],
     },
   },
   outfit: {
