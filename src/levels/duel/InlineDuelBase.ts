@@ -35,6 +35,8 @@ export class InlineDuelBase extends ReplyDuelBase {
   /** The child of `chooseLayer` that carries the right reply. */
   rightChooseIndex = 0;
   override talkSpeed = 6.25;
+  /** The own count-down (its label reads "时间：120s"); it starts at the first reply. */
+  override _allTime = 120;
   protected override timeKey: 'aTime' | 'time' = 'time';
 
   /** The tables of this instance; no hearts and no data asset. */

@@ -64,7 +64,6 @@ export default class Level_25870 extends InlineDuelBase {
   protected override lineTable = lineTable;
   override tipList = data.hints;
   override totalNum = 6;
-  override _allTime = 120;
 
   /** The finger on the pocket (-1: none) and where it went down. */
   private _pocketTouch = -1;

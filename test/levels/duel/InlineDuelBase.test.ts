@@ -64,4 +64,16 @@ describe('inline-table duel', () => {
     expect(p.level._curTime).toBe(t);
     expect(p.wins).toBe(1);
   });
+
+  it('with the own count-down on, 120 s from the first reply without an end lose once', async () => {
+    const p = await openFixture();
+    p.level.useCountDown = true;
+    reply(p, true);
+    untilButtons(p);
+    p.wait(117);
+    expect(p.fails).toBe(0);
+    p.wait(5);
+    expect(p.fails).toBe(1);
+    expect(p.wins).toBe(0);
+  });
 });
