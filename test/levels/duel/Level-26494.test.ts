@@ -144,4 +144,15 @@ describe('Level-26494 the suspect and the phone in the pocket', () => {
     expect(p.wins).toBe(0);
     expect(p.level.state).toBe(state.over);
   });
+
+  it('one finger at a time: a pocket swipe while another finger is down does nothing', async () => {
+    const p = await open();
+    toRound8(p);
+    const other = p.touch(p.n('bg'));
+    pocketUp(p);
+    expect(p.n('phoneBox').active).toBe(false);
+    other.end();
+    pocketUp(p);
+    expect(p.n('phoneBox').active).toBe(true);
+  });
 });
