@@ -94,13 +94,16 @@ describe('Level-25800 the wish-granting spirit', () => {
     expect(p.wins).toBe(1);
   });
 
-  it('the replies "802" and "803" are voiced by the clip "801"', async () => {
+  it.each([
+    [1, 'f25800_802.mp3'],
+    [2, 'f25800_803.mp3'],
+  ])('the reply of child %i in round 8 is voiced by the clip "801", not %s', async (child, own) => {
     const p = await open();
     toRound8(p, Array(7).fill(true));
-    reply(p, true, 2);
+    reply(p, false, child);
     p.wait(0.3);
     expect(said(p, 'nan_talk')).toBe('神仙不拍照');
     expect(p.clips()).toContain('f25800_801.mp3');
-    expect(p.clips()).not.toContain('f25800_803.mp3');
+    expect(p.clips()).not.toContain(own);
   });
 });
