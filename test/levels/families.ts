@@ -275,8 +275,16 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   },
   duel: {
     // the reply buttons show the labels each round writes into them; scene gestures are named
-    touchable: (node) => /^(touchArea|tcTouchArea|nyTouchArea|pocketBox|phoneBox|action)$/.test(node.name),
+    touchable: (node) => /^(touchArea|tcTouchArea|nyTouchArea|pocketBox|phoneBox|action|phone|ren8|nan_koudai_box|btn_baojing|btn_guanji)$/.test(node.name),
     frameNodes: ['game', 'chooseLayer', 'role1', 'role1_talk', 'role2', 'role2_talk', 'msg'],
+    exempt: {
+      // the inline-table duels name their roles after the scene's people
+      'Level-26123': ['role1', 'role1_talk', 'role2', 'role2_talk'],
+      'Level-25801': ['role1', 'role1_talk', 'role2', 'role2_talk'],
+      'Level-25800': ['role1', 'role1_talk', 'role2', 'role2_talk'],
+      'Level-25902': ['role1', 'role1_talk', 'role2', 'role2_talk'],
+      'Level-25870': ['role1', 'role1_talk', 'role2', 'role2_talk'],
+    },
   },
   outfit: {
     // the two options and the hidden task's gesture area
