@@ -1,7 +1,9 @@
 // The hint-road runner finds what a player would run into: each fault named with its stage and
 // step, on a real level (-25544) played through the game.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootShell, playRoad, type RoadShell } from './runner';
+import { Node } from '../../../src/engine';
+import { createTestGame } from '../../kit';
+import { bootShell, playRoad, standInsOnScreen, thingsOnScreen, type RoadShell } from './runner';
 import { landedLevels, readRoad, type Road, type RoadRow } from './tables';
 
 const level = landedLevels().find((l) => l.stage === -25544)!;
@@ -46,5 +48,35 @@ describe('the hint-road runner', () => {
       shell.kit.game.scheduler.setTimeout(() => events.emit('game_success1'), 0.5);
     });
     await expect(playRoad(shell, level, full)).rejects.toThrow(/stage -25544: the level ended 2 times \(2 wins, 0 losses\)/);
+  });
+});
+
+describe('a transparent stand-in over its picture', () => {
+  it('counts by its caption where a picture lies under it, never over the backdrop alone nor when it takes no touch', () => {
+    const kit = createTestGame();
+    const scene = kit.game.scene;
+    const place = (name: string, caption: string, x: number, y: number, w: number, h: number, parent: Node = scene): Node => {
+      const n = new Node(name);
+      n.caption = caption;
+      n.setPosition(x, y);
+      n.width = w;
+      n.height = h;
+      parent.addChild(n);
+      return n;
+    };
+    const backdrop = place('bg', '背景', 375, 667, 750, 1334);
+    place('mirror', '桌上的镜子', 200, 300, 80, 80, backdrop);
+    const held = place('mirror_held', '镜子', 200, 300, 80, 80, backdrop);
+    const ghost = place('ghost', '幽灵', 600, 900, 80, 80, backdrop);
+    const hidden = place('hidden_mark', '记号', 200, 300, 80, 80, backdrop);
+    for (const n of [held, ghost, hidden]) n.opacity = 0;
+    for (const n of [held, ghost]) n.on('touchstart', () => {});
+    const drawn = thingsOnScreen(kit.game).map((t) => t.text);
+    expect(drawn).toContain('桌上的镜子');
+    expect(drawn).not.toContain('镜子');
+    expect(standInsOnScreen(kit.game).map((t) => t.text)).toEqual(['镜子']);
+    backdrop.opacity = 0;
+    expect(standInsOnScreen(kit.game)).toEqual([]);
+    kit.destroy();
   });
 });
