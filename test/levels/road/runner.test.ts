@@ -80,3 +80,12 @@ describe('a transparent stand-in over its picture', () => {
     kit.destroy();
   });
 });
+
+describe('the hints of a level reading its level data', () => {
+  it('come from the stage records of its entry file where the data file has none', () => {
+    const gym = landedLevels().find((l) => l.stage === -25809)!;
+    expect(gym.hints.get('1')).toBe('把地上的跳绳拖给大肚腩主角');
+    expect(gym.hints.get('10')).toMatch(/^向上滑动日历两次/);
+    expect(level.hints.get('1')).toBe('点击手机，随后点击下单');
+  });
+});

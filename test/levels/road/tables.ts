@@ -43,7 +43,7 @@ export interface LandedLevel {
   module: string;
   /** The road table's path, relative to the project folder. */
   roadFile: string;
-  /** The data file's hints, by id. */
+  /** The data file's hints, by id (and, for ids it lacks, the stage's records in the level's entry file). */
   hints: Map<string, string>;
 }
 
@@ -63,11 +63,30 @@ export function landedLevels(): LandedLevel[] {
       const data = JSON.parse(readFileSync(dataFile, 'utf8')) as { hints?: Array<{ id: unknown; tips?: unknown }> };
       for (const h of data.hints ?? []) hints.set(String(h.id), String(h.tips ?? ''));
     }
+    const entryFile = join(PROJECT, m.file.replace(/\.ts$/, '.entry.json'));
+    const entry = existsSync(entryFile) ? (JSON.parse(readFileSync(entryFile, 'utf8')) as Record<string, Record<string, unknown>>) : null;
     for (const stage of m.stages) {
-      out.push({ stage, family: m.family, module: m.name, roadFile: `test/levels/${m.family}/${roadFileName(stage)}`, hints });
+      out.push({ stage, family: m.family, module: m.name, roadFile: `test/levels/${m.family}/${roadFileName(stage)}`, hints: withEntryHints(hints, entry, stage) });
     }
   }
   return out.sort((a, b) => a.family.localeCompare(b.family) || b.stage - a.stage);
+}
+
+/**
+ * A level reading its hints from its level data (the part-table levels: the stage's `list` of
+ * records {id, tips, …} in `Level-<n>.entry.json`): those records add the ids the data file lacks.
+ */
+function withEntryHints(hints: Map<string, string>, entry: Record<string, Record<string, unknown>> | null, stage: number): Map<string, string> {
+  if (!entry) return hints;
+  const out = new Map(hints);
+  for (const file of Object.values(entry)) {
+    const records = (file?.[String(stage)] as { list?: unknown } | undefined)?.list;
+    if (!Array.isArray(records)) continue;
+    for (const r of records as Array<{ id?: unknown; tips?: unknown }>) {
+      if (r && r.id !== undefined && typeof r.tips === 'string' && !out.has(String(r.id))) out.set(String(r.id), r.tips);
+    }
+  }
+  return out;
 }
 
 const CAPTIONED = ['tap', 'doubleTap', 'drag', 'swipe', 'hold'] as const;
