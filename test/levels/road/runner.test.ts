@@ -52,7 +52,7 @@ describe('the hint-road runner', () => {
 });
 
 describe('a transparent stand-in over its picture', () => {
-  it('counts by its caption where a picture lies under it, never over the backdrop alone nor when it takes no touch', () => {
+  it('counts by its caption while what holds it is drawn, and only when it takes touches', () => {
     const kit = createTestGame();
     const scene = kit.game.scene;
     const place = (name: string, caption: string, x: number, y: number, w: number, h: number, parent: Node = scene): Node => {
@@ -67,10 +67,10 @@ describe('a transparent stand-in over its picture', () => {
     const backdrop = place('bg', '背景', 375, 667, 750, 1334);
     place('mirror', '桌上的镜子', 200, 300, 80, 80, backdrop);
     const held = place('mirror_held', '镜子', 200, 300, 80, 80, backdrop);
-    const ghost = place('ghost', '幽灵', 600, 900, 80, 80, backdrop);
-    const hidden = place('hidden_mark', '记号', 200, 300, 80, 80, backdrop);
-    for (const n of [held, ghost, hidden]) n.opacity = 0;
-    for (const n of [held, ghost]) n.on('touchstart', () => {});
+    const mark = place('hidden_mark', '记号', 200, 300, 80, 80, backdrop);
+    held.opacity = 0;
+    mark.opacity = 0;
+    held.on('touchstart', () => {});
     const drawn = thingsOnScreen(kit.game).map((t) => t.text);
     expect(drawn).toContain('桌上的镜子');
     expect(drawn).not.toContain('镜子');

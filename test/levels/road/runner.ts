@@ -146,17 +146,15 @@ export function thingsOnScreen(game: EngineGame): Thing[] {
 
 /**
  * Transparent touch targets that stand in for a picture under them (a touch level's item rests at
- * opacity 0 over its picture in the scene and shows only as the finger lands on it): active,
- * transparent by their own opacity while what holds them is drawn, their centre on the screen and
- * over something drawn that is smaller than half the screen (a picture, not the backdrop). A
- * finger on the picture reaches them; a road names them by their caption when nothing drawn
- * carries it.
+ * opacity 0 over its picture in the scene, often a slot of a skeleton, and shows only as the
+ * finger lands on it): active, transparent by their own opacity while what holds them is drawn,
+ * their centre on the screen. A finger on the picture reaches them; a road names them by their
+ * caption when nothing drawn carries it.
  */
 export function standInsOnScreen(game: EngineGame): Thing[] {
   const drawn = buildDrawList(game.scene).filter((op) => op.op === 'node').map((op) => op.node);
   const shown = new Set(drawn);
   const screen = new Rect(0, 0, game.scene.width || 750, game.scene.height || 1334);
-  const small = drawn.map((n) => n.getWorldRect()).filter((r) => r.width * r.height < (screen.width * screen.height) / 2);
   const out: Thing[] = [];
   game.scene.walk((n) => {
     if (!n.activeInHierarchy || (n.opacity ?? 255) > 0 || !isTouchTarget(n) || !n.parent || !shown.has(n.parent)) return;
@@ -164,7 +162,7 @@ export function standInsOnScreen(game: EngineGame): Thing[] {
     if (!text || !(n.width > 0 && n.height > 0)) return;
     const rect = n.getWorldRect();
     const centre = rect.center;
-    if (!inside(screen, centre) || !small.some((r) => inside(r, centre))) return;
+    if (!inside(screen, centre)) return;
     out.push({ node: n, text, rect, centre });
   });
   return out;
