@@ -39,6 +39,11 @@ describe('the hint-road runner', () => {
     await expect(playRoad(shell, level, road(rows))).rejects.toThrow(fault);
   });
 
+  it('takes one of alike things with "any", one drag at a time', async () => {
+    const one = { hint: '3', moves: [{ drag: '垃圾', to: '垃圾桶', any: true }] };
+    await playRoad(shell, level, road([...full.road.slice(0, 2), one, one, ...full.road.slice(3)] as RoadRow[]));
+  });
+
   it('fails when the level ends twice', async () => {
     const events = shell.kit.game.events;
     let again = true;

@@ -321,8 +321,12 @@ function where(s: Step): string {
   return `stage ${s.stage} step ${s.index + 1} ("${s.hint}")`;
 }
 
-/** Finds the things carrying `caption` that a move may use, waiting for them; throws what is wrong. */
-async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean, each: boolean): Promise<Thing[]> {
+/**
+ * Finds the things carrying `caption` that a move may use, waiting for them; throws what is wrong.
+ * `any`: the things are alike (notes of money) and the move takes one, the first in draw order
+ * that a touch at its centre reaches (the top of a pile).
+ */
+async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean, each: boolean, any = false): Promise<Thing[]> {
   let fault = '';
   let found: Thing[] = [];
   const ok = () => {
@@ -331,6 +335,14 @@ async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean
     if (all.length === 0) {
       fault = `"${caption}" is not on screen`;
       return false;
+    }
+    if (any && all.length > 1) {
+      const free = all.find((t) => touchReaches(kit.game.input.hitTest(t.centre.x, t.centre.y), t.node));
+      if (!free) {
+        fault = `none of the ${all.length} things carrying "${caption}" is touchable`;
+        return false;
+      }
+      all = [free];
     }
     if (all.length > 1 && !each) {
       fault = `${all.length} things on screen carry "${caption}"`;
@@ -365,7 +377,7 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
   for (const c of movedCaptions(m)) hintNames(s, c);
   await waitGame(kit, () => readyNow(), THING_LIMIT);
   if ('tap' in m) {
-    const things = await findThings(kit, s, m.tap, true, !!m.each);
+    const things = await findThings(kit, s, m.tap, true, !!m.each, !!m.any);
     for (const [i, t] of things.entries()) {
       if (i > 0) await findThings(kit, s, m.tap, true, true);
       kit.tap(t.centre, { hold: TAP_PRESS });
@@ -378,7 +390,7 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
     kit.tap(t!.centre, { hold: DOUBLE_TAP_PRESS });
     kit.advance(0.2);
   } else if ('drag' in m) {
-    const things = await findThings(kit, s, m.drag, true, !!m.each);
+    const things = await findThings(kit, s, m.drag, true, !!m.each, !!m.any);
     for (const [i, t] of things.entries()) {
       if (i > 0) {
         // the next one as it stands now
