@@ -44,6 +44,11 @@ describe('the hint-road runner', () => {
     await playRoad(shell, level, road([...full.road.slice(0, 2), one, one, ...full.road.slice(3)] as RoadRow[]));
   });
 
+  it('waits for the level to take touches again between the things of "each" (a line after every bike)', async () => {
+    const street = landedLevels().find((l) => l.stage === -26577)!;
+    await playRoad(shell, street, readRoad(street)!);
+  });
+
   it('fails when the level ends twice', async () => {
     const events = shell.kit.game.events;
     let again = true;

@@ -379,7 +379,10 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
   if ('tap' in m) {
     const things = await findThings(kit, s, m.tap, true, !!m.each, !!m.any);
     for (const [i, t] of things.entries()) {
-      if (i > 0) await findThings(kit, s, m.tap, true, true);
+      if (i > 0) {
+        await waitGame(kit, () => readyNow(), THING_LIMIT);
+        await findThings(kit, s, m.tap, true, true);
+      }
       kit.tap(t.centre, { hold: TAP_PRESS });
       kit.advance(0.2);
     }
@@ -393,7 +396,8 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
     const things = await findThings(kit, s, m.drag, true, !!m.each, !!m.any);
     for (const [i, t] of things.entries()) {
       if (i > 0) {
-        // the next one as it stands now
+        // the next one as it stands now, once the level takes touches again
+        await waitGame(kit, () => readyNow(), THING_LIMIT);
         const now = (await findThings(kit, s, m.drag, true, true)).find((x) => x.node === t.node);
         if (!now) throw new RoadFault(`${where(s)}: a "${m.drag}" went off screen before its turn`);
       }
