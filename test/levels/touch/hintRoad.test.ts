@@ -1,0 +1,1 @@
+import { describeRoads } from '../road/runner'; describeRoads('touch');
