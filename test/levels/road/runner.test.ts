@@ -47,4 +47,11 @@ describe('the hint-road runner', () => {
     });
     await expect(playRoad(shell, level, full)).rejects.toThrow(/stage -25544: the level ended 2 times \(2 wins, 0 losses\)/);
   });
+
+  it('waits while a touch level holds touches, and takes a transparent item over its picture for the picture', async () => {
+    // -22139: lines hold touches between fixes; the shaver, the makeup and the stone are touched
+    // through their items, which wait transparent over the pictures a player sees
+    const touch = landedLevels().find((l) => l.stage === -22139)!;
+    await playRoad(shell, touch, readRoad(touch)!);
+  });
 });

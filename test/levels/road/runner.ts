@@ -20,6 +20,7 @@ import { Tip } from '../../../src/gameScript/Tip';
 import { StageSelect } from '../../../src/gameScript/StageSelect';
 import { Game } from '../../../src/gameScript/Game';
 import { BottomBar } from '../../../src/gameScript/BottomBar';
+import { GameState } from '../../../src/common/LevelState';
 import { startGame, type Run } from '../../gameScript/shell';
 import type { TestKit } from '../../kit';
 import { PROJECT, captionCore, landedLevels, movedCaptions, readRoad, rowHint, type LandedLevel, type Move, type Road, type RoadRow } from './tables';
@@ -148,9 +149,16 @@ function isAncestor(a: Node, b: Node): boolean {
   return false;
 }
 
-/** What a touch at the thing's centre reaches is the thing (itself, a part of it, or what holds it). */
+/**
+ * What a touch at the thing's centre reaches is the thing (itself, a part of it, or what holds
+ * it), or a touch double carrying the same words (an item kept transparent over its picture
+ * until a finger takes it up).
+ */
 function touchReaches(hit: Node | null, thing: Node): boolean {
-  return !!hit && (hit === thing || isAncestor(hit, thing) || isAncestor(thing, hit));
+  if (!hit) return false;
+  if (hit === thing || isAncestor(hit, thing) || isAncestor(thing, hit)) return true;
+  const words = wordsOf(hit);
+  return !!words && captionCore(words) === captionCore(wordsOf(thing));
 }
 
 function describeNode(n: Node | null): string {
@@ -280,6 +288,8 @@ function levelHint(): string | null {
  */
 const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> = {
   step: (lv) => lv.state === 1,
+  // the touch-node levels hold touches in checkWin while a line, an action or a return plays
+  touch: (lv) => lv.state !== GameState.checkWin,
 };
 
 let readyNow: () => boolean = () => true;
