@@ -54,4 +54,13 @@ describe('the hint-road runner', () => {
     const touch = landedLevels().find((l) => l.stage === -22139)!;
     await playRoad(shell, touch, readRoad(touch)!);
   });
+
+  it('takes the copy nearest the middle where a row allows any, and refuses the copies without it', async () => {
+    // -23722: the roadside scenery repeats as it scrolls, two golden-boot shops on screen at once
+    const chase = landedLevels().find((l) => l.stage === -23722)!;
+    const full23722 = readRoad(chase)!;
+    await playRoad(shell, chase, full23722);
+    const strict = full23722.road.map((r) => ({ ...r, moves: r.moves.map((m) => ('any' in m ? { ...m, any: false } : m)) }));
+    await expect(playRoad(shell, chase, { ...full23722, road: strict })).rejects.toThrow(/2 things on screen carry "(仙人掌|鞋店的金靴子)"/);
+  });
 });

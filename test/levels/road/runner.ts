@@ -305,11 +305,13 @@ function where(s: Step): string {
 }
 
 /** Finds the things carrying `caption` that a move may use, waiting for them; throws what is wrong. */
-async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean, each: boolean): Promise<Thing[]> {
+async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean, each: boolean, any = false): Promise<Thing[]> {
   let fault = '';
   let found: Thing[] = [];
   const ok = () => {
-    const all = thingsOnScreen(kit.game).filter((t) => t.text === caption);
+    let all = thingsOnScreen(kit.game).filter((t) => t.text === caption);
+    // copies of one thing (a scenery tile repeated): the one nearest the middle of the screen
+    if (any && all.length > 1) all = [nearestMiddle(kit, all)];
     if (all.length === 0) {
       fault = `"${caption}" is not on screen`;
       return false;
@@ -334,6 +336,13 @@ async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean
   return found;
 }
 
+function nearestMiddle(kit: TestKit, things: Thing[]): Thing {
+  const mx = (kit.game.scene.width || 750) / 2;
+  const my = (kit.game.scene.height || 1334) / 2;
+  const d = (t: Thing) => (t.centre.x - mx) ** 2 + (t.centre.y - my) ** 2;
+  return things.reduce((a, b) => (d(b) < d(a) ? b : a));
+}
+
 function hintNames(s: Step, caption: string): void {
   const core = captionCore(caption);
   if (!s.hint.includes(core)) throw new RoadFault(`${where(s)}: the hint does not name "${core}" (the caption "${caption}")`);
@@ -347,7 +356,7 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
   for (const c of movedCaptions(m)) hintNames(s, c);
   await waitGame(kit, () => readyNow(), THING_LIMIT);
   if ('tap' in m) {
-    const things = await findThings(kit, s, m.tap, true, !!m.each);
+    const things = await findThings(kit, s, m.tap, true, !!m.each, !!m.any);
     for (const [i, t] of things.entries()) {
       if (i > 0) await findThings(kit, s, m.tap, true, true);
       kit.tap(t.centre, { hold: TAP_PRESS });
@@ -360,7 +369,7 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
     kit.tap(t!.centre, { hold: DOUBLE_TAP_PRESS });
     kit.advance(0.2);
   } else if ('drag' in m) {
-    const things = await findThings(kit, s, m.drag, true, !!m.each);
+    const things = await findThings(kit, s, m.drag, true, !!m.each, !!m.any);
     for (const [i, t] of things.entries()) {
       if (i > 0) {
         // the next one as it stands now
