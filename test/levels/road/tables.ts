@@ -58,12 +58,17 @@ export function landedLevels(): LandedLevel[] {
   const out: LandedLevel[] = [];
   for (const m of modules as Array<{ family: string; name: string; file: string; stages: number[] }>) {
     const dataFile = join(PROJECT, m.file.replace(/\.ts$/, '.data.json'));
-    const hints = new Map<string, string>();
+    type HintRow = { id: unknown; tips?: unknown };
+    // `hints`: one list for every stage of the module, or stage id → that stage's list
+    let listed: HintRow[] | Record<string, HintRow[]> = [];
     if (existsSync(dataFile)) {
-      const data = JSON.parse(readFileSync(dataFile, 'utf8')) as { hints?: Array<{ id: unknown; tips?: unknown }> };
-      for (const h of data.hints ?? []) hints.set(String(h.id), String(h.tips ?? ''));
+      const data = JSON.parse(readFileSync(dataFile, 'utf8')) as { hints?: HintRow[] | Record<string, HintRow[]> };
+      listed = data.hints ?? [];
     }
     for (const stage of m.stages) {
+      const hints = new Map<string, string>();
+      const rows = Array.isArray(listed) ? listed : (listed[String(stage)] ?? []);
+      for (const h of rows) hints.set(String(h.id), String(h.tips ?? ''));
       out.push({ stage, family: m.family, module: m.name, roadFile: `test/levels/${m.family}/${roadFileName(stage)}`, hints });
     }
   }
