@@ -59,6 +59,22 @@ describe('the hint-road runner', () => {
     });
     await expect(playRoad(shell, level, full)).rejects.toThrow(/stage -25544: the level ended 2 times \(2 wins, 0 losses\)/);
   });
+
+  it('waits while a touch level holds touches, and takes a transparent item over its picture for the picture', async () => {
+    // -22139: lines hold touches between fixes; the shaver, the makeup and the stone are touched
+    // through their items, which wait transparent over the pictures a player sees
+    const touch = landedLevels().find((l) => l.stage === -22139)!;
+    await playRoad(shell, touch, readRoad(touch)!);
+  });
+
+  it('takes one of alike copies where a row allows any, and refuses the copies without it', async () => {
+    // -23722: the roadside scenery repeats as it scrolls, two golden-boot shops on screen at once
+    const chase = landedLevels().find((l) => l.stage === -23722)!;
+    const full23722 = readRoad(chase)!;
+    await playRoad(shell, chase, full23722);
+    const strict = full23722.road.map((r) => ({ ...r, moves: r.moves.map((m) => ('any' in m ? { ...m, any: false } : m)) }));
+    await expect(playRoad(shell, chase, { ...full23722, road: strict })).rejects.toThrow(/2 things on screen carry "(仙人掌|鞋店的金靴子)"/);
+  });
 });
 
 describe('a transparent stand-in over its picture', () => {

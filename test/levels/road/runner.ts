@@ -21,6 +21,7 @@ import { Tip } from '../../../src/gameScript/Tip';
 import { StageSelect } from '../../../src/gameScript/StageSelect';
 import { Game } from '../../../src/gameScript/Game';
 import { BottomBar } from '../../../src/gameScript/BottomBar';
+import { GameState } from '../../../src/common/LevelState';
 import { startGame, type Run } from '../../gameScript/shell';
 import type { TestKit } from '../../kit';
 import { PROJECT, captionCore, landedLevels, movedCaptions, readRoad, rowHint, type LandedLevel, type Move, type Road, type RoadRow } from './tables';
@@ -173,9 +174,16 @@ function isAncestor(a: Node, b: Node): boolean {
   return false;
 }
 
-/** What a touch at the thing's centre reaches is the thing (itself, a part of it, or what holds it). */
+/**
+ * What a touch at the thing's centre reaches is the thing (itself, a part of it, or what holds
+ * it), or a touch double carrying the same words (an item kept transparent over its picture
+ * until a finger takes it up).
+ */
 function touchReaches(hit: Node | null, thing: Node): boolean {
-  return !!hit && (hit === thing || isAncestor(hit, thing) || isAncestor(thing, hit));
+  if (!hit) return false;
+  if (hit === thing || isAncestor(hit, thing) || isAncestor(thing, hit)) return true;
+  const words = wordsOf(hit);
+  return !!words && captionCore(words) === captionCore(wordsOf(thing));
 }
 
 function describeNode(n: Node | null): string {
@@ -323,8 +331,8 @@ function where(s: Step): string {
 
 /**
  * Finds the things carrying `caption` that a move may use, waiting for them; throws what is wrong.
- * `any`: the things are alike (notes of money) and the move takes one, the first in draw order
- * that a touch at its centre reaches (the top of a pile).
+ * `any`: the things are alike (notes of money, copies of a scenery tile as it scrolls) and the
+ * move takes one, the first in draw order that a touch at its centre reaches (the top of a pile).
  */
 async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean, each: boolean, any = false): Promise<Thing[]> {
   let fault = '';
@@ -337,12 +345,12 @@ async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean
       return false;
     }
     if (any && all.length > 1) {
-      const free = all.find((t) => touchReaches(kit.game.input.hitTest(t.centre.x, t.centre.y), t.node));
-      if (!free) {
+      const free = all.filter((t) => touchReaches(kit.game.input.hitTest(t.centre.x, t.centre.y), t.node));
+      if (free.length === 0) {
         fault = `none of the ${all.length} things carrying "${caption}" is touchable`;
         return false;
       }
-      all = [free];
+      all = [free[0]!];
     }
     if (all.length > 1 && !each) {
       fault = `${all.length} things on screen carry "${caption}"`;
