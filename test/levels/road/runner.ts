@@ -284,6 +284,17 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
 
 let readyNow: () => boolean = () => true;
 
+/**
+ * Families whose level takes every touch on one layer laid over its picture and tells the things
+ * apart by the touch's place (a count-find picture): the layer's name. A touch on a thing that
+ * reaches the layer is taken as reaching the thing; whether it found it shows in the next hint.
+ */
+const TOUCH_LAYER: Record<string, string> = {
+  countfind: 'touchArea',
+};
+
+let layerNow: (hit: Node | null) => boolean = () => false;
+
 interface Step {
   stage: number;
   index: number;
@@ -311,7 +322,7 @@ async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean
     if (touch) {
       for (const t of all) {
         const hit = kit.game.input.hitTest(t.centre.x, t.centre.y);
-        if (!touchReaches(hit, t.node)) {
+        if (!touchReaches(hit, t.node) && !layerNow(hit)) {
           fault = `"${caption}" is not touchable (a touch on it reaches ${describeNode(hit)})`;
           return false;
         }
@@ -391,6 +402,11 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road)
     readyNow = () => {
       const lv = levelOnScreen();
       return !ready || !lv || ready(lv as Record<string, unknown>);
+    };
+    const layer = TOUCH_LAYER[level.family];
+    layerNow = (hit) => {
+      const root = host()?.level;
+      return !!layer && !!hit && !!root && hit.name === layer && isAncestor(root, hit);
     };
     const hints = road.road.map((r) => rowHint(level, r));
     let answerChecked = false;
