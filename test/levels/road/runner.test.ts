@@ -53,4 +53,12 @@ describe('the hint-road runner', () => {
     const rows = readRoad(fruit)!.road.slice(0, 2);
     await expect(playRoad(shell, fruit, { stage: -25732, road: rows })).rejects.toThrow(/stage -25732: no win after step 2 \(the level still gives "点击樱桃"\)/);
   });
+
+  it('takes any one of equal things where the row says "any": one bag of rubbish a move, the road still won', async () => {
+    const oneByOne: RoadRow = { hint: '3', moves: [{ drag: '垃圾', to: '垃圾桶', any: true }, { drag: '垃圾', to: '垃圾桶', any: true }] };
+    await playRoad(shell, level, road([...full.road.slice(0, 2), oneByOne, ...full.road.slice(3)]));
+    await expect(playRoad(shell, level, road([...full.road.slice(0, 2), { hint: '3', moves: [oneByOne.moves[0]!] }, full.road[3]!]))).rejects.toThrow(
+      /step 4 .*: the moves of step 3 did not bring the next hint/,
+    );
+  });
 });

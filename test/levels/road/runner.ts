@@ -305,15 +305,31 @@ function where(s: Step): string {
   return `stage ${s.stage} step ${s.index + 1} ("${s.hint}")`;
 }
 
-/** Finds the things carrying `caption` that a move may use, waiting for them; throws what is wrong. */
-async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean, each: boolean): Promise<Thing[]> {
+/**
+ * Finds the things carrying `caption` that a move may use, waiting for them; throws what is wrong.
+ * `any`: equal things (two tiles reading "肉"), any one will do: those a touch reaches (for a drop
+ * place, all drawn when none is), the nearest to `near` first.
+ */
+async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean, each: boolean, any?: { near?: Vec2 }): Promise<Thing[]> {
   let fault = '';
   let found: Thing[] = [];
+  const reached = (t: Thing) => touchReaches(kit.game.input.hitTest(t.centre.x, t.centre.y), t.node) || layerNow(kit.game.input.hitTest(t.centre.x, t.centre.y));
   const ok = () => {
-    const all = thingsOnScreen(kit.game).filter((t) => t.text === caption);
+    let all = thingsOnScreen(kit.game).filter((t) => t.text === caption);
     if (all.length === 0) {
       fault = `"${caption}" is not on screen`;
       return false;
+    }
+    if (any) {
+      const live = all.filter(reached);
+      if (live.length > 0 || touch) all = live;
+      const near = any.near;
+      if (near) all.sort((a, b) => Vec2.distance(a.centre, near) - Vec2.distance(b.centre, near));
+      all = all.slice(0, 1);
+      if (all.length === 0) {
+        fault = `no "${caption}" is touchable`;
+        return false;
+      }
     }
     if (all.length > 1 && !each) {
       fault = `${all.length} things on screen carry "${caption}"`;
@@ -348,7 +364,7 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
   for (const c of movedCaptions(m)) hintNames(s, c);
   await waitGame(kit, () => readyNow(), THING_LIMIT);
   if ('tap' in m) {
-    const things = await findThings(kit, s, m.tap, true, !!m.each);
+    const things = await findThings(kit, s, m.tap, true, !!m.each, m.any ? {} : undefined);
     for (const [i, t] of things.entries()) {
       if (i > 0) await findThings(kit, s, m.tap, true, true);
       kit.tap(t.centre, { hold: TAP_PRESS });
@@ -361,15 +377,15 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
     kit.tap(t!.centre, { hold: DOUBLE_TAP_PRESS });
     kit.advance(0.2);
   } else if ('drag' in m) {
-    const things = await findThings(kit, s, m.drag, true, !!m.each);
+    const things = await findThings(kit, s, m.drag, true, !!m.each, m.any ? {} : undefined);
     for (const [i, t] of things.entries()) {
       if (i > 0) {
         // the next one as it stands now
         const now = (await findThings(kit, s, m.drag, true, true)).find((x) => x.node === t.node);
         if (!now) throw new RoadFault(`${where(s)}: a "${m.drag}" went off screen before its turn`);
       }
-      const [to] = await findThings(kit, s, m.to, false, false);
       const from = thingsOnScreen(kit.game).find((x) => x.node === t.node)!;
+      const [to] = await findThings(kit, s, m.to, false, false, m.any ? { near: from.centre } : undefined);
       kit.drag(from.centre, to!.centre, { steps: 10, duration: 0.4 });
       kit.advance(0.3);
     }
