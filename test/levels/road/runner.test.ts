@@ -61,4 +61,10 @@ describe('the hint-road runner', () => {
       /step 4 .*: the moves of step 3 did not bring the next hint/,
     );
   });
+
+  it('waits out an opening with no hint yet, and reads a level answer that lists only the scene open now', async () => {
+    const night = landedLevels().find((l) => l.stage === -21411)!;
+    const rows = readRoad(night)!.road.slice(0, 1);
+    await expect(playRoad(shell, night, { stage: -21411, road: rows })).rejects.toThrow(/stage -21411: no win after step 1 \(the level still gives "点击她脚下：没有影子"\)/);
+  });
 });

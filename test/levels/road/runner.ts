@@ -236,6 +236,9 @@ async function backToList(shell: RoadShell): Promise<void> {
 
 // ---------------------------------------------------------------- the tip popup
 
+/** The level table's answer, as the tip popup last read it. */
+let tableAnswer = '';
+
 /** Opens the tip popup with the bottom bar's tip button, reads it, closes it. */
 async function askTipPopup(shell: RoadShell, answer: boolean): Promise<string> {
   const { kit } = shell;
@@ -258,6 +261,7 @@ async function askTipPopup(shell: RoadShell, answer: boolean): Promise<string> {
     await waitLoad(kit, () => tip.type === 1, 'the answer in the tip popup');
   }
   const text = String(tip.textStr ?? '');
+  tableAnswer = String(tip.row?.answer ?? '');
   const no = tip.dict.noBtn;
   if (no?.activeInHierarchy) kit.tap(no);
   else Popup.hide(node);
@@ -432,9 +436,13 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road)
       if (index > 0) {
         // the last moves bring this hint (a scene may take its time)
         const before = hints[index - 1]!;
-        const moved = await waitGame(kit, () => endings() > 0 || levelHint() === null || levelHint() !== before || before === s.hint, HINT_LIMIT);
+        const moved = await waitGame(kit, () => endings() > 0 || levelHint() === null || (levelHint() !== '' && levelHint() !== before) || before === s.hint, HINT_LIMIT);
         if (endings() > 0) throw new RoadFault(`${where(s)}: the level ended before this step`);
         if (!moved) throw new RoadFault(`${where(s)}: the moves of step ${index} did not bring the next hint (still "${levelHint()}")`);
+      } else {
+        // a level whose tip helper gives nothing yet is still playing its opening
+        await waitGame(kit, () => endings() > 0 || levelHint() !== '', HINT_LIMIT);
+        if (endings() > 0) throw new RoadFault(`${where(s)}: the level ended before this step`);
       }
       const lh = levelHint();
       if (lh !== null && lh !== s.hint) {
@@ -448,7 +456,9 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road)
         // the popup shows the table's tips; its answer lists every hint
         answerChecked = true;
         const lines = shown.split(/\r?\n/).map((l) => l.replace(/^\d+[.、]\s*/, ''));
-        for (const [k, h] of hints.entries()) {
+        // a level that gives its own answer lists the hints open now (a scene's), the table every hint
+        const ownAnswer = shown !== tableAnswer;
+        for (const [k, h] of (ownAnswer ? [[index, s.hint] as const] : hints.entries())) {
           if (!lines.includes(h)) throw new RoadFault(`stage ${level.stage} step ${k + 1} ("${h}"): the answer in the tip popup does not list this hint`);
         }
       }
