@@ -48,7 +48,7 @@ describe('the hint-road runner', () => {
     await expect(playRoad(shell, level, full)).rejects.toThrow(/stage -25544: the level ended 2 times \(2 wins, 0 losses\)/);
   });
 
-  it('takes a tap on a count-find picture through the layer over it: the figures are found, the next hint comes', async () => {
+  it('takes a tap on a count-find figure, which takes no touch itself, through the touch layer over the picture: the figures are found, the next hint comes', async () => {
     const fruit = landedLevels().find((l) => l.stage === -25732)!;
     const rows = readRoad(fruit)!.road.slice(0, 2);
     await expect(playRoad(shell, fruit, { stage: -25732, road: rows })).rejects.toThrow(/stage -25732: no win after step 2 \(the level still gives "点击樱桃"\)/);

@@ -153,6 +153,24 @@ function touchReaches(hit: Node | null, thing: Node): boolean {
   return !!hit && (hit === thing || isAncestor(hit, thing) || isAncestor(thing, hit));
 }
 
+const TOUCH_TYPES = [Node.EventType.TOUCH_START, Node.EventType.TOUCH_MOVE, Node.EventType.TOUCH_END, Node.EventType.TOUCH_CANCEL];
+
+/**
+ * A thing that takes no touch itself, nor anything in it or holding it: a figure of a count-find
+ * picture (the layer over the picture tells figures apart by place), a tally the armrest under it
+ * drags. A touch on it goes to whatever touch target lies there; whether that did what the hint
+ * asks shows in the next hint.
+ */
+function takesNoTouch(thing: Node): boolean {
+  const touches = (n: Node) => TOUCH_TYPES.some((t) => n.hasEventListener(t)) || n._inputComps > 0;
+  for (let p: Node | null = thing; p; p = p.parent) if (touches(p)) return false;
+  let inner = false;
+  thing.walk((n) => {
+    if (touches(n)) inner = true;
+  });
+  return !inner;
+}
+
 function describeNode(n: Node | null): string {
   if (!n) return 'nothing';
   const w = wordsOf(n);
@@ -284,20 +302,12 @@ function levelHint(): string | null {
  */
 const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> = {
   step: (lv) => lv.state === 1,
+  // GameState.waitTouch of the common level states
+  outfit: (lv) => lv.state === 3,
 };
 
 let readyNow: () => boolean = () => true;
 
-/**
- * Families whose level takes every touch on one layer laid over its picture and tells the things
- * apart by the touch's place (a count-find picture): the layer's name. A touch on a thing that
- * reaches the layer is taken as reaching the thing; whether it found it shows in the next hint.
- */
-const TOUCH_LAYER: Record<string, string> = {
-  countfind: 'touchArea',
-};
-
-let layerNow: (hit: Node | null) => boolean = () => false;
 
 interface Step {
   stage: number;
@@ -317,7 +327,10 @@ function where(s: Step): string {
 async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean, each: boolean, any?: { near?: Vec2 }): Promise<Thing[]> {
   let fault = '';
   let found: Thing[] = [];
-  const reached = (t: Thing) => touchReaches(kit.game.input.hitTest(t.centre.x, t.centre.y), t.node) || layerNow(kit.game.input.hitTest(t.centre.x, t.centre.y));
+  const reached = (t: Thing) => {
+    const hit = kit.game.input.hitTest(t.centre.x, t.centre.y);
+    return touchReaches(hit, t.node) || (!!hit && takesNoTouch(t.node));
+  };
   const ok = () => {
     let all = thingsOnScreen(kit.game).filter((t) => t.text === caption);
     if (all.length === 0) {
@@ -342,7 +355,7 @@ async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean
     if (touch) {
       for (const t of all) {
         const hit = kit.game.input.hitTest(t.centre.x, t.centre.y);
-        if (!touchReaches(hit, t.node) && !layerNow(hit)) {
+        if (!touchReaches(hit, t.node) && !(hit && takesNoTouch(t.node))) {
           fault = `"${caption}" is not touchable (a touch on it reaches ${describeNode(hit)})`;
           return false;
         }
@@ -422,11 +435,6 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road)
     readyNow = () => {
       const lv = levelOnScreen();
       return !ready || !lv || ready(lv as Record<string, unknown>);
-    };
-    const layer = TOUCH_LAYER[level.family];
-    layerNow = (hit) => {
-      const root = host()?.level;
-      return !!layer && !!hit && !!root && hit.name === layer && isAncestor(root, hit);
     };
     const hints = road.road.map((r) => rowHint(level, r));
     let answerChecked = false;
