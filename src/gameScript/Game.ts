@@ -40,7 +40,7 @@ import { countDownOf, cellOn, itemsOf, levelPrefabPath, rowOfStage, themeList, t
 import { isReviewMode } from './ReviewMode';
 import { isPassedLevel, recordPassedWithRows, passedStages, unlockedStages } from './Progress';
 import { earnLimitedCoins, LIMITED_COIN_EARNED } from './LimitTimePlay';
-import { countDownLook, fitLevel, HostTouchLayout } from './hostLayout';
+import { countDownLook, fitLevel, fitTitleRow, HostTouchLayout } from './hostLayout';
 
 /** Registers a stage's level module (its component classes) before its prefab is instantiated. */
 export type LevelModuleLoader = (stageId: number) => Promise<unknown>;
@@ -425,6 +425,7 @@ export class Game extends BaseUI {
     const countBtn = vivo ? false : cellOn(row.countBtn);
     const countDown = vivo ? 0 : countDownOf(row);
     setLabel(this.dict.title, String(row.desc ?? ''));
+    fitTitleRow(this.dict.title);
     this.scheduleOnce(() => this._afterFirstFrame(), 0);
     point('Level_page_' + this.currentMode + '_' + this.currentLevel);
     const time2 = this.dict.time2;

@@ -1,6 +1,7 @@
 // The level list and every level on a 390 × 844 touch phone: each thing a player must touch takes touches over at
 // least 44 × 44 CSS px (or all the room it has), touch areas overlap only where the drawn
-// things do, captions are at least 12 px, and no text of a level runs outside the level.
+// things do, captions are at least 12 px, no text of a level runs outside the level, every text
+// reads at 4.5 : 1 or more against what is drawn under it, and no node's name is drawn as a word.
 import { describe, expect, it } from 'vitest';
 import { touchTests } from './phoneTouch';
 import type { Page } from 'playwright-core';
@@ -9,6 +10,7 @@ import { enterGame, frames, gameErrors, HOST, jumpTo, landedStages, LIST, until 
 
 const MIN = 44;
 const MIN_TEXT = 12;
+const MIN_CONTRAST = 4.5;
 /** Rounding of the page's pixels. */
 const EPS = 0.6;
 
@@ -60,8 +62,25 @@ async function checkTargets(page: Page, scope: string, what: string | number): P
   return faults;
 }
 
+/**
+ * Texts drawn below `scope`: each reads against its background, and none is a node's name (a word
+ * of the code: latin letters, as in "touchArea" or "img"; numbers alone are counts and scores).
+ */
+async function checkTexts(page: Page, scope: string, what: string | number): Promise<string[]> {
+  const { texts, names } = await page.evaluate((q) => ({ texts: window.__gameInspect!.drawnText(q), names: window.__gameInspect!.names(q) }), scope);
+  const internal = new Set(names.filter((n) => /[A-Za-z]/.test(n)));
+  const faults: string[] = [];
+  for (const t of texts) {
+    if (t.contrast < MIN_CONTRAST - 0.005) faults.push(`${what} ${t.path}: "${t.text.slice(0, 12)}" ${t.colour} on ${t.background} at ${t.contrast.toFixed(2)} : 1`);
+    for (const line of t.text.split('\n')) {
+      if (internal.has(line.trim())) faults.push(`${what} ${t.path}: the node name "${line.trim()}" drawn as text`);
+    }
+  }
+  return faults;
+}
+
 async function checkScreen(page: Page, stage: number): Promise<string[]> {
-  const faults = await checkTargets(page, HOST, stage);
+  const faults = [...(await checkTargets(page, HOST, stage)), ...(await checkTexts(page, HOST, stage))];
   const { texts, level } = await page.evaluate((h) => {
     const g = window.__gameInspect!;
     return { texts: g.drawnText(`${h}/level`), level: g.rect(`${h}/level`)! };
@@ -81,15 +100,16 @@ describe.skipIf(skip)('every level on a phone', () => {
   const env = useGameInBrowser({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
   // one pass over every level (about 1 s a level): the time limit leaves room for the growing list
-  it('has finger-sized touch areas that keep apart, readable captions and text inside the level', async () => {
+  it('has finger-sized touch areas that keep apart, readable captions and text inside the level, no node names', async () => {
     const { page } = env.browser;
     await openGame(page, env.server.url);
     await until(page, (q) => window.__gameInspect!.shown(q) && !window.__gameInspect!.shown('Canvas/Loading'), `${LIST}/level/StageItem`, 'the level list');
     await frames(page, 20);
-    const listFaults = await checkTargets(page, LIST, 'level list');
-    await enterGame(page);
     // the renderer notes what it draws as text from now on
     await page.evaluate(() => window.__gameInspect!.drawnText(''));
+    await frames(page, 2);
+    const listFaults = [...(await checkTargets(page, LIST, 'level list')), ...(await checkTexts(page, LIST, 'level list'))];
+    await enterGame(page);
     const stages = landedStages();
     expect(stages.length).toBeGreaterThan(20);
     const faults: string[] = [];

@@ -3,7 +3,8 @@
  * module's class as the root's first component and one of the module's stages as its `levelID`;
  * the nodes the module names by string exist; every node a player must touch carries a caption
  * and, when shown at the start, lies inside the design space; hint ids are unique; the table row exists unless the stage
- * is left out on purpose. The family rules are in families.ts.
+ * is left out on purpose; every drop area and hinted node (as far as the family rules find them)
+ * is shown with a caption, save the exemptions of `UNCAPTIONED`. The family rules are in families.ts.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -13,7 +14,7 @@ import { levelRows } from '../../scripts/build-tables.mjs';
 import { scanLevels, type LevelModuleInfo } from '../../scripts/level-registry.mjs';
 import { createTestGame, TestKit } from '../kit';
 import { loadStageModule } from '../kit/levels';
-import { FAMILIES } from './families';
+import { FAMILIES, UNCAPTIONED } from './families';
 import { stageHints, type LevelHints } from '../../src/common/LevelData';
 
 const root = (p: string) => fileURLToPath(new URL('../../' + p, import.meta.url));
@@ -137,6 +138,70 @@ for (const [family, modules] of byFamily) {
     });
   });
 }
+
+/**
+ * Whether a player sees what a node is: its own caption, or that of a thing of about its size
+ * there that is on show from the start or comes with it (not one that only appears later, as
+ * the carpet a drop lays).
+ */
+function shownToPlayer(node: Node, level: Node): boolean {
+  if (node.caption.trim() !== '') return true;
+  const box = node.getWorldRect();
+  const c = box.center;
+  const area = Math.max(1, box.width * box.height);
+  let found = false;
+  level.walk((o) => {
+    if (found || o === node || o === level || o.caption.trim() === '' || (!o.active && node.active)) return;
+    const r = o.getWorldRect();
+    const a = r.width * r.height;
+    if (a <= 6 * area && a * 6 >= area && c.x >= r.xMin && c.x <= r.xMax && c.y >= r.yMin && c.y <= r.yMax) found = true;
+  });
+  return found;
+}
+
+for (const [family, modules] of byFamily) {
+  const rules = FAMILIES[family];
+  if (!rules?.dropArea && !rules?.hinted) continue;
+  const cases = modules.flatMap((m) => m.stages.map((stage) => [m.name, stage, m] as const));
+  describe(`${family} levels: what a player must find is shown`, () => {
+    it.each(cases)('%s, stage %d: drop areas and hinted nodes carry a caption', async (_name, stage, mod) => {
+      const { root: level } = await open(mod, stage);
+      const exemptions = UNCAPTIONED[stage] ?? {};
+      const exempt = (n: Node) => n.name in exemptions || `${n.parent?.name}/${n.name}` in exemptions;
+      const faults = new Set<string>();
+      level.walk((n) => {
+        if (n !== level && rules.dropArea?.(n) && !exempt(n) && !shownToPlayer(n, level)) faults.add(`drop area ${n.name}: no caption`);
+      });
+      const dataFile = root(mod.file.replace(/\.ts$/, '.data.json'));
+      const data = existsSync(dataFile) ? (JSON.parse(readFileSync(dataFile, 'utf8')) as { hints?: Array<{ id: string; tips: string }> }) : {};
+      for (const hint of data.hints ?? []) {
+        for (const n of rules.hinted?.(level, hint.id) ?? []) {
+          if (!exempt(n) && !shownToPlayer(n, level)) faults.add(`hint ${hint.id} "${hint.tips}": ${n.name} shows nothing`);
+        }
+      }
+      expect([...faults]).toEqual([]);
+    });
+  });
+}
+
+it('every exemption from captions names a node of its stage and says why', async () => {
+  for (const [stage, nodes] of Object.entries(UNCAPTIONED)) {
+    const mod = registry.modules.find((m) => m.stages.includes(Number(stage)));
+    expect(mod, `stage ${stage}`).toBeTruthy();
+    const { root: level, kit: k } = await open(mod!, Number(stage));
+    const names = new Set<string>();
+    level.walk((n) => {
+      names.add(n.name);
+      names.add(`${n.parent?.name}/${n.name}`);
+    });
+    for (const [name, why] of Object.entries(nodes)) {
+      expect(names.has(name), `${stage}: ${name}`).toBe(true);
+      expect(why.length, `${stage}: ${name} says why`).toBeGreaterThan(10);
+    }
+    k.destroy();
+    kit = null;
+  }
+});
 
 describe('names a module writes', () => {
   it('are read from dictionary reads, child lookups and switch cases, not from comments', () => {

@@ -1,7 +1,8 @@
 /**
  * What the conformance test (conformance.test.ts) knows of each level family. A new family plugs
  * in with one entry here: which node names a player must touch, the nodes its template needs in
- * every prefab, and the names a module writes as strings that are made at run time.
+ * every prefab, the names a module writes as strings that are made at run time, and (where the
+ * family has them) its drop areas and the nodes its hints name.
  */
 import type { Node } from '../../src/engine';
 
@@ -12,6 +13,16 @@ export interface FamilyRules {
   frameNodes: readonly string[];
   /** Per module (`Level-25784`): names it writes as strings that are no node of its prefab. */
   exempt?: Readonly<Record<string, readonly string[]>>;
+  /** Whether the node is an area a player must drop something on (a wrong-answer area is not). */
+  dropArea?(node: Node): boolean;
+  /** The nodes the hint `id` points at, as far as the prefab tells. */
+  hinted?(level: Node, id: string): Node[];
+}
+
+/** A drop target: a node with a collider that is not itself dragged or tapped. */
+function colliderTarget(node: Node): boolean {
+  if (node.getChildByName('move') || node.getChildByName('click')) return false;
+  return node.components.some((c) => /Collider$/.test(c.constructor.name));
 }
 
 /** A score-bar node a player must touch: a drag or tap marker child, or a drop target that draws itself. */
@@ -25,6 +36,7 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   step: {
     touchable: (node) => /move|Slide|click|doubleClick|longClick/.test(node.name),
     frameNodes: ['game', 'scene', 'nodeTalk', 'msg'],
+    dropArea: colliderTarget,
     exempt: {
       // the template's swipe rule of this level shows `move2` after `USlide2`; its prefab has neither
       'Level-25620': ['move2'],
@@ -34,6 +46,7 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     // Items carry an empty marker child "move" (dragged) or "click" (tapped).
     touchable: (node) => !!(node.getChildByName('move') || node.getChildByName('click')),
     frameNodes: ['game', 'msg'],
+    dropArea: colliderTarget,
     exempt: {
       // the red circle around a found clue is made when the clue is found
       'Level-21723_base': ['redCircle'],
@@ -42,6 +55,7 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   scorebar: {
     touchable: scoreBarTouchable,
     frameNodes: ['game', 'maskNode', 'imgNode', 'progress', 'progressMask', 'labProgress', 'cTime', 'title', 'msg'],
+    dropArea: colliderTarget,
   },
   scene: {
     // Drag items, swipe and tap areas, drop targets and areas, decision buttons and cards, pool
@@ -58,11 +72,21 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       return true;
     },
     frameNodes: ['game', 'msg', 'transition', 'blackMask', 'lblcTime', 'title'],
+    // the right places of a part table (`zhengqueareaTarget1/<hint id>`); the wrong ones are no goal
+    dropArea: (node) => /^zhengquearea/.test(node.parent?.name ?? ''),
+    hinted: (level, id) => {
+      const out: Node[] = [];
+      level.walk((n) => {
+        if (n.name === id && /^zhengquearea/.test(n.parent?.name ?? '')) out.push(n);
+      });
+      return out;
+    },
   },
   state: {
     // the pieces of `maskNode`: a child "move" (dragged) or "click" (tapped, swiped, held)
     touchable: (node) => node.parent?.name === 'maskNode' && !!(node.getChildByName('move') || node.getChildByName('click')),
     frameNodes: ['game', 'maskNode', 'msg', 'progress', 'progressMask', 'labProgress', 'shoot', 'tsTalk copy'],
+    dropArea: colliderTarget,
   },
   movenode: {
     // the money notes and the move nodes the stage's config names
@@ -75,6 +99,15 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       return node.name in moveNode;
     },
     frameNodes: ['game', 'maskNode', 'money', 'moneyMoveCheckParentNode', 'msgBg', 'lbMsg'],
+    // where the notes go, and the drop areas the stage's config names
+    dropArea: (node) => {
+      if (node.parent?.name === 'moneyMoveCheckParentNode') return true;
+      let root: Node = node;
+      while (root.parent?.parent) root = root.parent;
+      const level = root.components[0] as unknown as { levelID?: unknown; levelJSON?: { json?: Record<string, { moveNode?: Record<string, { endCheckCollisionArr?: string[] }> }> } } | undefined;
+      const moveNode = level?.levelJSON?.json?.[String(level.levelID)]?.moveNode ?? {};
+      return Object.values(moveNode).some((m) => m.endCheckCollisionArr?.includes(node.name));
+    },
   },
   listdrop: {
     // every item's icon source (captions), and the icons of the cells a list shows at the start
@@ -116,4 +149,14 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     touchable: () => false,
     frameNodes: ['itemParentNode', 'itemNode', 'itemTouchParentNode', 'cai', 'doneNode'],
   },
+};
+
+/**
+ * Drop areas and hinted nodes that show nothing of their own on purpose, per stage: node name
+ * (or "parent/name") → why that is right.
+ */
+export const UNCAPTIONED: Readonly<Record<number, Readonly<Record<string, string>>>> = {
+  // the invisible ghost (opacity 0) is where the level measures the real ghosts' places; the
+  // level leaves it out of the ghosts a drop may reach
+  [-26495]: { 'ghost_ref/spine': 'a stand for measuring, drawn at opacity 0 and never a goal of a drop' },
 };
