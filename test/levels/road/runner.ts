@@ -304,6 +304,7 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
   step: (lv) => lv.state === 1,
   // GameState.waitTouch of the common level states
   outfit: (lv) => lv.state === 3,
+  state: (lv) => lv.state === 3,
 };
 
 let readyNow: () => boolean = () => true;
