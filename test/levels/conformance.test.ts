@@ -1,7 +1,8 @@
 /**
  * Every level the registry lists, by family: its prefab validates and instantiates with the
  * module's class as the root's first component and one of the module's stages as its `levelID`;
- * the nodes the module names by string exist; every node a player must touch carries a caption
+ * the nodes the module names by string, and those its family's configuration tables name, exist;
+ * every node a player must touch carries a caption
  * and, when shown at the start, lies inside the design space; hint ids are unique; the table row exists unless the stage
  * is left out on purpose; every drop area and hinted node (as far as the family rules find them)
  * is shown with a caption, save the exemptions of `UNCAPTIONED`. The family rules are in families.ts.
@@ -9,12 +10,12 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Node } from '../../src/engine';
+import { Node as EngineNode, type Node } from '../../src/engine';
 import { levelRows } from '../../scripts/build-tables.mjs';
 import { scanLevels, type LevelModuleInfo } from '../../scripts/level-registry.mjs';
 import { createTestGame, TestKit } from '../kit';
 import { loadStageModule } from '../kit/levels';
-import { FAMILIES, UNCAPTIONED } from './families';
+import { FAMILIES, UNCAPTIONED, namesAt, type FamilyRules, type LevelConfig } from './families';
 import { stageHints, type LevelHints } from '../../src/common/LevelData';
 
 const root = (p: string) => fileURLToPath(new URL('../../' + p, import.meta.url));
@@ -72,6 +73,27 @@ function treeNames(node: Node): Set<string> {
   return names;
 }
 
+/**
+ * The names the family's configuration tables give (rules, move-node configs, item rows …) that
+ * no node of the level carries: one message per name, with the stage and the field.
+ */
+export function configNameFaults(rules: FamilyRules, c: LevelConfig, level: Node, exempt: ReadonlySet<string>): string[] {
+  const names = treeNames(level);
+  const pairs = new Set<string>();
+  level.walk((n) => {
+    if (n.parent) pairs.add(`${n.parent.name}/${n.name}`);
+  });
+  const faults: string[] = [];
+  for (const [field, how] of Object.entries(rules.configNodes ?? {})) {
+    const found = typeof how === 'string' ? namesAt(c, how) : [...how(c)].map(String);
+    for (const name of new Set(found)) {
+      if (exempt.has(name) || (name.includes('/') ? pairs.has(name) : names.has(name))) continue;
+      faults.push(`stage ${c.stage}, ${field}: "${name}" is no node of the prefab`);
+    }
+  }
+  return faults;
+}
+
 const byFamily = new Map<string, LevelModuleInfo[]>();
 for (const m of registry.modules) {
   if (!m.stages.length) continue;
@@ -109,6 +131,21 @@ for (const [family, modules] of byFamily) {
       const exempt = new Set(rules.exempt?.[name] ?? []);
       const missing = [...rules.frameNodes, ...namesInSource(src)].filter((n) => !names.has(n) && !exempt.has(n));
       expect(missing, 'names without a node').toEqual([]);
+
+      // names in the family's configuration tables
+      if (rules.configNodes) {
+        const comp0 = level.components[0] as unknown as Record<string, any>;
+        const dataPath = root(mod.file.replace(/\.ts$/, '.data.json'));
+        const config: LevelConfig = {
+          stage,
+          level: comp0,
+          data: existsSync(dataPath) ? JSON.parse(readFileSync(dataPath, 'utf8')) : {},
+          entry: comp0.levelJSON?.json?.[String(stage)],
+          module,
+          source: src,
+        };
+        expect(configNameFaults(rules, config, level, exempt), 'names in configuration tables').toEqual([]);
+      }
 
       // touchable nodes: captioned, inside the design space
       const faults: string[] = [];
@@ -212,5 +249,47 @@ describe('names a module writes', () => {
       // this.dict.commented
       /* d.hidden */ a.d.notMine;`;
     expect(namesInSource(src).sort()).toEqual(['44', 'area1', 'box', 'move3', 'nodeTalk']);
+  });
+});
+
+describe('names in configuration tables', () => {
+  const tree = () => {
+    const top = new EngineNode('mavet_rul_level-1');
+    const mask = new EngineNode('maskNode');
+    const icons = new EngineNode('iconSpriteNodes');
+    top.addChild(mask);
+    top.addChild(icons);
+    mask.addChild(new EngineNode('tie'));
+    mask.addChild(new EngineNode('p1_neck_box'));
+    icons.addChild(new EngineNode('7'));
+    return top;
+  };
+  const config = (level: Record<string, unknown>, entry?: Record<string, unknown>): LevelConfig => ({ stage: -1, level, data: {}, entry, module: {}, source: '' });
+  const rules = (configNodes: FamilyRules['configNodes']): FamilyRules => ({ touchable: () => false, frameNodes: [], configNodes });
+
+  it('reads paths through lists, maps and keys, and comma lists where the path says so', () => {
+    const c = config({ rules: [{ node: 'tie', targets: ['p1_neck_box', 'p2'] }, { node: 'cap' }], parts: { 1: { newPart1: 'a,b' } } }, { moveNode: { umbrella: { to: ['x'] } } });
+    expect(namesAt(c, 'level.rules[].node')).toEqual(['tie', 'cap']);
+    expect(namesAt(c, 'level.rules[].targets[]')).toEqual(['p1_neck_box', 'p2']);
+    expect(namesAt(c, 'level.parts{}.newPart1,')).toEqual(['a', 'b']);
+    expect(namesAt(c, 'entry.moveNode{keys}')).toEqual(['umbrella']);
+    expect(namesAt(c, 'entry.moveNode{}.to[]')).toEqual(['x']);
+    expect(namesAt(c, 'level.absent[].node')).toEqual([]);
+    expect(() => namesAt(c, 'rules[].node')).toThrow(/starts at/);
+  });
+
+  it('names the stage, the field and each missing node; a "parent/child" name must be that child; exempt names pass', () => {
+    const r = rules({
+      'rules[].targets': 'level.rules[].targets[]',
+      'icons (iconSpriteNodes/<id>)': (c) => (c.level.icons as number[]).map((i) => `iconSpriteNodes/${i}`),
+    });
+    const c = config({ rules: [{ targets: ['p1_neck_box', 'p2_neck_box', 'made_later'] }], icons: [7, 8] });
+    expect(configNameFaults(r, c, tree(), new Set(['made_later']))).toEqual([
+      'stage -1, rules[].targets: "p2_neck_box" is no node of the prefab',
+      'stage -1, icons (iconSpriteNodes/<id>): "iconSpriteNodes/8" is no node of the prefab',
+    ]);
+    // a node of that name elsewhere is not the child the table means
+    const c2 = config({ rules: [], icons: [] });
+    expect(configNameFaults(rules({ x: () => ['maskNode/7'] }), c2, tree(), new Set())).toEqual(['stage -1, x: "maskNode/7" is no node of the prefab']);
   });
 });

@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EditBox, Label, Node, Rect, Vec2, type Game as EngineGame } from '../../../src/engine';
 import { buildDrawList, type DrawOp } from '../../../src/engine/browser/drawList';
+import { isTouchTarget } from '../../../src/engine/touchTargets';
 import { ZcTipsHelper } from '../../../src/common/ZcTipHelper';
 import { Popup } from '../../../src/framework/manager/Popup';
 import { Scene } from '../../../src/framework/manager/Scene';
@@ -141,6 +142,30 @@ export function thingsOnScreen(game: EngineGame): Thing[] {
     out.push({ node: n, text, rect, centre });
   }
   return out.filter((t) => !out.some((o) => o !== t && o.text === t.text && isAncestor(o.node, t.node)));
+}
+
+/**
+ * Transparent touch targets that stand in for a picture under them (a touch level's item rests at
+ * opacity 0 over its picture in the scene, often a slot of a skeleton, and shows only as the
+ * finger lands on it): active, transparent by their own opacity while what holds them is drawn,
+ * their centre on the screen. A finger on the picture reaches them; a road names them by their
+ * caption when nothing drawn carries it.
+ */
+export function standInsOnScreen(game: EngineGame): Thing[] {
+  const drawn = buildDrawList(game.scene).filter((op) => op.op === 'node').map((op) => op.node);
+  const shown = new Set(drawn);
+  const screen = new Rect(0, 0, game.scene.width || 750, game.scene.height || 1334);
+  const out: Thing[] = [];
+  game.scene.walk((n) => {
+    if (!n.activeInHierarchy || (n.opacity ?? 255) > 0 || !isTouchTarget(n) || !n.parent || !shown.has(n.parent)) return;
+    const text = wordsOf(n);
+    if (!text || !(n.width > 0 && n.height > 0)) return;
+    const rect = n.getWorldRect();
+    const centre = rect.center;
+    if (!inside(screen, centre)) return;
+    out.push({ node: n, text, rect, centre });
+  });
+  return out;
 }
 
 function isAncestor(a: Node, b: Node): boolean {
@@ -302,6 +327,8 @@ function levelHint(): string | null {
  */
 const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> = {
   step: (lv) => lv.state === 1,
+  // touch-node levels (and their part-table flavour) act only in waitTouch
+  touch: (lv) => lv.state === 3,
   // GameState.waitTouch of the common level states
   outfit: (lv) => lv.state === 3,
   state: (lv) => lv.state === 3,
@@ -322,8 +349,9 @@ function where(s: Step): string {
 
 /**
  * Finds the things carrying `caption` that a move may use, waiting for them; throws what is wrong.
- * `any`: equal things (two tiles reading "肉"), any one will do: those a touch reaches (for a drop
- * place, all drawn when none is), the nearest to `near` first.
+ * `any`: the things are alike (notes of money, word tiles reading "肉") and the move takes one: the
+ * first in draw order that a touch at its centre reaches (the top of a pile); for a drop place,
+ * the one nearest to `near` (all drawn count when a touch reaches none).
  */
 async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean, each: boolean, any?: { near?: Vec2 }): Promise<Thing[]> {
   let fault = '';
@@ -334,20 +362,21 @@ async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean
   };
   const ok = () => {
     let all = thingsOnScreen(kit.game).filter((t) => t.text === caption);
+    if (all.length === 0) all = standInsOnScreen(kit.game).filter((t) => t.text === caption);
     if (all.length === 0) {
       fault = `"${caption}" is not on screen`;
       return false;
     }
-    if (any) {
+    if (any && all.length > 1) {
       const live = all.filter(reached);
-      if (live.length > 0 || touch) all = live;
+      if (live.length === 0 && touch) {
+        fault = `none of the ${all.length} things carrying "${caption}" is touchable`;
+        return false;
+      }
+      if (live.length > 0) all = live;
       const near = any.near;
       if (near) all.sort((a, b) => Vec2.distance(a.centre, near) - Vec2.distance(b.centre, near));
       all = all.slice(0, 1);
-      if (all.length === 0) {
-        fault = `no "${caption}" is touchable`;
-        return false;
-      }
     }
     if (all.length > 1 && !each) {
       fault = `${all.length} things on screen carry "${caption}"`;
@@ -384,7 +413,10 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
   if ('tap' in m) {
     const things = await findThings(kit, s, m.tap, true, !!m.each, m.any ? {} : undefined);
     for (const [i, t] of things.entries()) {
-      if (i > 0) await findThings(kit, s, m.tap, true, true);
+      if (i > 0) {
+        await waitGame(kit, () => readyNow(), THING_LIMIT);
+        await findThings(kit, s, m.tap, true, true);
+      }
       kit.tap(t.centre, { hold: TAP_PRESS });
       kit.advance(0.2);
     }
@@ -398,13 +430,14 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
     const things = await findThings(kit, s, m.drag, true, !!m.each, m.any ? {} : undefined);
     for (const [i, t] of things.entries()) {
       if (i > 0) {
-        // the next one as it stands now
+        // the next one as it stands now, once the level takes touches again
+        await waitGame(kit, () => readyNow(), THING_LIMIT);
         const now = (await findThings(kit, s, m.drag, true, true)).find((x) => x.node === t.node);
         if (!now) throw new RoadFault(`${where(s)}: a "${m.drag}" went off screen before its turn`);
       }
-      const from = thingsOnScreen(kit.game).find((x) => x.node === t.node)!;
-      const [to] = await findThings(kit, s, m.to, false, false, m.any ? { near: from.centre } : undefined);
-      kit.drag(from.centre, to!.centre, { steps: 10, duration: 0.4 });
+      const from = t.node.getWorldRect().center;
+      const [to] = await findThings(kit, s, m.to, false, false, m.any ? { near: from } : undefined);
+      kit.drag(from, to!.centre, { steps: 10, duration: 0.4 });
       kit.advance(0.3);
     }
   } else if ('swipe' in m) {
