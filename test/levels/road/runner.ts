@@ -22,10 +22,12 @@ import { Game } from '../../../src/gameScript/Game';
 import { BottomBar } from '../../../src/gameScript/BottomBar';
 import { startGame, type Run } from '../../gameScript/shell';
 import type { TestKit } from '../../kit';
-import { PROJECT, captionCore, landedLevels, movedCaptions, readRoad, rowHint, type LandedLevel, type Move, type Road, type RoadRow } from './tables';
+import { PROJECT, captionCore, hintNames, landedLevels, movedCaptions, readRoad, rowHint, type LandedLevel, type Move, type Road, type RoadRow } from './tables';
 
 /** Game seconds a move waits for its thing to be on screen and touchable. */
 const THING_LIMIT = 10;
+/** Game seconds a move waits for the level to take touches again (a scene playing out). */
+const READY_LIMIT = 30;
 /** Game seconds after a row's moves for the next hint (or the win). */
 const HINT_LIMIT = 20;
 /** Game seconds after the last row for the result popup. */
@@ -295,7 +297,7 @@ function where(s: Step): string {
 }
 
 /** Finds the things carrying `caption` that a move may use, waiting for them; throws what is wrong. */
-async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean, each: boolean): Promise<Thing[]> {
+async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean, each: boolean, any = false): Promise<Thing[]> {
   let fault = '';
   let found: Thing[] = [];
   const ok = () => {
@@ -304,7 +306,7 @@ async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean
       fault = `"${caption}" is not on screen`;
       return false;
     }
-    if (all.length > 1 && !each) {
+    if (all.length > 1 && !each && !any) {
       fault = `${all.length} things on screen carry "${caption}"`;
       return false;
     }
@@ -317,16 +319,17 @@ async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean
         }
       }
     }
-    found = all;
+    // in reading order: top to bottom, left to right
+    found = all.sort((a, b) => b.centre.y - a.centre.y || a.centre.x - b.centre.x);
+    if (any) found = found.slice(0, 1);
     return true;
   };
   if (!(await waitGame(kit, ok, THING_LIMIT))) throw new RoadFault(`${where(s)}: ${fault}`);
   return found;
 }
 
-function hintNames(s: Step, caption: string): void {
-  const core = captionCore(caption);
-  if (!s.hint.includes(core)) throw new RoadFault(`${where(s)}: the hint does not name "${core}" (the caption "${caption}")`);
+function checkNamed(s: Step, caption: string): void {
+  if (!hintNames(s.hint, caption)) throw new RoadFault(`${where(s)}: the hint does not name "${captionCore(caption)}" (the caption "${caption}")`);
 }
 
 async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
@@ -334,10 +337,10 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
     kit.advance(m.wait / 1000);
     return;
   }
-  for (const c of movedCaptions(m)) hintNames(s, c);
-  await waitGame(kit, () => readyNow(), THING_LIMIT);
+  for (const c of movedCaptions(m)) checkNamed(s, c);
+  await waitGame(kit, () => readyNow(), READY_LIMIT);
   if ('tap' in m) {
-    const things = await findThings(kit, s, m.tap, true, !!m.each);
+    const things = await findThings(kit, s, m.tap, true, !!m.each, !!m.any);
     for (const [i, t] of things.entries()) {
       if (i > 0) await findThings(kit, s, m.tap, true, true);
       kit.tap(t.centre, { hold: TAP_PRESS });
@@ -350,7 +353,7 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
     kit.tap(t!.centre, { hold: DOUBLE_TAP_PRESS });
     kit.advance(0.2);
   } else if ('drag' in m) {
-    const things = await findThings(kit, s, m.drag, true, !!m.each);
+    const things = await findThings(kit, s, m.drag, true, !!m.each, !!m.any);
     for (const [i, t] of things.entries()) {
       if (i > 0) {
         // the next one as it stands now

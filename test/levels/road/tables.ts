@@ -16,9 +16,9 @@ export type Direction = 'up' | 'down' | 'left' | 'right';
 
 /** One thing a player does. Captions are the words drawn on the thing. */
 export type Move =
-  | { tap: string; each?: boolean }
+  | { tap: string; each?: boolean; any?: boolean }
   | { doubleTap: string }
-  | { drag: string; to: string; each?: boolean }
+  | { drag: string; to: string; each?: boolean; any?: boolean }
   | { swipe: string; dir: Direction; by?: number }
   | { hold: string; ms: number }
   | { wait: number };
@@ -81,9 +81,9 @@ function moveFault(m: unknown): string | null {
   if (kinds.length !== 1) return `a move names one of ${[...CAPTIONED, 'wait'].join(', ')} (got ${JSON.stringify(m)})`;
   const kind = kinds[0]!;
   const allowed: Record<string, string[]> = {
-    tap: ['tap', 'each'],
+    tap: ['tap', 'each', 'any'],
     doubleTap: ['doubleTap'],
-    drag: ['drag', 'to', 'each'],
+    drag: ['drag', 'to', 'each', 'any'],
     swipe: ['swipe', 'dir', 'by'],
     hold: ['hold', 'ms'],
     wait: ['wait'],
@@ -99,6 +99,8 @@ function moveFault(m: unknown): string | null {
   }
   if (kind === 'hold' && !(typeof o.ms === 'number' && o.ms > 0)) return 'hold: "ms" is the time held, above 0';
   if ('each' in o && typeof o.each !== 'boolean') return `${kind}: "each" is true or false`;
+  if ('any' in o && typeof o.any !== 'boolean') return `${kind}: "any" is true or false`;
+  if (o.each && o.any) return `${kind}: "each" or "any", not both`;
   return null;
 }
 
@@ -154,6 +156,17 @@ export function strayRoadFiles(levels: LandedLevel[]): string[] {
 /** The core of a caption a hint must name: without its bracketed note ("窗帘（上滑）" → "窗帘"). */
 export function captionCore(caption: string): string {
   return caption.replace(/[（(][^）)]*[）)]/g, '').trim();
+}
+
+/**
+ * Whether a hint names the thing a caption names: the caption's core is part of the hint, or
+ * the thing it describes, the words after its last "的" ("约会的姐姐" is named by "左边姐姐").
+ */
+export function hintNames(hint: string, caption: string): boolean {
+  const core = captionCore(caption);
+  if (core && hint.includes(core)) return true;
+  const head = core.slice(core.lastIndexOf('的') + 1);
+  return head.length > 0 && head !== core && hint.includes(head);
 }
 
 /** Every caption a move names. */
