@@ -310,18 +310,23 @@ async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean
       fault = `${all.length} things on screen carry "${caption}"`;
       return false;
     }
+    // in reading order: top to bottom, left to right
+    all.sort((a, b) => b.centre.y - a.centre.y || a.centre.x - b.centre.x);
     if (touch) {
-      for (const t of all) {
-        const hit = kit.game.input.hitTest(t.centre.x, t.centre.y);
-        if (!touchReaches(hit, t.node)) {
-          fault = `"${caption}" is not touchable (a touch on it reaches ${describeNode(hit)})`;
-          return false;
-        }
+      const reached = (t: Thing) => touchReaches(kit.game.input.hitTest(t.centre.x, t.centre.y), t.node);
+      const bad = all.find((t) => !reached(t));
+      // any one of them will do: the first a finger reaches
+      const pick = any ? all.find(reached) : undefined;
+      if (bad && !pick) {
+        fault = `"${caption}" is not touchable (a touch on it reaches ${describeNode(kit.game.input.hitTest(bad.centre.x, bad.centre.y))})`;
+        return false;
+      }
+      if (pick) {
+        found = [pick];
+        return true;
       }
     }
-    // in reading order: top to bottom, left to right
-    found = all.sort((a, b) => b.centre.y - a.centre.y || a.centre.x - b.centre.x);
-    if (any) found = found.slice(0, 1);
+    found = any ? all.slice(0, 1) : all;
     return true;
   };
   if (!(await waitGame(kit, ok, THING_LIMIT))) throw new RoadFault(`${where(s)}: ${fault}`);
@@ -460,7 +465,8 @@ function titleOf(stage: number): string {
 
 /** One test per stage of `family` that has a road; the game booted once and again after a fault. */
 export function describeRoads(family: string): void {
-  const levels = landedLevels().filter((l) => l.family === family);
+  // a stage kept out of the level tables is in no list: no player reaches it
+  const levels = landedLevels().filter((l) => l.family === family && !l.leftOut);
   const withRoad = levels.map((l) => ({ level: l, road: readRoad(l) })).filter((x): x is { level: LandedLevel; road: Road } => !!x.road && x.road.road.length > 0);
   describe(`the hint roads of the ${family} levels`, () => {
     let shell: RoadShell | null = null;

@@ -45,6 +45,8 @@ export interface LandedLevel {
   roadFile: string;
   /** The data file's hints, by id. */
   hints: Map<string, string>;
+  /** Why the stage is kept out of the level tables (src/levels/play-order.json): no list opens it. */
+  leftOut?: string;
 }
 
 /** The road file of a stage: `Level-25544.road.json` for stage -25544. */
@@ -55,6 +57,7 @@ export function roadFileName(stage: number): string {
 /** Every stage the registry knows, with its family, data hints and road file. */
 export function landedLevels(): LandedLevel[] {
   const { modules } = scanLevels(PROJECT);
+  const order = JSON.parse(readFileSync(join(PROJECT, 'src/levels/play-order.json'), 'utf8')) as { leftOut?: Record<string, string> };
   const out: LandedLevel[] = [];
   for (const m of modules as Array<{ family: string; name: string; file: string; stages: number[] }>) {
     const dataFile = join(PROJECT, m.file.replace(/\.ts$/, '.data.json'));
@@ -64,7 +67,8 @@ export function landedLevels(): LandedLevel[] {
       for (const h of data.hints ?? []) hints.set(String(h.id), String(h.tips ?? ''));
     }
     for (const stage of m.stages) {
-      out.push({ stage, family: m.family, module: m.name, roadFile: `test/levels/${m.family}/${roadFileName(stage)}`, hints });
+      const leftOut = order.leftOut?.[String(stage)];
+      out.push({ stage, family: m.family, module: m.name, roadFile: `test/levels/${m.family}/${roadFileName(stage)}`, hints, ...(leftOut ? { leftOut } : {}) });
     }
   }
   return out.sort((a, b) => a.family.localeCompare(b.family) || b.stage - a.stage);
