@@ -333,6 +333,19 @@ async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean
   return found;
 }
 
+/** The next of several like things (a move with "each"), as it stands now: on screen and touchable. */
+async function refind(kit: TestKit, s: Step, caption: string, node: Node): Promise<Thing> {
+  let now: Thing | undefined;
+  const ok = () => {
+    now = thingsOnScreen(kit.game).find((x) => x.node === node);
+    return !!now && touchReaches(kit.game.input.hitTest(now.centre.x, now.centre.y), node);
+  };
+  if (!(await waitGame(kit, ok, THING_LIMIT))) {
+    throw new RoadFault(`${where(s)}: ${now ? `the next "${caption}" is not touchable` : `the next "${caption}" went off screen before its turn`}`);
+  }
+  return now!;
+}
+
 function checkNamed(s: Step, caption: string): void {
   if (!hintNames(s.hint, caption)) throw new RoadFault(`${where(s)}: the hint does not name "${captionCore(caption)}" (the caption "${caption}")`);
 }
@@ -347,8 +360,8 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
   if ('tap' in m) {
     const things = await findThings(kit, s, m.tap, true, !!m.each, !!m.any);
     for (const [i, t] of things.entries()) {
-      if (i > 0) await findThings(kit, s, m.tap, true, true);
-      kit.tap(t.centre, { hold: TAP_PRESS });
+      const now = i > 0 ? await refind(kit, s, m.tap, t.node) : t;
+      kit.tap(now.centre, { hold: TAP_PRESS });
       kit.advance(0.2);
     }
   } else if ('doubleTap' in m) {
@@ -360,13 +373,8 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
   } else if ('drag' in m) {
     const things = await findThings(kit, s, m.drag, true, !!m.each, !!m.any);
     for (const [i, t] of things.entries()) {
-      if (i > 0) {
-        // the next one as it stands now
-        const now = (await findThings(kit, s, m.drag, true, true)).find((x) => x.node === t.node);
-        if (!now) throw new RoadFault(`${where(s)}: a "${m.drag}" went off screen before its turn`);
-      }
+      const from = i > 0 ? await refind(kit, s, m.drag, t.node) : t;
       const [to] = await findThings(kit, s, m.to, false, false);
-      const from = thingsOnScreen(kit.game).find((x) => x.node === t.node)!;
       kit.drag(from.centre, to!.centre, { steps: 10, duration: 0.4 });
       kit.advance(0.3);
     }
