@@ -341,7 +341,8 @@ async function refind(kit: TestKit, s: Step, caption: string, node: Node): Promi
     return !!now && touchReaches(kit.game.input.hitTest(now.centre.x, now.centre.y), node);
   };
   if (!(await waitGame(kit, ok, THING_LIMIT))) {
-    throw new RoadFault(`${where(s)}: ${now ? `the next "${caption}" is not touchable` : `the next "${caption}" went off screen before its turn`}`);
+    const hit = now ? kit.game.input.hitTest(now.centre.x, now.centre.y) : null;
+    throw new RoadFault(`${where(s)}: ${now ? `the next "${caption}" is not touchable (a touch on it reaches ${describeNode(hit)})` : `the next "${caption}" went off screen before its turn`}`);
   }
   return now!;
 }
