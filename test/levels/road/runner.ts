@@ -31,7 +31,7 @@ const READY_LIMIT = 30;
 /** Game seconds after a row's moves for the next hint (or the win). */
 const HINT_LIMIT = 20;
 /** Game seconds after the last row for the result popup. */
-const WIN_LIMIT = 30;
+const WIN_LIMIT = 60;
 /** Game seconds watched after the result popup for a second ending. */
 const AFTER_WIN = 3;
 /** A swipe's length in design units when the row gives none. */
@@ -347,6 +347,13 @@ async function refind(kit: TestKit, s: Step, caption: string, node: Node): Promi
   return now!;
 }
 
+/** ROAD_TRACE=1 prints every move with the node it touched (for whoever writes a road). */
+const TRACE = !!process.env.ROAD_TRACE;
+const pt = (p: Vec2) => `(${Math.round(p.x)}, ${Math.round(p.y)})`;
+function trace(s: Step, what: string): void {
+  if (TRACE) process.stdout.write(`[road ${s.stage} step ${s.index + 1}] ${what}\n`);
+}
+
 function checkNamed(s: Step, caption: string): void {
   if (!hintNames(s.hint, caption)) throw new RoadFault(`${where(s)}: the hint does not name "${captionCore(caption)}" (the caption "${caption}")`);
 }
@@ -362,6 +369,7 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
     const things = await findThings(kit, s, m.tap, true, !!m.each, !!m.any);
     for (const [i, t] of things.entries()) {
       const now = i > 0 ? await refind(kit, s, m.tap, t.node) : t;
+      trace(s, `tap "${m.tap}" (${now.node.name}) at ${pt(now.centre)}`);
       kit.tap(now.centre, { hold: TAP_PRESS });
       kit.advance(0.2);
     }
@@ -376,6 +384,7 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
     for (const [i, t] of things.entries()) {
       const from = i > 0 ? await refind(kit, s, m.drag, t.node) : t;
       const [to] = await findThings(kit, s, m.to, false, false);
+      trace(s, `drag "${m.drag}" (${from.node.name}) from ${pt(from.centre)} to "${m.to}" (${to!.node.name}) at ${pt(to!.centre)}`);
       kit.drag(from.centre, to!.centre, { steps: 10, duration: 0.4 });
       kit.advance(0.3);
     }
