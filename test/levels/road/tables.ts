@@ -164,13 +164,17 @@ export function captionCore(caption: string): string {
 
 /**
  * Whether a hint names the thing a caption names: the caption's core is part of the hint, or
- * the thing it describes, the words after its last "的" ("约会的姐姐" is named by "左边姐姐").
+ * the thing it describes, the words after its last "的" ("约会的姐姐" is named by "左边姐姐"),
+ * or one of a pair ("妈妈和宝宝" is named by "宝宝").
  */
 export function hintNames(hint: string, caption: string): boolean {
   const core = captionCore(caption);
   if (core && hint.includes(core)) return true;
   const head = core.slice(core.lastIndexOf('的') + 1);
-  return head.length > 0 && head !== core && hint.includes(head);
+  if (head.length > 0 && head !== core && hint.includes(head)) return true;
+  // a thing of two ("妈妈和宝宝") is named by either
+  const parts = core.split(/[和、]/).filter((x) => x.length > 0);
+  return parts.length > 1 && parts.some((x) => hint.includes(x));
 }
 
 /** Every caption a move names. */
