@@ -446,7 +446,10 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road)
           if (!lines.includes(h)) throw new RoadFault(`stage ${level.stage} step ${k + 1} ("${h}"): the answer in the tip popup does not list this hint`);
         }
       }
-      for (const m of row.moves) await makeMove(kit, s, m);
+      for (const m of row.moves) {
+        await makeMove(kit, s, m);
+        trace(s, `the level's hint now: "${levelHint()}"`);
+      }
     }
     const last = road.road.length;
     const won = await waitGame(kit, () => endings() > 0 && !!popup('Win'), WIN_LIMIT);
