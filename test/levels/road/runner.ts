@@ -277,11 +277,13 @@ function levelHint(): string | null {
 
 /**
  * When a family's level takes the next touch (a player waits for a scene to play out before
- * touching again): the step engine only in its waitTouch state. A family not listed is always
+ * touching again): the step engine and the score-bar template only in their waitTouch states. A family not listed is always
  * taken as ready; its table gives waits where a scene needs time.
  */
 const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> = {
   step: (lv) => lv.state === 1,
+  // the score-bar template's gate: GameState.waitTouch
+  scorebar: (lv) => lv.state === 3,
 };
 
 let readyNow: () => boolean = () => true;
