@@ -191,6 +191,15 @@ async function openFromList(shell: RoadShell, level: LandedLevel, title: string)
     (sel.dict.level?.children ?? []).find(
       (c) => c.activeInHierarchy && Number((c.components[0] as unknown as { itemData?: { stageID?: unknown } }).itemData?.stageID) === level.stage,
     );
+  // several stages may share a title: the results are paged like the list
+  await waitLoad(kit, () => (sel.dict.level?.children ?? []).some((c) => c.activeInHierarchy), `the search results for "${title}"`);
+  for (let page = 1; !cellOf() && page < 20; page++) {
+    const next = sel.dict.nextPageBtn;
+    if (!next?.activeInHierarchy) break;
+    kit.tap(next);
+    await turns(kit, 3);
+    kit.advance(0.5);
+  }
   await waitLoad(kit, () => !!cellOf(), `stage ${level.stage} ("${title}") among the search results`);
   // The same dice for every level, whatever was played before it.
   kit.game.random.setSeed(1);
