@@ -117,7 +117,9 @@ function inside(r: Rect, p: Vec2): boolean {
 /**
  * Everything drawn now that shows words, with its place: the draw list (active, not fully
  * transparent, not scaled to nothing), its centre inside the screen and inside every clip
- * around it. A caption repeated on a node's own parts counts once (the outermost).
+ * around it. A caption repeated on a node's own parts counts once (the outermost), and so do
+ * two boxes with the same words drawn over each other (each holding the other's centre: the
+ * topmost).
  */
 export function thingsOnScreen(game: EngineGame): Thing[] {
   const ops: DrawOp[] = buildDrawList(game.scene);
@@ -142,7 +144,10 @@ export function thingsOnScreen(game: EngineGame): Thing[] {
     if (clips.some((c) => c && !inside(c, centre))) continue;
     out.push({ node: n, text, rect, centre });
   }
-  return out.filter((t) => !out.some((o) => o !== t && o.text === t.text && isAncestor(o.node, t.node)));
+  // one thing to the eye: the same words on a node's own parts (the outermost counts), or on
+  // boxes drawn over each other (the topmost, drawn last, counts)
+  const outer = out.filter((t) => !out.some((o) => o !== t && o.text === t.text && isAncestor(o.node, t.node)));
+  return outer.filter((t, i) => !outer.some((o, k) => k > i && o.text === t.text && inside(o.rect, t.centre) && inside(t.rect, o.centre)));
 }
 
 function isAncestor(a: Node, b: Node): boolean {
