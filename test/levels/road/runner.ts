@@ -10,7 +10,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EditBox, Label, Node, Rect, Vec2, type Game as EngineGame } from '../../../src/engine';
+import { EditBox, Label, Node, Rect, Vec2, isTouchTarget, type Game as EngineGame } from '../../../src/engine';
 import { buildDrawList, type DrawOp } from '../../../src/engine/browser/drawList';
 import { ZcTipsHelper } from '../../../src/common/ZcTipHelper';
 import { Popup } from '../../../src/framework/manager/Popup';
@@ -147,7 +147,23 @@ export function thingsOnScreen(game: EngineGame): Thing[] {
   // one thing to the eye: the same words on a node's own parts (the outermost counts), or on
   // boxes drawn over each other (the topmost, drawn last, counts)
   const outer = out.filter((t) => !out.some((o) => o !== t && o.text === t.text && isAncestor(o.node, t.node)));
-  return outer.filter((t, i) => !outer.some((o, k) => k > i && o.text === t.text && inside(o.rect, t.centre) && inside(t.rect, o.centre)));
+  const overlaid = outer.filter((t, i) => !outer.some((o, k) => k > i && o.text === t.text && inside(o.rect, t.centre) && inside(t.rect, o.centre)));
+  // the parts of one touch target saying the same (a button's picture and its label): the
+  // captioned one, else the first
+  const captioned = (t: Thing) => !!t.node.caption;
+  return overlaid.filter((t, i) => {
+    const key = holder(t.node);
+    if (!key) return true;
+    return !overlaid.some(
+      (o, k) => o !== t && o.text === t.text && holder(o.node) === key && (captioned(o) !== captioned(t) ? captioned(o) : k < i),
+    );
+  });
+}
+
+/** The touch target a node is a part of (a strict ancestor), or null. */
+function holder(n: Node): Node | null {
+  for (let p = n.parent; p && p.parent; p = p.parent) if (isTouchTarget(p)) return p;
+  return null;
 }
 
 function isAncestor(a: Node, b: Node): boolean {
@@ -155,9 +171,22 @@ function isAncestor(a: Node, b: Node): boolean {
   return false;
 }
 
-/** What a touch at the thing's centre reaches is the thing (itself, a part of it, or what holds it). */
+/**
+ * What a touch at the thing's centre reaches is the thing: itself, a part of it, what holds it,
+ * or an invisible handle laid over its picture that carries the same words (a thing drawn by a
+ * picture and taken by a transparent node above it).
+ */
 function touchReaches(hit: Node | null, thing: Node): boolean {
-  return !!hit && (hit === thing || isAncestor(hit, thing) || isAncestor(thing, hit));
+  if (!hit) return false;
+  if (hit === thing || isAncestor(hit, thing) || isAncestor(thing, hit)) return true;
+  return !isDrawn(hit) && wordsOf(hit) !== '' && wordsOf(hit) === wordsOf(thing);
+}
+
+/** Whether a node shows at all (active, and no fully transparent node on its way up). */
+function isDrawn(n: Node): boolean {
+  if (!n.activeInHierarchy) return false;
+  for (let p: Node | null = n; p; p = p.parent) if ((p.opacity ?? 255) <= 0) return false;
+  return true;
 }
 
 function describeNode(n: Node | null): string {
