@@ -280,6 +280,8 @@ function levelHint(): string | null {
  */
 const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> = {
   step: (lv) => lv.state === 1,
+  // a scene level refuses drags while a line is spoken (the player waits for the subtitle)
+  scene: (lv) => !lv.isTalking,
 };
 
 let readyNow: () => boolean = () => true;
