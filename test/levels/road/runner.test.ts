@@ -32,6 +32,7 @@ describe('the hint-road runner', () => {
     ['a hint the popup does not give yet', [full.road[1]!], /step 1 \("右滑出现箱子，随后出现男神的杂志"\): the level gives hint 1 "点击手机，随后点击下单"/],
     ['moves that do not finish the hint', [{ hint: '1', moves: [{ tap: '手机' }] }, full.road[1]!], /step 2 .*: the moves of step 1 did not bring the next hint \(still "点击手机，随后点击下单"\)/],
     ['a caption the hint does not name', [{ hint: '1', moves: [{ tap: '垃圾' }] }], /step 1 .*: the hint does not name "垃圾"/],
+    ['one of several alike things moved, not enough for the hint', [...full.road.slice(0, 2), { hint: '3', moves: [{ drag: '垃圾', to: '垃圾桶', any: true }] }, full.road[3]!], /step 4 .*: the moves of step 3 did not bring the next hint \(still "/],
     ['a road that stops before the win', full.road.slice(0, 9), /stage -25544: no win after step 9 \(the level still gives "上滑窗帘修好窗帘"\)/],
   ] as Array<[string, RoadRow[], RegExp]>)('fails on %s', async (_what, rows, fault) => {
     await expect(playRoad(shell, level, road(rows))).rejects.toThrow(fault);

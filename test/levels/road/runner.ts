@@ -339,7 +339,9 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
   for (const c of movedCaptions(m)) hintNames(s, c);
   await waitGame(kit, () => readyNow(), THING_LIMIT);
   if ('tap' in m) {
-    const things = await findThings(kit, s, m.tap, true, !!m.each);
+    // `any`: one of several alike things (a stack of bills), the first drawn
+    const found = await findThings(kit, s, m.tap, true, !!m.each || !!m.any);
+    const things = m.any ? found.slice(0, 1) : found;
     for (const [i, t] of things.entries()) {
       if (i > 0) await findThings(kit, s, m.tap, true, true);
       kit.tap(t.centre, { hold: TAP_PRESS });
@@ -352,7 +354,8 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
     kit.tap(t!.centre, { hold: DOUBLE_TAP_PRESS });
     kit.advance(0.2);
   } else if ('drag' in m) {
-    const things = await findThings(kit, s, m.drag, true, !!m.each);
+    const found = await findThings(kit, s, m.drag, true, !!m.each || !!m.any);
+    const things = m.any ? found.slice(0, 1) : found;
     for (const [i, t] of things.entries()) {
       if (i > 0) {
         // the next one as it stands now

@@ -16,9 +16,9 @@ export type Direction = 'up' | 'down' | 'left' | 'right';
 
 /** One thing a player does. Captions are the words drawn on the thing. */
 export type Move =
-  | { tap: string; each?: boolean }
+  | { tap: string; each?: boolean; any?: boolean }
   | { doubleTap: string }
-  | { drag: string; to: string; each?: boolean }
+  | { drag: string; to: string; each?: boolean; any?: boolean }
   | { swipe: string; dir: Direction; by?: number }
   | { hold: string; ms: number }
   | { wait: number };
@@ -81,9 +81,9 @@ function moveFault(m: unknown): string | null {
   if (kinds.length !== 1) return `a move names one of ${[...CAPTIONED, 'wait'].join(', ')} (got ${JSON.stringify(m)})`;
   const kind = kinds[0]!;
   const allowed: Record<string, string[]> = {
-    tap: ['tap', 'each'],
+    tap: ['tap', 'each', 'any'],
     doubleTap: ['doubleTap'],
-    drag: ['drag', 'to', 'each'],
+    drag: ['drag', 'to', 'each', 'any'],
     swipe: ['swipe', 'dir', 'by'],
     hold: ['hold', 'ms'],
     wait: ['wait'],
@@ -99,6 +99,8 @@ function moveFault(m: unknown): string | null {
   }
   if (kind === 'hold' && !(typeof o.ms === 'number' && o.ms > 0)) return 'hold: "ms" is the time held, above 0';
   if ('each' in o && typeof o.each !== 'boolean') return `${kind}: "each" is true or false`;
+  if ('any' in o && typeof o.any !== 'boolean') return `${kind}: "any" is true or false`;
+  if (o.each && o.any) return `${kind}: "each" (every one) or "any" (one of them), not both`;
   return null;
 }
 
