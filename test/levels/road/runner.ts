@@ -297,16 +297,21 @@ function where(s: Step): string {
 }
 
 /** Finds the things carrying `caption` that a move may use, waiting for them; throws what is wrong. */
-async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean, each: boolean): Promise<Thing[]> {
+async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean, each: boolean, any = false): Promise<Thing[]> {
   let fault = '';
   let found: Thing[] = [];
   const ok = () => {
-    const all = thingsOnScreen(kit.game).filter((t) => t.text === caption);
+    let all = thingsOnScreen(kit.game).filter((t) => t.text === caption);
+    // one of a pile: the first a finger reaches (the one on top)
+    if (any && touch && all.length > 1) {
+      const top = all.find((t) => touchReaches(kit.game.input.hitTest(t.centre.x, t.centre.y), t.node));
+      if (top) all = [top];
+    }
     if (all.length === 0) {
       fault = `"${caption}" is not on screen`;
       return false;
     }
-    if (all.length > 1 && !each) {
+    if (all.length > 1 && !each && !any) {
       fault = `${all.length} things on screen carry "${caption}"`;
       return false;
     }
@@ -339,8 +344,7 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
   for (const c of movedCaptions(m)) hintNames(s, c);
   await waitGame(kit, () => readyNow(), THING_LIMIT);
   if ('tap' in m) {
-    // `any`: one of several alike things (a stack of bills), the first drawn
-    const found = await findThings(kit, s, m.tap, true, !!m.each || !!m.any);
+      const found = await findThings(kit, s, m.tap, true, !!m.each, !!m.any);
     const things = m.any ? found.slice(0, 1) : found;
     for (const [i, t] of things.entries()) {
       if (i > 0) await findThings(kit, s, m.tap, true, true);
@@ -354,7 +358,7 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
     kit.tap(t!.centre, { hold: DOUBLE_TAP_PRESS });
     kit.advance(0.2);
   } else if ('drag' in m) {
-    const found = await findThings(kit, s, m.drag, true, !!m.each || !!m.any);
+    const found = await findThings(kit, s, m.drag, true, !!m.each, !!m.any);
     const things = m.any ? found.slice(0, 1) : found;
     for (const [i, t] of things.entries()) {
       if (i > 0) {
