@@ -280,8 +280,8 @@ function levelHint(): string | null {
  */
 const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> = {
   step: (lv) => lv.state === 1,
-  // a scene level refuses drags while a line is spoken (the player waits for the subtitle)
-  scene: (lv) => !lv.isTalking,
+  // a scene level refuses drags while a line is spoken or a story step plays (the player waits for them)
+  scene: (lv) => !lv.isTalking && !lv.isOnChuFa,
 };
 
 let readyNow: () => boolean = () => true;
