@@ -54,7 +54,12 @@ async function initialDownload(distDir: string): Promise<{ gzip: number; raw: nu
     const b = await launchBrowser();
     try {
       const bodies: Array<Promise<Buffer | null>> = [];
+      // (the page's boot script reads the start-up script for its bar; the module script then
+      // takes it from the cache: one download, counted once)
+      const seen = new Set<string>();
       b.page.on('response', (res) => {
+        if (seen.has(res.url())) return;
+        seen.add(res.url());
         const path = new URL(res.url()).pathname;
         if (!/\.(html|js|mjs|css)$/.test(path) && !path.endsWith('/')) return;
         if (/^\/(resources|remote|bundles|bms)\//.test(path)) return;
@@ -114,6 +119,22 @@ async function bootTime(url: string, shot: string | null): Promise<BootTimes> {
       .catch(() => undefined);
     if (shot) await screenshot(page, shot);
     return { ...(await get()), errors: pageErrors(page), missing };
+  } finally {
+    await b.close();
+  }
+}
+
+/** Milliseconds from navigation to the game's own loading screen on a slow line (400 kbit/s, 400 ms round trips), cold cache. */
+async function slowLineLoad(url: string): Promise<number> {
+  const b = await launchBrowser();
+  try {
+    const cdp = await b.page.context().newCDPSession(b.page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 400, downloadThroughput: 400_000 / 8, uploadThroughput: 400_000 / 8 });
+    await b.page.goto(new URL('./?inspect=1', url).href, { waitUntil: 'commit', timeout: 60_000 });
+    await b.page.waitForFunction(() => window.__gameInspect?.ready() === true && window.__gameInspect.shown('Canvas/Loading'), undefined, { timeout: 60_000, polling: 50 });
+    return await b.page.evaluate(() => performance.now());
   } finally {
     await b.close();
   }
@@ -180,6 +201,8 @@ export async function runWebBenchmarks(log: (line: string) => void = console.log
     for (let i = 0; i < 3; i++) out.push(await bootTime(url, i === 0 ? 'bench-boot.png' : null));
     return out;
   });
+  const slow = await withServices(testDist, ({ url }) => slowLineLoad(url));
+  log(`first load to the loading screen, 400 kbit/s and 400 ms round trips: ${fmtMs(slow)} ms (goal < 5 s)${over(slow < 5000)}`);
   const bootErrors = runs[0]?.errors ?? [];
   const errNote = (errs: string[], missing: string[] = []): string => {
     const other = errs.filter((e) => !e.startsWith('Failed to load resource'));

@@ -5,6 +5,11 @@
 //   node scripts/frame-prefabs.mjs --all            every family that has a frame
 //   node scripts/frame-prefabs.mjs --check <family>…  says what it would write, writes nothing
 //
+// Before it writes, it records the loaded tree of every level prefab not on its frame yet in the
+// frame-node fixtures (test/fixtures/levels-<family>/frame-nodes.json) by running
+// test/levels/frames.test.ts with FRAME_SNAPSHOT=record, so that the test compares each moved
+// level with its tree from before (`--no-record` skips that; then record it yourself first).
+//
 // The frame of family F is assets/resources/mavet_rul/prefab/frame/F_frame.prefab.json; its levels
 // are the stages the family's modules serve (the level registry). A level prefab that holds its
 // own copy of the frame nodes is rewritten to name the frame, keep what differs from the frame in
@@ -16,6 +21,7 @@
 // (src/engine/prefabFrame.ts) and compared with the tree the prefab held: a prefab whose loaded
 // tree would differ in any node, field, component or prop is refused and left untouched (the
 // reason is printed, and the command ends with status 1). Nothing else is ever changed.
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -258,7 +264,12 @@ export async function frameFamily(family, { root = projectRoot, dryRun = false, 
   const framePath = framePathOf(family);
   const frameFile = join(root, 'assets/resources', `${framePath}.prefab.json`);
   if (!existsSync(frameFile)) refuse(`family "${family}" has no frame assets/resources/${framePath}.prefab.json`);
-  const frame = readJson(frameFile);
+  let frame;
+  try {
+    frame = readJson(frameFile);
+  } catch (e) {
+    refuse(`assets/resources/${framePath}.prefab.json: ${e.message}`);
+  }
   expandFrame ??= await engineExpandFrame();
   const report = [];
   for (const stage of stages) {
@@ -268,8 +279,14 @@ export async function frameFamily(family, { root = projectRoot, dryRun = false, 
       report.push({ stage, file: rel, status: 'missing' });
       continue;
     }
-    const text = readFileSync(file, 'utf8');
-    let data = JSON.parse(text);
+    let data;
+    try {
+      data = JSON.parse(readFileSync(file, 'utf8'));
+    } catch (e) {
+      // e.g. a merge left its conflict marks in the file
+      report.push({ stage, file: rel, status: 'refused', reason: `not a JSON file: ${e.message}` });
+      continue;
+    }
     const current = data.root?.frame;
     if (current === framePath) {
       report.push({ stage, file: rel, status: 'on frame' });
@@ -302,11 +319,25 @@ if (process.argv[1] && pathToFileURL(process.argv[1]).href === import.meta.url) 
   const args = process.argv.slice(2);
   const dryRun = args.includes('--check');
   const names = args.filter((a) => !a.startsWith('--'));
-  const unknown = args.filter((a) => a.startsWith('--') && a !== '--check' && a !== '--all');
+  const unknown = args.filter((a) => a.startsWith('--') && !['--check', '--all', '--no-record'].includes(a));
   try {
     if (unknown.length) refuse(`unknown option ${unknown[0]}`);
     const families = args.includes('--all') ? framedFamilies() : names;
-    if (!families.length) refuse('usage: node scripts/frame-prefabs.mjs [--check] <family>... | --all');
+    if (!families.length) refuse('usage: node scripts/frame-prefabs.mjs [--check] [--no-record] <family>... | --all');
+    if (!dryRun && !args.includes('--no-record')) {
+      const pending = [];
+      for (const family of families) pending.push(...(await frameFamily(family, { dryRun: true })).filter((r) => r.status === 'framed'));
+      if (pending.length) {
+        console.log(`recording the trees of ${pending.length} prefabs before they move (test/levels/frames.test.ts)`);
+        const vitest = join(projectRoot, 'node_modules/vitest/vitest.mjs');
+        const rec = spawnSync(process.execPath, [vitest, 'run', 'test/levels/frames.test.ts'], {
+          cwd: projectRoot,
+          env: { ...process.env, FRAME_SNAPSHOT: 'record' },
+          encoding: 'utf8',
+        });
+        if (rec.status !== 0) refuse(`recording the trees failed, nothing written:\n${rec.stdout}${rec.stderr}`);
+      }
+    }
     let refused = 0;
     for (const family of families) {
       const report = await frameFamily(family, { dryRun });
@@ -318,6 +349,7 @@ if (process.argv[1] && pathToFileURL(process.argv[1]).href === import.meta.url) 
       }
       refused += count('refused');
     }
+    if (!dryRun) console.log('check: npx vitest run test/levels/frames.test.ts');
     if (refused) process.exit(1);
   } catch (e) {
     if (!(e instanceof FrameRefusal)) throw e;

@@ -68,6 +68,8 @@ function readDescriptor(root, family) {
     template: identifier('template', str('template')),
     import: str('import'),
     stateExport: identifier('stateExport', str('stateExport')),
+    stateImport: d.stateImport === undefined ? null : str('stateImport'),
+    stateAs: d.stateAs === undefined ? null : identifier('stateAs', str('stateAs')),
     frame: str('frame'),
     titleOverride: d.titleOverride === undefined ? null : str('titleOverride'),
     imports: list('imports'),
@@ -127,7 +129,9 @@ const fillDeep = (v, vars) =>
 function moduleText(d, vars) {
   const { n, stage, Class, title } = vars;
   const engine = [...new Set([...d.engineImports, 'registerComponent'])];
-  const fromTemplate = [...new Set([d.template, d.stateExport, ...d.templateImports])];
+  // the state values come from the template's module unless `stateImport` names another
+  const fromTemplate = [...new Set([d.template, ...(d.stateImport ? [] : [d.stateExport]), ...d.templateImports])];
+  const stateLine = d.stateImport ? `import { ${d.stateExport} } from '${d.stateImport}';\n` : '';
   const code = codeVars(vars);
   const body = d.members.map((l) => (l === '' ? '' : `  ${fill(l, code)}`)).join('\n');
   return `/**
@@ -137,12 +141,12 @@ function moduleText(d, vars) {
  */
 import { ${engine.join(', ')} } from '../../engine';
 import { ${fromTemplate.join(', ')} } from '${d.import}';
-${d.imports.map((l) => fill(l, code)).join('\n')}${d.imports.length ? '\n' : ''}import data from './Level-${n}.data.json';
+${stateLine}${d.imports.map((l) => fill(l, code)).join('\n')}${d.imports.length ? '\n' : ''}import data from './Level-${n}.data.json';
 
 /** The stages this module serves. */
 export const stages = [${stage}];
 
-export { ${d.stateExport} };
+export { ${d.stateExport}${d.stateAs ? ` as ${d.stateAs}` : ''} };
 
 export default class ${Class} extends ${d.template} {
 ${body}

@@ -22,7 +22,8 @@ function newest(path) {
   return t;
 }
 
-const WEB_INPUTS = ['src', 'index.html', 'vite.config.ts', 'package-lock.json', 'public'];
+// (the build holds the list of the asset files, so a new asset means a new build)
+const WEB_INPUTS = ['src', 'index.html', 'vite.config.ts', 'scripts/web-build.mjs', 'scripts/level-registry.mjs', 'package-lock.json', 'public', 'assets/resources', 'assets/bundles'];
 
 function webBuildStale() {
   const built = join(dist, 'index.html');

@@ -1,6 +1,7 @@
 // The one web server of the local stand-in: the built game, the engine resources and bundles
 // for the browser's asset source, the level asset server with placeholder pictures, and a
-// pass-through to the remote configuration stand-in.
+// pass-through to the remote configuration stand-in. Text files go out brotli- or
+// gzip-compressed when the browser accepts it (server/compress.ts).
 import { createServer, request as httpRequest, type IncomingMessage, type ServerResponse, type Server } from 'node:http';
 import { createReadStream, promises as fsp } from 'node:fs';
 import { extname, resolve, sep, basename } from 'node:path';
@@ -8,6 +9,7 @@ import type { AddressInfo } from 'node:net';
 import type { ServerSettings } from './settings';
 import { placeholderPng } from './png';
 import { silentMp3, silentWav } from './silence';
+import { CompressionCache, isCompressible, negotiateEncoding } from './compress';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -166,6 +168,7 @@ export function createGameServer(settings: ServerSettings, options: GameServerOp
     bundlesBase: settings.bundlesPrefix,
     bmsBase: options.bmsUrl ? settings.bmsPrefix : null,
   });
+  const compression = new CompressionCache();
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const target = req.url ?? '/';
@@ -204,13 +207,23 @@ export function createGameServer(settings: ServerSettings, options: GameServerOp
     }
     if (st?.isFile() && (await realWithin(mount.dir, file))) {
       const noCache = file.endsWith('.html') || mount.prefix !== '/';
+      const coding = negotiateEncoding(req.headers['accept-encoding']);
+      const varies = isCompressible(file);
+      if (coding === null) {
+        if (varies) res.setHeader('Vary', 'Accept-Encoding');
+        return send(res, 406, 'no acceptable content coding (the request refuses identity)');
+      }
+      const body = await compression.bodyFor(file, st, coding, (f) => realWithin(mount.dir, f));
       res.writeHead(200, {
         'Content-Type': contentTypeOf(file),
-        'Content-Length': st.size,
+        'Content-Length': body.size,
         'Cache-Control': noCache ? 'no-cache' : 'public, max-age=31536000, immutable',
+        ...(body.coding !== 'identity' ? { 'Content-Encoding': body.coding } : {}),
+        ...(varies ? { Vary: 'Accept-Encoding' } : {}),
       });
       if (req.method === 'HEAD') return void res.end();
-      createReadStream(file)
+      if ('bytes' in body) return void res.end(body.bytes);
+      createReadStream(body.file)
         .on('error', () => res.destroy())
         .pipe(res);
       return;

@@ -641,6 +641,8 @@ export class AssetLoader {
   }
 
   private async _readPrefabData(path: string, chain: string[]): Promise<Prefab> {
+    // the frame code is asked for with the file, not after it: one round trip less on a cold start
+    loadFrameModule().catch(() => undefined);
     const pm = await loadPrefabModule();
     const file = `${path}.prefab.json`;
     const { data: text } = await this._readFirst(path, 'prefab', (f) => this.source.readText(f));

@@ -7,3 +7,8 @@ declare const __GAME_TEST_HOOKS__: boolean;
 declare module 'virtual:level-modules' {
   export const levelModules: ReadonlyMap<number, () => Promise<unknown>>;
 }
+
+/** The files of the game's asset folders at build time (scripts/web-build.mjs). */
+declare module 'virtual:asset-files' {
+  export const assetFiles: { roots: string[]; files: string[] };
+}

@@ -1,16 +1,16 @@
 /**
  * Level prefabs take their repeated nodes from their family's frame
  * (assets/resources/mavet_rul/prefab/frame/<family>_frame.prefab.json). The fixture of a family
- * (test/fixtures/levels-<family>/frame-nodes.json) holds, per level, its tree as the level held it
- * when every prefab carried its own copy, with the level's own nodes of the frame's `game` slot
- * cut down to their names: loading a level must still give exactly that.
+ * (test/fixtures/levels-<family>/frame-nodes.json) holds, per level moved onto the frame, its tree
+ * as the level held it when it carried its own copy (for the levels framed before a family's
+ * fixture existed: the tree when the fixture was made), with the level's own nodes of the frame's
+ * `game` slot cut down to their names: loading a level must still give exactly that.
  *
- * Moving a family's prefabs onto its frame (scripts/frame-prefabs.mjs) goes:
- *   FRAME_SNAPSHOT=record npx vitest run test/levels/frames.test.ts   (records the trees before)
- *   node scripts/frame-prefabs.mjs <family>
- *   npx vitest run test/levels/frames.test.ts
- * Recording writes the entry of every prefab not on its family frame yet (and of a framed one
- * without an entry); it never rewrites the entry of a prefab on its frame.
+ * Moving a family's prefabs onto its frame: `node scripts/frame-prefabs.mjs <family>` (or
+ * `--all`) first runs this file with FRAME_SNAPSHOT=record, which records the trees before, then
+ * writes the framed prefabs; `npx vitest run test/levels/frames.test.ts` then compares.
+ * Recording writes the entry of every prefab not on its family frame yet; it never writes the
+ * entry of a prefab on its frame. A level started on its frame (new-level) has no entry.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -34,9 +34,9 @@ const frameFile = (family: string) => join(ASSETS_DIR, `resources/${framePath(fa
 const fixtureFile = (family: string) => join(FIXTURES, `levels-${family}`, 'frame-nodes.json');
 const readJson = (file: string) => JSON.parse(readFileSync(file, 'utf8'));
 
-/** Every family with a frame, and the stages its modules serve. */
+/** Every family with levels and a frame, and the stages its modules serve. */
 const registry = scanLevels();
-const families = [...new Set(registry.modules.map((m) => m.family))].filter((f) => existsSync(frameFile(f))).sort();
+const families = [...new Set(registry.modules.filter((m) => m.stages.length).map((m) => m.family))].filter((f) => existsSync(frameFile(f))).sort();
 const stagesOf = (family: string) => registry.modules.filter((m) => m.family === family).flatMap((m) => m.stages);
 const levelFile = (stage: number | string) => join(LEVEL_DIR, `mavet_rul_level${stage}.prefab.json`);
 
@@ -82,22 +82,30 @@ async function loadedFrameNodes(family: string, stage: string): Promise<unknown>
   return frameNodes(dumpTree(instantiate(prefab), undefined, { compact: true }), gameSlotPaths(family, readJson(levelFile(stage))));
 }
 
-const cases = families.flatMap((family) => stagesOf(family).filter((s) => existsSync(levelFile(s))).map((s) => [family, String(s)] as const));
+/**
+ * The levels moved onto their frame (those with a recorded tree); when recording, also the
+ * levels not on their frame yet. A level started on its frame has no tree from before.
+ */
+const onItsFrame = (family: string, stage: number | string) => readJson(levelFile(stage)).root.frame === framePath(family);
+const cases = families.flatMap((family) =>
+  stagesOf(family)
+    .filter((s) => existsSync(levelFile(s)) && (String(s) in snapshots.get(family)! || (RECORD && !onItsFrame(family, s))))
+    .map((s) => [family, String(s)] as const),
+);
 
 describe('level prefabs and their family frames', () => {
   it.each(cases)('%s %s: the frame nodes are the ones the level held before', async (family, stage) => {
     const snap = snapshots.get(family)!;
-    const onFrame = readJson(levelFile(stage)).root.frame === framePath(family);
-    if (RECORD && (!onFrame || !(stage in snap))) {
+    if (RECORD && !onItsFrame(family, stage)) {
       snap[stage] = await loadedFrameNodes(family, stage);
       recorded.add(family);
       return;
     }
-    expect(snap, `no recorded tree for ${family} stage ${stage}: FRAME_SNAPSHOT=record npx vitest run test/levels/frames.test.ts`).toHaveProperty([stage]);
     expect(await loadedFrameNodes(family, stage)).toEqual(snap[stage]);
   });
 
-  it.each(families)('every %s level prefab names the family frame and holds no copy of a frame node', (family) => {
+  // (not while recording: the prefabs being recorded are not on their frame yet)
+  it.skipIf(RECORD).each(families)('every %s level prefab names the family frame and holds no copy of a frame node', (family) => {
     const stages = stagesOf(family);
     expect(stages.length).toBeGreaterThan(0);
     const frame = readJson(frameFile(family));

@@ -1,7 +1,8 @@
 /**
- * `npm run new-level`: runs the scaffold into a copy of the project (without its history and
- * packages), then type-checks what it wrote and runs, there, the test stub it wrote and the family
- * checks over the new level; the tables it built again must be what the builder makes.
+ * `npm run new-level` and `npm run new-family`: run the scaffolds into a copy of the project
+ * (without its history and packages), then type-check what they wrote and run, there, the test
+ * stubs written and the family checks over the new levels; the tables built again must be what
+ * the builder makes. Every family with scaffold settings gets one level, in one copy.
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -10,6 +11,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildTables } from '../../scripts/build-tables.mjs';
 import { PROJECT_ROOT, newLevel } from '../../scripts/new-level.mjs';
+import { newFamily } from '../../scripts/new-family.mjs';
 
 let root = '';
 const read = (f: string): string => readFileSync(join(root, f), 'utf8');
@@ -97,6 +99,66 @@ describe('new-level', () => {
     expect(test.out).toMatch(/Tests\s+3 passed \| \d+ skipped \| 1 todo/);
     expect(test.code).toBe(0);
   }, 180_000);
+
+  it('writes a level of every other family, and a new family whose first level passes its checks', async () => {
+    const made = spawnSync(process.execPath, ['scripts/new-family.mjs', 'retort', 'RetortLevel'], { cwd: root, encoding: 'utf8' });
+    expect(made.stderr).toBe('');
+    expect(made.status).toBe(0);
+    for (const f of ['src/levels/retort/RetortLevel.ts', 'src/levels/retort/scaffold.json', 'assets/resources/mavet_rul/prefab/frame/retort_frame.prefab.json', 'test/levels/retort/harness.ts']) {
+      expect(existsSync(join(root, f)), f).toBe(true);
+    }
+    const readme = read('src/levels/retort/README.md');
+    for (const h of ['## State', '## Wiring', '## Writing a level', '## The prefab', '## Tests']) expect(readme).toContain(`\n${h}`);
+    expect(read('test/levels/families.ts')).toContain("\n  retort: {\n");
+    expect(JSON.parse(read('assets/resources/mavet_rul/prefab/frame/retort_frame.prefab.json')).frame).toBe(true);
+
+    // one level of every family with scaffold settings (step and touch have their cases above)
+    const families = readdirSync(join(root, 'src/levels'), { withFileTypes: true })
+      .filter((e) => e.isDirectory() && existsSync(join(root, 'src/levels', e.name, 'scaffold.json')) && !['step', 'touch'].includes(e.name))
+      .map((e) => e.name)
+      .sort();
+    expect(families).toEqual(['anomaly', 'countfind', 'duel', 'listdrop', 'movenode', 'outfit', 'retort', 'scene', 'scorebar', 'state', 'wordtile']);
+    const levels = families.map((family, i) => ({ family, n: String(99010 + i) }));
+    for (const { family, n } of levels) {
+      const one = spawnSync(process.execPath, ['scripts/new-level.mjs', family, `-${n}`], { cwd: root, encoding: 'utf8' });
+      expect(one.stderr, family).toBe('');
+      expect(one.status, family).toBe(0);
+      expect(JSON.parse(read(`assets/resources/mavet_rul/prefab/level/mavet_rul_level-${n}.prefab.json`)).root.frame).toBe(`mavet_rul/prefab/frame/${family}_frame`);
+    }
+    const modules = levels.map(({ family, n }) => `src/levels/${family}/Level-${n}.ts`);
+    const stubs = levels.map(({ family, n }) => `test/levels/${family}/Level-${n}.test.ts`);
+    writeFileSync(
+      join(root, 'tsconfig.new-families.json'),
+      JSON.stringify({ extends: './tsconfig.json', include: ['src/**/*.d.ts', 'test/**/*.d.ts'], files: [...modules, ...stubs, 'src/levels/retort/RetortLevel.ts', 'test/levels/families.ts'] }),
+    );
+    const pattern = [...levels.map(({ n }) => n), 'every retort level'].join('|');
+    const [tsc, test] = await Promise.all([
+      run(['node_modules/typescript/bin/tsc', '--noEmit', '-p', 'tsconfig.new-families.json'], root),
+      run(['node_modules/vitest/vitest.mjs', 'run', ...stubs, 'test/levels/conformance.test.ts', 'test/levels/frames.test.ts', '-t', pattern], root),
+    ]);
+    expect(tsc.out).toBe('');
+    expect(tsc.code).toBe(0);
+    // per level its two starter cases and its family checks; the new family's frame check
+    expect(test.out).toMatch(new RegExp(`Tests\\s+${3 * levels.length + 1} passed \\| \\d+ skipped \\| ${levels.length} todo`));
+    expect(test.code).toBe(0);
+  }, 300_000);
+
+  it.each([
+    ['a family name that is a path', { family: '../retort2', template: 'RetortLevel2' }, /malformed family name "\.\.\/retort2"/],
+    ['a family name with capitals', { family: 'Retort2', template: 'RetortLevel2' }, /malformed family name "Retort2"/],
+    ['a one-letter family name', { family: 'r', template: 'RetortLevel2' }, /malformed family name "r"/],
+    ['a template that is no class name', { family: 'retort2', template: 'retort-level' }, /malformed template name "retort-level"/],
+    ['a family that exists', { family: 'step', template: 'StepLevel2' }, /family "step" exists already: src\/levels\/step/],
+    ['a template name another class has', { family: 'retort2', template: 'StateShell' }, /template name "StateShell" is taken: src\/levels\/state\/StateShell\.ts declares it/],
+  ])('new-family refuses %s and writes nothing', (_what, args, message) => {
+    const families = read('test/levels/families.ts');
+    const before = readdirSync(join(root, 'src/levels')).sort();
+    expect(() => newFamily({ root, ...args })).toThrow(message);
+    expect(readdirSync(join(root, 'src/levels')).sort()).toEqual(before);
+    expect(existsSync(join(root, 'test/levels/retort2'))).toBe(false);
+    expect(existsSync(join(root, 'assets/resources/mavet_rul/prefab/frame/retort2_frame.prefab.json'))).toBe(false);
+    expect(read('test/levels/families.ts')).toBe(families);
+  });
 
   it.each([
     ['an unknown family', { family: 'stpe', stage: '-99100' }, /unknown family "stpe": families are the folders of src\/levels \(.*step/],

@@ -5,7 +5,16 @@ export interface FetchSourceOptions {
   /** Milliseconds before a request is given up (default 20 s). */
   timeoutMs?: number;
   fetch?: typeof fetch;
+  /**
+   * What the source holds, when the build knows it: below each folder of `roots` (like
+   * "resources/") only `files` exist, so a read of any other file there fails and an existence
+   * check answers without asking the network. Paths outside the roots are asked for as usual.
+   */
+  files?: { roots: readonly string[]; files: Iterable<string> };
 }
+
+/** The error a read of a file the source's list does not hold fails with (as an HTTP 404 would). */
+export class NotListedError extends Error {}
 
 /**
  * Checks a resource path and turns it into a URL path below the base. Paths come from prefabs,
@@ -29,10 +38,32 @@ export class FetchSource implements AssetSource {
   private readonly timeoutMs: number;
   private readonly fetchFn: typeof fetch;
 
+  private readonly listed: { roots: readonly string[]; files: Set<string>; folders: Set<string> } | null;
+
   constructor(baseUrl: string, options: FetchSourceOptions = {}) {
     this.baseUrl = baseUrl.endsWith('/') ? baseUrl : baseUrl + '/';
     this.timeoutMs = options.timeoutMs ?? 20_000;
     this.fetchFn = options.fetch ?? ((input, init) => fetch(input, init));
+    if (options.files) {
+      const files = new Set(options.files.files);
+      const folders = new Set<string>();
+      for (const f of files) {
+        for (let i = f.indexOf('/'); i > 0; i = f.indexOf('/', i + 1)) folders.add(f.slice(0, i));
+      }
+      const roots = options.files.roots.map((r) => (r.endsWith('/') ? r : r + '/'));
+      this.listed = { roots, files, folders };
+    } else {
+      this.listed = null;
+    }
+  }
+
+  /** Whether the build's list holds `path` (a file or a folder); null when the list does not cover it. */
+  listedHas(path: string): boolean | null {
+    const l = this.listed;
+    if (!l) return null;
+    const p = path.endsWith('/') ? path.slice(0, -1) : path;
+    if (!l.roots.some((r) => (p + '/').startsWith(r))) return null;
+    return l.files.has(p) || l.folders.has(p);
   }
 
   urlOf(path: string): string {
@@ -56,6 +87,7 @@ export class FetchSource implements AssetSource {
   }
 
   private async ok(path: string): Promise<Response> {
+    if (this.listedHas(path) === false) throw new NotListedError(`could not load "${path}": not among the game's files (HTTP 404 without asking)`);
     const res = await this.request(path, 'GET');
     if (!res.ok) throw new Error(`could not load "${path}": HTTP ${res.status}`);
     return res;
@@ -70,6 +102,8 @@ export class FetchSource implements AssetSource {
   }
 
   async exists(path: string): Promise<boolean> {
+    const listed = this.listedHas(path);
+    if (listed !== null) return listed;
     try {
       return (await this.request(path, 'HEAD')).ok;
     } catch {

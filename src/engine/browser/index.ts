@@ -3,7 +3,7 @@ export { startBrowserGame, captureScene, type BrowserGame, type BrowserGameOptio
 export { CanvasRenderer, type RendererOptions } from './CanvasRenderer';
 export { PointerInput } from './PointerInput';
 export { TextInput, editBoxAt } from './TextInput';
-export { FetchSource, resourceUrlPath } from './FetchSource';
+export { FetchSource, NotListedError, resourceUrlPath } from './FetchSource';
 export { LocalStorageBackend, localStorageBackendOrNull } from './LocalStorageBackend';
 export { computeFit, viewToWorld, worldToView, type Fit } from './fit';
 export { installInspector, findNode, type GameInspector, type InspectRect } from './inspect';
