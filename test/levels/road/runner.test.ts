@@ -2,7 +2,7 @@
 // step, on a real level (-25544) played through the game.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootShell, playRoad, type RoadShell } from './runner';
-import { landedLevels, readRoad, type Road, type RoadRow } from './tables';
+import { landedLevels, readRoad, type Move, type Road, type RoadRow } from './tables';
 
 const level = landedLevels().find((l) => l.stage === -25544)!;
 const full = readRoad(level)!;
@@ -36,6 +36,15 @@ describe('the hint-road runner', () => {
     ['a road that stops before the win', full.road.slice(0, 9), /stage -25544: no win after step 9 \(the level still gives "上滑窗帘修好窗帘"\)/],
   ] as Array<[string, RoadRow[], RegExp]>)('fails on %s', async (_what, rows, fault) => {
     await expect(playRoad(shell, level, road(rows))).rejects.toThrow(fault);
+  });
+
+  it.each([
+    ['scrolled away, the top row is off the list', [{ scroll: '针线（图）' }], /step 1 .*"木板（图）" is not on screen/],
+    ['scrolled back, it is taken', [{ scroll: '针线（图）' }, { scroll: '木板（图）' }], /stage -25966: no win after step 1/],
+  ] as Array<[string, Move[], RegExp]>)('scrolls a list as a player does: %s', async (_what, scrolls, fault) => {
+    const list = landedLevels().find((l) => l.stage === -25966)!;
+    const rows: RoadRow[] = [{ hint: '1', moves: [...scrolls, { drag: '木板（图）', to: '上面的炉子' }] }];
+    await expect(playRoad(shell, list, { stage: -25966, road: rows })).rejects.toThrow(fault);
   });
 
   it('fails when the level ends twice', async () => {

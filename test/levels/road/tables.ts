@@ -21,6 +21,7 @@ export type Move =
   | { drag: string; to: string; each?: boolean; any?: boolean }
   | { swipe: string; dir: Direction; by?: number }
   | { hold: string; ms: number }
+  | { scroll: string }
   | { wait: number };
 
 export interface RoadRow {
@@ -70,7 +71,7 @@ export function landedLevels(): LandedLevel[] {
   return out.sort((a, b) => a.family.localeCompare(b.family) || b.stage - a.stage);
 }
 
-const CAPTIONED = ['tap', 'doubleTap', 'drag', 'swipe', 'hold'] as const;
+const CAPTIONED = ['tap', 'doubleTap', 'drag', 'swipe', 'hold', 'scroll'] as const;
 /** A caption that tells the player the tap itself (an overlay's "点击关闭证件"): no hint needs to name it. */
 export const SELF_SAYING = /^点击/;
 const DIRS: Direction[] = ['up', 'down', 'left', 'right'];
@@ -88,6 +89,7 @@ function moveFault(m: unknown): string | null {
     drag: ['drag', 'to', 'each', 'any'],
     swipe: ['swipe', 'dir', 'by'],
     hold: ['hold', 'ms'],
+    scroll: ['scroll'],
     wait: ['wait'],
   };
   const extra = Object.keys(o).filter((k) => !allowed[kind]!.includes(k));
@@ -164,6 +166,8 @@ export function captionCore(caption: string): string {
 /** Every caption a move names that its hint must name too. */
 export function movedCaptions(m: Move): string[] {
   if ('tap' in m && m.self) return [];
+  // a scroll only brings a thing into view; the move that takes it is the hinted one
+  if ('scroll' in m) return [];
   if ('drag' in m) return [m.drag, m.to];
   for (const k of CAPTIONED) if (k in m) return [(m as Record<string, string>)[k]!];
   return [];
