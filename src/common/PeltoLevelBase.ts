@@ -793,6 +793,11 @@ export class PeltoLevelBase extends Component {
     this.timeCallback();
   };
 
+  /** Stops the per-second tick of the level's own count-down (`beginTime` does not start it again). */
+  stopTime(): void {
+    this.unschedule(this.tick);
+  }
+
   /** One second of the level's own count-down. */
   timeCallback(): void {
     this._curTime += 1;

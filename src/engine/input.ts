@@ -83,6 +83,8 @@ export class EventTouch extends Event {
   constructor(
     type: string,
     public readonly touch: Touch,
+    /** Every finger down when the event was sent (this one included); alone when not given. */
+    private readonly allTouches: readonly Touch[] = [touch],
   ) {
     super(type, true);
   }
@@ -113,8 +115,9 @@ export class EventTouch extends Event {
   getDeltaY(): number {
     return this.touch._loc.y - this.touch._prev.y;
   }
+  /** The fingers down when the event was sent, this one included (a lifted one still counts in its end). */
   getTouches(): Touch[] {
-    return [this.touch];
+    return [...this.allTouches];
   }
 }
 
@@ -161,7 +164,7 @@ export class InputManager {
     const touch = new Touch(id, x, y);
     const target = this.enabled ? this.hitTest(x, y) : null;
     this._touches.set(id, { touch, target });
-    if (target) target.dispatchEvent(new EventTouch('touchstart', touch));
+    if (target) target.dispatchEvent(new EventTouch('touchstart', touch, this.fingers()));
     return target;
   }
 
@@ -169,7 +172,7 @@ export class InputManager {
     const t = this._touches.get(id);
     if (!t) return;
     t.touch._moveTo(x, y);
-    if (t.target && t.target.isValid) t.target.dispatchEvent(new EventTouch('touchmove', t.touch));
+    if (t.target && t.target.isValid) t.target.dispatchEvent(new EventTouch('touchmove', t.touch, this.fingers()));
   }
 
   touchEnd(id: number, x: number, y: number): void {
@@ -188,9 +191,15 @@ export class InputManager {
   private _finish(id: number, x: number, y: number, type: 'touchend' | 'touchcancel'): void {
     const t = this._touches.get(id);
     if (!t) return;
+    const all = this.fingers();
     this._touches.delete(id);
     t.touch._moveTo(x, y);
-    if (t.target && t.target.isValid) t.target.dispatchEvent(new EventTouch(type, t.touch));
+    if (t.target && t.target.isValid) t.target.dispatchEvent(new EventTouch(type, t.touch, all));
+  }
+
+  /** The fingers down now, in the order they came. */
+  private fingers(): Touch[] {
+    return [...this._touches.values()].map((t) => t.touch);
   }
 
   // ---- queued input (the browser feeds events into the next frame's input phase) ----------

@@ -63,9 +63,15 @@ export function touchRect(n: Node): Rect {
   return new Rect(minX, minY, Math.max(...xs) - minX, Math.max(...ys) - minY);
 }
 
+/** Boxes this close count as touching: world matrices leave rounding noise in shared edges. */
+const TOUCHING = 1e-6;
+
 function overlaps(a: Rect, b: Rect): boolean {
-  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  return a.x < b.x + b.width - TOUCHING && b.x < a.x + a.width - TOUCHING && a.y < b.y + b.height - TOUCHING && b.y < a.y + a.height - TOUCHING;
 }
+
+/** The room between two boxes along one axis (negative: they overlap along it); noise counts as 0. */
+const gap = (g: number): number => (Math.abs(g) < TOUCHING ? 0 : g);
 
 interface Item {
   node: Node;
@@ -131,16 +137,16 @@ export function layoutTouchTargets(root: Node, options: TouchLayoutOptions = {})
       if (overlaps(r, q)) continue;
       const reach = new Rect(q.x - 2 * o.needX, q.y - 2 * o.needY, q.width + 4 * o.needX, q.height + 4 * o.needY);
       if (!overlaps(want, reach)) continue;
-      const gapX = Math.max(q.x - (r.x + r.width), r.x - (q.x + q.width));
-      const gapY = Math.max(q.y - (r.y + r.height), r.y - (q.y + q.height));
+      const gapX = gap(Math.max(q.x - (r.x + r.width), r.x - (q.x + q.width)));
+      const gapY = gap(Math.max(q.y - (r.y + r.height), r.y - (q.y + q.height)));
       // Keep them apart along the axis with the most room between them.
       if (gapX >= 0 && (gapY < 0 || gapX >= gapY)) {
         const share = Math.max(gapX / 2, gapX - 2 * o.needX);
-        if (q.x >= r.x + r.width) it.lim[2] = Math.min(it.lim[2], share);
+        if (q.x >= r.x + r.width - TOUCHING) it.lim[2] = Math.min(it.lim[2], share);
         else it.lim[0] = Math.min(it.lim[0], share);
       } else {
         const share = Math.max(gapY / 2, gapY - 2 * o.needY);
-        if (q.y >= r.y + r.height) it.lim[3] = Math.min(it.lim[3], share);
+        if (q.y >= r.y + r.height - TOUCHING) it.lim[3] = Math.min(it.lim[3], share);
         else it.lim[1] = Math.min(it.lim[1], share);
       }
     }

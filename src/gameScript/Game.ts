@@ -36,11 +36,11 @@ import {
   REVIEW_STAGE,
   TIME_LABEL_PREFIX,
 } from './const/GameConst';
-import { countDownOf, cellOn, itemsOf, levelPrefabPath, rowOfStage, themeList, themeRows, validStageId, nextUnlockedPosition, type LevelRow } from './LevelTable';
+import { countDownOf, cellOn, itemsOf, levelPrefabPath, registeredStageId, rowlessStage, rowOfStage, themeList, themeRows, validStageId, nextUnlockedPosition, type LevelRow } from './LevelTable';
 import { isReviewMode } from './ReviewMode';
 import { isPassedLevel, recordPassedWithRows, passedStages, unlockedStages } from './Progress';
 import { earnLimitedCoins, LIMITED_COIN_EARNED } from './LimitTimePlay';
-import { countDownLook, fitLevel, HostTouchLayout } from './hostLayout';
+import { countDownLook, fitLevel, fitTitleRow, HostTouchLayout } from './hostLayout';
 
 /** Registers a stage's level module (its component classes) before its prefab is instantiated. */
 export type LevelModuleLoader = (stageId: number) => Promise<unknown>;
@@ -357,9 +357,11 @@ export class Game extends BaseUI {
     }
     if (token !== this._loadToken || !this.isValid) return;
     this._rows = rows;
-    const wanted = User.getTempData('isSearch') ? User.getTempData(TempData.CURRENT_LEVEL_ID) : row?.stageID;
-    // Only a stage the table holds, as an integer, becomes a prefab path.
-    const stageId = validStageId(rows, wanted);
+    const byId = !!User.getTempData('isSearch');
+    const wanted = byId ? User.getTempData(TempData.CURRENT_LEVEL_ID) : row?.stageID;
+    // Only a stage the table holds, as an integer, becomes a prefab path; a stage asked for by
+    // its id (the test jump) may also be one no table lists that the level registry knows.
+    const stageId = validStageId(rows, wanted) ?? (byId ? registeredStageId(wanted) : undefined);
     if (stageId === undefined) {
       console.error(`[Game] no level at position ${this.currentLevel} of theme ${this.currentMode} (stage ${JSON.stringify(wanted)})`);
       Toast.show('加载关卡失败，请返回开始页重新进入！');
@@ -412,19 +414,21 @@ export class Game extends BaseUI {
 
   /** Applies the stage's table row to the level just attached. */
   private _applyRow(root: Node, stageId: number): void {
-    const row = rowOfStage(this._rows ?? [], stageId);
+    let row = rowOfStage(this._rows ?? [], stageId);
+    if (!row) {
+      // A stage opened by its id that no table lists (left out on purpose): it plays with the
+      // defaults, so nothing of the level before (count-down, buttons) stays on screen.
+      console.info(`[Game] stage ${stageId} has no row in the table of theme ${this.currentMode}: opened with the defaults`);
+      row = rowlessStage(stageId);
+    }
     this.currentRow = row;
     const levelComp = (root.components[0] ?? null) as (LevelContract & object) | null;
-    if (!row) {
-      console.warn(`[Game] stage ${stageId} has no row in the table of theme ${this.currentMode}`);
-      this.hideLevelTimer(root);
-      return;
-    }
     emitGlobal('showButtonContent');
     const vivo = Platform.getConfig().version.includes('vivo');
     const countBtn = vivo ? false : cellOn(row.countBtn);
     const countDown = vivo ? 0 : countDownOf(row);
     setLabel(this.dict.title, String(row.desc ?? ''));
+    fitTitleRow(this.dict.title);
     this.scheduleOnce(() => this._afterFirstFrame(), 0);
     point('Level_page_' + this.currentMode + '_' + this.currentLevel);
     const time2 = this.dict.time2;
@@ -590,7 +594,10 @@ export class Game extends BaseUI {
     this.screenshot();
   }
 
-  /** Test jump to a stage (typed or sent): only an integer stage of the theme-0 table. */
+  /**
+   * Test jump to a stage (typed or sent): an integer stage of the theme-0 table, or one no table
+   * lists that the level registry knows (opened by its id, with the defaults of a row-less stage).
+   */
   jumpDevLevel(stageId: unknown): void {
     const id = toSafeInt(stageId);
     if (id === undefined) {
@@ -600,7 +607,18 @@ export class Game extends BaseUI {
     ConfigUtils.getLevelIDByDevelop(id, (data) => {
       if (!this.isValid) return;
       if (!data) {
-        Toast.show('关卡ID无效');
+        const known = registeredStageId(id);
+        if (known === undefined) {
+          Toast.show('关卡ID无效');
+          return;
+        }
+        // No position of any list holds it: the host reads the stage from its id; the next
+        // level after it is the one after the position the player came from.
+        User.setTempData('currentChoosePage', 0);
+        User.setTempData('isSearch', true);
+        User.setTempData(TempData.CURRENT_MODE, 0);
+        User.setTempData(TempData.CURRENT_LEVEL_ID, known);
+        this.initView();
         return;
       }
       // The position counts in the whole table: the lookup reads it on page 0.

@@ -1,7 +1,7 @@
 /**
  * Reading the level tables: the rows of a theme, the list of a level-list page, a stage's row,
  * the truth of a table cell, item lists, picture hints, and the one way a stage id becomes a
- * resource path (an integer the table holds).
+ * resource path (an integer the table holds, or, for the test jump, one the level registry knows).
  */
 import { Config, type ConfigRecord } from '../framework/manager/Config';
 import { ConfigConst } from '../framework/constant/ConfigConst';
@@ -73,6 +73,33 @@ export function rowOfStage(rows: readonly LevelRow[], stageId: unknown): LevelRo
 export function validStageId(rows: readonly LevelRow[], stageId: unknown): number | undefined {
   const row = rowOfStage(rows, stageId);
   return row ? toSafeInt(row.stageID) : undefined;
+}
+
+/** Which stages have a level module in this build; none until the entry hands over its registry. */
+let stageRegistry: (stageId: number) => boolean = () => false;
+
+/** The entry hands over the level registry of its build (the stages that have a level module). */
+export function setStageRegistry(has: (stageId: number) => boolean): void {
+  stageRegistry = has;
+}
+
+/**
+ * The stage id as an integer when the build has a level module for it (a stage no table lists,
+ * left out on purpose, included), else undefined. Numbers, and texts that are a plain integer
+ * ("-25491", no sign but "-", no exponent or fraction), are read; nothing else.
+ */
+export function registeredStageId(stageId: unknown): number | undefined {
+  const id = toSafeInt(stageId);
+  if (id === undefined || id === 0) return undefined;
+  return stageRegistry(id) ? id : undefined;
+}
+
+/**
+ * The row a stage no table lists plays with: no count-down, no add-time or item buttons, the
+ * level's own tips (there are no table tips), no goal line or result line.
+ */
+export function rowlessStage(stageId: number): LevelRow {
+  return { id: 0, stageID: stageId, title: '', desc: '', countDown: 0, countBtn: 0, isTerror: 0, tag: 0, type: '', newtips: 1, tips: '', answer: '', resultDesc: '', item: '' };
 }
 
 /** The prefab path of a stage; refuses anything that is not an integer. */

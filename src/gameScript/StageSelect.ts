@@ -27,7 +27,7 @@ import { ConfigUtils, pageFilter } from '../framework/utils/ConfigUtils';
 import { GlobalData, getLaunchValue } from '../framework/utils/GlobalData';
 import { looseEquals, toNumber, toSafeInt } from '../framework/utils/SafeValue';
 import { XMAD, VIVOAD } from '../framework/utils/AdUtils';
-import { themeList as loadThemeList, themeRows, validStageId, type LevelRow } from './LevelTable';
+import { themeList as loadThemeList, registeredStageId, themeRows, validStageId, type LevelRow } from './LevelTable';
 import { prepareProgress, themeList, unlockedStages, reachedLevel } from './Progress';
 import { clearWindow, LAST_HOURS_SECONDS, unlockGoal, unlockSteps, addUnlockStep } from './AllUnlock';
 import { refreshDailyTasks, DAILY_SHARE_RECORD } from './DailyTask';
@@ -359,14 +359,27 @@ export class StageSelect extends BaseUI {
   }
 
   /**
-   * Opens the typed stage in the level host. Only a whole number that names a stage of the
-   * theme-0 table gets through; the level then counts as chosen from page 0.
+   * Opens the typed stage in the level host. Only a whole number gets through that names a
+   * stage of the theme-0 table (the level then counts as chosen from page 0) or one the level
+   * registry knows that no table lists (left out on purpose: the host opens it by its id, with
+   * the defaults of a row-less stage).
    */
   async developBtn(): Promise<void> {
     const text = this._entry('developEditBox');
     const n = leadingNumber(text);
     if (n === undefined) return;
-    const stage = Number.isSafeInteger(n) && String(text).trim() === String(n) ? validStageId(await themeRows(0), n) : undefined;
+    const whole = Number.isSafeInteger(n) && String(text).trim() === String(n);
+    const stage = whole ? validStageId(await themeRows(0), n) : undefined;
+    if (!this.isValid) return;
+    const unlisted = whole && stage === undefined ? registeredStageId(n) : undefined;
+    if (unlisted !== undefined) {
+      User.setTempData('currentChoosePage', 0);
+      User.setTempData('isSearch', true);
+      User.setTempData(TempData.CURRENT_MODE, 0);
+      User.setTempData(TempData.CURRENT_LEVEL_ID, unlisted);
+      this.scheduleOnce(() => this.clickJumpNext(), 0.5);
+      return;
+    }
     if (stage === undefined) {
       Tip.show('没有这个开发ID的关卡');
       return;

@@ -1,6 +1,6 @@
 // Layout of the level host's screen: the level as large as the host's top controls and bottom
 // bar leave room for, finger-sized touch targets, and the warning look of the count-down.
-import { Color, Component, director, layoutTouchTargets, Rect, registerComponent, tween, type Node } from '../engine';
+import { Color, Component, director, Label, layoutTouchTargets, measureText, Rect, registerComponent, tween, type Node } from '../engine';
 
 /** The host's controls above the level (kept out of its room even while hidden, so the level does not jump). */
 export const TOP_CONTROLS = ['backBtn', 'number', 'title', 'time2', 'restartBtn', 'hideUIBtn', 'recordBtn', 'logo', 'showUIHint'];
@@ -54,6 +54,25 @@ export function fitLevel(host: Node, level: Node, dict: Record<string, Node | un
   level.setScale(scale);
   level.setPosition(level.x, (top + bottom) / 2 - (0.5 - level.anchorY) * H * scale);
   return scale;
+}
+
+const rowHeights = new WeakMap<Node, number>();
+
+/**
+ * The description row as tall as the lines of its text (it hangs from its top edge under the top
+ * buttons), so `fitLevel` puts the level under all of them. Lines are counted by the labels'
+ * fixed width rule with a little room for wider type.
+ */
+export function fitTitleRow(title: Node | undefined): void {
+  const label = title?.getComponent(Label);
+  if (!title || !label) return;
+  let base = rowHeights.get(title);
+  if (base === undefined) rowHeights.set(title, (base = title.height));
+  const width = Math.max(1, title.width * 0.9);
+  let lines = 0;
+  for (const para of label.string.split('\n')) lines += Math.max(1, Math.ceil(measureText(para, label.fontSize) / width));
+  const lh = label.lineHeight > 0 ? label.lineHeight : label.fontSize * 1.2;
+  title.height = Math.max(base, lines * lh);
 }
 
 /** Runs the touch target sizing over the host's screen now and then while no finger is down. */

@@ -12,7 +12,8 @@ import { bootFirst } from '../gameScript/shell';
 import { FIRST_PREFAB } from '../gameScript/First';
 import { APP_PREFAB } from '../gameScript/boot';
 import { Game } from '../gameScript/Game';
-import { loadLevelModule } from './levels';
+import { setStageRegistry } from '../gameScript/LevelTable';
+import { levelModules, loadLevelModule } from './levels';
 import { dropSpentPreloadLinks } from './preloadLinks';
 
 /** The page's own loading indicator gives way once the game has drawn a screen of its own. */
@@ -56,6 +57,8 @@ async function boot(): Promise<void> {
   }
   // The shell loads level modules through the registry of this build (one chunk per module).
   Game.levelModuleLoader = loadLevelModule;
+  // The test jump opens any stage of the registry, those no table lists included.
+  setStageRegistry((id) => levelModules.has(id));
   // The splash scene first; it brings in the App scene once the engine runs.
   await bootFirst(app.game);
 }

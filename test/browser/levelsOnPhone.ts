@@ -60,8 +60,8 @@ export async function enterGame(page: Page): Promise<void> {
 }
 
 /**
- * Jumps the host to a stage of the theme-0 table and waits until its level is on screen;
- * false when the stage is not in the table (the host refuses the jump).
+ * Jumps the host to a stage (of the theme-0 table, or one no table lists that the registry
+ * knows) and waits until its level is on screen; false when the host refuses the jump.
  */
 export async function jumpTo(page: Page, stage: number): Promise<boolean> {
   const name = `mavet_rul_level${stage}`;

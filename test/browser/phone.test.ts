@@ -1,14 +1,23 @@
 // The level list and every level on a 390 × 844 touch phone: each thing a player must touch takes touches over at
 // least 44 × 44 CSS px (or all the room it has), touch areas overlap only where the drawn
-// things do, captions are at least 12 px, and no text of a level runs outside the level.
+// things do, captions are at least 12 px, no text of a level runs outside the level, every text
+// reads at 4.5 : 1 or more against what is drawn under it, and no node's name is drawn as a word.
 import { describe, expect, it } from 'vitest';
 import { touchTests } from './phoneTouch';
 import type { Page } from 'playwright-core';
-import { openGame, screenshot, skipBrowserTests as skip, useGameInBrowser } from './harness';
+import { launchBrowser, openGame, screenshot, skipBrowserTests as skip, useGameInBrowser, type Browser } from './harness';
 import { enterGame, frames, gameErrors, HOST, jumpTo, landedStages, LIST, until } from './levelsOnPhone';
 
 const MIN = 44;
+/**
+ * Browsers the pass over the levels is shared among. Separate browsers, not pages of one: the
+ * pages of one browser that are not in front get few frames on a busy machine.
+ */
+const BROWSERS = 3;
+/** A phone: its screen in CSS px, touch input. */
+const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
 const MIN_TEXT = 12;
+const MIN_CONTRAST = 4.5;
 /** Rounding of the page's pixels. */
 const EPS = 0.6;
 
@@ -60,8 +69,25 @@ async function checkTargets(page: Page, scope: string, what: string | number): P
   return faults;
 }
 
+/**
+ * Texts drawn below `scope`: each reads against its background, and none is a node's name (a word
+ * of the code: latin letters, as in "touchArea" or "img"; numbers alone are counts and scores).
+ */
+async function checkTexts(page: Page, scope: string, what: string | number): Promise<string[]> {
+  const { texts, names } = await page.evaluate((q) => ({ texts: window.__gameInspect!.drawnText(q), names: window.__gameInspect!.names(q) }), scope);
+  const internal = new Set(names.filter((n) => /[A-Za-z]/.test(n)));
+  const faults: string[] = [];
+  for (const t of texts) {
+    if (t.contrast < MIN_CONTRAST - 0.005) faults.push(`${what} ${t.path}: "${t.text.slice(0, 12)}" ${t.colour} on ${t.background} at ${t.contrast.toFixed(2)} : 1`);
+    for (const line of t.text.split('\n')) {
+      if (internal.has(line.trim())) faults.push(`${what} ${t.path}: the node name "${line.trim()}" drawn as text`);
+    }
+  }
+  return faults;
+}
+
 async function checkScreen(page: Page, stage: number): Promise<string[]> {
-  const faults = await checkTargets(page, HOST, stage);
+  const faults = [...(await checkTargets(page, HOST, stage)), ...(await checkTexts(page, HOST, stage))];
   const { texts, level } = await page.evaluate((h) => {
     const g = window.__gameInspect!;
     return { texts: g.drawnText(`${h}/level`), level: g.rect(`${h}/level`)! };
@@ -78,41 +104,56 @@ async function checkScreen(page: Page, stage: number): Promise<string[]> {
 }
 
 describe.skipIf(skip)('every level on a phone', () => {
-  const env = useGameInBrowser({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  const env = useGameInBrowser(PHONE);
 
-  // one pass over every level (about 1 s a level): the time limit leaves room for the growing list
-  it('has finger-sized touch areas that keep apart, readable captions and text inside the level', async () => {
-    const { page } = env.browser;
-    await openGame(page, env.server.url);
-    await until(page, (q) => window.__gameInspect!.shown(q) && !window.__gameInspect!.shown('Canvas/Loading'), `${LIST}/level/StageItem`, 'the level list');
-    await frames(page, 20);
-    const listFaults = await checkTargets(page, LIST, 'level list');
-    await enterGame(page);
-    // the renderer notes what it draws as text from now on
-    await page.evaluate(() => window.__gameInspect!.drawnText(''));
+  // one pass over every level (about 0.6 s a level: 30 frames of it), shared among a few
+  // browsers: each opens the game on a phone and takes every BROWSERS-th level, so the pass stays
+  // short as the list grows (every level is still opened and looked at once)
+  it('has finger-sized touch areas that keep apart, readable captions and text inside the level, no node names', async () => {
     const stages = landedStages();
     expect(stages.length).toBeGreaterThan(20);
-    const faults: string[] = [];
-    const checked: number[] = [];
-    for (const stage of stages) {
-      if (!(await jumpTo(page, stage))) continue;
-      // the opening lines start and the touch areas are laid out (every few frames)
-      await frames(page, 30);
-      let found = await checkScreen(page, stage);
-      // on a loaded machine a level may still be settling (a pop-in tween, slow frames): look
-      // once more a moment later; a real fault is still there
-      if (found.length) {
-        await frames(page, 60);
-        found = await checkScreen(page, stage);
+    let listFaults: string[] = [];
+    const pass = async (page: Page, shard: number) => {
+      await openGame(page, env.server.url);
+      await until(page, (q) => window.__gameInspect!.shown(q) && !window.__gameInspect!.shown('Canvas/Loading'), `${LIST}/level/StageItem`, 'the level list');
+      await frames(page, 20);
+      // the renderer notes what it draws as text from now on
+      await page.evaluate(() => window.__gameInspect!.drawnText(''));
+      await frames(page, 2);
+      if (shard === 0) listFaults = [...(await checkTargets(page, LIST, 'level list')), ...(await checkTexts(page, LIST, 'level list'))];
+      await enterGame(page);
+      const faults: string[] = [];
+      const checked: number[] = [];
+      for (const stage of stages.filter((_, k) => k % BROWSERS === shard)) {
+        if (!(await jumpTo(page, stage))) continue;
+        // the opening lines start and the touch areas are laid out (every few frames)
+        await frames(page, 30);
+        let found = await checkScreen(page, stage);
+        // on a loaded machine a level may still be settling (a pop-in tween, slow frames): look
+        // once more a moment later; a real fault is still there
+        if (found.length) {
+          await frames(page, 60);
+          found = await checkScreen(page, stage);
+        }
+        faults.push(...found);
+        checked.push(stage);
       }
-      faults.push(...found);
-      checked.push(stage);
+      return { faults, checked, errors: gameErrors(page) };
+    };
+    const extra: Browser[] = [];
+    try {
+      while (extra.length < BROWSERS - 1) extra.push(await launchBrowser(PHONE.viewport, PHONE));
+      const pages = [env.browser.page, ...extra.map((b) => b.page)];
+      const passes = await Promise.all(pages.map((page, i) => pass(page, i)));
+      await screenshot(pages[0]!, 'phone-last-level.png');
+      // every stage with a level module opens (those no table lists by their id as well)
+      expect(passes.flatMap((p) => p.checked).sort((a, b) => b - a)).toEqual(stages);
+      expect([...listFaults, ...passes.flatMap((p) => p.faults)]).toEqual([]);
+      expect(passes.flatMap((p) => p.errors)).toEqual([]);
+    } finally {
+      for (const b of extra) await b.close();
     }
-    await screenshot(page, 'phone-last-level.png');
-    expect(checked.length).toBeGreaterThan(20);
-    expect([...listFaults, ...faults]).toEqual([]);
-    expect(gameErrors(page)).toEqual([]);
-    // every landed level is opened in turn (about 100 s for 160 levels on a quiet machine)
+    // every landed level is opened once (about 40 s for 165 levels in three browsers)
   }, 480_000);
 
   // the touch checks share the browser (one build and worker for both keeps the run light)

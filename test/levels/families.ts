@@ -1,17 +1,99 @@
 /**
  * What the conformance test (conformance.test.ts) knows of each level family. A new family plugs
  * in with one entry here: which node names a player must touch, the nodes its template needs in
- * every prefab, and the names a module writes as strings that are made at run time.
+ * every prefab, the names a module writes as strings that are made at run time, which fields
+ * of its configuration tables name nodes, and (where the family has them) its drop areas and the
+ * nodes its hints name.
  */
 import type { Node } from '../../src/engine';
+import { StepLevelBase } from '../../src/levels/step/StepLevelBase';
 
 export interface FamilyRules {
   /** Whether the node is one a player must find and touch (by its name, or by its marker children). */
   touchable(node: Node): boolean;
   /** Nodes the family's template reads in every level prefab. */
   frameNodes: readonly string[];
-  /** Per module (`Level-25784`): names it writes as strings that are no node of its prefab. */
+  /**
+   * Per module (`Level-25784`): names it writes as strings, or its configuration tables give,
+   * that are no node of its prefab (made at run time).
+   */
   exempt?: Readonly<Record<string, readonly string[]>>;
+  /** Whether the node is an area a player must drop something on (a wrong-answer area is not). */
+  dropArea?(node: Node): boolean;
+  /** The nodes the hint `id` points at, as far as the prefab tells. */
+  hinted?(level: Node, id: string): Node[];
+  /**
+   * The fields of the family's configuration tables that name nodes: what the message calls the
+   * field → a path into the level (`namesAt`) or a function listing the names. Every name must be
+   * a node of the level's prefab ("parent/child": a child of a node called parent), unless the
+   * module's `exempt` lists it.
+   */
+  configNodes?: Readonly<Record<string, string | ((c: LevelConfig) => Iterable<unknown>)>>;
+}
+
+// ---------------------------------------------------------------------------------------------
+// names in configuration tables
+// ---------------------------------------------------------------------------------------------
+
+/** What a configuration-names path or function reads of a level, once it is set up. */
+export interface LevelConfig {
+  stage: number;
+  /** The level component. */
+  level: Record<string, any>;
+  /** The module's data file (`Level-<n>.data.json`), or {}. */
+  data: Record<string, any>;
+  /** The stage's entry in the level's `levelJSON`, or undefined. */
+  entry: Record<string, any> | undefined;
+  /** The module's own exports (tables a module keeps outside its class). */
+  module: Record<string, any>;
+  /** The module's source (tables a module keeps to itself, as literals). */
+  source: string;
+}
+
+/**
+ * The names a path picks out of a level: its first step is `level`, `data`, `entry` or
+ * `module`; then `.field`, `[]` (every element of a list), `{}` (every value of a map) and
+ * `{keys}` (the keys of a map). Texts and numbers at the end are names; lists of them are
+ * taken whole; a comma-separated text is several names when the path ends in `,`. A step that
+ * finds nothing (an absent field) gives no names.
+ */
+export function namesAt(c: LevelConfig, path: string): string[] {
+  const split = path.endsWith(',');
+  const steps = (split ? path.slice(0, -1) : path).match(/\{keys\}|\{\}|\[\]|[^.[{]+/g) ?? [];
+  const [first, ...rest] = steps;
+  if (first !== 'level' && first !== 'data' && first !== 'entry' && first !== 'module') throw new Error(`${path}: a path starts at level, data, entry or module`);
+  let values: unknown[] = [c[first]];
+  for (const step of rest) {
+    const next: unknown[] = [];
+    for (const v of values) {
+      if (v === null || v === undefined) continue;
+      if (step === '[]') {
+        if (Array.isArray(v)) next.push(...v);
+      } else if (step === '{}') {
+        if (typeof v === 'object') next.push(...Object.values(v));
+      } else if (step === '{keys}') {
+        if (typeof v === 'object' && !Array.isArray(v)) next.push(...Object.keys(v));
+      } else if (typeof v === 'object') {
+        next.push((v as Record<string, unknown>)[step]);
+      }
+    }
+    values = next;
+  }
+  const out: string[] = [];
+  const take = (v: unknown) => {
+    if (Array.isArray(v)) v.forEach(take);
+    else if (typeof v === 'string' || typeof v === 'number') {
+      for (const n of split ? String(v).split(',') : [String(v)]) if (n.trim() !== '') out.push(n.trim());
+    }
+  };
+  values.forEach(take);
+  return out;
+}
+
+/** A drop target: a node with a collider that is not itself dragged or tapped. */
+function colliderTarget(node: Node): boolean {
+  if (node.getChildByName('move') || node.getChildByName('click')) return false;
+  return node.components.some((c) => /Collider$/.test(c.constructor.name));
 }
 
 /** A score-bar node a player must touch: a drag or tap marker child, or a drop target that draws itself. */
@@ -21,27 +103,58 @@ function scoreBarTouchable(node: Node): boolean {
   return node.components.some((c) => c.constructor.name === 'PolygonCollider') && node.childrenCount === 0;
 }
 
+/** The literal values of `key: '…'` in a module's own tables (the find tables of anomaly scenes). */
+function literalsOf(source: string, key: string): string[] {
+  return [...source.matchAll(new RegExp(`\\b${key}:\\s*'([^']+)'`, 'g'))].map((m) => m[1]!);
+}
+
+/** The rows of a level's list field, or none. */
+const rowsOf = (v: unknown): Record<string, any>[] => (Array.isArray(v) ? v : []);
+
 export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   step: {
     touchable: (node) => /move|Slide|click|doubleClick|longClick/.test(node.name),
     frameNodes: ['game', 'scene', 'nodeTalk', 'msg'],
+    dropArea: colliderTarget,
     exempt: {
       // the template's swipe rule of this level shows `move2` after `USlide2`; its prefab has neither
       'Level-25620': ['move2'],
+    },
+    // item-list levels (an item order: `newConfig`) reveal `move<id>` of `itemList` for each hint
+    // row, unless the module reveals its items its own way
+    configNodes: {
+      'item list (newConfig[].id → itemList/move<id>)': (c) =>
+        c.level.showItem === StepLevelBase.prototype.showItem ? rowsOf(c.level.newConfig).map((r) => `itemList/move${Number(r.id)}`) : [],
     },
   },
   touch: {
     // Items carry an empty marker child "move" (dragged) or "click" (tapped).
     touchable: (node) => !!(node.getChildByName('move') || node.getChildByName('click')),
     frameNodes: ['game', 'msg'],
+    dropArea: colliderTarget,
     exempt: {
       // the red circle around a found clue is made when the clue is found
       'Level-21723_base': ['redCircle'],
+    },
+    configNodes: {
+      'swipes (keys)': 'level.swipes{keys}',
+      'dragDoubles (item and its double)': (c) => Object.entries(c.level.dragDoubles ?? {}).flat(),
+      'inHandSlots (item and its skeleton)': (c) => Object.entries(c.level.inHandSlots ?? {}).flatMap(([item, slot]) => [item, (slot as unknown[])[0]]),
     },
   },
   scorebar: {
     touchable: scoreBarTouchable,
     frameNodes: ['game', 'maskNode', 'imgNode', 'progress', 'progressMask', 'labProgress', 'cTime', 'title', 'msg'],
+    dropArea: colliderTarget,
+    configNodes: {
+      eventNodeNames: 'level.eventNodeNames[]',
+      doubleTapNames: 'level.doubleTapNames[]',
+      longPressNames: 'level.longPressNames[]',
+      'swipeNames (keys)': 'level.swipeNames{keys}',
+      // photo fixes: the touch box of each fix, and whose slots it changes (a number n: `ren<n>`)
+      'fixes[].box': 'level.fixes[].box',
+      'fixes[].who': (c) => rowsOf(c.level.fixes).flatMap((f) => (typeof f.who === 'number' ? [`ren${f.who}`] : typeof f.who === 'string' ? [f.who] : [])),
+    },
   },
   scene: {
     // Drag items, swipe and tap areas, drop targets and areas, decision buttons and cards, pool
@@ -58,11 +171,40 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       return true;
     },
     frameNodes: ['game', 'msg', 'transition', 'blackMask', 'lblcTime', 'title'],
+    configNodes: {
+      // choice rounds: a round's pictures are children of `allfoot` ("0": the closing rows show none);
+      // the judge and the queue's ending character
+      'config[].picture1..3 (allfoot/<picture>)': (c) =>
+        c.level.dict?.allfoot ? rowsOf(c.level.config).flatMap((r) => ['picture1', 'picture2', 'picture3'].filter((k) => r[k] !== undefined && r[k] !== '' && r[k] !== '0').map((k) => `allfoot/${r[k]}`)) : [],
+      judge: (c) => (c.level.dict?.allfoot && typeof c.level.judge === 'string' ? [c.level.judge] : []),
+      'queue.ending': 'level.queue.ending',
+      'queue.visitors (id1…id<n>)': (c) => Array.from({ length: Number(c.level.queue?.visitors) || 0 }, (_, i) => `id${i + 1}`),
+      // sorting rounds: the items are the children of `gold` named by the rows' ids
+      'configList[].id (gold/<id>)': (c) => rowsOf(c.level.configList).map((r) => `gold/${r.id}`),
+      // a place takes only the thing its step names
+      'steps[].thing': 'data.steps[].thing',
+    },
+    // the right places of a part table (`zhengqueareaTarget1/<hint id>`); the wrong ones are no goal
+    dropArea: (node) => /^zhengquearea/.test(node.parent?.name ?? ''),
+    hinted: (level, id) => {
+      const out: Node[] = [];
+      level.walk((n) => {
+        if (n.name === id && /^zhengquearea/.test(n.parent?.name ?? '')) out.push(n);
+      });
+      return out;
+    },
   },
   state: {
     // the pieces of `maskNode`: a child "move" (dragged) or "click" (tapped, swiped, held)
     touchable: (node) => node.parent?.name === 'maskNode' && !!(node.getChildByName('move') || node.getChildByName('click')),
     frameNodes: ['game', 'maskNode', 'msg', 'progress', 'progressMask', 'labProgress', 'shoot', 'tsTalk copy'],
+    dropArea: colliderTarget,
+    configNodes: {
+      'rules[].node': 'level.rules[].node',
+      'rules[].targets': 'level.rules[].targets[]',
+      'rules[].hide': 'level.rules[].hide[]',
+      'rules[].show': 'level.rules[].show[]',
+    },
   },
   movenode: {
     // the money notes and the move nodes the stage's config names
@@ -75,6 +217,19 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       return node.name in moveNode;
     },
     frameNodes: ['game', 'maskNode', 'money', 'moneyMoveCheckParentNode', 'msgBg', 'lbMsg'],
+    configNodes: {
+      'moveNode (keys)': 'entry.moveNode{keys}',
+      'moveNode{}.endCheckCollisionArr': 'entry.moveNode{}.endCheckCollisionArr[]',
+    },
+    // where the notes go, and the drop areas the stage's config names
+    dropArea: (node) => {
+      if (node.parent?.name === 'moneyMoveCheckParentNode') return true;
+      let root: Node = node;
+      while (root.parent?.parent) root = root.parent;
+      const level = root.components[0] as unknown as { levelID?: unknown; levelJSON?: { json?: Record<string, { moveNode?: Record<string, { endCheckCollisionArr?: string[] }> }> } } | undefined;
+      const moveNode = level?.levelJSON?.json?.[String(level.levelID)]?.moveNode ?? {};
+      return Object.values(moveNode).some((m) => m.endCheckCollisionArr?.includes(node.name));
+    },
   },
   listdrop: {
     // every item's icon source (captions), and the icons of the cells a list shows at the start
@@ -90,21 +245,46 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       return b.xMin >= view.xMin && b.xMax <= view.xMax;
     },
     frameNodes: ['game', 'pres', 'pre_listItem', 'iconSpriteNodes'],
+    configNodes: {
+      // each item row's icon is drawn from the child of `iconSpriteNodes` named by its iconId
+      'touchList[].iconId (iconSpriteNodes/<iconId>)': (c) => rowsOf(c.entry?.touchList ?? c.entry?.list).map((r) => `iconSpriteNodes/${r.iconId}`),
+    },
   },
   anomaly: {
     // the tappable nodes: anomalies, choice buttons, actions
     touchable: (node) => node.name.startsWith('touch_'),
     frameNodes: ['game', 'answerLayoutNode', 'iconSpriteNodes', 'msg', 'transition'],
+    configNodes: {
+      tipNodes: 'level.tipNodes[]',
+      rightEnd: 'level.rightEnd',
+      // the find tables a module keeps: each anomaly's node and its answer-slot icon
+      'finds[].node': (c) => literalsOf(c.source, 'node'),
+      'finds[].icon (iconSpriteNodes/<icon>)': (c) => literalsOf(c.source, 'icon').map((i) => `iconSpriteNodes/${i}`),
+    },
   },
   countfind: {
     // the figures' click areas (found by a tap on the picture over them) and the gesture node
     touchable: (node) => node.parent?.name === 'clickArea' || node.name === 'huadongxigua',
     frameNodes: ['touchArea', 'clickArea', 'peoples', 'clue_tips', 'lblCount'],
+    configNodes: {
+      // each figure of the table: its picture under `peoples`, its click area under `clickArea`
+      'tipsConfig[].name (peoples/<name>)': (c) => rowsOf(c.level.tipsConfig).map((r) => `peoples/${r.name}`),
+      'tipsConfig[].name (clickArea/<name>)': (c) => rowsOf(c.level.tipsConfig).map((r) => `clickArea/${r.name}`),
+      gestureFigure: 'level.gestureFigure',
+    },
   },
   duel: {
     // the reply buttons show the labels each round writes into them; scene gestures are named
-    touchable: (node) => /^(touchArea|tcTouchArea|nyTouchArea|pocketBox|phoneBox|action)$/.test(node.name),
+    touchable: (node) => /^(touchArea|tcTouchArea|nyTouchArea|pocketBox|phoneBox|action|phone|ren8|nan_koudai_box|btn_baojing|btn_guanji)$/.test(node.name),
     frameNodes: ['game', 'chooseLayer', 'role1', 'role1_talk', 'role2', 'role2_talk', 'msg'],
+    exempt: {
+      // the inline-table duels name their roles after the scene's people
+      'Level-26123': ['role1', 'role1_talk', 'role2', 'role2_talk'],
+      'Level-25801': ['role1', 'role1_talk', 'role2', 'role2_talk'],
+      'Level-25800': ['role1', 'role1_talk', 'role2', 'role2_talk'],
+      'Level-25902': ['role1', 'role1_talk', 'role2', 'role2_talk'],
+      'Level-25870': ['role1', 'role1_talk', 'role2', 'role2_talk'],
+    },
   },
   outfit: {
     // the two options and the hidden task's gesture area
@@ -116,4 +296,14 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     touchable: () => false,
     frameNodes: ['itemParentNode', 'itemNode', 'itemTouchParentNode', 'cai', 'doneNode'],
   },
+};
+
+/**
+ * Drop areas and hinted nodes that show nothing of their own on purpose, per stage: node name
+ * (or "parent/name") → why that is right.
+ */
+export const UNCAPTIONED: Readonly<Record<number, Readonly<Record<string, string>>>> = {
+  // the invisible ghost (opacity 0) is where the level measures the real ghosts' places; the
+  // level leaves it out of the ghosts a drop may reach
+  [-26495]: { 'ghost_ref/spine': 'a stand for measuring, drawn at opacity 0 and never a goal of a drop' },
 };

@@ -76,7 +76,7 @@ describe('new-level', () => {
     ]);
     expect(tsc.out).toBe('');
     expect(tsc.code).toBe(0);
-    expect(test.out).toMatch(/Tests\s+3 passed \| \d+ skipped \| 1 todo/);
+    expect(test.out).toMatch(/Tests\s+4 passed \| \d+ skipped \| 1 todo/);
     expect(test.code).toBe(0);
   }, 180_000);
 
@@ -96,7 +96,7 @@ describe('new-level', () => {
       run(['node_modules/vitest/vitest.mjs', 'run', stub, 'test/levels/conformance.test.ts', '-t', '99002'], root),
     ]);
     expect(tsc.out).toBe('');
-    expect(test.out).toMatch(/Tests\s+3 passed \| \d+ skipped \| 1 todo/);
+    expect(test.out).toMatch(/Tests\s+4 passed \| \d+ skipped \| 1 todo/);
     expect(test.code).toBe(0);
   }, 180_000);
 
@@ -138,8 +138,11 @@ describe('new-level', () => {
     ]);
     expect(tsc.out).toBe('');
     expect(tsc.code).toBe(0);
-    // per level its two starter cases and its family checks; the new family's frame check
-    expect(test.out).toMatch(new RegExp(`Tests\\s+${3 * levels.length + 1} passed \\| \\d+ skipped \\| ${levels.length} todo`));
+    // per level its two starter cases and its family checks (one or more a level, as the family's
+    // rules give), the new family's frame check; none failed
+    const ran = test.out.match(new RegExp(`Tests\\s+(\\d+) passed \\| \\d+ skipped \\| ${levels.length} todo`));
+    expect(ran, test.out).not.toBeNull();
+    expect(Number(ran![1])).toBeGreaterThanOrEqual(3 * levels.length + 1);
     expect(test.code).toBe(0);
   }, 300_000);
 

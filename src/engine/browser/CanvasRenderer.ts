@@ -6,6 +6,7 @@ import {
   drawableImage,
   enabledComponent,
   placeholderText,
+  touchable,
   wantsPlaceholder,
   type DrawOp,
   type SpriteFrameLike,
@@ -13,6 +14,7 @@ import {
 } from './drawList';
 import { computeFit, worldToCanvasMatrix, type Fit } from './fit';
 import { stripRichText, wrapText } from './text';
+import { cssRgb, inkFor, luminance, over, parseCss, type Ink, type Rgb } from './contrast';
 
 export const DEFAULT_FONT_FAMILY = "'PingFang SC', 'Noto Sans CJK SC', 'Microsoft YaHei', 'Helvetica Neue', Arial, sans-serif";
 
@@ -104,6 +106,18 @@ export interface DrawnText {
   y: number;
   width: number;
   height: number;
+  /** The text's colour as seen (its opacity laid over the background), and that background. */
+  colour: Rgb;
+  background: Rgb;
+  /** The least contrast against what lies under the block (against the outline when outlined). */
+  contrast: number;
+  outlined: boolean;
+}
+
+/** Something drawn flat enough to tell what lies under a text: its box and colour as seen. */
+interface Backdrop {
+  box: CssBox;
+  colour: Rgb;
 }
 
 interface CssBox {
@@ -176,6 +190,49 @@ function sourceRect(frame: SpriteFrameLike, img: CanvasImageSource): { sx: numbe
   return { sx: r.x * kx, sy: r.y * ky, sw: r.width * kx, sh: r.height * ky };
 }
 
+/** The average colour of a picture and how much of it is opaque (cached per picture). */
+const averageCache = new WeakMap<object, { colour: Rgb; alpha: number } | null>();
+function averageColour(img: CanvasImageSource): { colour: Rgb; alpha: number } | null {
+  if (typeof document === 'undefined') return null;
+  const hit = averageCache.get(img as object);
+  if (hit !== undefined) return hit;
+  let out: { colour: Rgb; alpha: number } | null = null;
+  try {
+    const cv = document.createElement('canvas');
+    cv.width = cv.height = 8;
+    const g = cv.getContext('2d', { willReadFrequently: true } as CanvasRenderingContext2DSettings);
+    if (g) {
+      g.drawImage(img, 0, 0, 8, 8);
+      const px = g.getImageData(0, 0, 8, 8).data;
+      let r = 0, gg = 0, b = 0, a = 0;
+      for (let i = 0; i < px.length; i += 4) {
+        const k = px[i + 3]! / 255;
+        r += px[i]! * k;
+        gg += px[i + 1]! * k;
+        b += px[i + 2]! * k;
+        a += k;
+      }
+      out = a > 0 ? { colour: { r: r / a, g: gg / a, b: b / a }, alpha: a / 64 } : { colour: { r: 0, g: 0, b: 0 }, alpha: 0 };
+    }
+  } catch {
+    out = null; // a picture the page may not read
+  }
+  averageCache.set(img as object, out);
+  return out;
+}
+
+/** A colour multiplied by a node's tint. */
+function tint(c: Rgb, t: ColorLike | undefined): Rgb {
+  if (!t) return c;
+  return { r: (c.r * t.r) / 255, g: (c.g * t.g) / 255, b: (c.b * t.b) / 255 };
+}
+
+/** The stand-in box that takes the place of missing art. */
+const PLACEHOLDER_FILL: Rgb = { r: 236, g: 236, b: 232 };
+const PLACEHOLDER_ALPHA = 0.92;
+/** A bar's colour when its node is left white. */
+const BAR_COLOUR: Rgb = { r: 76, g: 175, b: 80 };
+
 export class CanvasRenderer {
   /** The context being drawn into: the screen's, or an off-screen one during a capture. */
   ctx: CanvasRenderingContext2D;
@@ -190,8 +247,10 @@ export class CanvasRenderer {
   /** Set to collect `drawnText` each frame (the inspection hook of the tests does). */
   logText = false;
   drawnText: DrawnText[] = [];
-  /** While logging: what the masks around the node being drawn let through (null: all). */
+  /** What the masks around the node being drawn let through (null: all). */
   private clips: Array<CssBox | null> = [];
+  /** What has been drawn flat this frame, bottom first: the backgrounds texts are read against. */
+  private backdrops: Backdrop[] = [];
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -259,9 +318,17 @@ export class CanvasRenderer {
     ctx.fillRect(0, 0, fit.designWidth, fit.designHeight);
     const scene = this.getScene();
     this.cssDpr = dpr;
-    if (this.logText) {
-      this.drawnText.length = 0;
-      this.clips.length = 0;
+    if (this.logText) this.drawnText.length = 0;
+    this.clips.length = 0;
+    this.backdrops.length = 0;
+    const letterbox = parseCss(this.options.letterbox);
+    const background = parseCss(this.options.background);
+    if (letterbox) this.backdrops.push({ box: { x: -1e5, y: -1e5, width: 2e5, height: 2e5 }, colour: letterbox });
+    if (background) {
+      this.backdrops.push({
+        box: { x: fit.offsetX, y: fit.offsetY, width: fit.designWidth * fit.scale, height: fit.designHeight * fit.scale },
+        colour: letterbox ? over(background, letterbox, background.a) : background,
+      });
     }
     if (scene) {
       buildDrawList(scene, this.list);
@@ -278,7 +345,7 @@ export class CanvasRenderer {
     for (const op of list) {
       if (op.op === 'unclip') {
         ctx.restore();
-        if (this.logText) this.clips.pop();
+        this.clips.pop();
         continue;
       }
       base.multiply(op.matrix, m);
@@ -286,14 +353,12 @@ export class CanvasRenderer {
       if (op.op === 'clip') {
         ctx.save();
         this.clipTo(op.node, op.shape, op.inverted);
-        if (this.logText) {
-          // what the clip lets through, for the text log: the mask's box (an inverted mask cuts
-          // a hole and leaves the rest)
-          const r = this.localRect(op.node);
-          const box = op.inverted ? null : this.cssBox(r.x, r.y, r.x + r.w, r.y + r.h);
-          const top = this.clips[this.clips.length - 1] ?? null;
-          this.clips.push(box && top ? intersect(box, top) : (box ?? top));
-        }
+        // what the clip lets through: the mask's box (an inverted mask cuts a hole and leaves
+        // the rest)
+        const r = this.localRect(op.node);
+        const box = op.inverted ? null : this.cssBox(r.x, r.y, r.x + r.w, r.y + r.h);
+        const top = this.clips[this.clips.length - 1] ?? null;
+        this.clips.push(box && top ? (intersect(box, top) ?? { x: box.x, y: box.y, width: 0, height: 0 }) : (box ?? top));
       } else {
         this.unitCss = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) / this.cssDpr;
         const alpha = op.alpha * alphaMul;
@@ -353,6 +418,64 @@ export class CanvasRenderer {
     }
   }
 
+  /** Notes a flat area just drawn (local box of the node being drawn) at opacity `alpha`. */
+  private addBackdrop(x0: number, y0: number, x1: number, y1: number, colour: Rgb, alpha: number): void {
+    if (!(alpha > 0.02)) return;
+    let box: CssBox | null = this.cssBox(x0, y0, x1, y1);
+    const clip = this.clips[this.clips.length - 1] ?? null;
+    if (clip) box = intersect(box, clip);
+    if (!box || box.width < 1 || box.height < 1) return;
+    const under = this.backdropAt(box.x + box.width / 2, box.y + box.height / 2);
+    this.backdrops.push({ box, colour: under ? over(colour, under, alpha) : colour });
+  }
+
+  private backdropAt(x: number, y: number): Rgb | null {
+    for (let i = this.backdrops.length - 1; i >= 0; i--) {
+      const b = this.backdrops[i]!.box;
+      if (x >= b.x && x <= b.x + b.width && y >= b.y && y <= b.y + b.height) return this.backdrops[i]!.colour;
+    }
+    return null;
+  }
+
+  /** The colours under a text block (local box of the node being drawn): its middle and four inner points. */
+  private backsUnder(x0: number, y0: number, x1: number, y1: number): Rgb[] {
+    const box = this.cssBox(x0, y0, x1, y1);
+    const out: Rgb[] = [];
+    for (const [fx, fy] of [[0.5, 0.5], [0.2, 0.3], [0.8, 0.3], [0.2, 0.7], [0.8, 0.7]] as const) {
+      const c = this.backdropAt(box.x + box.width * fx, box.y + box.height * fy);
+      if (c && !out.some((o) => o.r === c.r && o.g === c.g && o.b === c.b)) out.push(c);
+    }
+    return out;
+  }
+
+  /**
+   * The ink of a text of colour `own` over the block (local box): it reads at 4.5 : 1 or more
+   * against what was drawn under it. Sets the fill (and outline) style of the context.
+   */
+  private inkText(own: ColorLike | undefined, x0: number, y0: number, x1: number, y1: number): { ink: Ink; backs: Rgb[]; alpha: number } {
+    const colour: Rgb = own ? { r: own.r, g: own.g, b: own.b } : { r: 255, g: 255, b: 255 };
+    const ownAlpha = own ? (own.a ?? 255) / 255 : 1;
+    const alpha = this.ctx.globalAlpha * ownAlpha;
+    const backs = this.backsUnder(x0, y0, x1, y1);
+    const ink = inkFor(colour, alpha, backs);
+    return { ink, backs, alpha };
+  }
+
+  /** Fills (and outlines) the lines of a text with its ink; inside `upright`, y down. */
+  private writeLines(lines: readonly string[], x: number, yOf: (i: number) => number, size: number, ink: Ink, ownAlpha: number): void {
+    const { ctx } = this;
+    if (ink.outline) {
+      ctx.save();
+      ctx.strokeStyle = cssRgb(ink.outline, 1);
+      ctx.lineWidth = Math.max(2 / Math.max(this.unitCss, 0.01), size * 0.18);
+      ctx.lineJoin = 'round';
+      lines.forEach((l, i) => ctx.strokeText(l, x, yOf(i)));
+      ctx.restore();
+    }
+    ctx.fillStyle = cssRgb(ink.fill, ownAlpha);
+    lines.forEach((l, i) => ctx.fillText(l, x, yOf(i)));
+  }
+
   private localRect(node: Node): { x: number; y: number; w: number; h: number } {
     const w = node.width || 0;
     const h = node.height || 0;
@@ -381,8 +504,15 @@ export class CanvasRenderer {
     const sprite = enabledComponent<SpriteLike>(node, 'Sprite');
     if (sprite) {
       const img = drawableImage(sprite.spriteFrame);
-      if (img && sprite.spriteFrame) this.drawSprite(node, sprite, sprite.spriteFrame, img);
-      else if (node.width > 0 && node.height > 0) this.drawPlaceholder(node, placeholderText(node), alpha);
+      if (img && sprite.spriteFrame) this.drawSprite(node, sprite, sprite.spriteFrame, img, alpha);
+      else if (node.width > 0 && node.height > 0) {
+        // A gauge without its picture is a bar of its colour over a light track.
+        if ((sprite.type ?? SpriteType.SIMPLE) === SpriteType.FILLED) this.drawPlaceholder(node, placeholderText(node), alpha, null, () => this.drawBar(node, sprite, alpha));
+        // A picture not fetched is its caption's box; uncaptioned, a box only under a label it
+        // backs (a button, a bubble), an outline where it takes touches, else nothing.
+        else if (node.caption || this.childLabel(node)) this.drawPlaceholder(node, placeholderText(node), alpha);
+        else if (touchable(node)) this.drawOutline(node, alpha);
+      }
     }
     const label = enabledComponent<LabelLike>(node, 'Label');
     if (label) this.drawLabel(node, label, label.string);
@@ -396,7 +526,47 @@ export class CanvasRenderer {
     if (skel) this.drawSkeleton(node, skel, alpha);
     const ps = enabledComponent<ParticleLike>(node, 'ParticleSystem');
     if (ps) this.drawParticles(node, ps);
-    if (!sprite && wantsPlaceholder(node)) this.drawPlaceholder(node, placeholderText(node), alpha);
+    if (!sprite && wantsPlaceholder(node)) {
+      if (node.caption || this.childLabel(node)) this.drawPlaceholder(node, placeholderText(node), alpha);
+      else this.drawOutline(node, alpha);
+    }
+  }
+
+  /** The faint outline of a touch area that has nothing to show. */
+  private drawOutline(node: Node, alpha: number): void {
+    const { ctx } = this;
+    const r = this.localRect(node);
+    if (!(r.w > 0 && r.h > 0)) return;
+    ctx.globalAlpha = alpha * 0.35;
+    ctx.lineWidth = Math.max(1, Math.min(2, Math.min(r.w, r.h) / 40));
+    ctx.strokeStyle = '#8a8a86';
+    ctx.strokeRect(r.x, r.y, r.w, r.h);
+    ctx.globalAlpha = alpha;
+  }
+
+  /** The filled part of a gauge without a picture: a bar of the node's colour. */
+  private drawBar(node: Node, sprite: SpriteLike, alpha: number): void {
+    const { ctx } = this;
+    const r = this.localRect(node);
+    const c = node.color as ColorLike | undefined;
+    const colour: Rgb = !c || isWhite(c) ? BAR_COLOUR : { r: c.r, g: c.g, b: c.b };
+    ctx.globalAlpha = alpha;
+    ctx.fillStyle = cssRgb(colour, 1);
+    if (sprite.fillType === FillType.RADIAL) {
+      ctx.save();
+      this.clipFill(sprite, r);
+      ctx.fillRect(r.x, r.y, r.w, r.h);
+      ctx.restore();
+      return;
+    }
+    const start = Math.max(0, Math.min(1, sprite.fillStart ?? 0));
+    const range = Math.max(-1, Math.min(1, sprite.fillRange ?? 1));
+    const a = Math.max(0, Math.min(start, start + range));
+    const b = Math.min(1, Math.max(start, start + range));
+    if (!(b > a)) return;
+    const box = sprite.fillType === FillType.VERTICAL ? [r.x, r.y + r.h * a, r.x + r.w, r.y + r.h * b] : [r.x + r.w * a, r.y, r.x + r.w * b, r.y + r.h];
+    ctx.fillRect(box[0]!, box[1]!, box[2]! - box[0]!, box[3]! - box[1]!);
+    this.addBackdrop(box[0]!, box[1]!, box[2]!, box[3]!, colour, alpha);
   }
 
   /** Runs `fn` with y pointing down from the top-left of the node's rect (for pictures and text). */
@@ -409,7 +579,7 @@ export class CanvasRenderer {
     ctx.restore();
   }
 
-  private drawSprite(node: Node, sprite: SpriteLike, frame: SpriteFrameLike, picture: CanvasImageSource): void {
+  private drawSprite(node: Node, sprite: SpriteLike, frame: SpriteFrameLike, picture: CanvasImageSource, alpha: number): void {
     const { ctx } = this;
     const r = this.localRect(node);
     if (!(r.w !== 0 && r.h !== 0)) return;
@@ -425,6 +595,9 @@ export class CanvasRenderer {
       else ctx.drawImage(img, sx, sy, sw, sh, 0, 0, r.w, r.h);
     });
     ctx.restore();
+    // a picture is read as its average colour by the text drawn over it
+    const avg = type === SpriteType.FILLED ? null : averageColour(picture);
+    if (avg && r.w > 0 && r.h > 0) this.addBackdrop(r.x, r.y, r.x + r.w, r.y + r.h, tint(avg.colour, node.color as ColorLike), alpha * avg.alpha);
   }
 
   private clipFill(sprite: SpriteLike, r: { x: number; y: number; w: number; h: number }): void {
@@ -512,6 +685,10 @@ export class CanvasRenderer {
     const total = lines.length * lh;
     const innerH = r.h > 0 ? r.h : boxH;
     const y0 = va === 0 ? 0 : va === 2 ? innerH - total : (innerH - total) / 2;
+    const ux = ha === 0 ? 0 : ha === 2 ? boxW - widest : (boxW - widest) / 2;
+    const block = [left + ux, top - y0 - total, left + ux + widest, top - y0] as const;
+    const own = node.color as ColorLike | undefined;
+    const { ink, backs, alpha: inkAlpha } = this.inkText(own, ...block);
     ctx.save();
     if (overflow === 1 && r.w > 0 && r.h > 0) {
       ctx.beginPath();
@@ -520,17 +697,13 @@ export class CanvasRenderer {
     }
     this.upright(left, top, () => {
       ctx.font = this.font(size, family, label.isBold);
-      ctx.fillStyle = css(node.color as ColorLike);
       ctx.textBaseline = 'middle';
       ctx.textAlign = ha === 0 ? 'left' : ha === 2 ? 'right' : 'center';
       const x = ha === 0 ? 0 : ha === 2 ? boxW : boxW / 2;
-      lines.forEach((line, i) => ctx.fillText(line, x, y0 + lh * (i + 0.5)));
+      this.writeLines(lines, x, (i) => y0 + lh * (i + 0.5), size, ink, own ? (own.a ?? 255) / 255 : 1);
     });
     ctx.restore();
-    if (this.logText) {
-      const ux = ha === 0 ? 0 : ha === 2 ? boxW - widest : (boxW - widest) / 2;
-      this.logBlock(node, 'label', str, size * this.unitCss, left + ux, top - y0 - total, left + ux + widest, top - y0);
-    }
+    if (this.logText) this.logBlock(node, 'label', str, size * this.unitCss, ...block, ink, backs, inkAlpha);
   }
 
   private drawEditBox(node: Node, edit: EditBoxLike): void {
@@ -539,15 +712,25 @@ export class CanvasRenderer {
     const { ctx } = this;
     const r = this.localRect(node);
     const size = edit.fontSize && edit.fontSize > 0 ? edit.fontSize : Math.max(12, Math.min(40, r.h * 0.6));
+    ctx.font = this.font(size);
+    const w = Math.min(ctx.measureText(showing).width, Math.max(1, r.w - 16));
+    const block = [r.x + 8, r.y + r.h / 2 - size / 2, r.x + 8 + w, r.y + r.h / 2 + size / 2] as const;
+    // Typed text in dark ink, the placeholder in grey, each darkened or lightened as far as
+    // the box under it needs.
+    const { ink, backs, alpha: inkAlpha } = this.inkText(edit.string ? { r: 34, g: 34, b: 34 } : { r: 118, g: 118, b: 118 }, ...block);
     this.upright(r.x, r.y + r.h, () => {
       ctx.font = this.font(size);
-      // The box is drawn light (its node colour tints the box, usually white): typed text in
-      // dark ink, the placeholder in grey, so what the player typed stays readable.
-      ctx.fillStyle = edit.string ? 'rgba(34,34,34,1)' : 'rgba(128,128,128,1)';
       ctx.textBaseline = 'middle';
       ctx.textAlign = 'left';
+      if (ink.outline) {
+        ctx.strokeStyle = cssRgb(ink.outline, 1);
+        ctx.lineWidth = Math.max(2, size * 0.18);
+        ctx.strokeText(showing, 8, r.h / 2, Math.max(1, r.w - 16));
+      }
+      ctx.fillStyle = cssRgb(ink.fill, 1);
       ctx.fillText(showing, 8, r.h / 2, Math.max(1, r.w - 16));
     });
+    if (this.logText) this.logBlock(node, 'label', showing, size * this.unitCss, ...block, ink, backs, inkAlpha);
   }
 
   /** Replays what the Graphics component recorded. */
@@ -645,10 +828,11 @@ export class CanvasRenderer {
     const anim = skel.animation ? String(skel.animation) : '';
     // A figure shows what it is: its own caption, else that of the thing it animates (its
     // parent); only an uncaptioned one shows its name and animation.
-    const caption = node.caption || (node.parent?.caption ?? '').trim();
-    const title = caption || (anim ? `${node.name}\n${anim}` : node.name);
+    // (an uncaptioned effect shows nothing but its slots; its name is no word for a player)
+    const caption = (node.caption || node.parent?.caption || '').trim();
     if (slots.length === 0) {
-      this.drawPlaceholder(node, title, alpha, skel.skeletonData);
+      if (caption) this.drawPlaceholder(node, caption, alpha, skel.skeletonData);
+      else if (touchable(node)) this.drawOutline(node, alpha);
       return;
     }
     ctx.lineWidth = 2;
@@ -661,34 +845,35 @@ export class CanvasRenderer {
       const slotAlpha = col ? Math.max(0, Math.min(1, col.a)) : 1;
       if (slotAlpha <= 0) continue;
       ctx.globalAlpha = alpha * slotAlpha;
-      ctx.fillStyle = col ? `rgba(${(col.r * 210) | 0},${(col.g * 220) | 0},${(col.b * 235) | 0},1)` : '#d2dceb';
+      const fill: Rgb = col ? { r: (col.r * 210) | 0, g: (col.g * 220) | 0, b: (col.b * 235) | 0 } : { r: 210, g: 220, b: 235 };
+      ctx.fillStyle = cssRgb(fill, 1);
       ctx.fillRect(x, y, w, h);
+      this.addBackdrop(x, y, x + w, y + h, fill, alpha * slotAlpha);
       ctx.strokeStyle = '#7a879c';
       ctx.strokeRect(x, y, w, h);
     }
     ctx.globalAlpha = alpha;
-    const text = caption || (anim ? `${node.name} · ${anim}` : '');
+    const text = caption;
     if (text) {
       const r = this.localRect(node);
       const top = r.h > 0 ? r.y + r.h : 20;
       const unit = this.unitCss > 0 ? this.unitCss : 1;
       const fs = Math.max(22, MIN_CAPTION_CSS / unit);
       const width = Math.max(r.w || 0, 120);
-      let lines: string[] = [];
+      ctx.font = this.font(fs);
+      // wrapped to the figure's width, so a long caption stays over its figure
+      const lines = wrapText(text, width, (t) => ctx.measureText(t).width);
+      const widest = Math.max(...lines.map((l) => ctx.measureText(l).width));
+      const cx = r.x + (r.w || 0) / 2;
+      const block = [cx - widest / 2, top - 4 - lines.length * fs * 1.15, cx + widest / 2, top - 4] as const;
+      const { ink, backs, alpha: inkAlpha } = this.inkText({ r: 51, g: 51, b: 68 }, ...block);
       this.upright(r.x, top, () => {
         ctx.font = this.font(fs);
-        ctx.fillStyle = '#334';
         ctx.textAlign = 'center';
         ctx.textBaseline = 'top';
-        // wrapped to the figure's width, so a long caption stays over its figure
-        lines = wrapText(text, width, (t) => ctx.measureText(t).width);
-        lines.forEach((l, i) => ctx.fillText(l, (r.w || 0) / 2, 4 + i * fs * 1.15));
+        this.writeLines(lines, (r.w || 0) / 2, (i) => 4 + i * fs * 1.15, fs, ink, 1);
       });
-      if (this.logText) {
-        const widest = Math.max(...lines.map((l) => ctx.measureText(l).width));
-        const cx = r.x + (r.w || 0) / 2;
-        this.logBlock(node, 'caption', text, fs * unit, cx - widest / 2, top - 4 - lines.length * fs * 1.15, cx + widest / 2, top - 4);
-      }
+      if (this.logText) this.logBlock(node, 'caption', text, fs * unit, ...block, ink, backs, inkAlpha);
     }
   }
 
@@ -715,7 +900,7 @@ export class CanvasRenderer {
   }
 
   /** The light box with a caption that stands in for missing art. */
-  private drawPlaceholder(node: Node, text: string, alpha: number, size?: { width?: number; height?: number } | null): void {
+  private drawPlaceholder(node: Node, text: string, alpha: number, size?: { width?: number; height?: number } | null, under?: () => void): void {
     const { ctx } = this;
     let r = this.localRect(node);
     if (!(r.w > 0 && r.h > 0)) {
@@ -762,28 +947,30 @@ export class CanvasRenderer {
       }
     }
     ctx.globalAlpha = alpha;
-    ctx.fillStyle = 'rgba(236,236,232,0.92)';
+    ctx.fillStyle = cssRgb(PLACEHOLDER_FILL, PLACEHOLDER_ALPHA);
     ctx.fillRect(r.x, r.y, r.w, r.h);
+    this.addBackdrop(r.x, r.y, r.x + r.w, r.y + r.h, PLACEHOLDER_FILL, alpha * PLACEHOLDER_ALPHA);
     ctx.lineWidth = Math.max(1, Math.min(3, Math.min(r.w, r.h) / 40));
     ctx.strokeStyle = '#9a9a96';
     ctx.strokeRect(r.x, r.y, r.w, r.h);
-    if (!text) return;
+    under?.();
+    if (!text.trim()) return;
     const lh = fs * 1.15;
     const y0 = r.h / 2 - (lh * (lines.length - 1)) / 2;
+    ctx.font = this.font(fs);
+    const widest = Math.max(...lines.map((l) => ctx.measureText(l).width));
+    const cx = r.x + r.w / 2;
+    const cy = r.y + r.h / 2;
+    const hh = (lh * lines.length) / 2;
+    const block = [cx - widest / 2, cy - hh, cx + widest / 2, cy + hh] as const;
+    const { ink, backs, alpha: inkAlpha } = this.inkText({ r: 60, g: 60, b: 60 }, ...block);
     this.upright(r.x, r.y + r.h, () => {
       ctx.font = this.font(fs);
-      ctx.fillStyle = '#3c3c3c';
       ctx.textAlign = 'center';
       ctx.textBaseline = 'middle';
-      lines.forEach((l, i) => ctx.fillText(l, r.w / 2, y0 + i * lh));
+      this.writeLines(lines, r.w / 2, (i) => y0 + i * lh, fs, ink, 1);
     });
-    if (this.logText) {
-      const widest = Math.max(...lines.map((l) => ctx.measureText(l).width));
-      const cx = r.x + r.w / 2;
-      const cy = r.y + r.h / 2;
-      const hh = (lh * lines.length) / 2;
-      this.logBlock(node, 'caption', text, fs * unit, cx - widest / 2, cy - hh, cx + widest / 2, cy + hh);
-    }
+    if (this.logText) this.logBlock(node, 'caption', text, fs * unit, ...block, ink, backs, inkAlpha);
   }
 
   /** Whether a child's box covers the middle of `node`'s box. */
@@ -831,8 +1018,10 @@ export class CanvasRenderer {
       ctx.font = this.font(size, family, label.isBold);
       lh = label.lineHeight && label.lineHeight > 0 ? (label.lineHeight * size) / (label.fontSize || size) : size * 1.2;
       lines = wrap ? wrapText(text, r.w, (s) => ctx.measureText(s).width) : text.split('\n');
-      // Text that would run out of its box (and off a speech bubble) wraps at the box's width.
-      if (!wrap && r.w > 0 && lines.some((l) => ctx.measureText(l).width > r.w)) lines = wrapText(text, r.w, (s) => ctx.measureText(s).width);
+      // Text that would run out of its box (and off a speech bubble) wraps at the box's width;
+      // a one-line label that shrinks to fit (a level number) stays on its line.
+      const oneLine = overflow === 2 && label.enableWrapText === false;
+      if (!wrap && !oneLine && r.w > 0 && lines.some((l) => ctx.measureText(l).width > r.w)) lines = wrapText(text, r.w, (s) => ctx.measureText(s).width);
     };
     layout();
     if (overflow === 2 && r.w > 0 && r.h > 0) {
@@ -871,10 +1060,13 @@ export class CanvasRenderer {
   }
 
   /** Notes a block of drawn text, given in the node's local units, as far as it can be seen. */
-  private logBlock(node: Node, kind: 'caption' | 'label', text: string, size: number, x0: number, y0: number, x1: number, y1: number): void {
+  private logBlock(node: Node, kind: 'caption' | 'label', text: string, size: number, x0: number, y0: number, x1: number, y1: number, ink: Ink, backs: Rgb[], alpha: number): void {
     let box: CssBox | null = this.cssBox(x0, y0, x1, y1);
     const clip = this.clips[this.clips.length - 1] ?? null;
     if (clip) box = intersect(box, clip);
-    if (box) this.drawnText.push({ node, kind, text, size, ...box });
+    if (!box) return;
+    // the background the text reads worst against
+    const background = backs.reduce<Rgb | null>((w, b) => (!w || Math.abs(luminance(b) - luminance(ink.fill)) < Math.abs(luminance(w) - luminance(ink.fill)) ? b : w), null) ?? { r: 255, g: 255, b: 255 };
+    this.drawnText.push({ node, kind, text, size, ...box, colour: ink.outline ? ink.fill : over(ink.fill, background, alpha), background: ink.outline ?? background, contrast: ink.contrast, outlined: !!ink.outline });
   }
 }

@@ -86,22 +86,31 @@ const TOUCH_TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
 /** Components that give a node something to show. */
 const ART = ['Sprite', 'Label', 'RichText', 'Graphics', 'Skeleton', 'ParticleSystem', 'EditBox', 'Mask'];
 
-/**
- * Whether a node with no art of its own is shown as a light caption box: it says what it
- * shows (a caption), or it can be touched (listeners or a button), so a player can find it.
- */
-export function wantsPlaceholder(node: Node): boolean {
-  if (!(node.width > 0 && node.height > 0)) return false;
+/** Whether a player can touch the node (touch listeners or a button). */
+export function touchable(node: Node): boolean {
   const n = node as unknown as { getComponent(n: string): unknown; hasEventListener(t: string): boolean };
-  for (const name of ART) if (n.getComponent(name)) return false;
-  if (node.caption) return true;
   if (n.getComponent('Button')) return true;
   return TOUCH_TYPES.some((t) => n.hasEventListener(t));
 }
 
-/** The text of a placeholder box: the node's caption, else its name. */
+/**
+ * Whether a node with no art of its own is drawn: as a light caption box when it says what it
+ * shows (a caption), as a faint outline when it can only be touched, so a player can find it.
+ */
+export function wantsPlaceholder(node: Node): boolean {
+  if (!(node.width > 0 && node.height > 0)) return false;
+  const n = node as unknown as { getComponent(n: string): unknown };
+  for (const name of ART) if (n.getComponent(name)) return false;
+  if (node.caption) return true;
+  return touchable(node);
+}
+
+/**
+ * The text of a placeholder box: the node's caption only. A node's name is the code's word for
+ * it and never reaches the screen.
+ */
 export function placeholderText(node: Node): string {
-  return node.caption || node.name;
+  return node.caption.trim();
 }
 
 /** Whether a sprite has a picture the browser can draw. */

@@ -77,8 +77,27 @@ export interface GameInspector {
    * The renderer notes them only from the first call on (a call before the frames of interest
    * starts the log).
    */
-  drawnText(scope: string): Array<{ path: string; kind: string; text: string; size: number; rect: InspectRect }>;
+  drawnText(scope: string): DrawnTextInfo[];
+  /** Names of every node below `scope` (inactive ones too): what must never be drawn as a word. */
+  names(scope: string): string[];
 }
+
+export interface DrawnTextInfo {
+  path: string;
+  kind: string;
+  text: string;
+  size: number;
+  rect: InspectRect;
+  /** Its least contrast against what was drawn under it (against its outline when outlined). */
+  contrast: number;
+  outlined: boolean;
+  /** Its colour as seen and the background it reads worst against, "#rrggbb". */
+  colour: string;
+  background: string;
+}
+
+const hex = (c: { r: number; g: number; b: number }): string =>
+  '#' + [c.r, c.g, c.b].map((v) => Math.round(Math.max(0, Math.min(255, v))).toString(16).padStart(2, '0')).join('');
 
 declare global {
   interface Window {
@@ -251,7 +270,19 @@ export function installInspector(win: Window, game: Game, renderer: CanvasRender
           text: t.text,
           size: t.size,
           rect: { x: box.left + t.x, y: box.top + t.y, width: t.width, height: t.height, centerX: box.left + t.x + t.width / 2, centerY: box.top + t.y + t.height / 2 },
+          contrast: t.contrast,
+          outlined: t.outlined,
+          colour: hex(t.colour),
+          background: hex(t.background),
         }));
+    },
+    names(scope) {
+      const root = findNode(game.scene, scope);
+      const out = new Set<string>();
+      root?.walk((n) => {
+        out.add(n.name);
+      });
+      return [...out];
     },
   };
   win.__gameInspect = inspector;

@@ -23,14 +23,7 @@ export default class Level_25689 extends ReplyDuelBase {
 
   /** The last heart: the crack in the marriage. */
   override losing(): void {
-    this.act(this.role1, 'yundao');
-    this.act(this.role2, 'daiji');
-    this.scheduleOnce(() => {
-      const crack = this.dict.huaheng;
-      if (crack) crack.active = true;
-      this.playLevelSound('10002');
-      this.act(crack, 'yundao', false, () => this.fail(1));
-    }, 0.5);
+    this.crackLosing();
   }
 }
 

@@ -9,7 +9,7 @@
  * (K = 1 is always right and always labels child 0 of `chooseLayer`; from round 10 on "1001"),
  * "1_R0K" the opponent's retort, "R0K_1" a follow-up, "10001".. fixed lines of each member.
  */
-import { Label, Node, Tween, Vec2, tween } from '../../engine';
+import { BlockInputEvents, Label, Node, Tween, Vec2, tween, type EventTouch } from '../../engine';
 import { StateShell, GameState } from '../state/StateShell';
 import { LevelUtil } from '../../common/LevelUtil';
 import { AUDIO_URL } from '../../common/LevelConstant';
@@ -80,6 +80,9 @@ export class ReplyDuelBase extends StateShell {
   role2_talk: Node | null = null;
   role3: Node | null = null;
   role3_talk: Node | null = null;
+  /** A fourth role some members bring on late. */
+  role4: Node | null = null;
+  role4_talk: Node | null = null;
   chooseLayer: Node | null = null;
   _msg: Node | null = null;
   choosePosList: Vec2[] = [];
@@ -112,6 +115,9 @@ export class ReplyDuelBase extends StateShell {
   readonly stepsLeft = new Map<Node, number>();
 
   override state: GameState = GameState.waitTouch;
+
+  /** Set by the first ending that starts (see `markDecided`). */
+  private _decided = false;
 
   // =====================================================================================
   // load and start
@@ -171,18 +177,23 @@ export class ReplyDuelBase extends StateShell {
   override initNode(): void {
     const d = this.dict;
     this._msg = d.msg ?? null;
-    for (const k of ['role1', 'role1_talk', 'role2', 'role2_talk', 'role3', 'role3_talk'] as const) this[k] = d[k] ?? null;
+    for (const k of ['role1', 'role1_talk', 'role2', 'role2_talk', 'role3', 'role3_talk', 'role4', 'role4_talk'] as const) this[k] = d[k] ?? null;
     const helper = this.node.getComponent(ZcTipHelper) ?? this.node.addComponent(ZcTipHelper);
     this.tipHelper = helper;
     helper.initWordTip(this.TipsCfg, false);
-    this.chooseLayer = d.chooseLayer ?? null;
+    this.wireButtons();
+    this.showPrologue(() => this.updateTalk(1));
+  }
+
+  /** `chooseLayer`: each button's place joins `choosePosList`, a tap on child i runs `onReply(i)`; hidden. */
+  protected wireButtons(): void {
+    this.chooseLayer = this.dict.chooseLayer ?? null;
     this.choosePosList = [];
     (this.chooseLayer?.children ?? []).forEach((btn, i) => {
       this.choosePosList.push(btn.position.clone());
       LevelUtil.onClickEvent(btn, () => this.onReply(i), false);
     });
     if (this.chooseLayer) this.chooseLayer.active = false;
-    this.showPrologue(() => this.updateTalk(1));
   }
 
   // =====================================================================================
@@ -240,7 +251,7 @@ export class ReplyDuelBase extends StateShell {
     const places = LevelUtil.fisherYatesShuffle(this.choosePosList);
     layer.children.forEach((btn, o) => {
       if (places[o]) btn.setPosition(places[o]);
-      const id = replyId(this.curStep, o + 1);
+      const id = this.buttonLineId(o);
       const label = btn.children[0];
       const text = this.AudioMap[id]?.option ?? '';
       const l = label?.getComponent(Label);
@@ -251,12 +262,17 @@ export class ReplyDuelBase extends StateShell {
     layer.active = true;
   }
 
+  /** The reply line child o of `chooseLayer` shows this round (R01 on child 0, R02, R03). */
+  protected buttonLineId(o: number): string {
+    return replyId(this.curStep, o + 1);
+  }
+
   /** A tap on button i: click, the round's hint gone, the reaction, the buttons hidden at once. */
   onReply(i: number): void {
     const btn = this.chooseLayer?.children[i];
     if (!btn || !this.chooseLayer?.active) return;
     this.playClickSound();
-    const id = this.lineIds.get(btn) ?? replyId(this.curStep, i + 1);
+    const id = this.lineIds.get(btn) ?? this.buttonLineId(i);
     const isRight = i === 0;
     this.tipHelper?.delete(this.curStep);
     this.replyReaction(id, isRight, i);
@@ -378,7 +394,7 @@ export class ReplyDuelBase extends StateShell {
   // =====================================================================================
 
   updateHp(isRight: boolean): void {
-    if (this.isLevelEnded) return;
+    if (this.isDecided()) return;
     if (this.isLoveVal) {
       if (isRight) this.checkIsWin();
       else this.updateXueTiao();
@@ -387,6 +403,16 @@ export class ReplyDuelBase extends StateShell {
 
   /** One heart lost from the end of the row, 0.3 s later; the last one loses. */
   updateXueTiao(): void {
+    this.takeHeart(
+      () => this.checkIsWin(),
+      () => {
+        if (this.markDecided()) this.losing();
+      },
+    );
+  }
+
+  /** 0.3 s later one heart turns to a lost one; then `left` while hearts remain, else `none`. */
+  protected takeHeart(left: Cb, none: Cb): void {
     this.scheduleOnce(() => {
       this.xuetiaoCatch += 1;
       const full = this.totalLoveNum - this.xuetiaoCatch;
@@ -397,9 +423,23 @@ export class ReplyDuelBase extends StateShell {
         if (heart) heart.active = false;
         if (lost) lost.active = true;
       }
-      if (this.xuetiaoCatch >= this.totalLoveNum) this.losing();
-      else this.checkIsWin();
+      if (this.xuetiaoCatch >= this.totalLoveNum) none();
+      else left();
     }, 0.3);
+  }
+
+  /**
+   * Scores the answer that decided the duel (its last round, answered once by a reply or a
+   * gesture, `markDecided` taken) and ends it: bars, the last move and the comparison; hearts,
+   * the closing, after the heart of a wrong answer (the losing when it was the last).
+   */
+  scoreDecided(isRight: boolean): void {
+    if (!this.isLoveVal) return this.updateProgress(isRight ? this.progress1 : this.progress2, () => this.endDuel());
+    if (isRight) return this.endDuel();
+    this.takeHeart(
+      () => this.endDuel(),
+      () => this.losing(),
+    );
   }
 
   /** A bar one step (246 / `totalLoveNum` px) further left in 0.3 s, then `checkIsWin`, then cb. */
@@ -424,8 +464,14 @@ export class ReplyDuelBase extends StateShell {
 
   /** After the last round: the closing (hearts) or the bar comparison; else the next round. */
   checkIsWin(): void {
-    if (this.isLevelEnded) return;
-    if (this.curStep < this.totalStep) return this.updateTalk();
+    if (this.isDecided()) return;
+    if (this.curStep !== this.totalStep) return this.updateTalk();
+    this.markDecided();
+    this.endDuel();
+  }
+
+  /** The end of a decided duel: the closing (hearts) or the bar comparison (bars). */
+  endDuel(): void {
     if (this.isLoveVal) return this.closing();
     const p1 = this.progress1?.x ?? 0;
     const p2 = this.progress2?.x ?? 0;
@@ -438,6 +484,30 @@ export class ReplyDuelBase extends StateShell {
     }
   }
 
+  // =====================================================================================
+  // one ending
+  // =====================================================================================
+
+  /**
+   * Claims the duel's one ending: true for the first caller, false once an ending has started
+   * (or the level has a result). Every ending and the last-round end test claim it first.
+   */
+  markDecided(): boolean {
+    if (this.isDecided()) return false;
+    this._decided = true;
+    return true;
+  }
+
+  /** An ending has started, or the level already has its result. */
+  isDecided(): boolean {
+    return this._decided || this.isLevelEnded;
+  }
+
+  /** The level's own count-down ran out: lost, unless an ending is already under way. */
+  protected override onCountDownEnd(): void {
+    if (this.markDecided()) this.fail();
+  }
+
   /** Hearts: the closing of a duel won; members replace it. */
   closing(): void {
     this.act(this.role1, 'yundao');
@@ -448,6 +518,98 @@ export class ReplyDuelBase extends StateShell {
   losing(): void {
     this.act(this.role2, 'yundao');
     this.fail(1);
+  }
+
+  // =====================================================================================
+  // touches, returns, hit tests, subtitles
+  // =====================================================================================
+
+  /** A dragged node on its way home holds touches... */
+  protected override onBackStart(_node: Node): void {
+    if (this.state !== GameState.over) this.state = GameState.checkWin;
+  }
+
+  /** ...and gives them back when it is home, unless the level is over. */
+  protected override onBackEnd(_node: Node): void {
+    if (this.state !== GameState.over) this.state = GameState.waitTouch;
+  }
+
+  /** Collider against collider (a node without colliders stands as its rectangle). */
+  override isPolygonPolygon(node: Node, target: Node): boolean {
+    return this.isColliderCollider(node, target);
+  }
+
+  /** A subtitle by line id (`showMsg(id, cb)`) reads the duel's `AudioMap`. */
+  override getAudioData(id: string | number): { text: string; time: number | string; audioId?: string | number } | undefined {
+    const row = this.AudioMap[String(id)];
+    if (!row) return undefined;
+    let clip: string = row.audioId ?? '';
+    if (!clip && this.clipByIdWhenEmpty) clip = String(id);
+    return { text: String(row.talk ?? ''), time: this.lineTime(row), audioId: clip };
+  }
+
+  /** A touch event that carries more than one finger (gestures of one finger refuse it). */
+  isMultiTouch(e: EventTouch): boolean {
+    return e.getTouches().length > 1;
+  }
+
+  /**
+   * Claims the single-finger lock for a touch that starts: only when the event has one finger,
+   * no other finger holds the lock, and the level takes touches (waitTouch).
+   */
+  protected claimTouch(e: EventTouch): boolean {
+    if (this.isMultiTouch(e) || this._curTouchId !== -1 || this.state !== GameState.waitTouch) return false;
+    this._curTouchId = e.getID();
+    return true;
+  }
+
+  /** True for the touch that holds the lock. */
+  protected ownsTouch(e: EventTouch): boolean {
+    return this._curTouchId !== -1 && e.getID() === this._curTouchId;
+  }
+
+  /** Lets the lock go (at the end or cancel of the touch that holds it). */
+  protected releaseTouch(e: EventTouch): boolean {
+    if (!this.ownsTouch(e)) return false;
+    this._curTouchId = -1;
+    return true;
+  }
+
+  /**
+   * Every child i of `imgNode` draws at z-order i (kept as its home order); one with a child
+   * "move" or "click" also keeps its position as home and gets a child "clickBox" of its own
+   * size and an input blocker, unless it has one.
+   */
+  registerImgNode(): void {
+    const img = this.dict.imgNode;
+    if (!img) return;
+    img.children.forEach((child, i) => {
+      child.zIndex = i;
+      this.zIndexMark.set(child, i);
+      if (!child.getChildByName('move') && !child.getChildByName('click')) return;
+      this.homeMark.set(child, child.position);
+      if (!child.getChildByName('clickBox')) {
+        const box = new Node('clickBox');
+        box.setContentSize(child.width, child.height);
+        child.addChild(box);
+      }
+      if (!child.getComponent(BlockInputEvents)) child.addComponent(BlockInputEvents);
+    });
+  }
+
+  /**
+   * The losing of the duels that end in a crack: `role1` faints, `role2` idles; 0.5 s later the
+   * node `huaheng` shows with the level sound "10002" and plays `yundao` once; then `fail(1)`.
+   */
+  crackLosing(): void {
+    this.act(this.role1, 'yundao');
+    this.act(this.role2, 'daiji');
+    this.scheduleOnce(() => {
+      const crack = this.dict.huaheng;
+      if (crack) crack.active = true;
+      this.playLevelSound('10002');
+      this.act(crack, 'yundao', false, () => this.fail(1));
+    }, 0.5);
   }
 
   /** A role moves to a place in its parent's space. */

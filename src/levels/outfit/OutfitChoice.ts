@@ -80,10 +80,16 @@ export class OutfitChoice extends StateShell {
   protected taskHintId = 7;
   /** Seconds between the end of a step and the next offer. */
   protected stepPause = 0.5;
+  /** What the player reads on an option for each piece it offers (slot name → words). */
+  protected pieceNames: Readonly<Record<string, string>> = {};
+  /** The options' opacity while the level takes no pick (a line plays, a piece is put on). */
+  protected busyOpacity = 150;
 
   private _revealed = false;
   private _hufuHome: { x: number; y: number } | null = null;
   private _offered: string[] = [];
+  /** The options' own captions, shown when a piece has no words. */
+  private _optionCaptions = new Map<Node, string>();
 
   // =====================================================================================
   // start-up
@@ -178,7 +184,28 @@ export class OutfitChoice extends StateShell {
     for (const s of this._offered) this.updataSlot(this.nanSpine, s, 0);
     for (const s of pieces) this.updataSlot(this.nanSpine, s, 1);
     this._offered = pieces;
+    this.nameOffers();
     if (this.dict.nanSk) this.playAnimation(this.dict.nanSk, 'animation', false);
+  }
+
+  /** Each option says which piece it holds out now. */
+  protected nameOffers(): void {
+    const i = this.step - 1;
+    for (const [option, piece] of [
+      [this.dict.leftNode, this.boyLeft[i]],
+      [this.dict.rightNode, this.boyRight[i]],
+    ] as const) {
+      if (!option) continue;
+      if (!this._optionCaptions.has(option)) this._optionCaptions.set(option, option.caption);
+      option.caption = (piece && this.pieceNames[piece]) || this._optionCaptions.get(option) || '';
+    }
+  }
+
+  /** Taps on the options count in waitTouch only: at any other time they are drawn dimmed. */
+  override lateUpdate(dt: number): void {
+    super.lateUpdate(dt);
+    const opacity = this.state === GameState.waitTouch ? 255 : this.busyOpacity;
+    for (const option of [this.dict.leftNode, this.dict.rightNode]) if (option && option.opacity !== opacity) option.opacity = opacity;
   }
 
   /** The pieces on offer at this step (left first). */

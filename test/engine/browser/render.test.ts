@@ -163,7 +163,7 @@ describe('draw list', () => {
 });
 
 describe('caption boxes', () => {
-  it('a node with a caption and no art shows its caption; a touchable one its name', () => {
+  it('a node with a caption and no art shows its caption; a touchable one no text (its name is the code\'s)', () => {
     const broom = new Node('broom');
     broom.setContentSize(100, 50);
     broom.caption = '扫把';
@@ -174,7 +174,7 @@ describe('caption boxes', () => {
     expect(wantsPlaceholder(door)).toBe(false);
     door.on('touchstart', () => {});
     expect(wantsPlaceholder(door)).toBe(true);
-    expect(placeholderText(door)).toBe('door');
+    expect(placeholderText(door)).toBe('');
   });
   it('a node without size shows nothing', () => {
     const n = new Node('n');

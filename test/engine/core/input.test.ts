@@ -179,3 +179,17 @@ describe('dispatch', () => {
     expect(game.input.isKeyDown(37)).toBe(true);
   });
 });
+
+describe('the touch list of an event', () => {
+  it('holds every finger down: one alone, both while a second one is down, the lifted one in its end', () => {
+    const a = box('a', 100, 100, 100, 100);
+    const counts: string[] = [];
+    for (const t of ['touchstart', 'touchmove', 'touchend']) a.on(t, (e: EventTouch) => counts.push(`${t}:${e.getID()}:${e.getTouches().map((x) => x.getID()).join(',')}`));
+    game.input.touchStart(1, 100, 100);
+    game.input.touchStart(2, 110, 100);
+    game.input.touchMove(2, 112, 100);
+    game.input.touchEnd(1, 100, 100);
+    game.input.touchEnd(2, 112, 100);
+    expect(counts).toEqual(['touchstart:1:1', 'touchstart:2:1,2', 'touchmove:2:1,2', 'touchend:1:1,2', 'touchend:2:2']);
+  });
+});

@@ -34,6 +34,22 @@ describe('touch target sizing', () => {
     expect(dot.hitTest({ x: 262, y: 338 })).toBe(false);
   });
 
+  it.each([0.70146, 0.71022, 0.71825])('two rows that touch stay apart under a level scaled %d (rounding in the shared edge)', (scale) => {
+    const level = new Node('level');
+    level.setPosition(375.3, 640.7);
+    level.setScale(scale);
+    game.scene.addChild(level);
+    const upper = target(level, 'upper', -300, -450, 90, 70);
+    const lower = target(level, 'lower', -300, -520, 90, 70);
+    layoutTouchTargets(game.scene, { minSize: 100 });
+    const a = touchRect(upper);
+    const b = touchRect(lower);
+    expect(a.y - (b.y + b.height)).toBeGreaterThan(-1e-6);
+    // they grow away from each other instead
+    expect(a.height).toBeGreaterThan(upper.getWorldRect().height);
+    expect(b.height).toBeGreaterThan(lower.getWorldRect().height);
+  });
+
   it('shares the room between close neighbours without overlap, the rest going to the free side', () => {
     // three books side by side, 10 apart, a row too tight for 80 each
     const books = [0, 1, 2].map((i) => target(game.scene, `book${i}`, 300 + i * 40, 300, 30, 30));

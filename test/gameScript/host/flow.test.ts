@@ -8,6 +8,7 @@ import { TempData, UserData } from '../../../src/framework/constant/UserData';
 import { EventConst } from '../../../src/framework/constant/EventConst';
 import { EPlatform } from '../../../src/framework/constant/EPlatform';
 import { Game } from '../../../src/gameScript/Game';
+import { BottomBar } from '../../../src/gameScript/BottomBar';
 import { directLoader, levelRoot, openHost, popup, settle, waitFor, waitForLevel, waitForPosition, type Host } from './setup';
 
 afterEach(() => {
@@ -181,7 +182,35 @@ describe('lists and stage ids', () => {
     expect(User.getTempData('currentChoosePage')).toBe(0);
   });
 
-  it.each([['1e3'], ['-25577;x'], [-12345]])('the test jump refuses %j', async (id) => {
+  it('the test jump opens a stage no table lists by its id: no count-down, no add-time button; its pass records nothing and "下一关" goes on in the list', async () => {
+    const h = await openHost({ rows: [{ countDown: 300, countBtn: 1 }, { stageID: -25577 }] });
+    const addTime = () => h.game.dict.bottomBar0!.getComponent(BottomBar)!.dict.addTimeBtn!;
+    expect(h.game.isTimerRunning).toBe(true);
+    expect(addTime().active).toBe(true);
+    director.game!.events.emit('jumpDevLevel', '-25491');
+    await waitFor(h, () => h.game.developID === -25491 && !!h.game.currentRow);
+    await waitForLevel(h);
+    expect(levelRoot(h).name).toBe('mavet_rul_level-25491');
+    expect(h.game.currentRow).toMatchObject({ stageID: -25491, countDown: 0, countBtn: 0 });
+    expect(h.game.isTimerRunning).toBe(false);
+    expect(h.game.dict.time2!.active).toBe(false);
+    expect(addTime().active).toBe(false);
+    expect(Toast.history).not.toContain('关卡ID无效');
+    // a restart plays it again
+    h.game.clickRestart2();
+    await waitFor(h, () => h.game.developID === -25491 && !!h.game.currentRow);
+    await waitForLevel(h);
+    expect(levelRoot(h).name).toBe('mavet_rul_level-25491');
+    win(h);
+    await settle(h);
+    expect(popup('Win')).not.toBeNull();
+    expect(User.get(UserData.alreadyPlayDevelopID)).toBeUndefined();
+    tapIn(h, 'Win', 'content/nextBtn');
+    await waitForPosition(h, 2);
+    expect(h.game.developID).toBe(-25577);
+  });
+
+  it.each([['1e3'], ['-25577;x'], [-12345], ['-25491/../x'], [-25491.5]])('the test jump refuses %j', async (id) => {
     const h = await openHost();
     director.game!.events.emit('jumpDevLevel', id);
     await settle(h);

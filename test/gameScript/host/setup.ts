@@ -7,7 +7,8 @@ import { director, Game as EngineGame, MemoryStorageBackend, Node, type AssetSou
 import { FsSource } from '../../../src/engine/node/FsSource';
 import { resetManagers } from '../../framework/helpers';
 import { ASSETS_DIR, TestKit } from '../../kit';
-import { loadStageModule } from '../../kit/levels';
+import { levelModules, loadStageModule } from '../../kit/levels';
+import { setStageRegistry } from '../../../src/gameScript/LevelTable';
 import { Platform } from '../../../src/framework/platform/Platform';
 import { Popup } from '../../../src/framework/manager/Popup';
 import { Scene } from '../../../src/framework/manager/Scene';
@@ -36,6 +37,8 @@ export function directLoader(stageId: number): Promise<unknown> {
   loadedModules.push(stageId);
   return loadStageModule(stageId);
 }
+// The test jump asks the same registry which stages exist (as the web entry does).
+setStageRegistry((id) => levelModules.has(id));
 
 export interface HostOptions {
   channel?: EPlatform;

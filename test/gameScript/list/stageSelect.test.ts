@@ -14,7 +14,7 @@ import { themePath } from '../../../src/framework/utils/ConfigUtils';
 import { StageItem } from '../../../src/gameScript/item/StageItem';
 import { TEST_TOOLS } from '../../../src/gameScript/StageSelect';
 import { hasConsent } from '../../../src/gameScript/Consent';
-import { cellTitles, popup, startGame, turns, until, waitList } from '../shell';
+import { cellTitles, host, popup, startGame, turns, until, waitList } from '../shell';
 
 const typed = (types: string[]) => types.map((type, i) => ({ id: i + 1, stageID: -9000 - i, title: 'L' + (i + 1), type, tag: 0 }));
 
@@ -107,7 +107,7 @@ describe('level list', () => {
     expect(list.dict.cheats!.active).toBe(true);
   });
 
-  it.each(['-99999', '1e3', '-25544abc', '-25544.5', 'abc'])('the stage-id jump refuses %s', async (entry) => {
+  it.each(['-99999', '1e3', '-25544abc', '-25544.5', 'abc', '-25491abc', '-25491.5'])('the stage-id jump refuses %s', async (entry) => {
     const run = await startGame();
     const list = await waitList(run.kit);
     const load = vi.spyOn(Scene, 'loadScene');
@@ -130,6 +130,26 @@ describe('level list', () => {
     expect(load).toHaveBeenCalledWith(SceneConst.GAME);
     expect(User.getTempData('currentChoosePage')).toBe(0);
     expect(User.getTempData(TempData.CURRENT_LEVEL)).toBe(2);
+  });
+
+  it('the stage-id jump opens a stage no table lists that the level registry knows, by its id', async () => {
+    const run = await startGame();
+    const list = await waitList(run.kit);
+    list.dict.developEditBox!.getComponent(EditBox)!.string = ' -25491 ';
+    await list.developBtn();
+    run.kit.advance(0.6);
+    await until(run.kit, () => !!host() && host()!.developID === -25491 && !!host()!.currentRow, 'the left-out stage on screen');
+    expect(host()!.level!.children[0]!.name).toBe('mavet_rul_level-25491');
+    expect(host()!.isTimerRunning).toBe(false);
+    expect(Tip.history).not.toContain('没有这个开发ID的关卡');
+  });
+
+  it('the stage-id jump names an id no table and no level module has', async () => {
+    const run = await startGame();
+    const list = await waitList(run.kit);
+    list.dict.developEditBox!.getComponent(EditBox)!.string = '-99999';
+    await list.developBtn();
+    expect(Tip.history).toContain('没有这个开发ID的关卡');
   });
 
   it('search lists matching titles; no match shows the toast', async () => {

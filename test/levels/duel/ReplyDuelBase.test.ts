@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Label, registerComponent } from '../../../src/engine';
+import { Label, Node, registerComponent } from '../../../src/engine';
 import { ReplyDuelBase, GameState, replyId } from '../../../src/levels/duel/ReplyDuelBase';
 import { buttonText, play, playLevel, reply, untilButtons, type Played } from './harness';
 
@@ -8,6 +8,15 @@ class DuelFixture extends ReplyDuelBase {
   static override className = 'DuelFixture';
 }
 registerComponent('DuelFixture', DuelFixture);
+
+/** Labels its buttons from R02 on (child 0 shows R02, child 2 shows R04); child 0 stays the right one. */
+class ShiftedLabels extends ReplyDuelBase {
+  static override className = 'ShiftedLabels';
+  protected override buttonLineId(o: number): string {
+    return replyId(this.curStep, o + 2);
+  }
+}
+registerComponent('ShiftedLabels', ShiftedLabels);
 
 type P = Played<DuelFixture>;
 const hearts = () => playLevel<DuelFixture>('duel/hearts');
@@ -165,5 +174,122 @@ describe('reply-duel template', () => {
     p.level.fail(2);
     p.wait(1);
     expect(p.level.state).toBe(GameState.over);
+  });
+
+  it('a member picks the line of each button through its hook', async () => {
+    const p = await hearts();
+    const level = p.level as unknown as ShiftedLabels;
+    Object.setPrototypeOf(level, ShiftedLabels.prototype);
+    untilButtons(p);
+    reply(p, true);
+    untilButtons(p);
+    expect(buttonText(p, 0)).toBe('选项2-2');
+    expect(buttonText(p, 1)).toBe('选项2-3');
+    p.tap(p.n('chooseLayer').children[0]);
+    p.wait(0.2);
+    expect(bubbleText(p, 'role2_talk')).toBe('回答2-2');
+  });
+
+  it('the one ending: the first claim wins, later ones and the end test after it are refused', async () => {
+    const p = await hearts();
+    expect(p.level.isDecided()).toBe(false);
+    expect(p.level.markDecided()).toBe(true);
+    expect(p.level.markDecided()).toBe(false);
+    reply(p, true);
+    p.wait(5);
+    expect(p.level.curStep).toBe(1);
+    expect(p.n('chooseLayer').active).toBe(false);
+    expect(p.wins + p.fails).toBe(0);
+  });
+
+  it('a level with a result counts as decided', async () => {
+    const p = await hearts();
+    p.level.fail(0);
+    expect(p.level.isDecided()).toBe(true);
+    expect(p.level.markDecided()).toBe(false);
+  });
+
+  it('the end test ends only at the last round: a round opened beyond it still plays', async () => {
+    const p = await hearts();
+    play(p, Array(9).fill(true), 0);
+    untilButtons(p);
+    p.level.curStep = 11;
+    const closing = vi.spyOn(p.level, 'closing');
+    p.level.checkIsWin();
+    expect(closing).not.toHaveBeenCalled();
+    expect(p.level.curStep).toBe(12);
+  });
+
+  it('the own count-down running out during an ending leaves that ending alone', async () => {
+    const p = await hearts();
+    p.level.markDecided();
+    p.level._allTime = 2;
+    p.level.useCountDown = true;
+    p.level.beginTime();
+    p.wait(3);
+    expect(p.fails).toBe(0);
+    expect(p.level.isLevelEnded).toBe(false);
+  });
+
+  it('the own count-down running out in play loses', async () => {
+    const p = await hearts();
+    p.level._allTime = 2;
+    p.level.useCountDown = true;
+    p.level.beginTime();
+    p.wait(4);
+    expect(p.fails).toBe(1);
+  });
+
+  it('a node on its way home holds touches and gives them back, unless the level ended meanwhile', async () => {
+    const p = await hearts();
+    p.wait(3);
+    const role = p.n('role1');
+    p.level.saveHome(role);
+    role.setPosition(role.x + 200, role.y);
+    p.level.back(role);
+    expect(p.level.state).toBe(GameState.checkWin);
+    p.wait(0.5);
+    expect(p.level.state).toBe(GameState.waitTouch);
+    role.setPosition(role.x + 200, role.y);
+    p.level.back(role);
+    p.level.fail(1);
+    p.wait(0.5);
+    expect(p.level.state).toBe(GameState.over);
+  });
+
+  it('the polygon test of the duels is collider against collider: rectangles stand in for missing colliders', async () => {
+    const p = await hearts();
+    expect(p.level.isPolygonPolygon(p.n('role1'), p.n('bg'))).toBe(true);
+    expect(p.level.isPolygonPolygon(p.n('role1'), p.n('role2'))).toBe(false);
+  });
+
+  it('a subtitle by line id reads the duel table', async () => {
+    const p = await hearts();
+    let done = 0;
+    p.level.showMsg('2', () => done++);
+    p.wait(0.2);
+    expect(bubbleText(p, 'msg')).toBe(p.level.AudioMap['2']!.talk);
+    p.wait(3);
+    expect(done).toBe(1);
+  });
+
+  it('imgNode children draw in child order; pieces get a click box and stop touches', async () => {
+    const p = await hearts();
+    const img = new Node('imgNode');
+    const piece = new Node('piece');
+    piece.setContentSize(80, 60);
+    piece.addChild(new Node('click'));
+    img.addChild(new Node('plain'));
+    img.addChild(piece);
+    p.n('game').addChild(img);
+    p.level.buildDict();
+    p.level.registerImgNode();
+    expect(img.children.map((c) => c.zIndex)).toEqual([0, 1]);
+    const box = piece.getChildByName('clickBox')!;
+    expect([box.width, box.height]).toEqual([80, 60]);
+    expect(piece.getComponent('BlockInputEvents')).toBeTruthy();
+    expect(img.children[0]!.getChildByName('clickBox')).toBeNull();
+    p.level.registerImgNode();
+    expect(piece.children.filter((c) => c.name === 'clickBox')).toHaveLength(1);
   });
 });

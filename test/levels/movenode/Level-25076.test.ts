@@ -122,4 +122,22 @@ describe('Level-25076 money for the old woman', () => {
     expect(p.level.tipHelper!.idList).not.toContain('14');
     expect(p.level.func_getAnswer().split('\n')).toHaveLength(11);
   });
+
+  it('the broken floor the hint names is drawn from when the room shows until it is mended', async () => {
+    const p = await open();
+    const floor = ['floorCheckNode1', 'floorCheckNode2'];
+    for (const [what, where] of ROAD.slice(0, ROAD.findIndex(([, w]) => w === 'rubbishCheckNode'))) {
+      if (what === 'money') give(p, where);
+      else p.drag(what, where);
+    }
+    expect(floor.map((f) => p.n(f).activeInHierarchy)).toEqual([false, false]);
+    give(p, 'rubbishCheckNode');
+    expect(p.n('roomNode').active).toBe(true);
+    // the next hint points at it, and there is something drawn to point at
+    expect(p.level.func_getTips()).toBe('拖动钱到地板');
+    for (const f of floor) expect([p.n(f).activeInHierarchy, p.n(f).caption]).toEqual([true, '破地板']);
+    give(p, 'floorCheckNode1');
+    expect(floor.map((f) => p.n(f).activeInHierarchy)).toEqual([false, false]);
+    expect([p.n('floorNode').activeInHierarchy, p.n('floorNode').caption]).toEqual([true, '新地板']);
+  });
 });

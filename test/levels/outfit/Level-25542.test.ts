@@ -79,6 +79,31 @@ describe('Level-25542 the empress', () => {
     expect(p.wins).toBe(0);
   });
 
+  it('the options name the two pieces on offer and are dimmed whenever a tap would do nothing', async () => {
+    const p = await open();
+    const options = () => [p.n('leftNode'), p.n('rightNode')].map((n) => [n.caption, n.opacity]);
+    // her opening line: no offer yet, the options dimmed
+    p.wait(1);
+    expect(options().map(([, o]) => o)).toEqual([150, 150]);
+    untilPick(p);
+    expect(options()).toEqual([
+      ['高高的发髻', 255],
+      ['披散的长发', 255],
+    ]);
+    p.tap('leftNode');
+    p.wait(0.1);
+    // her pick line and the dressing: still the offer of step 1, dimmed
+    expect(options()).toEqual([
+      ['高高的发髻', 150],
+      ['披散的长发', 150],
+    ]);
+    untilPick(p);
+    expect(options()).toEqual([
+      ['草帽', 255],
+      ['凤冠', 255],
+    ]);
+  });
+
   it('taps while a line is spoken or a piece dressed do nothing', async () => {
     const p = await open();
     p.wait(1);

@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EditBox, Label, Node, Rect, ScrollView, Vec2, type Game as EngineGame } from '../../../src/engine';
 import { buildDrawList, type DrawOp } from '../../../src/engine/browser/drawList';
+import { isTouchTarget } from '../../../src/engine/touchTargets';
 import { ZcTipsHelper } from '../../../src/common/ZcTipHelper';
 import { Popup } from '../../../src/framework/manager/Popup';
 import { Scene } from '../../../src/framework/manager/Scene';
@@ -20,6 +21,7 @@ import { Tip } from '../../../src/gameScript/Tip';
 import { StageSelect } from '../../../src/gameScript/StageSelect';
 import { Game } from '../../../src/gameScript/Game';
 import { BottomBar } from '../../../src/gameScript/BottomBar';
+import { GameState } from '../../../src/common/LevelState';
 import { startGame, type Run } from '../../gameScript/shell';
 import type { TestKit } from '../../kit';
 import { PROJECT, captionCore, landedLevels, movedCaptions, readRoad, rowHint, type LandedLevel, type Move, type Road, type RoadRow } from './tables';
@@ -143,14 +145,45 @@ export function thingsOnScreen(game: EngineGame): Thing[] {
   return out.filter((t) => !out.some((o) => o !== t && o.text === t.text && isAncestor(o.node, t.node)));
 }
 
+/**
+ * Transparent touch targets that stand in for a picture under them (a touch level's item rests at
+ * opacity 0 over its picture in the scene, often a slot of a skeleton, and shows only as the
+ * finger lands on it): active, transparent by their own opacity while what holds them is drawn,
+ * their centre on the screen. A finger on the picture reaches them; a road names them by their
+ * caption when nothing drawn carries it.
+ */
+export function standInsOnScreen(game: EngineGame): Thing[] {
+  const drawn = buildDrawList(game.scene).filter((op) => op.op === 'node').map((op) => op.node);
+  const shown = new Set(drawn);
+  const screen = new Rect(0, 0, game.scene.width || 750, game.scene.height || 1334);
+  const out: Thing[] = [];
+  game.scene.walk((n) => {
+    if (!n.activeInHierarchy || (n.opacity ?? 255) > 0 || !isTouchTarget(n) || !n.parent || !shown.has(n.parent)) return;
+    const text = wordsOf(n);
+    if (!text || !(n.width > 0 && n.height > 0)) return;
+    const rect = n.getWorldRect();
+    const centre = rect.center;
+    if (!inside(screen, centre)) return;
+    out.push({ node: n, text, rect, centre });
+  });
+  return out;
+}
+
 function isAncestor(a: Node, b: Node): boolean {
   for (let p = b.parent; p; p = p.parent) if (p === a) return true;
   return false;
 }
 
-/** What a touch at the thing's centre reaches is the thing (itself, a part of it, or what holds it). */
+/**
+ * What a touch at the thing's centre reaches is the thing (itself, a part of it, or what holds
+ * it), or a touch double carrying the same words (an item kept transparent over its picture
+ * until a finger takes it up).
+ */
 function touchReaches(hit: Node | null, thing: Node): boolean {
-  return !!hit && (hit === thing || isAncestor(hit, thing) || isAncestor(thing, hit));
+  if (!hit) return false;
+  if (hit === thing || isAncestor(hit, thing) || isAncestor(thing, hit)) return true;
+  const words = wordsOf(hit);
+  return !!words && captionCore(words) === captionCore(wordsOf(thing));
 }
 
 function describeNode(n: Node | null): string {
@@ -280,6 +313,8 @@ function levelHint(): string | null {
  */
 const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> = {
   step: (lv) => lv.state === 1,
+  // touch-node levels (and their part-table flavour) act only in waitTouch
+  touch: (lv) => lv.state === 3,
   // a scene level refuses drags while a line is spoken or a story step plays (the player waits for them)
   scene: (lv) => !lv.isTalking && !lv.isOnChuFa,
 };
@@ -296,22 +331,30 @@ function where(s: Step): string {
   return `stage ${s.stage} step ${s.index + 1} ("${s.hint}")`;
 }
 
-/** Finds the things carrying `caption` that a move may use, waiting for them; throws what is wrong. */
+/**
+ * Finds the things carrying `caption` that a move may use, waiting for them; throws what is wrong.
+ * `any`: the things are alike (notes of money, copies of a scenery tile as it scrolls) and the
+ * move takes one, the first in draw order that a touch at its centre reaches (the top of a pile).
+ */
 async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean, each: boolean, any = false): Promise<Thing[]> {
   let fault = '';
   let found: Thing[] = [];
   const ok = () => {
     let all = thingsOnScreen(kit.game).filter((t) => t.text === caption);
-    // one of a pile: the first a finger reaches (the one on top)
-    if (any && touch && all.length > 1) {
-      const top = all.find((t) => touchReaches(kit.game.input.hitTest(t.centre.x, t.centre.y), t.node));
-      if (top) all = [top];
-    }
+    if (all.length === 0) all = standInsOnScreen(kit.game).filter((t) => t.text === caption);
     if (all.length === 0) {
       fault = `"${caption}" is not on screen`;
       return false;
     }
-    if (all.length > 1 && !each && !any) {
+    if (any && all.length > 1) {
+      const free = all.filter((t) => touchReaches(kit.game.input.hitTest(t.centre.x, t.centre.y), t.node));
+      if (free.length === 0) {
+        fault = `none of the ${all.length} things carrying "${caption}" is touchable`;
+        return false;
+      }
+      all = [free[0]!];
+    }
+    if (all.length > 1 && !each) {
       fault = `${all.length} things on screen carry "${caption}"`;
       return false;
     }
@@ -344,10 +387,12 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
   for (const c of movedCaptions(m)) hintNames(s, c);
   await waitGame(kit, () => readyNow(), THING_LIMIT);
   if ('tap' in m) {
-      const found = await findThings(kit, s, m.tap, true, !!m.each, !!m.any);
-    const things = m.any ? found.slice(0, 1) : found;
+    const things = await findThings(kit, s, m.tap, true, !!m.each, !!m.any);
     for (const [i, t] of things.entries()) {
-      if (i > 0) await findThings(kit, s, m.tap, true, true);
+      if (i > 0) {
+        await waitGame(kit, () => readyNow(), THING_LIMIT);
+        await findThings(kit, s, m.tap, true, true);
+      }
       kit.tap(t.centre, { hold: TAP_PRESS });
       kit.advance(0.2);
     }
@@ -358,17 +403,16 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
     kit.tap(t!.centre, { hold: DOUBLE_TAP_PRESS });
     kit.advance(0.2);
   } else if ('drag' in m) {
-    const found = await findThings(kit, s, m.drag, true, !!m.each, !!m.any);
-    const things = m.any ? found.slice(0, 1) : found;
+    const things = await findThings(kit, s, m.drag, true, !!m.each, !!m.any);
     for (const [i, t] of things.entries()) {
       if (i > 0) {
-        // the next one as it stands now
+        // the next one as it stands now, once the level takes touches again
+        await waitGame(kit, () => readyNow(), THING_LIMIT);
         const now = (await findThings(kit, s, m.drag, true, true)).find((x) => x.node === t.node);
         if (!now) throw new RoadFault(`${where(s)}: a "${m.drag}" went off screen before its turn`);
       }
       const [to] = await findThings(kit, s, m.to, false, false);
-      const from = thingsOnScreen(kit.game).find((x) => x.node === t.node)!;
-      kit.drag(from.centre, to!.centre, { steps: 10, duration: 0.4 });
+      kit.drag(t.node.getWorldRect().center, to!.centre, { steps: 10, duration: 0.4 });
       kit.advance(0.3);
     }
   } else if ('swipe' in m) {

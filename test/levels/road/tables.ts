@@ -44,7 +44,7 @@ export interface LandedLevel {
   module: string;
   /** The road table's path, relative to the project folder. */
   roadFile: string;
-  /** The data file's hints, by id. */
+  /** The data file's hints, by id (and, for ids it lacks, the stage's records in the level's entry file). */
   hints: Map<string, string>;
 }
 
@@ -59,16 +59,40 @@ export function landedLevels(): LandedLevel[] {
   const out: LandedLevel[] = [];
   for (const m of modules as Array<{ family: string; name: string; file: string; stages: number[] }>) {
     const dataFile = join(PROJECT, m.file.replace(/\.ts$/, '.data.json'));
-    const hints = new Map<string, string>();
+    type HintRow = { id: unknown; tips?: unknown };
+    // `hints`: one list for every stage of the module, or stage id → that stage's list
+    let listed: HintRow[] | Record<string, HintRow[]> = [];
     if (existsSync(dataFile)) {
-      const data = JSON.parse(readFileSync(dataFile, 'utf8')) as { hints?: Array<{ id: unknown; tips?: unknown }> };
-      for (const h of data.hints ?? []) hints.set(String(h.id), String(h.tips ?? ''));
+      const data = JSON.parse(readFileSync(dataFile, 'utf8')) as { hints?: HintRow[] | Record<string, HintRow[]> };
+      listed = data.hints ?? [];
     }
+    const entryFile = join(PROJECT, m.file.replace(/\.ts$/, '.entry.json'));
+    const entry = existsSync(entryFile) ? (JSON.parse(readFileSync(entryFile, 'utf8')) as Record<string, Record<string, unknown>>) : null;
     for (const stage of m.stages) {
-      out.push({ stage, family: m.family, module: m.name, roadFile: `test/levels/${m.family}/${roadFileName(stage)}`, hints });
+      const hints = new Map<string, string>();
+      const rows = Array.isArray(listed) ? listed : (listed[String(stage)] ?? []);
+      for (const h of rows) hints.set(String(h.id), String(h.tips ?? ''));
+      out.push({ stage, family: m.family, module: m.name, roadFile: `test/levels/${m.family}/${roadFileName(stage)}`, hints: withEntryHints(hints, entry, stage) });
     }
   }
   return out.sort((a, b) => a.family.localeCompare(b.family) || b.stage - a.stage);
+}
+
+/**
+ * A level reading its hints from its level data (the part-table levels: the stage's `list` of
+ * records {id, tips, …} in `Level-<n>.entry.json`): those records add the ids the data file lacks.
+ */
+function withEntryHints(hints: Map<string, string>, entry: Record<string, Record<string, unknown>> | null, stage: number): Map<string, string> {
+  if (!entry) return hints;
+  const out = new Map(hints);
+  for (const file of Object.values(entry)) {
+    const records = (file?.[String(stage)] as { list?: unknown } | undefined)?.list;
+    if (!Array.isArray(records)) continue;
+    for (const r of records as Array<{ id?: unknown; tips?: unknown }>) {
+      if (r && r.id !== undefined && typeof r.tips === 'string' && !out.has(String(r.id))) out.set(String(r.id), r.tips);
+    }
+  }
+  return out;
 }
 
 const CAPTIONED = ['tap', 'doubleTap', 'drag', 'swipe', 'hold', 'scroll'] as const;
@@ -105,7 +129,7 @@ function moveFault(m: unknown): string | null {
   if ('each' in o && typeof o.each !== 'boolean') return `${kind}: "each" is true or false`;
   if ('any' in o && typeof o.any !== 'boolean') return `${kind}: "any" is true or false`;
   if ('self' in o && (o.self !== true || !SELF_SAYING.test(String(o.tap)))) return 'tap: "self" is true, on a thing whose caption says the tap itself ("点击关闭证件")';
-  if (o.each && o.any) return `${kind}: "each" (every one) or "any" (one of them), not both`;
+  if (o.each && o.any) return `${kind}: "each" or "any", not both`;
   return null;
 }
 
@@ -163,7 +187,7 @@ export function captionCore(caption: string): string {
   return caption.replace(/[（(][^）)]*[）)]/g, '').trim();
 }
 
-/** Every caption a move names that its hint must name too. */
+/** Every caption a move names. */
 export function movedCaptions(m: Move): string[] {
   if ('tap' in m && m.self) return [];
   // a scroll only brings a thing into view; the move that takes it is the hinted one

@@ -206,6 +206,25 @@ describe('Level-26240 the remedy that brings a boy', () => {
     expect(p.level.isMoneyRightCount).toBe(2);
   });
 
+  it('the wall the hint names is drawn in the right half, and a note dropped on it is the wall gift', async () => {
+    const p = await open();
+    toScene2(p);
+    expect([active(p, 's2_r_wall'), p.n('s2_r_wall').caption]).toEqual([true, '墙']);
+    give(p, 'money5', 's2_r_1_lihunmama');
+    p.wait(2.2);
+    give(p, 'money6', 's2_r_1_lihunhaizi_box');
+    p.wait(2.2);
+    give(p, 'money7', 's2_r_1_lihunhaizi2_box');
+    p.wait(2.2);
+    p.drag('money8', 's2_r_1_lihunhaizi3_box');
+    p.wait(6.2);
+    give(p, 'money18', near(p, 's2_r_1_mama', 0, 60));
+    expect(p.sounds().at(-1)).toBe('12');
+    give(p, 'money17', 's2_r_wall');
+    expect(active(p, 's2_r_chart_new')).toBe(true);
+    expect(p.sounds().at(-1)).toBe('11');
+  });
+
   it('the two halves run side by side: a left gift during the mother\'s walk plays out with it', async () => {
     const p = await open();
     toScene2(p);
