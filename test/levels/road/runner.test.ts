@@ -114,6 +114,24 @@ describe('a transparent stand-in over its picture', () => {
     expect(standInsOnScreen(kit.game)).toEqual([]);
     kit.destroy();
   });
+
+  it('counts an item of a layer that takes the touches for its items', () => {
+    const kit = createTestGame();
+    const layer = new Node('layer');
+    layer.setPosition(375, 667);
+    layer.width = 750;
+    layer.height = 1334;
+    kit.game.scene.addChild(layer);
+    const item = new Node('item');
+    item.caption = '化妆品';
+    item.width = item.height = 80;
+    item.opacity = 0;
+    layer.addChild(item);
+    expect(standInsOnScreen(kit.game)).toEqual([]);
+    layer.on('touchstart', () => {});
+    expect(standInsOnScreen(kit.game).map((t) => t.text)).toEqual(['化妆品']);
+    kit.destroy();
+  });
 });
 
 describe('the hints of a level reading its level data', () => {

@@ -158,7 +158,8 @@ export function standInsOnScreen(game: EngineGame): Thing[] {
   const screen = new Rect(0, 0, game.scene.width || 750, game.scene.height || 1334);
   const out: Thing[] = [];
   game.scene.walk((n) => {
-    if (!n.activeInHierarchy || (n.opacity ?? 255) > 0 || !isTouchTarget(n) || !n.parent || !shown.has(n.parent)) return;
+    // the double itself takes touches, or the layer holding it takes them for its items
+    if (!n.activeInHierarchy || (n.opacity ?? 255) > 0 || !n.parent || !(isTouchTarget(n) || isTouchTarget(n.parent)) || !shown.has(n.parent)) return;
     const text = wordsOf(n);
     if (!text || !(n.width > 0 && n.height > 0)) return;
     const rect = n.getWorldRect();
