@@ -300,6 +300,12 @@ async function askTipPopup(shell: RoadShell, answer: boolean): Promise<string> {
   return text;
 }
 
+/** Whether the level on screen has a hint to give now (a level without its own hint reader always has). */
+function levelHasHint(): boolean {
+  const lv = levelOnScreen() as { func_getTips?: () => unknown } | null;
+  return !lv || typeof lv.func_getTips !== 'function' || !!lv.func_getTips();
+}
+
 /** The hint the level gives now through its tip helper (what the popup shows for level-driven hints). */
 function levelHint(): string | null {
   return ZcTipsHelper.current ? ZcTipsHelper.show(1) : null;
@@ -498,6 +504,8 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road)
         if (endings() > 0) throw new RoadFault(`${where(s)}: the level ended before this step`);
         if (!moved) throw new RoadFault(`${where(s)}: the moves of step ${index} did not bring the next hint (still "${levelHint()}")`);
       }
+      // a player asks once the level has a hint to give (an opening, or a change of scene, plays before it has one)
+      await waitGame(kit, () => !newtips || levelHasHint(), HINT_LIMIT);
       const lh = levelHint();
       if (lh !== null && lh !== s.hint) {
         const id = [...level.hints].find(([, t]) => t === lh)?.[0];
