@@ -23,9 +23,9 @@ export default class Level_25802 extends ReplyDuelBase {
     return this.isDecided();
   }
 
-  /** The girl's skeleton: the child "spine" of `role2`, or `role2` itself. */
+  /** The girl's skeleton (on `role2` itself in this scene). */
   private get girl(): Node | null {
-    return this.role2?.getChildByName('spine') ?? this.role2;
+    return this.role2;
   }
 
   override onAssetLoadedAllFinishHandle(): void {
