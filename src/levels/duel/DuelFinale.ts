@@ -54,7 +54,12 @@ export function addTouchMoveEvent(level: ReplyDuelBase, node: Node, area: Node, 
   const live = () => level.state === GameState.waitTouch && node.activeInHierarchy && !level.isDecided();
   gesture.touchMove = (e: EventTouch) => {
     if (!live()) return;
-    node.setPosition(node.x + e.getDeltaX(), node.y + e.getDeltaY());
+    // the move's delta, taken into the parent's space (the scene may be scaled to the screen)
+    const parent = node.parent;
+    if (!parent) return node.setPosition(node.x + e.getDeltaX(), node.y + e.getDeltaY());
+    const now = parent.convertToNodeSpaceAR(e.getLocation());
+    const before = parent.convertToNodeSpaceAR(e.getPreviousLocation());
+    node.setPosition(node.x + now.x - before.x, node.y + now.y - before.y);
   };
   gesture.touchEnd = () => {
     if (!live()) return;

@@ -161,14 +161,6 @@ export default class Level_25802 extends ReplyDuelBase {
       [4.7, () => this.fail(1)],
     ]);
   }
-
-  private show(n: Node | null | undefined): void {
-    if (n) n.active = true;
-  }
-
-  private hide(n: Node | null | undefined): void {
-    if (n) n.active = false;
-  }
 }
 
 registerComponent('Level_25802', Level_25802);

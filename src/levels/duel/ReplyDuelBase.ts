@@ -625,6 +625,16 @@ export class ReplyDuelBase extends StateShell {
     }, 0.5);
   }
 
+  /** Shows a scene node (when the scene has it). */
+  protected show(n: Node | null | undefined): void {
+    if (n) n.active = true;
+  }
+
+  /** Hides a scene node (when the scene has it). */
+  protected hide(n: Node | null | undefined): void {
+    if (n) n.active = false;
+  }
+
   /** A role moves to a place in its parent's space. */
   protected moveTo(node: Node | null, x: number, y: number, seconds: number, cb?: Cb): void {
     if (!node) return cb?.();
