@@ -73,6 +73,18 @@ export function addTouchMoveEvent(level: ReplyDuelBase, node: Node, area: Node, 
 }
 
 /**
+ * The finale drag of the scenes that have one: `touchNode` shows and drags onto `checkArea`
+ * (from where it lies now), the drop running `onDrop`.
+ */
+export function armTouchNodeDrop(level: ReplyDuelBase, onDrop: Cb): void {
+  const node = level.dict.touchNode;
+  const area = level.dict.checkArea;
+  if (!node || !area) return;
+  node.active = true;
+  addTouchMoveEvent(level, node, area, node.position.clone(), onDrop);
+}
+
+/**
  * The upward swipe on an area: a release (or cancel) more than `moveDistance` px above the last
  * touch start (screen space, y up) runs `onSwipe`. Every release clicks; only the vertical travel
  * counts; no state test, so a swipe during a line counts too. The start point stays after a

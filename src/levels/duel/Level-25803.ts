@@ -5,7 +5,7 @@
 import { registerComponent, tween, type Node } from '../../engine';
 import { AUDIO_URL } from '../../common/LevelConstant';
 import { ReplyDuelBase, GameState, NUMBERED_ROLE_ANIMS } from './ReplyDuelBase';
-import { addTouchMoveEvent } from './DuelFinale';
+import { armTouchNodeDrop } from './DuelFinale';
 
 export const stages = [-25803];
 export { GameState as state };
@@ -33,10 +33,7 @@ export default class Level_25803 extends ReplyDuelBase {
 
   /** The key shows, and drags to the door. */
   addTouchEvent(): void {
-    const key = this.dict.touchNode;
-    const door = this.dict.checkArea;
-    this.show(key);
-    if (key && door) addTouchMoveEvent(this, key, door, key.position.clone(), () => this.openDoor());
+    armTouchNodeDrop(this, () => this.openDoor());
   }
 
   /** The door opens: my "804", he comes in and walks up, Mum's "10001", the win. */
