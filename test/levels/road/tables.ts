@@ -45,6 +45,8 @@ export interface LandedLevel {
   roadFile: string;
   /** The data file's hints, by id (and, for ids it lacks, the stage's records in the level's entry file). */
   hints: Map<string, string>;
+  /** Why the stage is kept out of the level tables (src/levels/play-order.json): no list opens it. */
+  leftOut?: string;
 }
 
 /** The road file of a stage: `Level-25544.road.json` for stage -25544. */
@@ -55,6 +57,7 @@ export function roadFileName(stage: number): string {
 /** Every stage the registry knows, with its family, data hints and road file. */
 export function landedLevels(): LandedLevel[] {
   const { modules } = scanLevels(PROJECT);
+  const order = JSON.parse(readFileSync(join(PROJECT, 'src/levels/play-order.json'), 'utf8')) as { leftOut?: Record<string, string> };
   const out: LandedLevel[] = [];
   for (const m of modules as Array<{ family: string; name: string; file: string; stages: number[] }>) {
     const dataFile = join(PROJECT, m.file.replace(/\.ts$/, '.data.json'));
@@ -71,7 +74,8 @@ export function landedLevels(): LandedLevel[] {
       const hints = new Map<string, string>();
       const rows = Array.isArray(listed) ? listed : (listed[String(stage)] ?? []);
       for (const h of rows) hints.set(String(h.id), String(h.tips ?? ''));
-      out.push({ stage, family: m.family, module: m.name, roadFile: `test/levels/${m.family}/${roadFileName(stage)}`, hints: withEntryHints(hints, entry, stage) });
+      const leftOut = order.leftOut?.[String(stage)];
+      out.push({ stage, family: m.family, module: m.name, roadFile: `test/levels/${m.family}/${roadFileName(stage)}`, hints: withEntryHints(hints, entry, stage), ...(leftOut ? { leftOut } : {}) });
     }
   }
   return out.sort((a, b) => a.family.localeCompare(b.family) || b.stage - a.stage);
@@ -180,6 +184,21 @@ export function strayRoadFiles(levels: LandedLevel[]): string[] {
 /** The core of a caption a hint must name: without its bracketed note ("窗帘（上滑）" → "窗帘"). */
 export function captionCore(caption: string): string {
   return caption.replace(/[（(][^）)]*[）)]/g, '').trim();
+}
+
+/**
+ * Whether a hint names the thing a caption names: the caption's core is part of the hint, or
+ * the thing it describes, the words after its last "的" ("约会的姐姐" is named by "左边姐姐"),
+ * or one of a pair ("妈妈和宝宝" is named by "宝宝").
+ */
+export function hintNames(hint: string, caption: string): boolean {
+  const core = captionCore(caption);
+  if (core && hint.includes(core)) return true;
+  const head = core.slice(core.lastIndexOf('的') + 1);
+  if (head.length > 0 && head !== core && hint.includes(head)) return true;
+  // a thing of two ("妈妈和宝宝") is named by either
+  const parts = core.split(/[和、]/).filter((x) => x.length > 0);
+  return parts.length > 1 && parts.some((x) => hint.includes(x));
 }
 
 /** Every caption a move names. */
