@@ -23,6 +23,25 @@ export interface FigureRow extends TipRow {
   id: string;
   name: string;
   tips: string;
+  /** Strip form: the name of the figure's strip picture among the children of `imgList`. */
+  pic2?: string;
+  /** Strip form: the caption shown under the figure's strip picture. */
+  caption?: string;
+}
+
+/** A figure record as the level JSON writes it: `name`, or the strip form `pic1`/`pic2`/`name`. */
+interface RawFigureRow {
+  id: string | number;
+  name?: string | number;
+  pic1?: string | number;
+  pic2?: string | number;
+  tips?: string;
+}
+
+/** One record of the level JSON in the table's form: in the strip form `pic1` is the figure. */
+export function figureRow(r: RawFigureRow): FigureRow {
+  if (r.pic1 === undefined) return { id: String(r.id), name: String(r.name ?? ''), tips: String(r.tips ?? '') };
+  return { id: String(r.id), name: String(r.pic1), pic2: String(r.pic2 ?? ''), caption: String(r.name ?? ''), tips: String(r.tips ?? '') };
 }
 
 const T = Node.EventType;
@@ -55,6 +74,15 @@ export class CountFind extends PeltoLevelBase {
   armCount = 0;
   /** A figure found by its gesture, whose area stays off so a tap never counts it twice. */
   gestureFigure = '';
+  /** Figures behind scenery, each with its own gesture: their areas stay off until `reveal`. */
+  hiddenFigures: string[] = [];
+  /**
+   * A touch released farther than this from where it began is no tap (0: every release is one).
+   * With a pan layer (`panLayer`), one finger past it pans the picture instead.
+   */
+  touchMoveOffset = 0;
+  /** Label of the layer a one-finger drag pans within the screen ('' : none). */
+  panLayer = '';
 
   override state: GameState = GameState.init;
   get _state(): GameState {
@@ -76,9 +104,16 @@ export class CountFind extends PeltoLevelBase {
 
   /** The figure table: the stage's `tipsCfg` from the level JSON when there is one. */
   initData(): void {
-    const json = this.levelJSON?.json as Record<string, { tipsCfg?: FigureRow[] }> | undefined;
+    if (!this.levelJSON) return;
+    const json = this.levelJSON.json as Record<string, { tipsCfg?: RawFigureRow[] }> | undefined;
     const entry = json?.[String(this.levelID)];
-    if (entry && Array.isArray(entry.tipsCfg)) this.tipsConfig = entry.tipsCfg.map((r) => ({ ...r, id: String(r.id), name: String(r.name) }));
+    if (entry && Array.isArray(entry.tipsCfg)) this.tipsConfig = entry.tipsCfg.map(figureRow);
+    else console.warn(`count-find ${this.levelID}: no figure table in the level data, the component's own is kept`);
+  }
+
+  /** The figure record of a figure name, or null. */
+  getDataByName(name: string): FigureRow | null {
+    return this.tipsConfig.find((r) => r.name === name) ?? null;
   }
 
   override onLevelAllAssetsLoaded(): void {
@@ -94,6 +129,7 @@ export class CountFind extends PeltoLevelBase {
     this.setTouch();
     const off = this.hideTouchIdList.split(',').map((s) => s.trim()).filter(Boolean);
     if (this.gestureFigure) off.push(this.gestureFigure);
+    off.push(...this.hiddenFigures);
     for (const name of off) {
       const area = this.area(name);
       if (area) area.active = false;
@@ -105,6 +141,12 @@ export class CountFind extends PeltoLevelBase {
     const helper = this.node.getComponent(ZcTipHelper) ?? this.node.addComponent(ZcTipHelper);
     this.tipHelper = helper;
     helper.initGreenCircle(this.getClickNode(), this.dict.clue_tips ?? null, false);
+  }
+
+  /** A hidden figure's area switched on: from now on a tap finds it. */
+  reveal(name: string): void {
+    const area = this.area(name);
+    if (area?.isValid) area.active = true;
   }
 
   getClickNode(): Node[] {
@@ -126,7 +168,10 @@ export class CountFind extends PeltoLevelBase {
     area.on(T.TOUCH_START, (e: EventTouch) => {
       this._down.add(e.getID());
       if (this._down.size > 1) this._pinch = true;
+      const layer = this.panLayer ? this.dict[this.panLayer] : null;
+      this._panFrom = layer ? { x: layer.position.x, y: layer.position.y } : null;
     });
+    area.on(T.TOUCH_MOVE, (e: EventTouch) => this.pan(e));
     area.on(T.TOUCH_CANCEL, (e: EventTouch) => this.release(e));
     LevelUtil.onClickEvent(area, (e) => this.onTap(e), false);
   }
@@ -139,6 +184,30 @@ export class CountFind extends PeltoLevelBase {
     return pinch;
   }
 
+  /** Where the pan layer stood when the finger came down. */
+  private _panFrom: { x: number; y: number } | null = null;
+
+  /** Has the finger left its start by more than `touchMoveOffset`? */
+  private moved(e: EventTouch): boolean {
+    if (this.touchMoveOffset <= 0) return false;
+    const s = e.getStartLocation();
+    const p = e.getLocation();
+    return Math.hypot(p.x - s.x, p.y - s.y) > this.touchMoveOffset;
+  }
+
+  /** One finger past `touchMoveOffset` pans the layer, kept so the picture covers the screen. */
+  private pan(e: EventTouch): void {
+    const layer = this.panLayer ? this.dict[this.panLayer] : null;
+    if (!layer || !this._panFrom || this._pinch || this._down.size !== 1 || !this.moved(e)) return;
+    const s = e.getStartLocation();
+    const p = e.getLocation();
+    const screen = this.node;
+    const limX = Math.max(0, (layer.width * layer.scaleX - screen.width) / 2);
+    const limY = Math.max(0, (layer.height * layer.scaleY - screen.height) / 2);
+    const clamp = (v: number, lim: number) => Math.min(lim, Math.max(-lim, v));
+    layer.setPosition(clamp(this._panFrom.x + p.x - s.x, limX), clamp(this._panFrom.y + p.y - s.y, limY));
+  }
+
   private area(name: string): Node | null {
     return this.dict.clickArea?.getChildByName(name) ?? null;
   }
@@ -146,6 +215,7 @@ export class CountFind extends PeltoLevelBase {
   /** A tap on the picture. */
   onTap(e: EventTouch): void {
     if (this.release(e)) return;
+    if (this.moved(e)) return;
     if (this.clickTime > 0) return;
     if (this.gated && this.state !== GameState.waitTouch) return;
     if (this.isLevelEnded) return;
