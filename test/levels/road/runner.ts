@@ -182,6 +182,8 @@ function isAncestor(a: Node, b: Node): boolean {
 function touchReaches(hit: Node | null, thing: Node): boolean {
   if (!hit) return false;
   if (hit === thing || isAncestor(hit, thing) || isAncestor(thing, hit)) return true;
+  // a count-find picture takes every tap on its tap surface and tests its figures' areas itself
+  if (hit.name === 'touchArea' && thing.parent?.name === 'clickArea' && hit.parent === thing.parent.parent) return true;
   const words = wordsOf(hit);
   return !!words && captionCore(words) === captionCore(wordsOf(thing));
 }
