@@ -1,4 +1,4 @@
-// Every count-find level with a hint road, won through the game screen as its hints read.
+// Every countfind level with a hint road, won through the game screen as its hints read.
 import { describeRoads } from '../road/runner';
 
 describeRoads('countfind');
