@@ -9,7 +9,7 @@
  * dropped. `stopAtFirstHit` finds only the topmost area under the finger; otherwise every area
  * under it is found.
  */
-import { Node, PolygonCollider, Label, tween, type EventTouch } from '../../engine';
+import { Node, PolygonCollider, Label, director, tween, type EventTouch } from '../../engine';
 import { PeltoLevelBase } from '../../common/PeltoLevelBase';
 import { GameState } from '../../common/LevelState';
 import { LevelUtil } from '../../common/LevelUtil';
@@ -45,6 +45,19 @@ export function figureRow(r: RawFigureRow): FigureRow {
 }
 
 const T = Node.EventType;
+
+/** A gesture that opens scenery: a double tap, or a swipe in a direction. */
+export type SceneryGesture = 'doubleTap' | 'up' | 'down' | 'left' | 'right';
+
+/** Scenery in front of a hidden figure: its node's label, the gesture that opens it, the figure. */
+export interface Scenery {
+  node: string;
+  gesture: SceneryGesture;
+  figure: string;
+}
+
+/** The second tap of a double tap comes at most this long after the first (seconds). */
+export const DOUBLE_TAP_TIME = 0.5;
 
 /** The figure table from hint rows and the figure name of each hint id. */
 export function figureTable(hints: readonly TipRow[], names: Readonly<Record<string, string>>): FigureRow[] {
@@ -83,6 +96,14 @@ export class CountFind extends PeltoLevelBase {
   touchMoveOffset = 0;
   /** Label of the layer a one-finger drag pans within the screen ('' : none). */
   panLayer = '';
+  /** Scenery in front of hidden figures, each open to its gesture from the start. */
+  sceneries: Scenery[] = [];
+  /** Game time (seconds) of the first tap of a double tap; -1: none pending. */
+  doorClickTime = -1;
+  /** Where the tracked scenery touch began. */
+  startTouchPos = { x: 0, y: 0 };
+  /** The touch a scenery gesture tracks (-1: none); only one at a time. */
+  _curTouchId = -1;
 
   override state: GameState = GameState.init;
   get _state(): GameState {
@@ -129,12 +150,79 @@ export class CountFind extends PeltoLevelBase {
     this.setTouch();
     const off = this.hideTouchIdList.split(',').map((s) => s.trim()).filter(Boolean);
     if (this.gestureFigure) off.push(this.gestureFigure);
-    off.push(...this.hiddenFigures);
+    off.push(...this.hiddenFigures, ...this.sceneries.map((s) => s.figure));
     for (const name of off) {
       const area = this.area(name);
       if (area) area.active = false;
     }
+    for (const s of this.sceneries) this.bindScenery(s);
   }
+
+  /** A touch begun on scenery is its gesture, never a pan or a tap of the picture. */
+  private bindScenery(s: Scenery): void {
+    const node = this.dict[s.node];
+    if (!node) return;
+    LevelUtil.bindTouch(node, T.TOUCH_START, (e) => {
+      if (this._curTouchId !== -1) return;
+      this._curTouchId = e.getID();
+      const at = e.getLocation();
+      this.startTouchPos = { x: at.x, y: at.y };
+    });
+    LevelUtil.bindTouch(node, T.TOUCH_END, (e) => {
+      if (e.getID() !== this._curTouchId) return;
+      this._curTouchId = -1;
+      if (this.isLevelEnded) return;
+      if (this.sceneryGesture(e, s.gesture)) this.openScenery(s);
+    });
+    LevelUtil.bindTouch(node, T.TOUCH_CANCEL, (e) => this.touchCancelEvent(e));
+  }
+
+  /** A cancelled tracked touch frees the tracking. */
+  touchCancelEvent(e: EventTouch): void {
+    if (e.getID() === this._curTouchId) this._curTouchId = -1;
+  }
+
+  /**
+   * Did the touch just ended make `gesture`? A swipe: released more than `touchMoveOffset` from
+   * where it began, along its direction, that axis the longer. A double tap: a tap within
+   * `DOUBLE_TAP_TIME` of the first; a later one is a new first tap.
+   */
+  private sceneryGesture(e: EventTouch, gesture: SceneryGesture): boolean {
+    const at = e.getLocation();
+    const dx = at.x - this.startTouchPos.x;
+    const dy = at.y - this.startTouchPos.y;
+    const reach = Math.max(0, this.touchMoveOffset);
+    if (gesture !== 'doubleTap') {
+      if (Math.abs(dx) >= Math.abs(dy)) return gesture === (dx > reach ? 'right' : dx < -reach ? 'left' : '');
+      return gesture === (dy > reach ? 'up' : dy < -reach ? 'down' : '');
+    }
+    if (Math.hypot(dx, dy) > reach) return false;
+    const now = director.requireGame().clock.timeUs / 1e6;
+    if (this.doorClickTime >= 0 && now - this.doorClickTime <= DOUBLE_TAP_TIME + 1e-6) {
+      this.doorClickTime = -1;
+      return true;
+    }
+    this.doorClickTime = now;
+    return false;
+  }
+
+  /** The scenery fades out in 0.3 s and gives way: the figure behind can be tapped. */
+  openScenery(s: Scenery): void {
+    const node = this.dict[s.node];
+    if (!node || !node.active) return;
+    this.clearEvent(node);
+    this.onSceneryOpen(s);
+    tween(node)
+      .to(0.3, { opacity: 0 })
+      .call(() => {
+        node.active = false;
+        this.reveal(s.figure);
+      })
+      .start();
+  }
+
+  /** The member's own change when scenery opens (another background, say). */
+  onSceneryOpen(_s: Scenery): void {}
 
   /** Hints: the clue markers in record order, each carrying its record's hint text. */
   initNode(): void {
