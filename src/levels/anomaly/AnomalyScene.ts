@@ -67,7 +67,7 @@ export interface Entrance {
   clip?: string;
   /** Skeleton animation the first `show` node with a skeleton plays once when in. */
   anim?: string;
-  /** A level's own entrance (a curtain drawn); it calls `done` when the character is in. */
+  /** A level's own entrance after `show` (a curtain drawn); it calls `done` when the character is in. */
   hook?: (done: () => void) => void;
 }
 
@@ -507,11 +507,9 @@ export class AnomalyScene extends PeltoLevelBase {
       done();
     };
     const come = () => {
-      if (e.hook) return e.hook(inside);
-      const how = e.how ?? 'show';
-      if (how !== 'fade') {
+      if (e.how !== 'fade') {
         for (const n of shown) n.active = true;
-        return inside();
+        return e.hook ? e.hook(inside) : inside();
       }
       for (const n of shown) {
         n.active = true;
@@ -607,6 +605,16 @@ export class AnomalyScene extends PeltoLevelBase {
         (c.onTimeout ?? (() => this.gameError()))();
       });
     }
+  }
+
+  /** The player's hand (`myHand2`) slides up by its height in 0.5 s, then the choice. */
+  handChoice(c: Choice, hand = 'myHand2'): void {
+    const h = this.dict[hand];
+    if (!h) return this.runChoice(c);
+    const dy = h.height;
+    h.y -= dy;
+    h.active = true;
+    tween(h).by(0.5, { y: dy }).call(() => this.runChoice(c)).start();
   }
 
   /**

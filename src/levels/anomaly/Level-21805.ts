@@ -3,7 +3,7 @@
  * out. Eleven anomalies over three visitors (4, 3, 4), then the choice whom to follow: only the
  * rightmost person is the rescuer.
  */
-import { registerComponent, tween } from '../../engine';
+import { registerComponent } from '../../engine';
 import { AnomalyScene, type Find } from './AnomalyScene';
 import { GameState } from '../../common/LevelState';
 import data from './Level-21805.data.json';
@@ -77,15 +77,8 @@ export default class Level_21805 extends AnomalyScene {
       role.scale = 0.6;
     }
     this.clearSlots(0);
-    const hand = this.dict.myHand2;
-    const buttons = ['touch_button1', 'touch_button2', 'touch_button3'];
-    const show = () =>
-      this.runChoice({ buttons, right: [this.rightEnd], hint: 'fakeCircle1', onRight: (b) => this.gotoEnd(b.name), onWrong: (b) => this.gotoEnd(b.name) });
-    if (!hand) return show();
-    const h = hand.height;
-    hand.y -= h;
-    hand.active = true;
-    tween(hand).by(0.5, { y: h }).call(show).start();
+    const end = (b: { name: string }) => this.gotoEnd(b.name);
+    this.handChoice({ buttons: ['touch_button1', 'touch_button2', 'touch_button3'], right: [this.rightEnd], hint: 'fakeCircle1', onRight: end, onWrong: end });
   }
 
   /** The chosen person's ending picture, then the result. */

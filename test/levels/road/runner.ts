@@ -280,6 +280,8 @@ function levelHint(): string | null {
  */
 const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> = {
   step: (lv) => lv.state === 1,
+  // an anomaly scene takes touches while it holds an armed node (after its intro line)
+  anomaly: (lv) => !!lv.nextFunc && [...((lv.flags as Map<unknown, boolean>) ?? new Map()).values()].includes(false),
 };
 
 let readyNow: () => boolean = () => true;
