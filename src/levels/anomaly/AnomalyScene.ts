@@ -47,6 +47,8 @@ export interface FindScene {
   layer?: Node | string;
   /** The character's speech bubble (a node with a child label `text`): lines go there, not on the subtitle. */
   talk?: Node | string;
+  /** Runs at each find, after its slot is filled. */
+  onFind?: (find: Find, node: Node) => void;
 }
 
 /** How a scene's character comes in. */
@@ -92,6 +94,8 @@ export interface Gate {
   reveals: string[];
   /** Hidden by the gesture (the closed envelope). */
   hides?: string[];
+  /** The find it opens: once found, what the gesture showed closes again. */
+  find?: string;
 }
 
 /** A choice between buttons; the first press decides, the other buttons are disarmed and hidden. */
@@ -456,6 +460,7 @@ export class AnomalyScene extends PeltoLevelBase {
         this.onFindLineStart();
       }
       this.updateFindNode(this.getEmpty(), f.icon, f.name);
+      scene.onFind?.(f, node);
       const audio = f.audio ?? (this.form === 'tipList' ? f.line : '');
       if (talk) this.showTalk(talk, f.line, audio, f.hold, lineEnd);
       else this.say(f.line, audio, f.hold, lineEnd);
@@ -478,7 +483,12 @@ export class AnomalyScene extends PeltoLevelBase {
     const arm = () => {
       this.armGates(spec.gates ?? []);
       if (spec.finds.length === 0 || spec.quota === 0) return after();
-      this.armFinds({ ...spec, next: after });
+      const closing = (spec.gates ?? []).filter((g) => g.find);
+      const onFind = (f: Find, node: Node) => {
+        for (const g of closing) if (g.find === f.node) for (const n of g.reveals) if (this.dict[n]) this.dict[n].active = false;
+        spec.onFind?.(f, node);
+      };
+      this.armFinds({ ...spec, onFind, next: after });
     };
     const talk = typeof spec.talk === 'string' ? this.dict[spec.talk] ?? null : spec.talk ?? null;
     const intro = () => {

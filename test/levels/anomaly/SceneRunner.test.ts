@@ -28,7 +28,7 @@ const SCENE: SceneSpec = {
   enter: { show: ['role'], how: 'fade', delay: 0.5, fade: 0.5, clip: '拍打玻璃' },
   intro: { text: '我来救你', hold: 2, after: 1 },
   gates: [
-    { on: 'touch_envelope', gesture: 'tap', reveals: ['closeup'], hides: ['touch_envelope'] },
+    { on: 'touch_envelope', gesture: 'tap', reveals: ['closeup'], hides: ['touch_envelope'], find: 'touch_letter' },
     { on: 'touch_sleeve', gesture: 'swipe', dir: 1, reveals: ['touch_wound'], hides: ['touch_sleeve'] },
   ],
   finds: [
@@ -93,6 +93,8 @@ describe('the scene runner', () => {
     expect(p.n('closeup').active).toBe(true);
     p.tap('touch_letter');
     expect(slotNames(p)).toEqual(['伤口', '信']);
+    expect(p.n('closeup').active).toBe(false); // the close-up closes with its find
+    expect(p.n('touch_envelope').active).toBe(false);
     p.wait(2.5);
     expect(next).toBe(1);
   });
