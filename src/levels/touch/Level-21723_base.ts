@@ -84,6 +84,8 @@ export default class Level_21723_base extends TouchNodeLevel {
   readonly peopleCountMark = new NodeMark<number>('peopleCountMark');
   private found = 0;
   private chosen: string[] = [];
+  /** The final panel's four answers, hint-circled until chosen. */
+  private finalTips: Node[] = [];
 
   override onLevelReady(): void {
     this.tipHelper = this.node.getComponent(ZcTipHelper) ?? this.node.addComponent(ZcTipHelper);
@@ -337,6 +339,7 @@ export default class Level_21723_base extends TouchNodeLevel {
       if (n) this.setTip(n, finals[i]?.tips);
       return n;
     }).filter((n): n is Node => !!n);
+    this.finalTips = nodes;
     this.tipHelper?.initGreenCircle(nodes, this.node, false);
     if (this.itemLayoutNode) this.itemLayoutNode.active = false;
     if (this.choosePanel) this.choosePanel.active = true;
@@ -350,6 +353,13 @@ export default class Level_21723_base extends TouchNodeLevel {
     if (i >= 0) this.chosen.splice(i, 1);
     else if (this.chosen.length < 4) this.chosen.push(opt.name);
     this.chooseLayoutNode?.children.forEach((c, k) => (c.caption = this.chosen[k] ?? ''));
+    // the hints go on to the answers not chosen yet
+    this.tipHelper?.initGreenCircle(this.finalTips.filter((n) => !this.chosen.includes(n.name)), this.node, false);
+  }
+
+  /** The answer: every step of the case from the start, not only the open hints of the scene on screen. */
+  override func_getAnswer(): string {
+    return TIPS.map((r, i) => `${i + 1}.${r.tips}`).join('\r\n');
   }
 
   private submit(): void {

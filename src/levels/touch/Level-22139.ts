@@ -252,7 +252,8 @@ export default class Level_22139 extends TouchNodeLevel {
         return;
       case 'headwear_top': {
         const to = LevelUtil.convertPosition(d.b_headwear!, node);
-        if (Vec2.distance(node.position, to) >= 40) {
+        // given to the bride: dropped on her, or near the place on her head
+        if (Vec2.distance(node.position, to) >= 40 && !this.hits(node, this.bride!)) {
           return this.back(node, () => {
             this.show(d.headwear);
             node.opacity = 0;
@@ -297,7 +298,8 @@ export default class Level_22139 extends TouchNodeLevel {
         return;
       }
       case 'makeup':
-        if (!this.hits(node, d.b_face2) || d.b_face2!.active) return this.back(node, () => (node.opacity = 0));
+        // the makeup goes on her face wherever on the bride it is dropped
+        if (!(this.hits(node, d.b_face2) || this.hits(node, this.bride!)) || d.b_face2!.active) return this.back(node, () => (node.opacity = 0));
         this.show(d.b_face2);
         this.setDone(node);
         this.clearEvent(node);

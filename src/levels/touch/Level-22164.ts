@@ -54,9 +54,11 @@ export default class Level_22164 extends AnomalyScene {
   static override className = 'Level_22164';
   override form = 'tipList' as const;
   override tipList = hintRows(data);
+  /** The identity step comes first: its hint (row 14) leads the list. */
   override tipNodes = [
+    'optionLayoutNode',
     'touch_1_1', 'touch_1_2', 'touch_1_3', 'touch_1_4', 'touch_1_5', 'touch_1_6', 'touch_1_7', 'touch_1_8',
-    'touch_1_9', 'touch_1_10', 'touch_1_11', 'move_1_12', 'move_1_13', 'optionLayoutNode', 'sumbit',
+    'touch_1_9', 'touch_1_10', 'touch_1_11', 'move_1_12', 'move_1_13', 'sumbit',
   ];
   override actionNodes = ['touch_1_1', 'touch_1_7', 'touch_1_13'];
   /** The ids of the clues found, in order. */

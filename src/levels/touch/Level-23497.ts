@@ -232,6 +232,7 @@ export default class Level_23497 extends TouchNodeLevel {
             if (bubble.children[0]) bubble.children[0].scaleX = -1;
           }
           this.show(d.groomsman2);
+          this.hide(d.gm_spot);
           node.active = false;
           this.fixed('8', 8, 'groomsman');
         });

@@ -32,14 +32,18 @@ const ROWS: Row[] = [
   { id: '22', atext: '脑子里的水倒干净了', aname: '22' },
 ];
 
-/** Cures 1 to 6: item, row, the patient's animation (looped or once), and where the line shows. */
-const CURES: { item: string; row: string; anim: string; loop: boolean; talk: 'gTalk' | 'bTalk' | null }[] = [
-  { item: 'book1', row: '6', anim: 'animation4', loop: true, talk: 'gTalk' },
-  { item: 'cloth2', row: '2', anim: 'animation3', loop: true, talk: null },
-  { item: 'mp3', row: '11', anim: 'animation4', loop: true, talk: 'bTalk' },
-  { item: 'hammer4', row: '13', anim: 'animation3', loop: false, talk: null },
-  { item: 'lip5', row: '15', anim: 'animation5', loop: true, talk: 'bTalk' },
-  { item: 'pad6', row: '18', anim: 'animation4', loop: true, talk: null },
+/**
+ * Cures 1 to 6: item, row, the patient's animation (looped or once), and where the line shows.
+ * A cure given to the patient (`toPatient`) is taken wherever on the patient it is dropped; the
+ * boy's mouth goes on the drip hand only.
+ */
+const CURES: { item: string; row: string; anim: string; loop: boolean; talk: 'gTalk' | 'bTalk' | null; toPatient: boolean }[] = [
+  { item: 'book1', row: '6', anim: 'animation4', loop: true, talk: 'gTalk', toPatient: true },
+  { item: 'cloth2', row: '2', anim: 'animation3', loop: true, talk: null, toPatient: true },
+  { item: 'mp3', row: '11', anim: 'animation4', loop: true, talk: 'bTalk', toPatient: true },
+  { item: 'hammer4', row: '13', anim: 'animation3', loop: false, talk: null, toPatient: true },
+  { item: 'lip5', row: '15', anim: 'animation5', loop: true, talk: 'bTalk', toPatient: false },
+  { item: 'pad6', row: '18', anim: 'animation4', loop: true, talk: null, toPatient: true },
 ];
 const ITEMS = [...CURES.map((c) => c.item), 'water7'];
 
@@ -127,7 +131,9 @@ export default class Level_24149 extends TouchNodeLevel {
     const i = CURES.findIndex((c) => c.item === node.name);
     if (i >= 0) {
       const cure = CURES[i]!;
-      if (!this.carried(node, d[`${cure.item}_box`])) {
+      // the cure of the patient in the chair (cure i is patient i + 1's)
+      const onPatient = cure.toPatient && i === this.step - 1 && node.opacity === 255 && !!this.spine?.active && this.hits(node, this.spine);
+      if (!onPatient && !this.carried(node, d[`${cure.item}_box`])) {
         return this.back(node, () => {
           node.opacity = 0;
           const stay = this.mStay.get(node);

@@ -191,6 +191,7 @@ export default class Level_25616 extends TouchNodeLevel {
         if (!this.hits(node, d.xinniang_xianhua_box)) return this.back(node, () => (node.opacity = 0));
         node.active = false;
         done();
+        this.hide(d.xianhua_pic); // the flowers at rest are in her hand now
         this.slots('xinniang', ['xinniang_hua1'], ['xinniang_hua2']);
         return this.fixed(9);
       case 'meibi':

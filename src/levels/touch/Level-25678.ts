@@ -86,11 +86,18 @@ export default class Level_25678 extends TouchNodeLevel {
   protected override onTouchStart(node: Node, _e: EventTouch): void {
     if (node.name === 's1_xiushu') {
       node.opacity = 255;
-      this.ShowSlostByName(this.n('s1_cj1_nan'), ['cj1_xiushu'], false);
+      this.inHand('s1_cj1_nan', 'cj1_xiushu', 's1_xiushu_pic', false);
     } else if (node.name === 's2_left_bg2_zhanshu') {
       node.opacity = 255;
-      this.ShowSlostByName(this.n('s2_left_bg2_baba'), ['nan4shujuan'], false);
+      this.inHand('s2_left_bg2_baba', 'nan4shujuan', 'zhanshu_pic', false);
     }
+  }
+
+  /** The general holds the letter or the manual: his skeleton's slot and its captioned picture. */
+  private inHand(who: string, slot: string, pic: string, held: boolean): void {
+    this.ShowSlostByName(this.n(who), [slot], held);
+    const p = this.dict[pic];
+    if (p) p.active = held;
   }
 
   /** The statue swiped down uncovers the recipe notes. */
@@ -109,7 +116,7 @@ export default class Level_25678 extends TouchNodeLevel {
       case 's1_xiushu':
         if (!over('cj1_nv')) {
           node.opacity = 0;
-          return this.back(node, () => this.ShowSlostByName(this.n('s1_cj1_nan'), ['cj1_xiushu'], true));
+          return this.back(node, () => this.inHand('s1_cj1_nan', 'cj1_xiushu', 's1_xiushu_pic', true));
         }
         this.mark(node);
         this.line(1);
@@ -130,7 +137,7 @@ export default class Level_25678 extends TouchNodeLevel {
       case 's2_left_bg2_zhanshu':
         if (!over('s2_left_bg2_san')) {
           node.opacity = 0;
-          return this.back(node, () => this.ShowSlostByName(this.n('s2_left_bg2_baba'), ['nan4shujuan'], true));
+          return this.back(node, () => this.inHand('s2_left_bg2_baba', 'nan4shujuan', 'zhanshu_pic', true));
         }
         this.mark(node);
         this.line(5);
@@ -330,6 +337,7 @@ export default class Level_25678 extends TouchNodeLevel {
         10,
         () => {
           const bg = this.n('s2_right_bg2_bg');
+          this.hide(this.dict.wall_spot); // the wall is built where the money went
           this.place('s2_right_bg2_bg', 375);
           bg.opacity = 255;
           this.slide('s2_right_bg2_bg', 0, 0, () => this.paid(10));
@@ -337,14 +345,23 @@ export default class Level_25678 extends TouchNodeLevel {
       ],
       ['s2_right_bg2_zaotai', 11, () => this.slide('s2_right_bg2_zaotai', 375, 0, () => (this.hide(this.dict.s2_right_bg2_zaotai), this.paid(11)))],
     ];
-    for (const [name, , react] of reactions) {
-      const target = this.n(name);
-      if (this.isDone(target) || !this.isPolygonPolygon(note, target)) continue;
-      this.setDone(target);
+    const hit = this.nearest(note, reactions.filter(([name]) => !this.isDone(this.n(name)) && this.isPolygonPolygon(note, this.n(name))));
+    if (hit) {
+      this.setDone(this.n(hit[0]));
       this.mark(note);
-      return react();
+      return hit[2]();
     }
     this.back(note);
+  }
+
+  /**
+   * Of the targets a dropped thing overlaps, the one it lies most on (nearest centres): the mother
+   * and the daughter stand close, and a note dropped on either goes to that one.
+   */
+  private nearest(thing: Node, hits: Reaction[]): Reaction | undefined {
+    const at = thing.getWorldPosition();
+    const d = ([name]: Reaction) => Vec2.distance(at, this.n(name).getWorldPosition());
+    return hits.reduce<Reaction | undefined>((best, r) => (!best || d(r) < d(best) ? r : best), undefined);
   }
 
   private paid(tip: number): void {
@@ -359,12 +376,11 @@ export default class Level_25678 extends TouchNodeLevel {
       ['s2_right_bg2_nver', 16, () => this.turn('s2_right_bg2_nver', 282.326, 'animation4', 73.371, () => this.timed(16))],
       ['s2_right_bg2_mama', 15, () => this.turn('s2_right_bg2_mama', 303.358, 'animation5', -68.529, () => this.timed(15))],
     ];
-    for (const [name, , react] of reactions) {
-      const target = this.n(name);
-      if (this.isUseTime.get(target) || !this.isPolygonPolygon(token, target)) continue;
-      this.isUseTime.set(target, true);
+    const hit = this.nearest(token, reactions.filter(([name]) => !this.isUseTime.get(this.n(name)) && this.isPolygonPolygon(token, this.n(name))));
+    if (hit) {
+      this.isUseTime.set(this.n(hit[0]), true);
       this.mark(token);
-      return react();
+      return hit[2]();
     }
     this.back(token);
   }

@@ -61,6 +61,7 @@ export default class Level_25688 extends TouchNodeLevel {
     const d = this.dict;
     if (node.name === 'naicha_s') {
       node.opacity = 255;
+      this.hide(d.naicha_pic); // out of her hand
       this.playAnimation(d.nvhai!, 'animation2', true);
     } else if (this.isTrayZongzi(node)) {
       const double = d.zongzi_anim!;
@@ -100,6 +101,7 @@ export default class Level_25688 extends TouchNodeLevel {
       if (node.name === 'naicha_s') {
         node.opacity = 0;
         this.playAnimation(d.nvhai!, 'animation', true);
+        return this.back(node, () => this.show(d.naicha_pic));
       }
       return this.back(node);
     }

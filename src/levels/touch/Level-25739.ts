@@ -65,11 +65,14 @@ export default class Level_25739 extends TouchNodeLevel {
     return /^shenzi\d+$/.test(node.name);
   }
 
+  /** A flip-flop on mum's foot: her skeletons' slots and its captioned picture. */
   private flipSlots(name: string, shown: boolean): void {
     const s = FLIP_SLOTS[name];
     if (!s) return;
     this.ShowSlostByName(this.dict.mama!, s[0], shown);
     this.ShowSlostByName(this.dict.mama3!, s[1], shown);
+    const pic = this.dict[name.replace(/_box$/, '_pic')];
+    if (pic) pic.active = shown;
   }
 
   protected override onTouchStart(node: Node, _e: EventTouch): void {
@@ -136,6 +139,8 @@ export default class Level_25739 extends TouchNodeLevel {
         this.setDone(f);
         this.clearEvent(f);
       }
+      this.hide(d.zuoxie_pic);
+      this.hide(d.youxie_pic);
       this.isZhangLangDia = true;
       this.isZhangLangHandle = true;
       this.deleteTip(6);
@@ -170,6 +175,7 @@ export default class Level_25739 extends TouchNodeLevel {
             const f = d[name]!;
             f.setPosition(x, y);
             this.homeMark.set(f, f.position);
+            d[name.replace(/_box$/, '_pic')]?.setPosition(x, y);
           }
         },
         tip: 1,

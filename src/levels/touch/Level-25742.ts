@@ -52,6 +52,7 @@ export default class Level_25742 extends TouchNodeLevel {
   protected override onTouchStart(node: Node, _e: EventTouch): void {
     if (!HIDDEN_ITEMS.includes(node.name)) return;
     node.opacity = 255;
+    this.hide(this.dict[`${node.name}_pic`]); // taken from its place
     if (node.name === 'yangmao') this.playAnimation(this.dict.yang!, 'animation2', true);
   }
 
@@ -77,8 +78,11 @@ export default class Level_25742 extends TouchNodeLevel {
     const hair = ITEMS[node.name];
     if (hair) {
       if (!this.isPolygonPolygon(node, d.nv!)) {
-        if (HIDDEN_ITEMS.includes(node.name)) node.opacity = 0;
         if (node.name === 'yangmao') this.playAnimation(d.yang!, 'animation', true);
+        if (HIDDEN_ITEMS.includes(node.name)) {
+          node.opacity = 0;
+          return this.back(node, () => this.show(d[`${node.name}_pic`]));
+        }
         return this.back(node);
       }
       node.active = false;

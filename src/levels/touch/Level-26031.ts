@@ -168,10 +168,13 @@ export default class Level_26031 extends TouchNodeLevel {
 
   /**
    * A tool at work: it leaves the hand (hidden and sent home) while its animation plays; then the
-   * animation hides and the tool is back in the character's hand.
+   * animation hides and the tool is back in the character's hand. Touches stay held until then
+   * (the tool's return does not reopen them), so the wolf being struck cannot be taken before it
+   * is stunned.
    */
   private useTool(tool: Node, anim: Node, name: string, done: () => void): void {
     const [holder, slot] = this.inHandSlots[tool.name]!;
+    this.keepHeld();
     tool.active = false;
     this.back(tool);
     this.playOnce(anim, name, () => {
@@ -180,6 +183,7 @@ export default class Level_26031 extends TouchNodeLevel {
       tool.active = true;
       tool.opacity = 0;
       this.ShowSlostByName(this.dict[holder]!, slot, true);
+      this.releaseHeld();
     });
   }
 

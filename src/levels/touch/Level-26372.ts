@@ -205,6 +205,16 @@ export default class Level_26372 extends PartTableLevel {
     this.later(0.7, () => this.line(LINES.comfort, () => this.open()));
   }
 
+  /**
+   * The answer is the whole road: until the toilet is alive the tip helper holds only the tear's
+   * hint, so the seven rows' hints follow it.
+   */
+  override func_getAnswer(): string {
+    const now = super.func_getAnswer();
+    if (this.step > 0) return now;
+    return [now, ...(this.config ?? []).map((r) => r.tips)].filter(Boolean).join('\n');
+  }
+
   private line(l: { text: string; audio: string; seconds: number }, cb?: () => void): void {
     this.showMsg(l.text, l.audio, l.seconds, cb);
   }
@@ -286,9 +296,10 @@ export default class Level_26372 extends PartTableLevel {
     });
   }
 
-  /** An option shows the icon's picture and caption and the row's name. */
+  /** An option shows the step's icon and name; it is captioned by its name (the words on it). */
   private dressOption(option: Node, i: number, icon: string, name: string): void {
     const source = this.dict.icons?.getChildByName(icon) ?? null;
+    option.caption = name || source?.caption || option.caption;
     const pic = option.getChildByName(`icon${i}`);
     if (pic) {
       pic.caption = source?.caption ?? '';

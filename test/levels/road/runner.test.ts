@@ -1,7 +1,9 @@
 // The hint-road runner finds what a player would run into: each fault named with its stage and
 // step, on a real level (-25544) played through the game.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootShell, playRoad, type RoadShell } from './runner';
+import { Node } from '../../../src/engine';
+import { createTestGame } from '../../kit';
+import { bootShell, playRoad, standInsOnScreen, thingsOnScreen, type RoadShell } from './runner';
 import { landedLevels, readRoad, type Road, type RoadRow } from './tables';
 
 const level = landedLevels().find((l) => l.stage === -25544)!;
@@ -37,6 +39,16 @@ describe('the hint-road runner', () => {
     await expect(playRoad(shell, level, road(rows))).rejects.toThrow(fault);
   });
 
+  it('takes one of alike things with "any", one drag at a time', async () => {
+    const one = { hint: '3', moves: [{ drag: '垃圾', to: '垃圾桶', any: true }] };
+    await playRoad(shell, level, road([...full.road.slice(0, 2), one, one, ...full.road.slice(3)] as RoadRow[]));
+  });
+
+  it('waits for the level to take touches again between the things of "each" (a line after every bike)', async () => {
+    const street = landedLevels().find((l) => l.stage === -26577)!;
+    await playRoad(shell, street, readRoad(street)!);
+  });
+
   it('fails when the level ends twice', async () => {
     const events = shell.kit.game.events;
     let again = true;
@@ -46,5 +58,80 @@ describe('the hint-road runner', () => {
       shell.kit.game.scheduler.setTimeout(() => events.emit('game_success1'), 0.5);
     });
     await expect(playRoad(shell, level, full)).rejects.toThrow(/stage -25544: the level ended 2 times \(2 wins, 0 losses\)/);
+  });
+
+  it('waits while a touch level holds touches, and takes a transparent item over its picture for the picture', async () => {
+    // -22139: lines hold touches between fixes; the shaver, the makeup and the stone are touched
+    // through their items, which wait transparent over the pictures a player sees
+    const touch = landedLevels().find((l) => l.stage === -22139)!;
+    await playRoad(shell, touch, readRoad(touch)!);
+  });
+
+  it('takes one of alike copies where a row allows any, and refuses the copies without it', async () => {
+    // -23722: the roadside scenery repeats as it scrolls, two golden-boot shops on screen at once
+    const chase = landedLevels().find((l) => l.stage === -23722)!;
+    const full23722 = readRoad(chase)!;
+    await playRoad(shell, chase, full23722);
+    const strict = full23722.road.map((r) => ({ ...r, moves: r.moves.map((m) => ('any' in m ? { ...m, any: false } : m)) }));
+    await expect(playRoad(shell, chase, { ...full23722, road: strict })).rejects.toThrow(/2 things on screen carry "(仙人掌|鞋店的金靴子)"/);
+  });
+
+  it('takes a tap on a count-find figure, which takes no touch itself, through the touch layer over the picture: the figures are found, the next hint comes', async () => {
+    const fruit = landedLevels().find((l) => l.stage === -25732)!;
+    const rows = readRoad(fruit)!.road.slice(0, 2);
+    await expect(playRoad(shell, fruit, { stage: -25732, road: rows })).rejects.toThrow(/stage -25732: no win after step 2 \(the level still gives "点击樱桃"\)/);
+  });
+
+  it('takes any one of equal things where the row says "any": one bag of rubbish a move, the road still won', async () => {
+    const oneByOne: RoadRow = { hint: '3', moves: [{ drag: '垃圾', to: '垃圾桶', any: true }, { drag: '垃圾', to: '垃圾桶', any: true }] };
+    await playRoad(shell, level, road([...full.road.slice(0, 2), oneByOne, ...full.road.slice(3)]));
+    await expect(playRoad(shell, level, road([...full.road.slice(0, 2), { hint: '3', moves: [oneByOne.moves[0]!] }, full.road[3]!]))).rejects.toThrow(
+      /step 4 .*: the moves of step 3 did not bring the next hint/,
+    );
+  });
+
+  it('waits out an opening with no hint yet, and reads a level answer that lists only the scene open now', async () => {
+    const night = landedLevels().find((l) => l.stage === -21411)!;
+    const rows = readRoad(night)!.road.slice(0, 1);
+    await expect(playRoad(shell, night, { stage: -21411, road: rows })).rejects.toThrow(/stage -21411: no win after step 1 \(the level still gives "点击她脚下：没有影子"\)/);
+  });
+});
+
+describe('a transparent stand-in over its picture', () => {
+  it('counts by its caption while what holds it is drawn, and only when it takes touches', () => {
+    const kit = createTestGame();
+    const scene = kit.game.scene;
+    const place = (name: string, caption: string, x: number, y: number, w: number, h: number, parent: Node = scene): Node => {
+      const n = new Node(name);
+      n.caption = caption;
+      n.setPosition(x, y);
+      n.width = w;
+      n.height = h;
+      parent.addChild(n);
+      return n;
+    };
+    const backdrop = place('bg', '背景', 375, 667, 750, 1334);
+    place('mirror', '桌上的镜子', 200, 300, 80, 80, backdrop);
+    const held = place('mirror_held', '镜子', 200, 300, 80, 80, backdrop);
+    const mark = place('hidden_mark', '记号', 200, 300, 80, 80, backdrop);
+    held.opacity = 0;
+    mark.opacity = 0;
+    held.on('touchstart', () => {});
+    const drawn = thingsOnScreen(kit.game).map((t) => t.text);
+    expect(drawn).toContain('桌上的镜子');
+    expect(drawn).not.toContain('镜子');
+    expect(standInsOnScreen(kit.game).map((t) => t.text)).toEqual(['镜子']);
+    backdrop.opacity = 0;
+    expect(standInsOnScreen(kit.game)).toEqual([]);
+    kit.destroy();
+  });
+});
+
+describe('the hints of a level reading its level data', () => {
+  it('come from the stage records of its entry file where the data file has none', () => {
+    const gym = landedLevels().find((l) => l.stage === -25809)!;
+    expect(gym.hints.get('1')).toBe('把地上的跳绳拖给大肚腩主角');
+    expect(gym.hints.get('10')).toMatch(/^向上滑动日历两次/);
+    expect(level.hints.get('1')).toBe('点击手机，随后点击下单');
   });
 });

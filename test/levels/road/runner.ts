@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EditBox, Label, Node, Rect, Vec2, type Game as EngineGame } from '../../../src/engine';
 import { buildDrawList, type DrawOp } from '../../../src/engine/browser/drawList';
+import { isTouchTarget } from '../../../src/engine/touchTargets';
 import { ZcTipsHelper } from '../../../src/common/ZcTipHelper';
 import { Popup } from '../../../src/framework/manager/Popup';
 import { Scene } from '../../../src/framework/manager/Scene';
@@ -20,6 +21,7 @@ import { Tip } from '../../../src/gameScript/Tip';
 import { StageSelect } from '../../../src/gameScript/StageSelect';
 import { Game } from '../../../src/gameScript/Game';
 import { BottomBar } from '../../../src/gameScript/BottomBar';
+import { GameState } from '../../../src/common/LevelState';
 import { startGame, type Run } from '../../gameScript/shell';
 import type { TestKit } from '../../kit';
 import { PROJECT, captionCore, landedLevels, movedCaptions, readRoad, rowHint, type LandedLevel, type Move, type Road, type RoadRow } from './tables';
@@ -143,14 +145,63 @@ export function thingsOnScreen(game: EngineGame): Thing[] {
   return out.filter((t) => !out.some((o) => o !== t && o.text === t.text && isAncestor(o.node, t.node)));
 }
 
+/**
+ * Transparent touch targets that stand in for a picture under them (a touch level's item rests at
+ * opacity 0 over its picture in the scene, often a slot of a skeleton, and shows only as the
+ * finger lands on it): active, transparent by their own opacity while what holds them is drawn,
+ * their centre on the screen. A finger on the picture reaches them; a road names them by their
+ * caption when nothing drawn carries it.
+ */
+export function standInsOnScreen(game: EngineGame): Thing[] {
+  const drawn = buildDrawList(game.scene).filter((op) => op.op === 'node').map((op) => op.node);
+  const shown = new Set(drawn);
+  const screen = new Rect(0, 0, game.scene.width || 750, game.scene.height || 1334);
+  const out: Thing[] = [];
+  game.scene.walk((n) => {
+    if (!n.activeInHierarchy || (n.opacity ?? 255) > 0 || !isTouchTarget(n) || !n.parent || !shown.has(n.parent)) return;
+    const text = wordsOf(n);
+    if (!text || !(n.width > 0 && n.height > 0)) return;
+    const rect = n.getWorldRect();
+    const centre = rect.center;
+    if (!inside(screen, centre)) return;
+    out.push({ node: n, text, rect, centre });
+  });
+  return out;
+}
+
 function isAncestor(a: Node, b: Node): boolean {
   for (let p = b.parent; p; p = p.parent) if (p === a) return true;
   return false;
 }
 
-/** What a touch at the thing's centre reaches is the thing (itself, a part of it, or what holds it). */
+/**
+ * What a touch at the thing's centre reaches is the thing (itself, a part of it, or what holds
+ * it), or a touch double carrying the same words (an item kept transparent over its picture
+ * until a finger takes it up).
+ */
 function touchReaches(hit: Node | null, thing: Node): boolean {
-  return !!hit && (hit === thing || isAncestor(hit, thing) || isAncestor(thing, hit));
+  if (!hit) return false;
+  if (hit === thing || isAncestor(hit, thing) || isAncestor(thing, hit)) return true;
+  const words = wordsOf(hit);
+  return !!words && captionCore(words) === captionCore(wordsOf(thing));
+}
+
+const TOUCH_TYPES = [Node.EventType.TOUCH_START, Node.EventType.TOUCH_MOVE, Node.EventType.TOUCH_END, Node.EventType.TOUCH_CANCEL];
+
+/**
+ * A thing that takes no touch itself, nor anything in it or holding it: a figure of a count-find
+ * picture (the layer over the picture tells figures apart by place), a tally the armrest under it
+ * drags. A touch on it goes to whatever touch target lies there; whether that did what the hint
+ * asks shows in the next hint.
+ */
+function takesNoTouch(thing: Node): boolean {
+  const touches = (n: Node) => TOUCH_TYPES.some((t) => n.hasEventListener(t)) || n._inputComps > 0;
+  for (let p: Node | null = thing; p; p = p.parent) if (touches(p)) return false;
+  let inner = false;
+  thing.walk((n) => {
+    if (touches(n)) inner = true;
+  });
+  return !inner;
 }
 
 function describeNode(n: Node | null): string {
@@ -236,6 +287,9 @@ async function backToList(shell: RoadShell): Promise<void> {
 
 // ---------------------------------------------------------------- the tip popup
 
+/** The level table's answer, as the tip popup last read it. */
+let tableAnswer = '';
+
 /** Opens the tip popup with the bottom bar's tip button, reads it, closes it. */
 async function askTipPopup(shell: RoadShell, answer: boolean): Promise<string> {
   const { kit } = shell;
@@ -258,6 +312,7 @@ async function askTipPopup(shell: RoadShell, answer: boolean): Promise<string> {
     await waitLoad(kit, () => tip.type === 1, 'the answer in the tip popup');
   }
   const text = String(tip.textStr ?? '');
+  tableAnswer = String(tip.row?.answer ?? '');
   const no = tip.dict.noBtn;
   if (no?.activeInHierarchy) kit.tap(no);
   else Popup.hide(node);
@@ -282,9 +337,15 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
   step: (lv) => lv.state === 1,
   // an anomaly scene takes touches while it holds an armed node (after its intro line)
   anomaly: (lv) => !!lv.nextFunc && [...((lv.flags as Map<unknown, boolean>) ?? new Map()).values()].includes(false),
+  // touch-node levels (and their part-table flavour) act only in waitTouch
+  touch: (lv) => lv.state === 3,
+  // GameState.waitTouch of the common level states
+  outfit: (lv) => lv.state === 3,
+  state: (lv) => lv.state === 3,
 };
 
 let readyNow: () => boolean = () => true;
+
 
 interface Step {
   stage: number;
@@ -296,15 +357,34 @@ function where(s: Step): string {
   return `stage ${s.stage} step ${s.index + 1} ("${s.hint}")`;
 }
 
-/** Finds the things carrying `caption` that a move may use, waiting for them; throws what is wrong. */
-async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean, each: boolean): Promise<Thing[]> {
+/**
+ * Finds the things carrying `caption` that a move may use, waiting for them; throws what is wrong.
+ * `any`: the things are alike (notes of money, word tiles reading "肉") and the move takes one: the
+ * first in draw order that a touch at its centre reaches (the top of a pile); for a drop place,
+ * the one nearest to `near`.
+ */
+async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean, each: boolean, any?: { near?: Vec2 }): Promise<Thing[]> {
   let fault = '';
   let found: Thing[] = [];
   const ok = () => {
-    const all = thingsOnScreen(kit.game).filter((t) => t.text === caption);
+    let all = thingsOnScreen(kit.game).filter((t) => t.text === caption);
+    if (all.length === 0) all = standInsOnScreen(kit.game).filter((t) => t.text === caption);
     if (all.length === 0) {
       fault = `"${caption}" is not on screen`;
       return false;
+    }
+    if (any && all.length > 1) {
+      // of alike things only one a touch reaches (one that takes no touch itself may be a copy
+      // still on its way, like a note flying in: the road waits for a live one)
+      const live = all.filter((t) => touchReaches(kit.game.input.hitTest(t.centre.x, t.centre.y), t.node));
+      if (live.length === 0 && touch) {
+        fault = `none of the ${all.length} things carrying "${caption}" is touchable`;
+        return false;
+      }
+      if (live.length > 0) all = live;
+      const near = any.near;
+      if (near) all.sort((a, b) => Vec2.distance(a.centre, near) - Vec2.distance(b.centre, near));
+      all = all.slice(0, 1);
     }
     if (all.length > 1 && !each) {
       fault = `${all.length} things on screen carry "${caption}"`;
@@ -313,7 +393,7 @@ async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean
     if (touch) {
       for (const t of all) {
         const hit = kit.game.input.hitTest(t.centre.x, t.centre.y);
-        if (!touchReaches(hit, t.node)) {
+        if (!touchReaches(hit, t.node) && !(hit && takesNoTouch(t.node))) {
           fault = `"${caption}" is not touchable (a touch on it reaches ${describeNode(hit)})`;
           return false;
         }
@@ -339,9 +419,12 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
   for (const c of movedCaptions(m)) hintNames(s, c);
   await waitGame(kit, () => readyNow(), THING_LIMIT);
   if ('tap' in m) {
-    const things = await findThings(kit, s, m.tap, true, !!m.each);
+    const things = await findThings(kit, s, m.tap, true, !!m.each, m.any ? {} : undefined);
     for (const [i, t] of things.entries()) {
-      if (i > 0) await findThings(kit, s, m.tap, true, true);
+      if (i > 0) {
+        await waitGame(kit, () => readyNow(), THING_LIMIT);
+        await findThings(kit, s, m.tap, true, true);
+      }
       kit.tap(t.centre, { hold: TAP_PRESS });
       kit.advance(0.2);
     }
@@ -352,16 +435,17 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
     kit.tap(t!.centre, { hold: DOUBLE_TAP_PRESS });
     kit.advance(0.2);
   } else if ('drag' in m) {
-    const things = await findThings(kit, s, m.drag, true, !!m.each);
+    const things = await findThings(kit, s, m.drag, true, !!m.each, m.any ? {} : undefined);
     for (const [i, t] of things.entries()) {
       if (i > 0) {
-        // the next one as it stands now
+        // the next one as it stands now, once the level takes touches again
+        await waitGame(kit, () => readyNow(), THING_LIMIT);
         const now = (await findThings(kit, s, m.drag, true, true)).find((x) => x.node === t.node);
         if (!now) throw new RoadFault(`${where(s)}: a "${m.drag}" went off screen before its turn`);
       }
-      const [to] = await findThings(kit, s, m.to, false, false);
-      const from = thingsOnScreen(kit.game).find((x) => x.node === t.node)!;
-      kit.drag(from.centre, to!.centre, { steps: 10, duration: 0.4 });
+      const [to] = await findThings(kit, s, m.to, false, false, m.any ? { near: t.node.getWorldRect().center } : undefined);
+      // from where the thing stands once the place is there (it may have moved meanwhile)
+      kit.drag(t.node.getWorldRect().center, to!.centre, { steps: 10, duration: 0.4 });
       kit.advance(0.3);
     }
   } else if ('swipe' in m) {
@@ -402,9 +486,13 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road)
       if (index > 0) {
         // the last moves bring this hint (a scene may take its time)
         const before = hints[index - 1]!;
-        const moved = await waitGame(kit, () => endings() > 0 || levelHint() === null || levelHint() !== before || before === s.hint, HINT_LIMIT);
+        const moved = await waitGame(kit, () => endings() > 0 || levelHint() === null || (levelHint() !== '' && levelHint() !== before) || before === s.hint, HINT_LIMIT);
         if (endings() > 0) throw new RoadFault(`${where(s)}: the level ended before this step`);
         if (!moved) throw new RoadFault(`${where(s)}: the moves of step ${index} did not bring the next hint (still "${levelHint()}")`);
+      } else {
+        // a level whose tip helper gives nothing yet is still playing its opening
+        await waitGame(kit, () => endings() > 0 || levelHint() !== '', HINT_LIMIT);
+        if (endings() > 0) throw new RoadFault(`${where(s)}: the level ended before this step`);
       }
       const lh = levelHint();
       if (lh !== null && lh !== s.hint) {
@@ -418,7 +506,9 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road)
         // the popup shows the table's tips; its answer lists every hint
         answerChecked = true;
         const lines = shown.split(/\r?\n/).map((l) => l.replace(/^\d+[.、]\s*/, ''));
-        for (const [k, h] of hints.entries()) {
+        // a level that gives its own answer lists the hints open now (a scene's), the table every hint
+        const ownAnswer = shown !== tableAnswer;
+        for (const [k, h] of (ownAnswer ? [[index, s.hint] as const] : hints.entries())) {
           if (!lines.includes(h)) throw new RoadFault(`stage ${level.stage} step ${k + 1} ("${h}"): the answer in the tip popup does not list this hint`);
         }
       }

@@ -16,9 +16,9 @@ export type Direction = 'up' | 'down' | 'left' | 'right';
 
 /** One thing a player does. Captions are the words drawn on the thing. */
 export type Move =
-  | { tap: string; each?: boolean }
+  | { tap: string; each?: boolean; any?: boolean }
   | { doubleTap: string }
-  | { drag: string; to: string; each?: boolean }
+  | { drag: string; to: string; each?: boolean; any?: boolean }
   | { swipe: string; dir: Direction; by?: number }
   | { hold: string; ms: number }
   | { wait: number };
@@ -43,7 +43,7 @@ export interface LandedLevel {
   module: string;
   /** The road table's path, relative to the project folder. */
   roadFile: string;
-  /** The data file's hints, by id. */
+  /** The data file's hints, by id (and, for ids it lacks, the stage's records in the level's entry file). */
   hints: Map<string, string>;
 }
 
@@ -65,14 +65,33 @@ export function landedLevels(): LandedLevel[] {
       const data = JSON.parse(readFileSync(dataFile, 'utf8')) as { hints?: HintRow[] | Record<string, HintRow[]> };
       listed = data.hints ?? [];
     }
+    const entryFile = join(PROJECT, m.file.replace(/\.ts$/, '.entry.json'));
+    const entry = existsSync(entryFile) ? (JSON.parse(readFileSync(entryFile, 'utf8')) as Record<string, Record<string, unknown>>) : null;
     for (const stage of m.stages) {
       const hints = new Map<string, string>();
       const rows = Array.isArray(listed) ? listed : (listed[String(stage)] ?? []);
       for (const h of rows) hints.set(String(h.id), String(h.tips ?? ''));
-      out.push({ stage, family: m.family, module: m.name, roadFile: `test/levels/${m.family}/${roadFileName(stage)}`, hints });
+      out.push({ stage, family: m.family, module: m.name, roadFile: `test/levels/${m.family}/${roadFileName(stage)}`, hints: withEntryHints(hints, entry, stage) });
     }
   }
   return out.sort((a, b) => a.family.localeCompare(b.family) || b.stage - a.stage);
+}
+
+/**
+ * A level reading its hints from its level data (the part-table levels: the stage's `list` of
+ * records {id, tips, …} in `Level-<n>.entry.json`): those records add the ids the data file lacks.
+ */
+function withEntryHints(hints: Map<string, string>, entry: Record<string, Record<string, unknown>> | null, stage: number): Map<string, string> {
+  if (!entry) return hints;
+  const out = new Map(hints);
+  for (const file of Object.values(entry)) {
+    const records = (file?.[String(stage)] as { list?: unknown } | undefined)?.list;
+    if (!Array.isArray(records)) continue;
+    for (const r of records as Array<{ id?: unknown; tips?: unknown }>) {
+      if (r && r.id !== undefined && typeof r.tips === 'string' && !out.has(String(r.id))) out.set(String(r.id), r.tips);
+    }
+  }
+  return out;
 }
 
 const CAPTIONED = ['tap', 'doubleTap', 'drag', 'swipe', 'hold'] as const;
@@ -86,9 +105,9 @@ function moveFault(m: unknown): string | null {
   if (kinds.length !== 1) return `a move names one of ${[...CAPTIONED, 'wait'].join(', ')} (got ${JSON.stringify(m)})`;
   const kind = kinds[0]!;
   const allowed: Record<string, string[]> = {
-    tap: ['tap', 'each'],
+    tap: ['tap', 'each', 'any'],
     doubleTap: ['doubleTap'],
-    drag: ['drag', 'to', 'each'],
+    drag: ['drag', 'to', 'each', 'any'],
     swipe: ['swipe', 'dir', 'by'],
     hold: ['hold', 'ms'],
     wait: ['wait'],
@@ -104,6 +123,8 @@ function moveFault(m: unknown): string | null {
   }
   if (kind === 'hold' && !(typeof o.ms === 'number' && o.ms > 0)) return 'hold: "ms" is the time held, above 0';
   if ('each' in o && typeof o.each !== 'boolean') return `${kind}: "each" is true or false`;
+  if ('any' in o && typeof o.any !== 'boolean') return `${kind}: "any" is true or false`;
+  if (o.each && o.any) return `${kind}: "each" or "any", not both`;
   return null;
 }
 

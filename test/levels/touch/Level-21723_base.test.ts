@@ -51,6 +51,27 @@ describe('Level-21723_base hotel death case', () => {
     expect(p.wins).toBe(1);
   });
 
+  it('on the final panel the hint goes on to the answers not chosen yet', async () => {
+    const p = await open();
+    sceneOne(p);
+    sceneTwo(p);
+    sceneThree(p);
+    const container = p.n('choosePanel').getChildByName('container')!;
+    expect(p.level.func_getTips()).toBe('死因：脖子勒痕');
+    p.tap(container.getChildByName('脖子勒痕')!);
+    expect(p.level.func_getTips()).toBe('凶器：皮带污渍');
+    p.tap(container.getChildByName('脖子勒痕')!); // unchosen: its hint is back
+    expect(p.level.func_getTips()).toBe('死因：脖子勒痕');
+  });
+
+  it('the answer lists every step of the case from the first one', async () => {
+    const p = await open();
+    const lines = p.level.func_getAnswer().split('\r\n');
+    expect(lines).toHaveLength(22);
+    expect(lines[0]).toBe('1.把女士拖到床上');
+    expect(lines[21]).toBe('22.凶手：男友，再点击提交');
+  });
+
   it('another answer on the panel loses', async () => {
     const p = await open();
     sceneOne(p);

@@ -149,6 +149,16 @@ describe('Level-22139 wedding photo', () => {
     expect(p.n('bridegroom').x).toBe(joins ? -90 : -130);
   });
 
+  it('the headwear and the makeup dropped on the bride take their places on her', async () => {
+    const p = await open();
+    p.drag('headwear_top', 'bride');
+    settle(p);
+    expect([p.n('b_headwear').active, p.level.curScore]).toEqual([true, 10]);
+    p.drag('makeup', 'bride');
+    settle(p);
+    expect([p.n('b_face2').active, p.level.curScore]).toEqual([true, 20]);
+  });
+
   it('a missed makeup drop goes back invisible; the shaver goes back closed behind the real one', async () => {
     const p = await open();
     p.drag('makeup', { x: 375, y: 900 });

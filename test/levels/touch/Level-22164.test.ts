@@ -99,6 +99,13 @@ describe('Level-22164 sauna room case', () => {
     expect(p.n('scene1').active).toBe(false); // four placed, the second placement of one counted once
   });
 
+  it('the hint leads with the identity step on screen, then the clues', async () => {
+    const p = await open();
+    expect(p.level.func_getTips()).toMatch(/^按衣着认出五个人/);
+    identify(p);
+    expect(p.level.func_getTips()).toBe('墙上的日历');
+  });
+
   it('either ending item deletes both of their hints', async () => {
     const p = await open();
     identify(p);

@@ -43,6 +43,16 @@ describe.each([-24149, -25376])('Level-24149 doctor\'s consultations on stage %i
     expect(p.level.step).toBe(1);
   });
 
+  it('a cure handed to its patient is taken wherever on the patient it lands', async () => {
+    const p = await open();
+    const at = p.n('patient1').getWorldPosition();
+    p.drag('book1', { x: at.x, y: at.y - 120 }); // the legs: far from the chest box
+    settle(p);
+    expect(p.n('book1').active).toBe(false);
+    p.wait(3);
+    expect(p.level.step).toBe(2);
+  });
+
   it('an item not taken up by its touch start is a miss even over its target', async () => {
     const p = await open();
     cure(p, 'book1');

@@ -159,6 +159,20 @@ describe('Level-25678 the general\'s two wives', () => {
     expect(p.sounds()).not.toContain('12');
   });
 
+  it('a right note dropped on the mother goes to her though the daughter stands close', async () => {
+    const p = await open();
+    toScene2(p);
+    give(p, 'tudou', 's2_right_bg1_baobao_box', 2.5);
+    p.swipe('s2_right_bg1_shenxiang', 0, -20);
+    give(p, 's2_right_bg1_biji', 's2_right_bg1_mama', 3.3 + 1);
+    p.wait(3.1);
+    p.untilOpen();
+    p.drag('money3', 's2_right_bg2_mama');
+    p.wait(1);
+    expect(p.sounds()).toContain('12');
+    expect(p.sounds()).not.toContain('13');
+  });
+
   it('a letter off the first wife flies home invisible and back into his hand', async () => {
     const p = await open();
     const f = p.touch('s1_xiushu');

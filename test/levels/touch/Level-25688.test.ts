@@ -152,4 +152,14 @@ describe('Level-25688 grandma wraps dumplings', () => {
     p.drag('zongzi1', 'nainai');
     expect(p.level.isZongZiTaoWa).toBe(true);
   });
+
+  it('the milk tea shows in the girl\'s hand until it is taken, and again after a miss', async () => {
+    const p = await open();
+    expect(p.n('naicha_pic').active).toBe(true);
+    p.drag('naicha_s', { x: 100, y: 300 });
+    p.untilOpen();
+    expect(p.n('naicha_pic').active).toBe(true);
+    p.drag('naicha_s', 'nainai_box');
+    expect(p.n('naicha_pic').active).toBe(false);
+  });
 });

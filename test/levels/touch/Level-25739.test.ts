@@ -185,4 +185,14 @@ describe('Level-25739 skipping ropes for the household', () => {
     expect(p.n('baba').x).toBe(x1);
     expect(p.n('baba').active).toBe(false);
   });
+
+  it('mum\'s flip-flops show on her feet until one is taken up, and again after a miss', async () => {
+    const p = await open();
+    expect(p.n('zuoxie_pic').active).toBe(true);
+    const f = p.touch('zuoxie_box');
+    expect(p.n('zuoxie_pic').active).toBe(false);
+    f.move({ x: 100, y: 300 });
+    f.end();
+    expect(p.n('zuoxie_pic').active).toBe(true);
+  });
 });

@@ -101,4 +101,15 @@ describe('Level-25742 flowers in her hair', () => {
     f.end();
     expect(p.n('bingxiang_open').active).toBe(true);
   });
+
+  it('the leaf, the morning glory and the wool show where they lie until taken up, and again after a miss', async () => {
+    const p = await open();
+    expect(p.n('yezi_pic').active).toBe(true);
+    const f = p.touch('yezi');
+    expect(p.n('yezi_pic').active).toBe(false);
+    f.move({ x: 100, y: 300 });
+    f.end();
+    p.untilOpen();
+    expect(p.n('yezi_pic').active).toBe(true);
+  });
 });

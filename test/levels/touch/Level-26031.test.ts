@@ -180,6 +180,25 @@ describe('Level-26031 the ladder up the cliff', () => {
     expect(p.level.roleIndex).toBe(0);
   });
 
+  it('touches stay held while the hoe strikes the wolf: the wolf is taken only once stunned', async () => {
+    const p = await open();
+    rung(p, 'shaozhu');
+    p.drag('chutou_s', 'lang');
+    // the hoe is home before the strike ends
+    p.wait(0.5);
+    expect(p.level.isChuTouLang).toBe(false);
+    expect(p.state).toBe(GameState.checkWin);
+    p.drag('lang_box', 'tizi');
+    expect(p.level.roleIndex).toBe(1);
+    p.wait(0.5);
+    expect(p.level.isChuTouLang).toBe(true);
+    expect(p.state).toBe(GameState.waitTouch);
+    rung(p, 'lang_box');
+    expect(p.level.roleIndex).toBe(2);
+    p.wait(1);
+    expect(p.fails).toBe(0);
+  });
+
   it('the snake makes her fall: over at once, nothing taken during the fall, then fail', async () => {
     const p = await open();
     rung(p, 'shaozhu');

@@ -73,6 +73,20 @@ describe('Level-26372 the toilet turned into a man', () => {
     expect(p.level.step).toBe(0);
   });
 
+  it('the answer lists the whole road from the start: the tear, then the seven picks; once alive, the picks left', async () => {
+    const p = await open();
+    const answer = p.level.func_getAnswer().split('\n');
+    expect(answer).toEqual(['把地上的眼泪拖到马桶嘴里，让马桶活过来', '腿：点击人脚', '手：点击人手', '头：点击人头', '头发：点击短发', '身体：把锤子拖到凿子上，合成人的身体，再点击它', '点击用水冲洗', '衣服：点击西装']);
+    wake(p);
+    expect(p.level.func_getAnswer().split('\n')).toEqual(answer.slice(1));
+  });
+
+  it('the options carry their names as captions, once each', async () => {
+    const p = await open();
+    wake(p);
+    expect(shown(p).map((name) => option(p, name).caption).sort()).toEqual(['人脚', '猪蹄', '鸡爪'].sort());
+  });
+
   it('seven right picks, the body carved from two tools: she falls for him, suc', async () => {
     const p = await open();
     p.drag('tearBox', { x: 375 + 250, y: 667 - 300 });
