@@ -183,6 +183,8 @@ export class AnomalyScene extends PeltoLevelBase {
   /** Tip-list form: the hint rows and the nodes they belong to, in the same order. */
   tipList: TipRow[] = [];
   tipNodes: string[] = [];
+  /** Tip-list form: the hint helper is a component on the level node rather than a plain object. */
+  tipHelperOnNode = false;
   /** Tip-list form: the right final node of `gotoEnd`. */
   rightEnd = '';
   /** Tip-list form: names of scene actions (type 3) besides `touch_accept`/`touch_reject` (and their numbered copies). */
@@ -327,7 +329,7 @@ export class AnomalyScene extends PeltoLevelBase {
 
   /** Tip-list form: `tipList` row i on node i of `tipNodes`; a missing node drops its row. */
   override initNewTips(): ZcTipHelper {
-    const helper = this.tipHelper ?? new ZcTipHelper();
+    const helper = this.tipHelper ?? (this.tipHelperOnNode ? this.node.getComponent(ZcTipHelper) ?? this.node.addComponent(ZcTipHelper) : new ZcTipHelper());
     this.tipHelper = helper;
     const nodes: Node[] = [];
     this.tipList.forEach((row, i) => {
