@@ -105,6 +105,10 @@ export interface Choice {
   right: string[];
   /** Hint target whose hint leaves with the choice (`fakeCircle1`). */
   hint?: string;
+  /** A word hint's row id that leaves with the choice (click-table form). */
+  hintId?: string | number;
+  /** The layer holding the buttons where their names repeat across layers. */
+  layer?: Node | string;
   /** Ending node shown for a button. */
   endings?: Record<string, string>;
   /** After a right press (default `gameRight`). */
@@ -585,7 +589,7 @@ export class AnomalyScene extends PeltoLevelBase {
    * the wrong way on.
    */
   runChoice(c: Choice): void {
-    const buttons = c.buttons.map((b) => this.dict[b]).filter(Boolean) as Node[];
+    const buttons = c.buttons.map((b) => this.nodeIn(c.layer, b)).filter(Boolean) as Node[];
     let decided = false;
     const close = () => {
       decided = true;
@@ -597,6 +601,7 @@ export class AnomalyScene extends PeltoLevelBase {
         this.tipHelper?.delete(this.dict[c.hint]);
         this.helper?.delete(this.dict[c.hint]);
       }
+      if (c.hintId !== undefined) (this.form === 'tipList' ? this.tipHelper : this.helper)?.delete(c.hintId);
     };
     for (const b of buttons) {
       b.active = true;
