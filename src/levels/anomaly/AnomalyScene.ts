@@ -87,7 +87,8 @@ export interface Intro {
 export interface Gate {
   /** The node that takes the gesture. */
   on: string;
-  gesture: 'tap' | 'swipe';
+  /** `rub`: back and forth over the node, three reversals of at least 20 units each stroke. */
+  gesture: 'tap' | 'swipe' | 'rub';
   /** Swipe direction: 0 up, 1 down, 2 left, 3 right. */
   dir?: number;
   /** Shown by the gesture (the close-up holding the find, or the find itself). */
@@ -579,8 +580,44 @@ export class AnomalyScene extends PeltoLevelBase {
         for (const n of g.reveals) if (this.dict[n]) this.dict[n].active = true;
       };
       if (g.gesture === 'swipe') this.bindHuaDong(g.dir ?? 0, on, reveal, 50);
+      else if (g.gesture === 'rub') this.bindRub(on, 3, reveal);
       else LevelUtil.bindTouch(on, T.TOUCH_END, reveal);
     }
+  }
+
+  /**
+   * Rubbing: horizontal strokes over the node, in one drag or in several; each stroke of at least
+   * 20 units against the one before is a reversal; at `reversals` `done` runs once.
+   */
+  bindRub(node: Node, reversals: number, done: () => void): void {
+    let dir = 0;
+    let run = 0;
+    let count = 0;
+    let fired = false;
+    const stroke = (sign: number) => {
+      if (dir !== 0 && sign !== dir) count += 1;
+      dir = sign;
+      if (count >= reversals && !fired) {
+        fired = true;
+        done();
+      }
+    };
+    let pending = 0;
+    LevelUtil.bindTouch(node, T.TOUCH_START, () => {
+      pending = 0;
+      run = 0;
+    });
+    LevelUtil.bindTouch(node, T.TOUCH_MOVE, (e) => {
+      const dx = e.getDelta().x;
+      if (!dx) return;
+      const sign = dx > 0 ? 1 : -1;
+      if (pending !== sign) {
+        pending = sign;
+        run = 0;
+      }
+      run += Math.abs(dx);
+      if (run >= 20 && sign !== dir) stroke(sign);
+    });
   }
 
   /**

@@ -99,6 +99,26 @@ describe('the scene runner', () => {
     expect(next).toBe(1);
   });
 
+  it('rubbing: three reversals, in one drag or over several swipes; short wiggles do not count', async () => {
+    const p = await open();
+    let one = 0;
+    let many = 0;
+    p.level.bindRub(p.n('touch_spot'), 3, () => one++);
+    const f = p.touch('touch_spot');
+    const c = p.n('touch_spot').getWorldRect().center;
+    for (const x of [40, 30, 45, 0, 40]) f.move({ x: c.x + x, y: c.y }, { steps: 4 });
+    expect(one).toBe(0); // right 40, a wiggle of 10 and 15, left 45, right 40: two reversals
+    f.move({ x: c.x - 20, y: c.y }, { steps: 4 });
+    expect(one).toBe(1);
+    f.end();
+    p.level.bindRub(under(p, 'layer2', 'touch_yes'), 3, () => many++);
+    for (const dx of [80, -80, 80]) p.swipe(under(p, 'layer2', 'touch_yes'), dx, 0);
+    expect(many).toBe(0);
+    p.swipe(under(p, 'layer2', 'touch_yes'), -80, 0);
+    p.swipe(under(p, 'layer2', 'touch_yes'), 80, 0);
+    expect(many).toBe(1);
+  });
+
   it('lines go in the talk bubble when the scene names one', async () => {
     const p = await open();
     p.level.runScene({ talk: 'talk', intro: { text: '搭个车', hold: 1 }, finds: [{ node: 'touch_spot', icon: '7', name: '斑', line: '胎记', hold: 1 }] });
