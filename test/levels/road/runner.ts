@@ -315,6 +315,8 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
   step: (lv) => lv.state === 1,
   // touch-node levels (and their part-table flavour) act only in waitTouch
   touch: (lv) => lv.state === 3,
+  // state-engine levels take touches in waitTouch (a line, a return or the photo holds them)
+  state: (lv) => lv.state === 3,
 };
 
 let readyNow: () => boolean = () => true;
