@@ -1,6 +1,6 @@
 /** A player's moves on the photo-fix levels, written out by each level's test. */
 import { expect } from 'vitest';
-import { Label } from '../../../src/engine';
+import { Label, Skeleton } from '../../../src/engine';
 import type { PhotoFixLevel } from '../../../src/levels/state/PhotoFixLevel';
 import type { Played } from './harness';
 
@@ -82,4 +82,25 @@ export function goesHome(p: Played<PhotoFixLevel>, piece: string, place: string)
   expect(p.n(piece).position).toEqual(home);
   expect(p.n(piece).active).toBe(true);
   expect(p.level.completeCount).toBe(before);
+}
+
+/**
+ * The figures' slots against the rules: before the fixes (`done` false) every wrong-state slot
+ * shows and every right-state one is hidden; after them the other way round. Lists what differs.
+ */
+export function slotFaults(p: Played<PhotoFixLevel>, done: boolean): string[] {
+  const out: string[] = [];
+  for (const rule of p.level.rules) {
+    for (const sw of rule.slots ?? []) {
+      const sk = p.n(sw.on).getComponent(Skeleton)!;
+      const want = (names: readonly string[] | undefined, a: number) =>
+        (names ?? []).forEach((s) => {
+          const got = sk.findSlot(s)?.color.a;
+          if (got !== a) out.push(`${sw.on}/${s}: ${got} (fix ${rule.id})`);
+        });
+      want(sw.hide, done ? 0 : 1);
+      want(sw.show, done ? 1 : 0);
+    }
+  }
+  return out;
 }
