@@ -30,18 +30,18 @@ const LINES: Record<string, PhotoLine> = {
 
 /** What fixes what: gesture, piece, drop place, what it waits for, what it swaps. */
 const RULES: NodeRule[] = [
-  { id: '1', gesture: 'swipe', node: 'p1_hair', slots: [{'on': 'ren1', 'hide': ['p1_hair'], 'show': ['p1_hair2']}], dir: 'down' },
-  { id: '2', gesture: 'swipe', node: 'p5_pillow', slots: [{'on': 'ren5', 'hide': ['p5_pillow'], 'show': ['p5_pillow2']}], dir: 'down' },
+  { id: '1', gesture: 'swipe', node: 'p1_hair', slots: [{ on: 'ren1', hide: ['p1_hair'], show: ['p1_hair2'] }], dir: 'down' },
+  { id: '2', gesture: 'swipe', node: 'p5_pillow', slots: [{ on: 'ren5', hide: ['p5_pillow'], show: ['p5_pillow2'] }], dir: 'down' },
   { id: '3', gesture: 'drag', node: 'crown_move', targets: ['crown_box'], show: ['crown_stay'] },
-  { id: '4', gesture: 'tap', node: 'p3_eyes', slots: [{'on': 'ren3', 'hide': ['p3_eyes'], 'show': ['p3_eyes2']}] },
-  { id: '5', gesture: 'hold', node: 'p5_face', slots: [{'on': 'ren5', 'hide': ['p5_face'], 'show': ['p5_face2']}] },
-  { id: '6', gesture: 'swipe', node: 'p4_branch', slots: [{'on': 'ren4', 'hide': ['p4_branch'], 'show': ['p4_branch2']}], dir: 'left' },
+  { id: '4', gesture: 'tap', node: 'p3_eyes', slots: [{ on: 'ren3', hide: ['p3_eyes'], show: ['p3_eyes2'] }] },
+  { id: '5', gesture: 'hold', node: 'p5_face', slots: [{ on: 'ren5', hide: ['p5_face'], show: ['p5_face2'] }] },
+  { id: '6', gesture: 'swipe', node: 'p4_branch', slots: [{ on: 'ren4', hide: ['p4_branch'], show: ['p4_branch2'] }], dir: 'left' },
   { id: '7', gesture: 'drag', node: 'paper', targets: ['p2_face_box'], show: ['waxpaper_stay'] },
-  { id: '8', gesture: 'tap', node: 'p1_shoe', slots: [{'on': 'ren1', 'hide': ['p1_shoe'], 'show': ['p1_shoe2']}] },
-  { id: '9', gesture: 'swipe', node: 'p2_strap', slots: [{'on': 'ren2', 'hide': ['p2_strap'], 'show': ['p2_strap2']}], dir: 'up' },
-  { id: '10', gesture: 'swipe', node: 'p3_head', slots: [{'on': 'ren3', 'hide': ['p3_head'], 'show': ['p3_head2']}], dir: 'right' },
-  { id: '11', gesture: 'doubleTap', node: 'p4_mouth', slots: [{'on': 'ren4', 'hide': ['p4_mouth'], 'show': ['p4_mouth2']}] },
-  { id: '12', gesture: 'swipe', node: 'p2_hand', slots: [{'on': 'ren2', 'hide': ['p2_hand'], 'show': ['p2_hand2']}], dir: 'down' },
+  { id: '8', gesture: 'tap', node: 'p1_shoe', slots: [{ on: 'ren1', hide: ['p1_shoe'], show: ['p1_shoe2'] }] },
+  { id: '9', gesture: 'swipe', node: 'p2_strap', slots: [{ on: 'ren2', hide: ['p2_strap'], show: ['p2_strap2'] }], dir: 'up' },
+  { id: '10', gesture: 'swipe', node: 'p3_head', slots: [{ on: 'ren3', hide: ['p3_head'], show: ['p3_head2'] }], dir: 'right' },
+  { id: '11', gesture: 'doubleTap', node: 'p4_mouth', slots: [{ on: 'ren4', hide: ['p4_mouth'], show: ['p4_mouth2'] }] },
+  { id: '12', gesture: 'swipe', node: 'p2_hand', slots: [{ on: 'ren2', hide: ['p2_hand'], show: ['p2_hand2'] }], dir: 'down' },
 ];
 
 export default class Level_24832 extends PhotoFixLevel {
@@ -49,7 +49,7 @@ export default class Level_24832 extends PhotoFixLevel {
   override tipList = storyRows(data.hints, LINES);
   override rules = RULES;
   /** The figure each person is drawn as. */
-  override speakers = {'1': 'ren1', '2': 'ren2', '3': 'ren3', '4': 'ren4', '5': 'ren5'};
+  override speakers = { '1': 'ren1', '2': 'ren2', '3': 'ren3', '4': 'ren4', '5': 'ren5' };
 }
 
 registerComponent('Level_24832', Level_24832);
