@@ -299,11 +299,14 @@ export class StateEngine extends StateShell {
 
   /** The rule for a released piece: its drop or tap, from the level's node rules. */
   handleTouchNode(node: Node, _e: EventTouch): void {
-    const drag = this.ruleOf(node, 'drag');
-    if (drag) {
-      const hit = this.ready(drag) ? this.firstHit(node, drag.targets ?? [], drag.test ?? 'box') : null;
-      if (hit) this.fix(node, drag, hit);
-      else this.back(node);
+    // A piece may serve several drops (a tool used twice): each open one is tried in table order.
+    const drags = this.rules.filter((r) => r.node === node.name && r.gesture === 'drag' && !this.doneFixes.has(r.id));
+    if (drags.length) {
+      for (const drag of drags) {
+        const hit = this.ready(drag) ? this.firstHit(node, drag.targets ?? [], drag.test ?? 'box') : null;
+        if (hit) return this.fix(node, drag, hit);
+      }
+      this.back(node);
       return;
     }
     const tap = this.ruleOf(node, 'tap');
@@ -351,10 +354,16 @@ export class StateEngine extends StateShell {
   /** The common sequence of an accepted fix. */
   fix(node: Node, rule: NodeRule, target?: Node | null): void {
     if (this._touchNode === node) this.releaseTouch();
-    this.doneMark.set(node, true);
     this.doneFixes.add(rule.id);
-    this.clearEvent(node);
-    if (!rule.keep) node.active = false;
+    // A kept piece with fixes still open stays playable (a dragged tool goes home for its next use).
+    const serves = !!rule.keep && this.rulesOf(node).some((r) => !this.doneFixes.has(r.id));
+    if (serves) {
+      if (node.getChildByName('move')) this.back(node);
+    } else {
+      this.doneMark.set(node, true);
+      this.clearEvent(node);
+      if (!rule.keep) node.active = false;
+    }
     for (const name of rule.hide ?? []) {
       const n = this.sceneNode(name, rule);
       if (n) n.active = false;

@@ -15,6 +15,8 @@ class SlotFixture extends StateEngine {
     { id: 'ring', gesture: 'drag', node: 'ring', targets: ['box_lid'], needs: ['lid'] },
     { id: 'face', gesture: 'tap', node: 'face', slots: [{ on: 'ren1', hide: ['face_sad'], show: ['face_happy'] }] },
     { id: 'wedge', gesture: 'drag', node: 'wedge', targets: ['poly_box'], test: 'polygon' },
+    { id: 'axe1', gesture: 'drag', node: 'axe', targets: ['box_lid'], keep: true, silent: true, show: ['lid_open'] },
+    { id: 'axe2', gesture: 'drag', node: 'axe', targets: ['poly_box'], keep: true },
     { id: 'ghost', gesture: 'tap', node: 'ghost', show: ['no_such_node'], slots: [{ on: 'ren1', show: ['no_such_slot'] }] },
   ];
   override usesGauge = !SlotFixture.counted;
@@ -90,6 +92,21 @@ describe('StateEngine rules beyond the gesture', () => {
     p.tap('ghost');
     expect(p.level.doneFixes.has('ghost')).toBe(true);
     expect(warn.mock.calls.map((c) => String(c[0])).join('\n')).toMatch(/no_such_node[\s\S]*no_such_slot|no_such_slot[\s\S]*no_such_node/);
+  });
+
+  it('a tool kept for two drops serves both, in either order, going home after the first', async () => {
+    const p = await open();
+    const home = p.n('axe').position;
+    p.drag('axe', 'poly_box');
+    expect(p.level.doneFixes.has('axe2')).toBe(true);
+    p.wait(1.5);
+    expect(p.n('axe').position).toEqual(home);
+    p.drag('axe', 'box_lid');
+    expect(p.level.doneFixes.has('axe1')).toBe(true);
+    expect(p.n('lid_open').active).toBe(true);
+    p.wait(1.5);
+    p.drag('axe', 'poly_box');
+    expect(p.n('axe').position).not.toEqual(home); // retired where it was last used: it no longer answers
   });
 
   it('a counted level with a gauge shows 10 points per fix done', async () => {
