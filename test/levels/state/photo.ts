@@ -2,6 +2,7 @@
 import { expect } from 'vitest';
 import { Label, Skeleton } from '../../../src/engine';
 import type { PhotoFixLevel } from '../../../src/levels/state/PhotoFixLevel';
+import type { StateEngine } from '../../../src/levels/state/StateEngine';
 import type { Played } from './harness';
 
 const SWIPE: Record<string, [number, number]> = { up: [0, 60], down: [0, -60], left: [-60, 0], right: [60, 0] };
@@ -15,7 +16,7 @@ export type Move =
   | { drag: string; to: string };
 
 /** Plays one move as a finger would. */
-export function perform(p: Played<PhotoFixLevel>, move: Move): void {
+export function perform(p: Played<StateEngine>, move: Move): void {
   if ('tap' in move) return void p.tap(move.tap);
   if ('doubleTap' in move) {
     p.touch(move.doubleTap).end();
@@ -31,7 +32,7 @@ export function perform(p: Played<PhotoFixLevel>, move: Move): void {
 }
 
 /** Waits until the line of the last fix is over. */
-export function afterLine(p: Played<PhotoFixLevel>, id: string): void {
+export function afterLine(p: Played<StateEngine>, id: string): void {
   const row = p.level.storyRow(id);
   p.wait((row ? p.level.getTalkTime(row) : 1) + 0.35);
 }
