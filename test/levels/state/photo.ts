@@ -56,7 +56,10 @@ export function winsInHintOrder(p: Played<PhotoFixLevel>, road: readonly RoadSte
     expect(p.level.tipList[i]!.id, `hint ${i + 1}`).toBe(id);
     expect(p.level.func_getTips()).toBe(p.level.tipList[i]!.tips);
     const list: readonly Move[] = Array.isArray(moves) ? moves : [moves as Move];
-    for (const m of list) perform(p, m);
+    for (const [k, m] of list.entries()) {
+      if (k > 0) p.wait(1.5); // a tool used first travels home before the next move
+      perform(p, m);
+    }
     expect(p.level.doneFixes.has(id), `fix ${id}`).toBe(true);
     expect(gauge(p)).toBe(`${(i + 1) * 10}/${total}`);
     if (i < road.length - 1) {
