@@ -204,6 +204,9 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       'rules[].targets': 'level.rules[].targets[]',
       'rules[].hide': 'level.rules[].hide[]',
       'rules[].show': 'level.rules[].show[]',
+      'rules[].slots[].on': 'level.rules[].slots[].on',
+      'rules[].when (keys)': 'level.rules[].when{keys}',
+      'rules[].bubble': 'level.rules[].bubble',
     },
   },
   movenode: {
