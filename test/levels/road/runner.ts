@@ -340,6 +340,8 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
   // GameState.waitTouch of the common level states
   outfit: (lv) => lv.state === 3,
   state: (lv) => lv.state === 3,
+  // daydream levels take a note only while no line shows and no opening holds the stage
+  daydream: (lv) => lv.isTalking === false && lv._isEnd === false,
 };
 
 let readyNow: () => boolean = () => true;
