@@ -304,7 +304,10 @@ export class DaydreamStage extends SceneLevelBase {
       },
       mFunc: (e: EventTouch) => {
         if (!this.isClicked || st.s === 1) return;
-        prop.setPosition(prop.x + e.getDeltaX(), prop.y + e.getDeltaY());
+        // the finger's delta on screen, in the prop's parent space (the level may be scaled)
+        const w = prop.getWorldPosition();
+        const to = prop.parent ? prop.parent.convertToNodeSpaceAR({ x: w.x + e.getDeltaX(), y: w.y + e.getDeltaY() }) : { x: w.x + e.getDeltaX(), y: w.y + e.getDeltaY() };
+        prop.setPosition(to.x, to.y);
         if (this.propHint) this.show(this.propHint, false);
       },
       eFunc: () => {
