@@ -183,7 +183,7 @@ export class DaydreamStage extends SceneLevelBase {
 
   /** The stage form: a shown, open area the note overlaps; it hides, the thing is renewed. */
   checkIsCanSetStage(note: Node): number | null {
-    const open = (a: Node) => a.activeInHierarchy && !this.partInfo[P.areaNumber(a)]?.completed;
+    const open = (a: Node) => a.activeInHierarchy && !this.partInfo[P.areaNumber(a)]?.completed && this.areaOpen(P.areaNumber(a));
     const n = hitOrNull(firstAreaHit(this, note, stageHit, open));
     if (n === null) return null;
     const area = this.allArea.find((a) => P.areaNumber(a) === n);
@@ -195,6 +195,11 @@ export class DaydreamStage extends SceneLevelBase {
     this.tipHelper?.delete(n);
     this.itemSound(n);
     return n;
+  }
+
+  /** Whether a shown area takes notes yet (a member's gate; common: always). */
+  protected areaOpen(_n: number): boolean {
+    return true;
   }
 
   /**
