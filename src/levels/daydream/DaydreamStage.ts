@@ -383,6 +383,12 @@ export class DaydreamStage extends SceneLevelBase {
     });
   }
 
+  /** Runs `cb` once no line is on screen. */
+  protected afterLine(cb: Cb): void {
+    if (!this.isTalking) return cb();
+    this.scheduleOnce(() => this.afterLine(cb), 0.1);
+  }
+
   /** The member's opening. */
   startAnimation(): void {}
 
