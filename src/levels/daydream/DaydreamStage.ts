@@ -120,6 +120,8 @@ export class DaydreamStage extends SceneLevelBase {
   protected lineStrikesHint = true;
 
   private readonly propState = new Map<Node, PropState>();
+  /** Notes bound already (a second page's set-up binds the pile once). */
+  private readonly boundNotes = new WeakSet<Node>();
   private _winPending = false;
   private _won = false;
 
@@ -150,12 +152,13 @@ export class DaydreamStage extends SceneLevelBase {
     const body = page.getChildByName('body');
     for (const c of body?.children ?? []) c.opacity = 255;
     this.bindPan();
-    for (const note of [...(this.dict.gold?.children ?? [])]) this.bindNote(note);
+    for (const note of [...(this.dict.gold?.children ?? [])]) if (!this.boundNotes.has(note)) this.bindNote(note);
     P.collectParts(this, page, { older: true, oldMark: this.oldPrefix.replace(/_$/, ''), body });
   }
 
   /** A note: held by one touch, at the finger, dropped at release; a miss jumps home. */
   protected bindNote(note: Node): void {
+    this.boundNotes.add(note);
     B.bindPoolItem(this, note, {
       onTouch: () => {
         const hand = this.node.getChildByName('hand');
