@@ -306,6 +306,26 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     touchable: () => false,
     frameNodes: ['itemParentNode', 'itemNode', 'itemTouchParentNode', 'cai', 'doneNode'],
   },
+  daydream: {
+    // the notes (children of `gold`, `gold2`), the drop areas, the pan layer and the props and
+    // swipe nodes the level binds (its `memberTouches`)
+    touchable: (node) => {
+      if (/^area_\d+$|^touchM$/.test(node.name) || /^gold2?$/.test(node.parent?.name ?? '')) return true;
+      let root: Node = node;
+      while (root.parent?.parent) root = root.parent;
+      const level = root.components[0] as unknown as { memberTouches?: readonly string[] } | undefined;
+      return !!level?.memberTouches?.includes(node.name);
+    },
+    frameNodes: ['game', 'node_ui', 'lbTime', 'lblcTime', 'title', 'lblTitle', 'lblRent', 'msg', 'transition'],
+    dropArea: (node) => /^area_\d+$/.test(node.name) && node.parent?.name === 'areaRoot',
+    hinted: (level, id) => {
+      const out: Node[] = [];
+      level.walk((n) => {
+        if (n.name === `area_${id}` && n.parent?.name === 'areaRoot') out.push(n);
+      });
+      return out;
+    },
+  },
 };
 
 /**

@@ -384,6 +384,8 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
   scorebar: (lv) => lv.state === 3,
   // a scene level refuses drags while a line is spoken or a story step plays (the player waits for them)
   scene: (lv) => !lv.isTalking && !lv.isOnChuFa,
+  // daydream levels take a note only while no line shows and no opening holds the stage
+  daydream: (lv) => lv.isTalking === false && lv._isEnd === false,
 };
 
 let readyNow: () => boolean = () => true;
