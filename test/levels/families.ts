@@ -295,6 +295,10 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     // the tiles are copies of `itemNode` whose labels the grid writes; nothing else is touched
     touchable: () => false,
     frameNodes: ['itemParentNode', 'itemNode', 'itemTouchParentNode', 'cai', 'doneNode'],
+    exempt: {
+      // the couple names stand on a board of their own, made from the level data: no word tiles
+      'Level-22758': ['itemParentNode', 'itemNode', 'itemTouchParentNode', 'cai', 'doneNode'],
+    },
   },
 };
 
