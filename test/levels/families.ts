@@ -300,6 +300,11 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       'Level-22758': ['itemParentNode', 'itemNode', 'itemTouchParentNode', 'cai', 'doneNode'],
     },
   },
+  wordgame: {
+    // the lyric options a player taps
+    touchable: (node) => node.parent?.name === 'chooseLayer',
+    frameNodes: ['game', 'title', 'msg'],
+  },
 };
 
 /**
