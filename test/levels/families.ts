@@ -301,7 +301,7 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     },
   },
   wordgame: {
-    // the lyric options a player taps
+    // the lyric buttons a player taps (list items are made at run time)
     touchable: (node) => node.parent?.name === 'chooseLayer',
     frameNodes: ['game', 'title', 'msg'],
   },
