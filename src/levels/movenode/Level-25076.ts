@@ -47,6 +47,12 @@ export default class Level_25076 extends Level_25076_base {
     if (n) this.playAnimation(n, animation, true);
   }
 
+  /** The old woman's words follow her pose: from the sickbed into the wheelchair, then on her feet. */
+  private pose(words: string): void {
+    const sk = this.dict.oldWomanSkeleton;
+    if (sk) sk.caption = words;
+  }
+
   /** The umbrella is up and the son looks over while it is held. */
   override moveStartCallback(node: Node): void {
     if (node.name !== 'umbrellaNode') return;
@@ -154,6 +160,7 @@ export default class Level_25076 extends Level_25076_base {
         return this.doneById(11);
       case 'oldWomenCheckNode1': {
         this.anim('oldWomanSkeleton', 'animation2');
+        this.pose('轮椅上的老奶奶');
         const sk = this.dict.oldWomanSkeleton;
         const pos = this.dict.oldWoman?.getChildByName('animation2Pos');
         if (sk && pos) sk.setWorldPosition(pos.getWorldPosition());
@@ -162,6 +169,7 @@ export default class Level_25076 extends Level_25076_base {
       }
       case 'oldWomenCheckNode2':
         this.anim('oldWomanSkeleton', 'animation4');
+        this.pose('站着的老奶奶');
         this.show('oldWomenCheckNode3');
         return this.doneById(13);
       case 'oldWomenCheckNode3':

@@ -15,7 +15,7 @@ describe('Level-23510 a worker\'s day', () => {
     expect(p.order()).toHaveLength(24);
     expect(p.order()).not.toContain('24');
     expect(p.level.pages().map((x) => x.name)).toEqual(['page0', 'page1', 'page2', 'page3', 'page4', 'page5', 'page6']);
-    expect(p.level.func_getTips()).toBe('熟睡——7:00');
+    expect(p.level.func_getTips()).toBe('熟睡——早上 7:00');
     expect(data.hints).toHaveLength(24);
     expect(p.level.listState).toBe(state.free);
   });
@@ -49,7 +49,7 @@ describe('Level-23510 a worker\'s day', () => {
     expect(p.cell(1)).not.toBeNull();
     put(p, 5);
     expect(p.cell(5)).toBeNull();
-    expect(p.level.func_getTips()).toBe('熟睡——7:00');
+    expect(p.level.func_getTips()).toBe('熟睡——早上 7:00');
   });
 
   it('a page finished out of order sends the view back to the earliest open page', async () => {

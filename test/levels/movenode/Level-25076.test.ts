@@ -110,12 +110,16 @@ describe('Level-25076 money for the old woman', () => {
   it('the old woman gets better in three steps, each its own target', async () => {
     const p = await open();
     expect(p.n('oldWomenCheckNode2').active).toBe(false);
+    expect(p.n('oldWomanSkeleton').caption).toBe('病床上的老奶奶');
     give(p, 'oldWomenCheckNode1');
     expect(anim(p, 'oldWomanSkeleton')).toBe('animation2');
     expect(p.n('oldWomanSkeleton').getWorldPosition()).toEqual(p.n('animation2Pos').getWorldPosition());
     expect(p.n('oldWomenCheckNode2').active).toBe(true);
+    // her words follow her pose, as the next hints name her
+    expect(p.n('oldWomanSkeleton').caption).toBe('轮椅上的老奶奶');
     give(p, 'oldWomenCheckNode2');
     expect(anim(p, 'oldWomanSkeleton')).toBe('animation4');
+    expect(p.n('oldWomanSkeleton').caption).toBe('站着的老奶奶');
     give(p, 'oldWomenCheckNode3');
     expect(anim(p, 'oldWomanSkeleton')).toBe('animation3');
     expect(p.level._doneCount).toBe(3);
@@ -134,7 +138,7 @@ describe('Level-25076 money for the old woman', () => {
     give(p, 'rubbishCheckNode');
     expect(p.n('roomNode').active).toBe(true);
     // the next hint points at it, and there is something drawn to point at
-    expect(p.level.func_getTips()).toBe('拖动钱到地板');
+    expect(p.level.func_getTips()).toBe('拖动钱到破地板');
     for (const f of floor) expect([p.n(f).activeInHierarchy, p.n(f).caption]).toEqual([true, '破地板']);
     give(p, 'floorCheckNode1');
     expect(floor.map((f) => p.n(f).activeInHierarchy)).toEqual([false, false]);

@@ -70,7 +70,7 @@ describe('Level-25542 the empress', () => {
     const p = await open();
     pick(p, RIGHT);
     p.wait(1.8 + 0.6);
-    expect(p.level.func_getTips()).toBe('先向上滑动椅子左边的扶手，把虎符拖给女帝，再选左边的妆容');
+    expect(p.level.func_getTips()).toBe('先向上滑动椅子左边的扶手，把虎符拖给女帝，再选左边的“端庄的妆容”');
     toEnd(p);
     expect(subtitle(p)).toBe('穿成这样，成何体统');
     expect(slot(p, 'resultSk', 'shouzhang2a')).toBe(0);

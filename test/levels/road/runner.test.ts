@@ -75,6 +75,26 @@ describe('the hint-road runner', () => {
     const strict = full23722.road.map((r) => ({ ...r, moves: r.moves.map((m) => ('any' in m ? { ...m, any: false } : m)) }));
     await expect(playRoad(shell, chase, { ...full23722, road: strict })).rejects.toThrow(/2 things on screen carry "(仙人掌|鞋店的金靴子)"/);
   });
+
+  it('takes a tap on a count-find figure, which takes no touch itself, through the touch layer over the picture: the figures are found, the next hint comes', async () => {
+    const fruit = landedLevels().find((l) => l.stage === -25732)!;
+    const rows = readRoad(fruit)!.road.slice(0, 2);
+    await expect(playRoad(shell, fruit, { stage: -25732, road: rows })).rejects.toThrow(/stage -25732: no win after step 2 \(the level still gives "点击樱桃"\)/);
+  });
+
+  it('takes any one of equal things where the row says "any": one bag of rubbish a move, the road still won', async () => {
+    const oneByOne: RoadRow = { hint: '3', moves: [{ drag: '垃圾', to: '垃圾桶', any: true }, { drag: '垃圾', to: '垃圾桶', any: true }] };
+    await playRoad(shell, level, road([...full.road.slice(0, 2), oneByOne, ...full.road.slice(3)]));
+    await expect(playRoad(shell, level, road([...full.road.slice(0, 2), { hint: '3', moves: [oneByOne.moves[0]!] }, full.road[3]!]))).rejects.toThrow(
+      /step 4 .*: the moves of step 3 did not bring the next hint/,
+    );
+  });
+
+  it('waits out an opening with no hint yet, and reads a level answer that lists only the scene open now', async () => {
+    const night = landedLevels().find((l) => l.stage === -21411)!;
+    const rows = readRoad(night)!.road.slice(0, 1);
+    await expect(playRoad(shell, night, { stage: -21411, road: rows })).rejects.toThrow(/stage -21411: no win after step 1 \(the level still gives "点击她脚下：没有影子"\)/);
+  });
 });
 
 describe('a transparent stand-in over its picture', () => {

@@ -186,6 +186,24 @@ function touchReaches(hit: Node | null, thing: Node): boolean {
   return !!words && captionCore(words) === captionCore(wordsOf(thing));
 }
 
+const TOUCH_TYPES = [Node.EventType.TOUCH_START, Node.EventType.TOUCH_MOVE, Node.EventType.TOUCH_END, Node.EventType.TOUCH_CANCEL];
+
+/**
+ * A thing that takes no touch itself, nor anything in it or holding it: a figure of a count-find
+ * picture (the layer over the picture tells figures apart by place), a tally the armrest under it
+ * drags. A touch on it goes to whatever touch target lies there; whether that did what the hint
+ * asks shows in the next hint.
+ */
+function takesNoTouch(thing: Node): boolean {
+  const touches = (n: Node) => TOUCH_TYPES.some((t) => n.hasEventListener(t)) || n._inputComps > 0;
+  for (let p: Node | null = thing; p; p = p.parent) if (touches(p)) return false;
+  let inner = false;
+  thing.walk((n) => {
+    if (touches(n)) inner = true;
+  });
+  return !inner;
+}
+
 function describeNode(n: Node | null): string {
   if (!n) return 'nothing';
   const w = wordsOf(n);
@@ -269,6 +287,9 @@ async function backToList(shell: RoadShell): Promise<void> {
 
 // ---------------------------------------------------------------- the tip popup
 
+/** The level table's answer, as the tip popup last read it. */
+let tableAnswer = '';
+
 /** Opens the tip popup with the bottom bar's tip button, reads it, closes it. */
 async function askTipPopup(shell: RoadShell, answer: boolean): Promise<string> {
   const { kit } = shell;
@@ -291,6 +312,7 @@ async function askTipPopup(shell: RoadShell, answer: boolean): Promise<string> {
     await waitLoad(kit, () => tip.type === 1, 'the answer in the tip popup');
   }
   const text = String(tip.textStr ?? '');
+  tableAnswer = String(tip.row?.answer ?? '');
   const no = tip.dict.noBtn;
   if (no?.activeInHierarchy) kit.tap(no);
   else Popup.hide(node);
@@ -315,9 +337,13 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
   step: (lv) => lv.state === 1,
   // touch-node levels (and their part-table flavour) act only in waitTouch
   touch: (lv) => lv.state === 3,
+  // GameState.waitTouch of the common level states
+  outfit: (lv) => lv.state === 3,
+  state: (lv) => lv.state === 3,
 };
 
 let readyNow: () => boolean = () => true;
+
 
 interface Step {
   stage: number;
@@ -331,10 +357,11 @@ function where(s: Step): string {
 
 /**
  * Finds the things carrying `caption` that a move may use, waiting for them; throws what is wrong.
- * `any`: the things are alike (notes of money, copies of a scenery tile as it scrolls) and the
- * move takes one, the first in draw order that a touch at its centre reaches (the top of a pile).
+ * `any`: the things are alike (notes of money, word tiles reading "肉") and the move takes one: the
+ * first in draw order that a touch at its centre reaches (the top of a pile); for a drop place,
+ * the one nearest to `near`.
  */
-async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean, each: boolean, any = false): Promise<Thing[]> {
+async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean, each: boolean, any?: { near?: Vec2 }): Promise<Thing[]> {
   let fault = '';
   let found: Thing[] = [];
   const ok = () => {
@@ -345,12 +372,17 @@ async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean
       return false;
     }
     if (any && all.length > 1) {
-      const free = all.filter((t) => touchReaches(kit.game.input.hitTest(t.centre.x, t.centre.y), t.node));
-      if (free.length === 0) {
+      // of alike things only one a touch reaches (one that takes no touch itself may be a copy
+      // still on its way, like a note flying in: the road waits for a live one)
+      const live = all.filter((t) => touchReaches(kit.game.input.hitTest(t.centre.x, t.centre.y), t.node));
+      if (live.length === 0 && touch) {
         fault = `none of the ${all.length} things carrying "${caption}" is touchable`;
         return false;
       }
-      all = [free[0]!];
+      if (live.length > 0) all = live;
+      const near = any.near;
+      if (near) all.sort((a, b) => Vec2.distance(a.centre, near) - Vec2.distance(b.centre, near));
+      all = all.slice(0, 1);
     }
     if (all.length > 1 && !each) {
       fault = `${all.length} things on screen carry "${caption}"`;
@@ -359,7 +391,7 @@ async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean
     if (touch) {
       for (const t of all) {
         const hit = kit.game.input.hitTest(t.centre.x, t.centre.y);
-        if (!touchReaches(hit, t.node)) {
+        if (!touchReaches(hit, t.node) && !(hit && takesNoTouch(t.node))) {
           fault = `"${caption}" is not touchable (a touch on it reaches ${describeNode(hit)})`;
           return false;
         }
@@ -385,7 +417,7 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
   for (const c of movedCaptions(m)) hintNames(s, c);
   await waitGame(kit, () => readyNow(), THING_LIMIT);
   if ('tap' in m) {
-    const things = await findThings(kit, s, m.tap, true, !!m.each, !!m.any);
+    const things = await findThings(kit, s, m.tap, true, !!m.each, m.any ? {} : undefined);
     for (const [i, t] of things.entries()) {
       if (i > 0) {
         await waitGame(kit, () => readyNow(), THING_LIMIT);
@@ -401,7 +433,7 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
     kit.tap(t!.centre, { hold: DOUBLE_TAP_PRESS });
     kit.advance(0.2);
   } else if ('drag' in m) {
-    const things = await findThings(kit, s, m.drag, true, !!m.each, !!m.any);
+    const things = await findThings(kit, s, m.drag, true, !!m.each, m.any ? {} : undefined);
     for (const [i, t] of things.entries()) {
       if (i > 0) {
         // the next one as it stands now, once the level takes touches again
@@ -409,7 +441,8 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
         const now = (await findThings(kit, s, m.drag, true, true)).find((x) => x.node === t.node);
         if (!now) throw new RoadFault(`${where(s)}: a "${m.drag}" went off screen before its turn`);
       }
-      const [to] = await findThings(kit, s, m.to, false, false);
+      const [to] = await findThings(kit, s, m.to, false, false, m.any ? { near: t.node.getWorldRect().center } : undefined);
+      // from where the thing stands once the place is there (it may have moved meanwhile)
       kit.drag(t.node.getWorldRect().center, to!.centre, { steps: 10, duration: 0.4 });
       kit.advance(0.3);
     }
@@ -451,9 +484,13 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road)
       if (index > 0) {
         // the last moves bring this hint (a scene may take its time)
         const before = hints[index - 1]!;
-        const moved = await waitGame(kit, () => endings() > 0 || levelHint() === null || levelHint() !== before || before === s.hint, HINT_LIMIT);
+        const moved = await waitGame(kit, () => endings() > 0 || levelHint() === null || (levelHint() !== '' && levelHint() !== before) || before === s.hint, HINT_LIMIT);
         if (endings() > 0) throw new RoadFault(`${where(s)}: the level ended before this step`);
         if (!moved) throw new RoadFault(`${where(s)}: the moves of step ${index} did not bring the next hint (still "${levelHint()}")`);
+      } else {
+        // a level whose tip helper gives nothing yet is still playing its opening
+        await waitGame(kit, () => endings() > 0 || levelHint() !== '', HINT_LIMIT);
+        if (endings() > 0) throw new RoadFault(`${where(s)}: the level ended before this step`);
       }
       const lh = levelHint();
       if (lh !== null && lh !== s.hint) {
@@ -467,7 +504,9 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road)
         // the popup shows the table's tips; its answer lists every hint
         answerChecked = true;
         const lines = shown.split(/\r?\n/).map((l) => l.replace(/^\d+[.、]\s*/, ''));
-        for (const [k, h] of hints.entries()) {
+        // a level that gives its own answer lists the hints open now (a scene's), the table every hint
+        const ownAnswer = shown !== tableAnswer;
+        for (const [k, h] of (ownAnswer ? [[index, s.hint] as const] : hints.entries())) {
           if (!lines.includes(h)) throw new RoadFault(`stage ${level.stage} step ${k + 1} ("${h}"): the answer in the tip popup does not list this hint`);
         }
       }

@@ -1,4 +1,4 @@
-// Every word-tile level with a hint road, won through the game screen as its hints read.
+// Every wordtile level with a hint road, won through the game screen as its hints read.
 import { describeRoads } from '../road/runner';
 
 describeRoads('wordtile');
