@@ -301,8 +301,8 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     },
   },
   wordgame: {
-    // the lyric buttons a player taps (list items are made at run time)
-    touchable: (node) => node.parent?.name === 'chooseLayer',
+    // the lyric buttons and the line tiles a player touches (list items are made at run time)
+    touchable: (node) => node.parent?.name === 'chooseLayer' || (/^btn_\d+$/.test(node.name) && /^(question|answer)$/.test(node.parent?.name ?? '')),
     frameNodes: ['game', 'title', 'msg'],
   },
 };
