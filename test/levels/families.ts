@@ -302,7 +302,14 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   },
   wordgame: {
     // the lyric buttons and the line tiles a player touches (list items are made at run time)
-    touchable: (node) => node.parent?.name === 'chooseLayer' || (/^btn_\d+$/.test(node.name) && /^(question|answer)$/.test(node.parent?.name ?? '')),
+    // and the characters of the wishes, the scene objects and "确认" of the naming level
+    touchable: (node) =>
+      node.parent?.name === 'chooseLayer' ||
+      (/^btn_\d+$/.test(node.name) && /^(question|answer)$/.test(node.parent?.name ?? '')) ||
+      /^talk\d$/.test(node.parent?.name ?? '') ||
+      node.parent?.name === 'imgNode' ||
+      node.name === 'ensureBox',
+    dropArea: (node) => node.name === 'paper',
     frameNodes: ['game', 'title', 'msg'],
   },
 };

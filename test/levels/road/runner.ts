@@ -340,6 +340,8 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
   // GameState.waitTouch of the common level states
   outfit: (lv) => lv.state === 3,
   state: (lv) => lv.state === 3,
+  // word games take touches in waitTouch only (a line being sung or said holds them)
+  wordgame: (lv) => lv.state === 3,
 };
 
 let readyNow: () => boolean = () => true;
