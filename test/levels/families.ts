@@ -305,6 +305,22 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     // the tiles are copies of `itemNode` whose labels the grid writes; nothing else is touched
     touchable: () => false,
     frameNodes: ['itemParentNode', 'itemNode', 'itemTouchParentNode', 'cai', 'doneNode'],
+    exempt: {
+      // the couple names stand on a board of their own, made from the level data: no word tiles
+      'Level-22758': ['itemParentNode', 'itemNode', 'itemTouchParentNode', 'cai', 'doneNode'],
+    },
+  },
+  wordgame: {
+    // the lyric buttons and the line tiles a player touches (list items are made at run time)
+    // and the characters of the wishes, the scene objects and "确认" of the naming level
+    touchable: (node) =>
+      node.parent?.name === 'chooseLayer' ||
+      (/^btn_\d+$/.test(node.name) && /^(question|answer)$/.test(node.parent?.name ?? '')) ||
+      /^talk\d$/.test(node.parent?.name ?? '') ||
+      node.parent?.name === 'imgNode' ||
+      node.name === 'ensureBox',
+    dropArea: (node) => node.name === 'paper',
+    frameNodes: ['game', 'title', 'msg'],
   },
   daydream: {
     // the notes (children of `gold`, `gold2`), the drop areas, the pan layer and the props and
