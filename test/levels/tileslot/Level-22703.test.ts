@@ -55,7 +55,7 @@ describe('Level-22703 tile slot bar', () => {
     const covered = p.level.groupTiles().find((t) => !p.level.isUncovered(t))!;
     p.tap(covered.getWorldPosition());
     expect(p.level.bar).toHaveLength(1); // the touch reaches the tile on top of it
-    // the tops of groups 1 to 6 fit nothing yet
+    // the tops of groups 2 to 4 fit nothing yet
     const tops = [1, 2, 3].flatMap((g) => {
       const grp = p.level.groupTiles().filter((t) => Math.floor(Number(t.name.slice(5)) / GROUP_SIZE) === g);
       return [grp.at(-1)!];
