@@ -322,6 +322,11 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     dropArea: (node) => node.name === 'paper',
     frameNodes: ['game', 'title', 'msg'],
   },
+  tileslot: {
+    // the four buttons (the tiles are made at run time from the piece)
+    touchable: (node) => /^(SlotAddOne|Shuffle|Tips|Out)$/.test(node.name),
+    frameNodes: ['game', 'Group', 'Staging', 'PictureBox', 'Panel', 'ScrollView', 'List', 'SlotAddOne', 'Shuffle', 'Tips', 'Out', 'TipsEffect', 'Picture', 'Item', 'title'],
+  },
   daydream: {
     // the notes (children of `gold`, `gold2`), the drop areas, the pan layer and the props and
     // swipe nodes the level binds (its `memberTouches`)
