@@ -10,7 +10,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EditBox, Label, Node, Rect, Vec2, isTouchTarget, type Game as EngineGame } from '../../../src/engine';
+import { EditBox, Label, Node, Rect, ScrollView, Vec2, isTouchTarget, type Game as EngineGame } from '../../../src/engine';
 import { buildDrawList, type DrawOp } from '../../../src/engine/browser/drawList';
 import { ZcTipsHelper } from '../../../src/common/ZcTipHelper';
 import { Popup } from '../../../src/framework/manager/Popup';
@@ -180,7 +180,8 @@ export function standInsOnScreen(game: EngineGame): Thing[] {
   const screen = new Rect(0, 0, game.scene.width || 750, game.scene.height || 1334);
   const out: Thing[] = [];
   game.scene.walk((n) => {
-    if (!n.activeInHierarchy || (n.opacity ?? 255) > 0 || !isTouchTarget(n) || !n.parent || !shown.has(n.parent)) return;
+    // the double itself takes touches, or the layer holding it takes them for its items
+    if (!n.activeInHierarchy || (n.opacity ?? 255) > 0 || !n.parent || !(isTouchTarget(n) || isTouchTarget(n.parent)) || !shown.has(n.parent)) return;
     const text = wordsOf(n);
     if (!text || !(n.width > 0 && n.height > 0)) return;
     const rect = n.getWorldRect();
@@ -352,6 +353,12 @@ async function askTipPopup(shell: RoadShell, answer: boolean): Promise<string> {
   return text;
 }
 
+/** Whether the level on screen has a hint to give now (a level without its own hint reader always has). */
+function levelHasHint(): boolean {
+  const lv = levelOnScreen() as { func_getTips?: () => unknown } | null;
+  return !lv || typeof lv.func_getTips !== 'function' || !!lv.func_getTips();
+}
+
 /** The hint the level gives now through its tip helper (what the popup shows for level-driven hints). */
 function levelHint(): string | null {
   return ZcTipsHelper.current ? ZcTipsHelper.show(1) : null;
@@ -366,6 +373,8 @@ function levelHint(): string | null {
  */
 const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> = {
   step: (lv) => lv.state === 1,
+  // an anomaly scene takes touches while it holds an armed node (after its intro line)
+  anomaly: (lv) => !!lv.nextFunc && [...((lv.flags as Map<unknown, boolean>) ?? new Map()).values()].includes(false),
   // touch-node levels (and their part-table flavour) act only in waitTouch
   touch: (lv) => lv.state === 3,
   // GameState.waitTouch of the common level states
@@ -373,6 +382,10 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
   state: (lv) => lv.state === 3,
   // the score-bar template's gate: GameState.waitTouch
   scorebar: (lv) => lv.state === 3,
+  // a scene level refuses drags while a line is spoken or a story step plays (the player waits for them)
+  scene: (lv) => !lv.isTalking && !lv.isOnChuFa,
+  // daydream levels take a note only while no line shows and no opening holds the stage
+  daydream: (lv) => lv.isTalking === false && lv._isEnd === false,
 };
 
 let readyNow: () => boolean = () => true;
@@ -509,7 +522,47 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
     const [t] = await findThings(kit, s, m.hold, true, false);
     kit.hold(t!.centre, m.ms / 1000);
     kit.advance(0.2);
+  } else if ('scroll' in m) {
+    scrollIntoView(kit, s, m.scroll);
   }
+}
+
+/** How far one scrolling drag moves the finger, in design units. */
+const SCROLL_STEP = 300;
+
+/**
+ * Scrolls the list that holds the thing carrying `caption` until the thing lies wholly in the
+ * list's view: drags over the list where a finger takes no thing of it, as a player does.
+ */
+function scrollIntoView(kit: TestKit, s: Step, caption: string): void {
+  let thing: Node | null = null;
+  kit.game.scene.walk((n) => {
+    if (!thing && n.activeInHierarchy && wordsOf(n) === caption) thing = n;
+  });
+  const found = thing as Node | null;
+  if (!found) throw new RoadFault(`${where(s)}: no "${caption}" to scroll to`);
+  let list: ScrollView | null = null;
+  for (let p = found.parent; p && !list; p = p.parent) list = p.getComponent(ScrollView);
+  if (!list) throw new RoadFault(`${where(s)}: "${caption}" lies in no scrolling list`);
+  const vertical = list.vertical || !list.horizontal;
+  for (let round = 0; round < 20; round++) {
+    const view = list.node.getWorldRect();
+    const r = found.getWorldRect();
+    const before = vertical ? r.y < view.y : r.x < view.x;
+    const after = vertical ? r.y + r.height > view.y + view.height : r.x + r.width > view.x + view.width;
+    if (!before && !after) return;
+    // a point of the list that a touch takes as the list's own (not one of its things)
+    const spots = [0.5, 0.7, 0.3, 0.85, 0.15].map((f) =>
+      vertical ? new Vec2(view.x + view.width * f, view.y + view.height / 2) : new Vec2(view.x + view.width / 2, view.y + view.height * f),
+    );
+    const from = spots.find((p) => kit.game.input.hitTest(p.x, p.y) === list!.node) ?? spots[0]!;
+    // content below the view comes up with a drag upwards (y grows upwards); content to the left comes in with a drag to the right
+    const d = before ? SCROLL_STEP : -SCROLL_STEP;
+    const to = vertical ? new Vec2(from.x, from.y + d) : new Vec2(from.x + d, from.y);
+    kit.drag(from, to, { steps: 6, duration: 0.3 });
+    kit.advance(0.3);
+  }
+  throw new RoadFault(`${where(s)}: "${caption}" does not come into view in its list`);
 }
 
 // ---------------------------------------------------------------- a road
@@ -545,6 +598,8 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road)
         await waitGame(kit, () => endings() > 0 || levelHint() !== '', HINT_LIMIT);
         if (endings() > 0) throw new RoadFault(`${where(s)}: the level ended before this step`);
       }
+      // a player asks once the level has a hint to give (an opening, or a change of scene, plays before it has one)
+      await waitGame(kit, () => !newtips || levelHasHint(), HINT_LIMIT);
       const lh = levelHint();
       if (lh !== null && lh !== s.hint) {
         const id = [...level.hints].find(([, t]) => t === lh)?.[0];

@@ -16,11 +16,12 @@ export type Direction = 'up' | 'down' | 'left' | 'right';
 
 /** One thing a player does. Captions are the words drawn on the thing. */
 export type Move =
-  | { tap: string; each?: boolean; any?: boolean }
+  | { tap: string; each?: boolean; any?: boolean; self?: boolean }
   | { doubleTap: string }
   | { drag: string; to: string; each?: boolean; any?: boolean }
   | { swipe: string; dir: Direction; by?: number }
   | { hold: string; ms: number }
+  | { scroll: string }
   | { wait: number };
 
 export interface RoadRow {
@@ -98,7 +99,9 @@ function withEntryHints(hints: Map<string, string>, entry: Record<string, Record
   return out;
 }
 
-const CAPTIONED = ['tap', 'doubleTap', 'drag', 'swipe', 'hold'] as const;
+const CAPTIONED = ['tap', 'doubleTap', 'drag', 'swipe', 'hold', 'scroll'] as const;
+/** A caption that tells the player the tap itself (an overlay's "点击关闭证件"): no hint needs to name it. */
+export const SELF_SAYING = /^点击/;
 const DIRS: Direction[] = ['up', 'down', 'left', 'right'];
 
 /** What is wrong with a move, or null. */
@@ -109,11 +112,12 @@ function moveFault(m: unknown): string | null {
   if (kinds.length !== 1) return `a move names one of ${[...CAPTIONED, 'wait'].join(', ')} (got ${JSON.stringify(m)})`;
   const kind = kinds[0]!;
   const allowed: Record<string, string[]> = {
-    tap: ['tap', 'each', 'any'],
+    tap: ['tap', 'each', 'any', 'self'],
     doubleTap: ['doubleTap'],
     drag: ['drag', 'to', 'each', 'any'],
     swipe: ['swipe', 'dir', 'by'],
     hold: ['hold', 'ms'],
+    scroll: ['scroll'],
     wait: ['wait'],
   };
   const extra = Object.keys(o).filter((k) => !allowed[kind]!.includes(k));
@@ -128,6 +132,7 @@ function moveFault(m: unknown): string | null {
   if (kind === 'hold' && !(typeof o.ms === 'number' && o.ms > 0)) return 'hold: "ms" is the time held, above 0';
   if ('each' in o && typeof o.each !== 'boolean') return `${kind}: "each" is true or false`;
   if ('any' in o && typeof o.any !== 'boolean') return `${kind}: "any" is true or false`;
+  if ('self' in o && (o.self !== true || !SELF_SAYING.test(String(o.tap)))) return 'tap: "self" is true, on a thing whose caption says the tap itself ("点击关闭证件")';
   if (o.each && o.any) return `${kind}: "each" or "any", not both`;
   return null;
 }
@@ -203,6 +208,9 @@ export function hintNames(hint: string, caption: string): boolean {
 
 /** Every caption a move names. */
 export function movedCaptions(m: Move): string[] {
+  if ('tap' in m && m.self) return [];
+  // a scroll only brings a thing into view; the move that takes it is the hinted one
+  if ('scroll' in m) return [];
   if ('drag' in m) return [m.drag, m.to];
   for (const k of CAPTIONED) if (k in m) return [(m as Record<string, string>)[k]!];
   return [];
