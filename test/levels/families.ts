@@ -294,6 +294,8 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       'Level-25902': ['role1', 'role1_talk', 'role2', 'role2_talk'],
       'Level-25870': ['role1', 'role1_talk', 'role2', 'role2_talk'],
       'Level-25780': ['role1', 'role1_talk', 'role2', 'role2_talk'],
+      // a new woman each round (`nv1`…`nv9`) takes the place of the opponent
+      'Level-26619': ['role1'],
     },
   },
   outfit: {
