@@ -9,7 +9,6 @@
  * once the result is decided.
  */
 import {
-  BlockInputEvents,
   Label,
   Node,
   NodeMark,
@@ -23,6 +22,7 @@ import type { LineKind } from '../../common/PeltoLevelBase';
 import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
 import { parentSpaceDelta } from '../../common/touch/dragDelta';
 import { GameState, StateShell } from './StateShell';
+import { registerTouchNodes } from './registerTouchNodes';
 
 export { GameState };
 
@@ -153,24 +153,9 @@ export class StateEngine extends StateShell {
   /** Registers every piece of `maskNode`; a level appends its own set-up after `super.initNode()`. */
   override initNode(): void {
     this._msg = this.dict.msg ?? null;
-    const mask = this.dict.maskNode;
-    if (!mask) return;
-    mask.children.forEach((child, i) => {
-      this.zIndexMark.set(child, i);
-      child.zIndex = i;
-      const move = child.getChildByName('move');
-      const click = child.getChildByName('click');
-      if (!move && !click) return;
-      console.log('注册事件', child.name);
-      this.homeMark.set(child, child.position);
-      this.doneMark.set(child, false);
+    registerTouchNodes(this, this.dict.maskNode, (child) => {
       this.countMark.set(child, 0);
-      const box = new Node('clickBox');
-      box.setContentSize(child.width, child.height);
-      box.setAnchorPoint(child.anchorX, child.anchorY);
-      child.addChild(box);
-      if (!child.getComponent(BlockInputEvents)) child.addComponent(BlockInputEvents);
-      this.addTouchEvent(child, !!move || this.rulesOf(child).some((r) => r.gesture === 'swipe'));
+      this.addTouchEvent(child, !!child.getChildByName('move') || this.rulesOf(child).some((r) => r.gesture === 'swipe'));
     });
     this.setUpSlots();
   }
