@@ -62,6 +62,29 @@ export const STRIP_BRANCHES: Record<string, (level: StripFind) => void> = {
     bear.hit = 0;
     l.addButtonAction(bear);
   },
+  // a swipe to the right on picture 29 moves it off the sixteenth frog
+  '-26531': (l) => {
+    for (const n of ['28', '29']) if (l.dict[n]) l.dict[n].opacity = 255;
+    l.show(['28', '16'], false);
+    l.setTouchByDirect(l.dict['29'], Direct.RIGHT, () => {
+      if (!l.dict['29']?.active) return;
+      l.playSucSound();
+      l.show(['29'], false);
+      l.show(['28', '16'], true);
+    });
+  },
+  // the old picture slides up onto its place: the deer behind it is free
+  '-26532': (l) => {
+    for (const n of ['14', '16', 'old16']) if (l.dict[n]) l.dict[n].opacity = 255;
+    l.show(['15', '16'], false);
+    if (l.dict['14']) l.dict['14'].zIndex = 999;
+    l.slideUp('old16_touch', 'old16', '16', ['15', '16']);
+  },
+  '-26534': (l) => {
+    for (const n of ['26', '27', '28', 'old26']) if (l.dict[n]) l.dict[n].opacity = 255;
+    l.show(['2', '26'], false);
+    l.slideUp('old26_touch', 'old26', '26', ['2', '26']);
+  },
 };
 
 export class StripFind extends PeltoLevelBase {
@@ -136,6 +159,34 @@ export class StripFind extends PeltoLevelBase {
     if (this.branchStages.includes(id)) STRIP_BRANCHES[id]?.(this);
   }
 
+  /** Nodes switched on or off by label. */
+  show(labels: string[], on: boolean): void {
+    for (const n of labels) if (this.dict[n]) this.dict[n].active = on;
+  }
+
+  playSucSound(): void {
+    this.playRemoteSound(AUDIO_URL.SUC);
+  }
+
+  /** A swipe up on `touch`: `pic` moves onto `place` in 0.5 s, goes, and `after` come on. */
+  slideUp(touch: string, pic: string, place: string, after: string[]): void {
+    const pad = this.dict[touch];
+    this.setTouchByDirect(pad, Direct.UP, () => {
+      if (!pad?.active) return;
+      this.playSucSound();
+      pad.active = false;
+      const from = this.dict[pic];
+      const to = this.dict[place];
+      const done = () => {
+        this.show([pic], false);
+        this.show(after, true);
+      };
+      if (!from || !to) return done();
+      const at = from.parent ? from.parent.convertToNodeSpaceAR(to.getWorldPosition()) : to.position;
+      tween(from).to(0.5, { position: { x: at.x, y: at.y } }).call(done).start();
+    });
+  }
+
   /** The last record's figure switched off (behind its trick) or on. */
   armLast(on: boolean): void {
     const last = this.wordConfig[this.wordConfig.length - 1];
@@ -181,7 +232,7 @@ export class StripFind extends PeltoLevelBase {
 
   /** The find: a slot by find order, the icon flown into it, the win test at the landing. */
   onOK(fig: Figure): void {
-    this.playRemoteSound(AUDIO_URL.SUC);
+    this.playSucSound();
     this.nodeIndex += 1;
     const content = this.dict.content;
     const slot = content?.children[this.nodeIndex] ?? null;
