@@ -15,7 +15,7 @@ const landed = (p: P) => p.n('content').children.filter((c) => /^a\d+$/.test(c.n
 
 describe('Level-26256 odd ones on the strip', () => {
   it('icons land in find order, slot by slot; twelve win once, one playRight 1 s after the last landing', async () => {
-    expect(stages).toEqual([-26255, -26325]);
+    expect(stages).toEqual([-26255, -26325, -26327, -26531, -26532, -26534]);
     const p = await open(-26325);
     expect(counter(p)).toBe('0/12');
     expect(p.level.func_getTips()).toBe('点击戴帽子的鸭子');
@@ -87,5 +87,42 @@ describe('Level-26256 odd ones on the strip', () => {
     expect(counter(p)).toBe('12/12');
     p.wait(1.5);
     expect(p.wins).toBe(1);
+  });
+
+  it.each([
+    [2, true, false],
+    [3, false, true],
+  ])('the bears: %i hits on the big bear leave it: %s; the bear behind can be found: %s', async (hits, stays, free) => {
+    const p = await open(-26327);
+    for (let i = 0; i < hits; i++) {
+      p.tap(p.n('daxiong'));
+      p.wait(0.1);
+      p.tap(p.n('daxiong')); // during the 0.3 s of a hit: refused
+      p.wait(0.25);
+    }
+    expect(p.n('daxiong').active).toBe(stays);
+    expect(p.n('21').opacity).toBe(free ? 255 : 0);
+    p.tap(p.n('20'));
+    p.wait(0.55);
+    expect(counter(p)).toBe(free ? '1/12' : '0/12');
+  });
+
+  it.each([
+    [-26531, '29', 'right', '16', ['28', '16']],
+    [-26532, 'old16_touch', 'up', '15', ['15', '16']],
+    [-26534, 'old26_touch', 'up', '2', ['2', '26']],
+  ])('stage %i: the trick on %s (%s) opens only past 80 px, then %s is found', async (stage, pad, dir, fig, shown) => {
+    const p = await open(stage);
+    const swipe = (by: number) => p.swipe(pad, dir === 'right' ? by : 0, dir === 'up' ? by : 0);
+    expect(p.n(fig).active).toBe(false);
+    swipe(80);
+    swipe(-120);
+    p.wait(0.6);
+    expect(shown.map((n) => p.n(n).active)).toEqual(shown.map(() => false));
+    swipe(81);
+    p.wait(0.6);
+    expect(shown.map((n) => p.n(n).active)).toEqual(shown.map(() => true));
+    find(p, fig);
+    expect(counter(p)).toBe('1/12');
   });
 });
