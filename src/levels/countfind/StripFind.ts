@@ -8,7 +8,7 @@
  * Level data: the stage's entry of the shared `fl-config24`, twelve records `{ id, img, an, name,
  * tips }` in hint order (`img` the figure's node, `an` its icon's, `name` its caption).
  */
-import { Label, Node, ScrollView, instantiate, tween, type Vec2 } from '../../engine';
+import { Label, Node, ScrollView, instantiate, tween, type EventTouch, type Vec2 } from '../../engine';
 import { PeltoLevelBase } from '../../common/PeltoLevelBase';
 import { LevelUtil } from '../../common/LevelUtil';
 import { AUDIO_URL } from '../../common/LevelConstant';
@@ -85,6 +85,16 @@ export const STRIP_BRANCHES: Record<string, (level: StripFind) => void> = {
     l.show(['2', '26'], false);
     l.slideUp('old26_touch', 'old26', '26', ['2', '26']);
   },
+  // two covers dragged off the lambs beneath them (records 11 and 12)
+  '-26533': (l) => {
+    for (const [cover, lamb] of [['17', '21'], ['20', '18']]) {
+      const n = l.dict[cover];
+      if (!n) continue;
+      n.active = true;
+      n.opacity = 255;
+      l.setTouch2(n, lamb);
+    }
+  },
 };
 
 export class StripFind extends PeltoLevelBase {
@@ -108,6 +118,8 @@ export class StripFind extends PeltoLevelBase {
   silentOnFound = true;
   /** Label of the layer holding the odd ones and their icons (made invisible at start; the hint circles are drawn in it). */
   figureLayer = 'bg';
+  /** A found figure is lifted above its neighbours (z-order 100). */
+  raiseFound = false;
   /** The stages whose branch this class carries. */
   branchStages: string[] = [];
 
@@ -232,6 +244,7 @@ export class StripFind extends PeltoLevelBase {
 
   /** The find: a slot by find order, the icon flown into it, the win test at the landing. */
   onOK(fig: Figure): void {
+    if (this.raiseFound) fig.zIndex = 100;
     this.playSucSound();
     this.nodeIndex += 1;
     const content = this.dict.content;
@@ -315,6 +328,46 @@ export class StripFind extends PeltoLevelBase {
       if (!pic) return free();
       tween(pic).to(0.3, { position: { x: this.p.x, y: this.p.y + pic.height } }).call(free).start();
     });
+  }
+
+  /**
+   * A cover dragged with one finger: released where its box no longer meets the box of the figure
+   * it covers, it stays there; otherwise it goes back to where it lay (0.1 s).
+   */
+  setTouch2(cover: Node, covered: string): void {
+    const home = { x: cover.position.x, y: cover.position.y };
+    let finger = -1;
+    let grab = { x: 0, y: 0 };
+    const toParent = (e: EventTouch) => (cover.parent ? cover.parent.convertToNodeSpaceAR(e.getLocation()) : e.getLocation());
+    LevelUtil.touchEvent(cover, {
+      sFunc: (e) => {
+        if (finger !== -1 || this.state === 1) return;
+        finger = e.getID();
+        const at = toParent(e);
+        grab = { x: cover.position.x - at.x, y: cover.position.y - at.y };
+      },
+      mFunc: (e) => {
+        if (e.getID() !== finger) return;
+        const at = toParent(e);
+        cover.setPosition(at.x + grab.x, at.y + grab.y);
+      },
+      eFunc: (e) => {
+        if (e.getID() !== finger) return;
+        finger = -1;
+        const figure = this.dict[covered];
+        if (figure && !this.isIntersects(cover, figure)) return;
+        tween(cover).to(0.1, { position: home }).start();
+      },
+    });
+  }
+
+  /** `node` moves in 0.1 s onto `target`'s place (through world space into its parent's), then `cb`. */
+  moveToNode(node: Node, target: Node, cb?: () => void): void {
+    const at = node.parent ? node.parent.convertToNodeSpaceAR(target.getWorldPosition()) : target.position;
+    tween(node)
+      .to(0.1, { position: { x: at.x, y: at.y } })
+      .call(() => cb?.())
+      .start();
   }
 
   func_getTips(): string {
