@@ -273,6 +273,7 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       'Level-25399': ['touchArea', 'clickArea', 'peoples', 'clue_tips'],
       // the strip pictures: the odd ones are tap targets themselves, their icons the hints
       'Level-26256': ['touchArea', 'clickArea', 'peoples', 'clue_tips'],
+      'Level-26533': ['touchArea', 'clickArea', 'peoples', 'clue_tips'],
     },
     configNodes: {
       // each figure of the table: its picture under `peoples`, its click area under `clickArea`
