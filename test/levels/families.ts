@@ -294,6 +294,8 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       'Level-25902': ['role1', 'role1_talk', 'role2', 'role2_talk'],
       'Level-25870': ['role1', 'role1_talk', 'role2', 'role2_talk'],
       'Level-25780': ['role1', 'role1_talk', 'role2', 'role2_talk'],
+      // a new woman each round (`nv1`…`nv9`) takes the place of the opponent
+      'Level-26619': ['role1'],
     },
   },
   outfit: {
@@ -321,6 +323,11 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       node.name === 'ensureBox',
     dropArea: (node) => node.name === 'paper',
     frameNodes: ['game', 'title', 'msg'],
+  },
+  tileslot: {
+    // the four buttons (the tiles are made at run time from the piece)
+    touchable: (node) => /^(SlotAddOne|Shuffle|Tips|Out)$/.test(node.name),
+    frameNodes: ['game', 'Group', 'Staging', 'PictureBox', 'Panel', 'ScrollView', 'List', 'SlotAddOne', 'Shuffle', 'Tips', 'Out', 'TipsEffect', 'Picture', 'Item', 'title'],
   },
   daydream: {
     // the notes (children of `gold`, `gold2`), the drop areas, the pan layer and the props and

@@ -106,6 +106,8 @@ export class ReplyDuelBase extends StateShell {
   protected timeKey: 'aTime' | 'time' = 'aTime';
   /** Members that play the clip named after the line id when a row has no `audioId`. */
   protected clipByIdWhenEmpty = false;
+  /** Seconds from the end of the prologue to round 1's line. */
+  protected firstRoundDelay = 1;
   /** Role → animation name of this level's skeletons (a missing role plays its own name). */
   protected roleAnim: Partial<Record<RoleName, string>> = {};
 
@@ -182,7 +184,7 @@ export class ReplyDuelBase extends StateShell {
     this.tipHelper = helper;
     helper.initWordTip(this.TipsCfg, false);
     this.wireButtons();
-    this.showPrologue(() => this.updateTalk(1));
+    this.showPrologue(() => this.updateTalk(this.firstRoundDelay));
   }
 
   /** `chooseLayer`: each button's place joins `choosePosList`, a tap on child i runs `onReply(i)`; hidden. */

@@ -66,6 +66,8 @@ export interface NodeRule {
   silent?: boolean;
   /** The bubble the fix's line is said in (else `getTalk` of its row). */
   bubble?: string;
+  /** Talk-table lines said after the fix's own, in turn (a question, then its answer), in `bubble` or the subtitle. */
+  then?: (string | number)[];
 }
 
 /** The slots one fix switches on one figure's skeleton. */
@@ -368,12 +370,25 @@ export class StateEngine extends StateShell {
     const row = this.storyRow(rule.id);
     const entry = rule.line !== undefined ? this.talkTable[String(rule.line)] : undefined;
     const secs = row ? this.getTalkTime(row) : entry !== undefined ? this.getTalkTime(typeof entry === 'string' ? entry : { talk: entry.talk, time: entry.time }) : 0;
+    const bubble = rule.bubble ? this.sceneNode(rule.bubble, rule) : null;
+    const rest = (rule.then ?? []).flatMap((id) => {
+      const l = this.getAudioData(id);
+      if (!l) console.warn(`[state] fix ${rule.id}: no line ${id}`);
+      return l ? [{ id: String(id), text: l.text, secs: Number(l.time) || 0 }] : [];
+    });
+    // the photo waits for every line of the fix (each one's end adds 0.3 s before the next)
+    const wait = rest.reduce((t, l) => t + 0.3 + l.secs, secs);
     this.completeCount += 1;
-    if (this.usesGauge) this.score(secs);
+    if (this.usesGauge) this.score(wait);
     else if (this.countsOnGauge) this.updateProgress();
     this.tipHelper?.delete(rule.id);
-    if (row && row.atext) this.showWord(rule.bubble ? this.sceneNode(rule.bubble, rule) : this.getTalk(row), row.atext, row.aname ?? '', secs);
-    else if (entry !== undefined) this.showMsg(typeof entry === 'string' ? entry : entry.talk, String(rule.line), secs);
+    const sayRest = (i: number): void => {
+      const l = rest[i];
+      if (l) this.showWord(bubble, l.text, l.id, l.secs, () => sayRest(i + 1));
+    };
+    if (row && row.atext) this.showWord(bubble ?? this.getTalk(row), row.atext, row.aname ?? '', secs, () => sayRest(0));
+    else if (entry !== undefined) this.showMsg(typeof entry === 'string' ? entry : entry.talk, String(rule.line), secs, () => sayRest(0));
+    else sayRest(0);
     this.checkWin();
   }
 
@@ -492,6 +507,13 @@ export class StateEngine extends StateShell {
     if (this.tipList.length) return this.tipList;
     const rows = this.storyRowsFromJson();
     return rows.length ? rows : super.getTipRows();
+  }
+
+  /** Step scenes: the child of `scene` named by the step shows, the other steps hide. */
+  updateStep(step: number | string): void {
+    const scene = this.dict.scene;
+    if (!scene) return;
+    for (const c of scene.children) c.active = c.name === String(step);
   }
 
   /** Story rows of an entry of the `story` asset under this level's stage id. */

@@ -7,7 +7,7 @@ const row = (id: string, atext = `好${id}`): StoryRow => ({ id, tips: `做${id}
 
 class SlotFixture extends StateEngine {
   static counted = false;
-  override tipList = ['gate', 'key', 'ring', 'face', 'wedge', 'ghost'].map((id) => row(id));
+  override tipList = ['gate', 'key', 'ring', 'face', 'wedge', 'ask', 'ghost'].map((id) => row(id));
   override rules: NodeRule[] = [
     { id: 'gate', gesture: 'tap', node: 'gate', show: ['gate_open'] },
     { id: 'key', gesture: 'drag', node: 'key', targets: ['box_lid'], when: { gate_open: true } },
@@ -17,8 +17,10 @@ class SlotFixture extends StateEngine {
     { id: 'wedge', gesture: 'drag', node: 'wedge', targets: ['poly_box'], test: 'polygon' },
     { id: 'axe1', gesture: 'drag', node: 'axe', targets: ['box_lid'], keep: true, silent: true, show: ['lid_open'] },
     { id: 'axe2', gesture: 'drag', node: 'axe', targets: ['poly_box'], keep: true },
+    { id: 'ask', gesture: 'tap', node: 'bell', then: ['q', 'a'] },
     { id: 'ghost', gesture: 'tap', node: 'ghost', show: ['no_such_node'], slots: [{ on: 'ren1', show: ['no_such_slot'] }] },
   ];
+  override talkTable = { q: { talk: '谁在敲门？', time: 1 }, a: { talk: '是我', time: 2 } };
   override usesGauge = !SlotFixture.counted;
   override countsOnGauge = SlotFixture.counted;
 }
@@ -107,6 +109,28 @@ describe('StateEngine rules beyond the gesture', () => {
     p.wait(1.5);
     p.drag('axe', 'poly_box');
     expect(p.n('axe').position).not.toEqual(home); // retired where it was last used: it no longer answers
+  });
+
+  it('a fix with a question and an answer says its own line, then each in turn; touches wait for the last', async () => {
+    const p = await open();
+    const said = () => p.n('msg').getChildByName('text')!.getComponent(Label)!.string;
+    p.tap('bell');
+    expect(said()).toBe('好ask');
+    p.wait(1.35);
+    expect(said()).toBe('谁在敲门？');
+    p.wait(1.3);
+    expect(said()).toBe('是我');
+    p.tap('gate');
+    expect(p.level.doneFixes.has('gate')).toBe(false);
+    p.wait(2.3);
+    p.tap('gate');
+    expect(p.level.doneFixes.has('gate')).toBe(true);
+  });
+
+  it('a step scene shows the named step only', async () => {
+    const p = await open();
+    p.level.updateStep(2);
+    expect(p.n('scene').children.map((c) => c.active)).toEqual([false, true]);
   });
 
   it('a counted level with a gauge shows 10 points per fix done', async () => {
