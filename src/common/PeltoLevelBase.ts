@@ -549,11 +549,15 @@ export class PeltoLevelBase extends Component {
     this.playLine('msg', this.dict.msg ?? null, String(text ?? ''), null, seconds, cb);
   }
 
-  /** A subtitle from the level's line table: text and time of `getAudioData(id)`, sound `id`. */
+  /**
+   * A subtitle from the level's line table: text and time of `getAudioData(id)`, sound `id`. A
+   * line the table lacks is logged and shows nothing; its callback still runs, so the level goes on.
+   */
   showMsgById(id: string | number, cb?: Cb): void {
     const rec = this.getAudioData(id);
     if (!rec) {
       console.warn(`[level] no line ${id}`);
+      cb?.();
       return;
     }
     this.playLine('msg', this.dict.msg ?? null, String(rec.text ?? ''), rec.audioId ?? id, rec.time, cb);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, Node, PolygonCollider, Skeleton, SkeletonData, Vec2, registerComponent, type PrefabNodeData } from '../../src/engine/index';
 import { PeltoLevelBase, OUT_OF_REACH_TIME } from '../../src/common/PeltoLevelBase';
 import { GameState, StepState } from '../../src/common/LevelState';
@@ -278,6 +278,18 @@ describe('spoken lines', () => {
     call(level, () => (when = kit.game.clock.time));
     kit.advance(3);
     expect(when).toBeCloseTo(at, 1);
+  });
+
+  it('a line id the table lacks is logged, shows nothing, and its callback still runs', () => {
+    const { level } = buildLevel<TestLevel>(kit, levelTree());
+    level.config = [{ id: '7', talk: 'seven', aTime: '2' }];
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let done = 0;
+    level.showMsg('8', () => done++);
+    expect(done).toBe(1);
+    expect(level.isTalking).toBe(false);
+    expect(warn).toHaveBeenCalledWith('[level] no line 8');
+    warn.mockRestore();
   });
 
   it('showTalk on several bubbles at once; showTalkHideSiblings hides the other bubbles', () => {

@@ -19,6 +19,7 @@ import { Label, Node, Sprite, Tween, Vec2, tween, type EventTouch, type IVec2 } 
 import { PeltoLevelBase } from '../../common/PeltoLevelBase';
 import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
 import { AUDIO_URL } from '../../common/LevelConstant';
+import { LevelUtil } from '../../common/LevelUtil';
 
 export type AnomalyForm = 'tipList' | 'clickTable';
 export type SceneHandler = (type: number, node: Node) => void;
@@ -42,6 +43,95 @@ export interface FindScene {
   scene?: number;
   /** Runs once, after the wait that follows the first line end seeing the count at the quota. */
   next: () => void;
+  /** The layer whose nodes are meant where a name repeats across layers (default: `dict`). */
+  layer?: Node | string;
+  /** The character's speech bubble (a node with a child label `text`): lines go there, not on the subtitle. */
+  talk?: Node | string;
+  /** Runs at each find, after its slot is filled. */
+  onFind?: (find: Find, node: Node) => void;
+}
+
+/** How a scene's character comes in. */
+export interface Entrance {
+  /** Shown when the entrance starts (the role and its body). */
+  show?: string[];
+  /** Hidden first (the previous person). */
+  hide?: string[];
+  /** `show` at once (default), `fade` in from opacity 0, `knock` three knocks on `knock` first. */
+  how?: 'show' | 'fade' | 'knock';
+  /** Knock effect node of `knock` (its clip is "敲门"). */
+  knock?: string;
+  /** Seconds before the fade starts. */
+  delay?: number;
+  /** Seconds of the fade (default 0.5). */
+  fade?: number;
+  /** A level clip played when the character is in. */
+  clip?: string;
+  /** Skeleton animation the first `show` node with a skeleton plays once when in. */
+  anim?: string;
+  /** A level's own entrance after `show` (a curtain drawn); it calls `done` when the character is in. */
+  hook?: (done: () => void) => void;
+}
+
+/** The character's first line. */
+export interface Intro {
+  text: string;
+  /** Sound id (tip-list form default: the wording; click-table: none). */
+  audio?: string;
+  hold: number;
+  /** Seconds between the entrance and the line. */
+  after?: number;
+}
+
+/** A find that a gesture opens first: a tap on a close-up, a swipe on a sleeve. */
+export interface Gate {
+  /** The node that takes the gesture. */
+  on: string;
+  /** `rub`: back and forth over the node, three reversals of at least 20 units each stroke. */
+  gesture: 'tap' | 'swipe' | 'rub';
+  /** Swipe direction: 0 up, 1 down, 2 left, 3 right. */
+  dir?: number;
+  /** Shown by the gesture (the close-up holding the find, or the find itself). */
+  reveals: string[];
+  /** Hidden by the gesture (the closed envelope). */
+  hides?: string[];
+  /** The find it opens: once found, what the gesture showed closes again. */
+  find?: string;
+}
+
+/** A choice between buttons; the first press decides, the other buttons are disarmed and hidden. */
+export interface Choice {
+  buttons: string[];
+  /** Buttons that are right; any other button is wrong. */
+  right: string[];
+  /** Hint target whose hint leaves with the choice (`fakeCircle1`). */
+  hint?: string;
+  /** A word hint's row id that leaves with the choice (click-table form). */
+  hintId?: string | number;
+  /** The layer holding the buttons where their names repeat across layers. */
+  layer?: Node | string;
+  /** Ending node shown for a button. */
+  endings?: Record<string, string>;
+  /** After a right press (default `gameRight`). */
+  onRight?: (node: Node) => void;
+  /** After a wrong press (default `gameError`). */
+  onWrong?: (node: Node) => void;
+  /** Seconds from the buttons to the deadline; at 0 `onTimeout` runs (default `gameError`). */
+  deadline?: number;
+  onTimeout?: () => void;
+}
+
+/**
+ * A scene of the data-driven runner (`runScene`): who comes in and how, the intro line, the finds
+ * (some behind gestures), then either `next` or a choice.
+ */
+export interface SceneSpec extends Omit<FindScene, 'next'> {
+  enter?: Entrance;
+  intro?: Intro;
+  gates?: Gate[];
+  choice?: Choice;
+  /** After the quota (or straight after the intro when the scene has no finds). */
+  next?: () => void;
 }
 
 /** An entry of `clickNodes`, keyed by icon id. */
@@ -66,6 +156,8 @@ const YES = new Set(['touch_drink', 'touch_agree', 'touch_agree2', 'touch_yes'])
 const NO = new Set(['touch_not', 'touch_notagree', 'touch_notagree2', 'touch_no']);
 /** Final choice buttons of the tip-list form. */
 const FINAL = /^touch_button\d+$/;
+/** Two-way choices of the tip-list form, numbered per visitor in some levels (`touch_accept2`). */
+const TWO_WAY = /^touch_(accept|reject)\d*$/;
 
 export class AnomalyScene extends PeltoLevelBase {
   static override className = 'AnomalyScene';
@@ -96,10 +188,14 @@ export class AnomalyScene extends PeltoLevelBase {
   /** Tip-list form: the hint rows and the nodes they belong to, in the same order. */
   tipList: TipRow[] = [];
   tipNodes: string[] = [];
+  /** Tip-list form: the hint helper is a component on the level node rather than a plain object. */
+  tipHelperOnNode = false;
   /** Tip-list form: the right final node of `gotoEnd`. */
   rightEnd = '';
-  /** Tip-list form: names of scene actions (type 3) besides `touch_accept`/`touch_reject`. */
+  /** Tip-list form: names of scene actions (type 3) besides `touch_accept`/`touch_reject` (and their numbered copies). */
   actionNodes: string[] = [];
+  /** Tip-list form: final choice nodes (type 1) besides `touch_button*`. */
+  finalNodes: string[] = [];
 
   /** The find handler of the armed scene (the click-table scene handler hands type 1 to it). */
   findHandler: SceneHandler | null = null;
@@ -163,13 +259,33 @@ export class AnomalyScene extends PeltoLevelBase {
     if (this._transition) this.transitionNode = this._transition;
   }
 
-  /** The touch router: every `touch_*` node of the level. */
+  /**
+   * The touch router: every `touch_*` node of the level, also the later ones of a name that
+   * repeats across layers (`dict` holds only the first).
+   */
   initEvents(): void {
-    for (const [name, node] of Object.entries(this.dict)) {
-      if (!name.startsWith('touch_')) continue;
+    const bound = new Set<Node>();
+    const bind = (node: Node) => {
+      if (bound.has(node)) return;
+      bound.add(node);
       node.on(T.TOUCH_START, this.touchStartEvent, this);
       node.on(T.TOUCH_END, this.touchEndEvent, this);
-    }
+    };
+    for (const [name, node] of Object.entries(this.dict)) if (name.startsWith('touch_')) bind(node);
+    this.node.walk((n) => {
+      if (n.name.startsWith('touch_')) bind(n);
+    });
+  }
+
+  /** The node of that name under `layer` (a node or its `dict` name); no layer: the `dict` entry. */
+  nodeIn(layer: Node | string | null | undefined, name: string): Node | null {
+    const root = typeof layer === 'string' ? this.dict[layer] : layer;
+    if (!root) return this.dict[name] ?? null;
+    let found: Node | null = null;
+    root.walk((n) => {
+      if (!found && n !== root && n.name === name) found = n;
+    });
+    return found;
   }
 
   /** Prepares the level's own data; levels override. */
@@ -179,8 +295,8 @@ export class AnomalyScene extends PeltoLevelBase {
   typeOf(node: Node): number {
     const name = node.name;
     if (this.form === 'tipList') {
-      if (FINAL.test(name)) return 1;
-      if (name === 'touch_accept' || name === 'touch_reject' || this.actionNodes.includes(name)) return 3;
+      if (FINAL.test(name) || this.finalNodes.includes(name)) return 1;
+      if (TWO_WAY.test(name) || this.actionNodes.includes(name)) return 3;
       return 2;
     }
     if (YES.has(name)) return 2;
@@ -218,7 +334,7 @@ export class AnomalyScene extends PeltoLevelBase {
 
   /** Tip-list form: `tipList` row i on node i of `tipNodes`; a missing node drops its row. */
   override initNewTips(): ZcTipHelper {
-    const helper = this.tipHelper ?? new ZcTipHelper();
+    const helper = this.tipHelper ?? (this.tipHelperOnNode ? this.node.getComponent(ZcTipHelper) ?? this.node.addComponent(ZcTipHelper) : new ZcTipHelper());
     this.tipHelper = helper;
     const nodes: Node[] = [];
     this.tipList.forEach((row, i) => {
@@ -321,8 +437,13 @@ export class AnomalyScene extends PeltoLevelBase {
     let count = 0;
     let moved = false;
     const wait = this.quotaWait || (this.form === 'tipList' ? 1 : 0.5);
+    const talk = typeof scene.talk === 'string' ? this.dict[scene.talk] ?? null : scene.talk ?? null;
+    const armed = new Set<Node>();
     this.clearSlots(quota);
-    for (const f of scene.finds) this.arm(f.node);
+    for (const f of scene.finds) {
+      const n = this.arm(this.nodeIn(scene.layer, f.node));
+      if (n) armed.add(n);
+    }
     if (this.form === 'clickTable' && scene.scene !== undefined) this.refreshHelper(scene.scene, 1);
     const lineEnd = () => {
       this.onFindLineEnd();
@@ -332,7 +453,7 @@ export class AnomalyScene extends PeltoLevelBase {
       }
     };
     const handler: SceneHandler = (type, node) => {
-      if (type !== findType) return;
+      if (type !== findType || !armed.has(node)) return;
       const f = scene.finds.find((x) => x.node === node.name);
       if (!f) return;
       this.use(node);
@@ -346,11 +467,208 @@ export class AnomalyScene extends PeltoLevelBase {
         this.onFindLineStart();
       }
       this.updateFindNode(this.getEmpty(), f.icon, f.name);
-      this.say(f.line, f.audio ?? (this.form === 'tipList' ? f.line : ''), f.hold, lineEnd);
+      scene.onFind?.(f, node);
+      const audio = f.audio ?? (this.form === 'tipList' ? f.line : '');
+      if (talk) this.showTalk(talk, f.line, audio, f.hold, lineEnd);
+      else this.say(f.line, audio, f.hold, lineEnd);
       if (this.form === 'clickTable') count += 1;
     };
     this.findHandler = handler;
     if (this.form === 'tipList') this.nextFunc = handler;
+  }
+
+  /**
+   * The scene runner: the character comes in (`enter`), says the intro line, the scene arms its
+   * finds (gated ones open by their gesture first) and at the quota goes on to `next` or to its
+   * choice. A scene without finds goes on right after its intro.
+   */
+  runScene(spec: SceneSpec): void {
+    const after = () => {
+      if (spec.choice) this.runChoice(spec.choice);
+      spec.next?.();
+    };
+    const arm = () => {
+      this.armGates(spec.gates ?? []);
+      if (spec.finds.length === 0 || spec.quota === 0) return after();
+      const closing = (spec.gates ?? []).filter((g) => g.find);
+      const onFind = (f: Find, node: Node) => {
+        for (const g of closing) if (g.find === f.node) for (const n of g.reveals) if (this.dict[n]) this.dict[n].active = false;
+        spec.onFind?.(f, node);
+      };
+      this.armFinds({ ...spec, onFind, next: after });
+    };
+    const talk = typeof spec.talk === 'string' ? this.dict[spec.talk] ?? null : spec.talk ?? null;
+    const intro = () => {
+      const line = spec.intro;
+      if (!line) return arm();
+      const audio = line.audio ?? (this.form === 'tipList' ? line.text : '');
+      this.wait(line.after ?? 0, () => {
+        if (talk) this.showTalk(talk, line.text, audio, line.hold, arm);
+        else this.say(line.text, audio, line.hold, arm);
+      });
+    };
+    this.enter(spec.enter, intro);
+  }
+
+  /** The character comes in as the entrance says, then `done`. */
+  enter(e: Entrance | undefined, done: () => void): void {
+    if (!e) return done();
+    for (const n of e.hide ?? []) if (this.dict[n]) this.dict[n].active = false;
+    const shown = (e.show ?? []).map((n) => this.dict[n]).filter(Boolean) as Node[];
+    const inside = () => {
+      if (e.clip) this.toPlaySound(e.clip);
+      if (e.anim) {
+        const body = shown.map((n) => this.findNodeWithSkeletonComponent(n)).find(Boolean);
+        if (body) this.playAnimation(body, e.anim, false);
+      }
+      done();
+    };
+    const come = () => {
+      if (e.how !== 'fade') {
+        for (const n of shown) n.active = true;
+        return e.hook ? e.hook(inside) : inside();
+      }
+      for (const n of shown) {
+        n.active = true;
+        n.opacity = 0;
+      }
+      this.wait(e.delay ?? 0, () => {
+        let left = shown.length;
+        if (!left) return inside();
+        for (const n of shown) tween(n).to(e.fade ?? 0.5, { opacity: 255 }).call(() => --left === 0 && inside()).start();
+      });
+    };
+    if (e.how === 'knock') this.knockThrice(e.knock, come);
+    else come();
+  }
+
+  /** Three knocks on the knock effect (clip "敲门", 0.1 s on, 0.1 s off), then 0.5 s. */
+  knockThrice(effect: string | undefined, then: () => void): void {
+    const fx = effect ? this.dict[effect] ?? null : null;
+    if (fx) {
+      fx.active = true;
+      fx.opacity = 0;
+    }
+    let i = 0;
+    const once = () => {
+      if (i === 3) {
+        if (fx) fx.active = false;
+        this.wait(0.5, then);
+        return;
+      }
+      i += 1;
+      this.toPlaySound('敲门');
+      if (fx) fx.opacity = 255;
+      this.wait(0.1, () => {
+        if (fx) fx.opacity = 0;
+        this.wait(0.1, once);
+      });
+    };
+    once();
+  }
+
+  /** Gestures that open a find: each works once, from now on. */
+  armGates(gates: Gate[]): void {
+    for (const g of gates) {
+      const on = this.dict[g.on];
+      if (!on) continue;
+      let open = false;
+      const reveal = () => {
+        if (open || !on.activeInHierarchy) return;
+        open = true;
+        for (const n of g.hides ?? []) if (this.dict[n]) this.dict[n].active = false;
+        for (const n of g.reveals) if (this.dict[n]) this.dict[n].active = true;
+      };
+      if (g.gesture === 'swipe') this.bindHuaDong(g.dir ?? 0, on, reveal, 50);
+      else if (g.gesture === 'rub') this.bindRub(on, 3, reveal);
+      else LevelUtil.bindTouch(on, T.TOUCH_END, reveal);
+    }
+  }
+
+  /**
+   * Rubbing: horizontal strokes over the node, in one drag or in several; each stroke of at least
+   * 20 units against the one before is a reversal; at `reversals` `done` runs once.
+   */
+  bindRub(node: Node, reversals: number, done: () => void): void {
+    let dir = 0;
+    let run = 0;
+    let count = 0;
+    let fired = false;
+    const stroke = (sign: number) => {
+      if (dir !== 0 && sign !== dir) count += 1;
+      dir = sign;
+      if (count >= reversals && !fired) {
+        fired = true;
+        done();
+      }
+    };
+    let pending = 0;
+    LevelUtil.bindTouch(node, T.TOUCH_START, () => {
+      pending = 0;
+      run = 0;
+    });
+    LevelUtil.bindTouch(node, T.TOUCH_MOVE, (e) => {
+      const dx = e.getDelta().x;
+      if (!dx) return;
+      const sign = dx > 0 ? 1 : -1;
+      if (pending !== sign) {
+        pending = sign;
+        run = 0;
+      }
+      run += Math.abs(dx);
+      if (run >= 20 && sign !== dir) stroke(sign);
+    });
+  }
+
+  /**
+   * A choice: every button shown and armed; the first press (or the deadline) decides once: the
+   * buttons are disarmed and hidden, the hint leaves, the button's ending shows, then the right or
+   * the wrong way on.
+   */
+  runChoice(c: Choice): void {
+    const buttons = c.buttons.map((b) => this.nodeIn(c.layer, b)).filter(Boolean) as Node[];
+    let decided = false;
+    const close = () => {
+      decided = true;
+      for (const b of buttons) {
+        this.use(b);
+        b.active = false;
+      }
+      if (c.hint && this.dict[c.hint]) {
+        this.tipHelper?.delete(this.dict[c.hint]);
+        this.helper?.delete(this.dict[c.hint]);
+      }
+      if (c.hintId !== undefined) (this.form === 'tipList' ? this.tipHelper : this.helper)?.delete(c.hintId);
+    };
+    for (const b of buttons) {
+      b.active = true;
+      this.arm(b);
+    }
+    this.nextFunc = (_type, node) => {
+      if (decided || !buttons.includes(node)) return;
+      close();
+      const end = c.endings?.[node.name];
+      if (end && this.dict[end]) this.dict[end].active = true;
+      if (c.right.includes(node.name)) (c.onRight ?? (() => this.gameRight()))(node);
+      else (c.onWrong ?? (() => this.gameError()))(node);
+    };
+    if (c.deadline !== undefined) {
+      this.wait(c.deadline, () => {
+        if (decided) return;
+        close();
+        (c.onTimeout ?? (() => this.gameError()))();
+      });
+    }
+  }
+
+  /** The player's hand (`myHand2`) slides up by its height in 0.5 s, then the choice. */
+  handChoice(c: Choice, hand = 'myHand2'): void {
+    const h = this.dict[hand];
+    if (!h) return this.runChoice(c);
+    const dy = h.height;
+    h.y -= dy;
+    h.active = true;
+    tween(h).by(0.5, { y: dy }).call(() => this.runChoice(c)).start();
   }
 
   /**

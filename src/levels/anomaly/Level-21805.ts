@@ -3,7 +3,7 @@
  * out. Eleven anomalies over three visitors (4, 3, 4), then the choice whom to follow: only the
  * rightmost person is the rescuer.
  */
-import { registerComponent, tween, type Node } from '../../engine';
+import { registerComponent } from '../../engine';
 import { AnomalyScene, type Find } from './AnomalyScene';
 import { GameState } from '../../common/LevelState';
 import data from './Level-21805.data.json';
@@ -44,43 +44,14 @@ export default class Level_21805 extends AnomalyScene {
   override tipNodes = TIP_NODES;
   override rightEnd = 'touch_button3';
 
-  /** Three knocks on a knock effect, then the visitor in the door. */
-  private knock(n: number, then: () => void): void {
-    const fx = this.dict[`knockEffect${n}`];
-    if (fx) {
-      fx.active = true;
-      fx.opacity = 0;
-    }
-    let i = 0;
-    const once = () => {
-      if (i === 3) {
-        if (fx) fx.active = false;
-        this.wait(0.5, then);
-        return;
-      }
-      i += 1;
-      this.toPlaySound('敲门');
-      if (fx) fx.opacity = 255;
-      this.wait(0.1, () => {
-        if (fx) fx.opacity = 0;
-        this.wait(0.1, once);
-      });
-    };
-    once();
-  }
-
   /** A visitor: knocks, the person in the door, 2 s later the intro line, then the finds. */
   private visitor(n: number, intro: string, hold: number, finds: Find[], next: () => void): void {
-    for (let k = 1; k <= 3; k++) if (k !== n && this.dict[`role${k}`]) this.dict[`role${k}`].active = false;
-    this.knock(n, () => {
-      const role = this.dict[`role${n}`];
-      const body = this.dict[`body${n}`];
-      if (role) role.active = true;
-      if (body) {
-        body.active = true;
-        this.playAnimation(body, 'animation', false);
-      }
-      this.wait(2, () => this.say(intro, intro, hold, () => this.armFinds({ finds, next })));
+    const others = [1, 2, 3].filter((k) => k !== n).map((k) => `role${k}`);
+    this.runScene({
+      enter: { how: 'knock', knock: `knockEffect${n}`, hide: others, show: [`role${n}`, `body${n}`], anim: 'animation' },
+      intro: { text: intro, hold, after: 2 },
+      finds,
+      next,
     });
   }
 
@@ -106,26 +77,8 @@ export default class Level_21805 extends AnomalyScene {
       role.scale = 0.6;
     }
     this.clearSlots(0);
-    const hand = this.dict.myHand2;
-    const show = () => {
-      const buttons = ['touch_button1', 'touch_button2', 'touch_button3'].map((b) => this.dict[b]).filter(Boolean) as Node[];
-      for (const b of buttons) {
-        b.active = true;
-        this.arm(b);
-      }
-      this.nextFunc = (type, node) => {
-        if (type !== 1) return;
-        this.use(node);
-        if (this.dict.fakeCircle1) this.tipHelper?.delete(this.dict.fakeCircle1);
-        for (const b of buttons) b.active = false;
-        this.gotoEnd(node.name);
-      };
-    };
-    if (!hand) return show();
-    const h = hand.height;
-    hand.y -= h;
-    hand.active = true;
-    tween(hand).by(0.5, { y: h }).call(show).start();
+    const end = (b: { name: string }) => this.gotoEnd(b.name);
+    this.handChoice({ buttons: ['touch_button1', 'touch_button2', 'touch_button3'], right: [this.rightEnd], hint: 'fakeCircle1', onRight: end, onWrong: end });
   }
 
   /** The chosen person's ending picture, then the result. */

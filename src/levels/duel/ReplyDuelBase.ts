@@ -106,6 +106,8 @@ export class ReplyDuelBase extends StateShell {
   protected timeKey: 'aTime' | 'time' = 'aTime';
   /** Members that play the clip named after the line id when a row has no `audioId`. */
   protected clipByIdWhenEmpty = false;
+  /** Seconds from the end of the prologue to round 1's line. */
+  protected firstRoundDelay = 1;
   /** Role → animation name of this level's skeletons (a missing role plays its own name). */
   protected roleAnim: Partial<Record<RoleName, string>> = {};
 
@@ -182,7 +184,7 @@ export class ReplyDuelBase extends StateShell {
     this.tipHelper = helper;
     helper.initWordTip(this.TipsCfg, false);
     this.wireButtons();
-    this.showPrologue(() => this.updateTalk(1));
+    this.showPrologue(() => this.updateTalk(this.firstRoundDelay));
   }
 
   /** `chooseLayer`: each button's place joins `choosePosList`, a tap on child i runs `onReply(i)`; hidden. */
@@ -598,6 +600,19 @@ export class ReplyDuelBase extends StateShell {
   }
 
   /**
+   * The closing of the duels with a third role behind the curtain: the curtain (`chuanglian`)
+   * opens, `role2` faints and `role3`, struck, steps out to (−166, −260) in 0.5 s and says
+   * "10001"; then `suc(1)`.
+   */
+  curtainClosing(): void {
+    const curtain = this.dict.chuanglian;
+    if (curtain) curtain.active = false;
+    this.act(this.role2, 'yundao');
+    this.act(this.role3, 'leipi');
+    this.moveTo(this.role3, -166, -260, 0.5, () => this.showTalk(this.role3_talk, '10001', () => this.suc(1)));
+  }
+
+  /**
    * The losing of the duels that end in a crack: `role1` faints, `role2` idles; 0.5 s later the
    * node `huaheng` shows with the level sound "10002" and plays `yundao` once; then `fail(1)`.
    */
@@ -610,6 +625,16 @@ export class ReplyDuelBase extends StateShell {
       this.playLevelSound('10002');
       this.act(crack, 'yundao', false, () => this.fail(1));
     }, 0.5);
+  }
+
+  /** Shows a scene node (when the scene has it). */
+  protected show(n: Node | null | undefined): void {
+    if (n) n.active = true;
+  }
+
+  /** Hides a scene node (when the scene has it). */
+  protected hide(n: Node | null | undefined): void {
+    if (n) n.active = false;
   }
 
   /** A role moves to a place in its parent's space. */

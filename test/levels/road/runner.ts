@@ -373,6 +373,8 @@ function levelHint(): string | null {
  */
 const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> = {
   step: (lv) => lv.state === 1,
+  // an anomaly scene takes touches while it holds an armed node (after its intro line)
+  anomaly: (lv) => !!lv.nextFunc && [...((lv.flags as Map<unknown, boolean>) ?? new Map()).values()].includes(false),
   // touch-node levels (and their part-table flavour) act only in waitTouch
   touch: (lv) => lv.state === 3,
   // GameState.waitTouch of the common level states
@@ -384,6 +386,8 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
   scene: (lv) => !lv.isTalking && !lv.isOnChuFa,
   // daydream levels take a note only while no line shows and no opening holds the stage
   daydream: (lv) => lv.isTalking === false && lv._isEnd === false,
+  // word games take touches in waitTouch only (a line being sung or said holds them)
+  wordgame: (lv) => lv.state === 3,
 };
 
 let readyNow: () => boolean = () => true;

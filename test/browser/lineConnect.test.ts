@@ -1,0 +1,49 @@
+// Line connect in Chromium: the servants' replies (-23474) found in the level list by its title,
+// opened from its cell and won with the mouse, a line drawn from each servant to his reply wherever
+// the shuffle put it; the result popup follows. Every wait is on the game's state, never on time.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { drag, nodeRect, openGame, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser } from './harness';
+import data from '../../src/levels/wordgame/Level-23474.data.json';
+
+const WAIT = { timeout: 90_000 };
+const LIST = 'Canvas/SceneRoot/StageSelect';
+const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-23474';
+
+async function until<A>(page: Page, fn: (arg: A) => unknown, arg: A, what: string): Promise<void> {
+  try {
+    await page.waitForFunction(fn as (arg: unknown) => unknown, arg as unknown, WAIT);
+  } catch (err) {
+    throw new Error(`waited in vain for ${what}: ${(err as Error).message}`);
+  }
+}
+
+/** The tile of a column that reads `text`. */
+async function tileOf(page: Page, column: string, text: string): Promise<string> {
+  for (let i = 0; i < data.tiles.length; i++) {
+    const path = `${L}/game/${column}/btn_${i}`;
+    if ((await page.evaluate((q) => window.__gameInspect!.info(q)?.text, `${path}/text`)) === text) return path;
+  }
+  throw new Error(`no ${column} tile reads ${text}`);
+}
+
+describe.skipIf(skip)('line connect in Chromium', () => {
+  const env = useGameInBrowser();
+
+  it('finds -23474 by its title and wins it with lines drawn by mouse', async () => {
+    const { page } = env.browser;
+    await openGame(page, env.server.url);
+    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
+    await searchAndOpen(page, '下人的回话', '下人的回话');
+    await unlockByVideo(page);
+    await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L, 'the level');
+    for (const [i, t] of data.tiles.entries()) {
+      const q = await nodeRect(page, await tileOf(page, 'question', t.question));
+      const a = await nodeRect(page, await tileOf(page, 'answer', t.answer));
+      await drag(page, { x: q.centerX, y: q.centerY }, { x: a.centerX, y: a.centerY }, 10);
+      await until(page, ([l, n]) => window.__gameInspect!.prop(l as string, 'curStep') === n, [L, i + 2] as const, `the line of ${t.question}`);
+    }
+    await until(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), null, 'the result popup');
+    expect(await page.evaluate((l) => window.__gameInspect!.prop(l, 'isLevelEnded'), L)).toBe(true);
+  }, 420_000);
+});
