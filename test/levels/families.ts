@@ -267,13 +267,16 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   },
   countfind: {
     // the figures' click areas (found by a tap on the picture over them) and the gesture node
-    touchable: (node) => node.parent?.name === 'clickArea' || node.parent?.name === 'maoClickArea' || /^(huadongxigua|ndTouchArea|ndTouch1|ro|btn|btn1|door|cover|window|shuangjimen|gaizishanghua|wushishanghua|move)$/.test(node.name),
+    touchable: (node) => node.parent?.name === 'clickArea' || node.parent?.name === 'maoClickArea' || /^(huadongxigua|ndTouchArea|ndTouch1|ro|btn|btn1|door|cover|window|shuangjimen|gaizishanghua|wushishanghua|move|action)$/.test(node.name),
     frameNodes: ['touchArea', 'clickArea', 'peoples', 'clue_tips', 'lblCount'],
     exempt: {
       // the zoo of -25733 has no lid: the lid and the dish under it are the food street's (-26174)
       'Level-25733': ['ndTouchArea', 'showNode'],
       // the cats' hill taps its own cat areas (maoClickArea) and marks them on mao_tips
       'Level-25399': ['touchArea', 'clickArea', 'peoples', 'clue_tips'],
+      // the strip pictures: the odd ones are tap targets themselves, their icons the hints
+      'Level-26256': ['touchArea', 'clickArea', 'peoples', 'clue_tips'],
+      'Level-26533': ['touchArea', 'clickArea', 'peoples', 'clue_tips'],
     },
     configNodes: {
       // each figure of the table: its picture under `peoples`, its click area under `clickArea`

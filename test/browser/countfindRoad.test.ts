@@ -1,0 +1,39 @@
+// A count-find picture in Chromium: the park (-24555) found in the level list by its title,
+// opened from its cell and won by mouse, each of its fourteen people clicked where they stand;
+// the result popup follows. Every wait is on the game's state, never on time.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { nodeRect, openGame, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser } from './harness';
+
+const WAIT = { timeout: 90_000 };
+const LIST = 'Canvas/SceneRoot/StageSelect';
+const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-24555';
+
+async function until<A>(page: Page, fn: (arg: A) => unknown, arg: A, what: string): Promise<void> {
+  try {
+    await page.waitForFunction(fn as (arg: unknown) => unknown, arg as unknown, WAIT);
+  } catch (err) {
+    throw new Error(`waited in vain for ${what}: ${(err as Error).message}`);
+  }
+}
+
+describe.skipIf(skip)('a count-find picture in Chromium', () => {
+  const env = useGameInBrowser();
+
+  it('finds -24555 by its title, opens it and wins it by mouse', async () => {
+    const { page } = env.browser;
+    await openGame(page, env.server.url);
+    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
+    await searchAndOpen(page, '公园里的人', '公园里的人');
+    await unlockByVideo(page);
+    await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L, 'the level');
+    for (let i = 0; i < 14; i++) {
+      const b = await nodeRect(page, `${L}/game/clickArea/${i + 3}`);
+      await page.mouse.click(b.centerX, b.centerY);
+      await until(page, ([l, n]) => window.__gameInspect!.prop(l as string, 'findCount') === n, [L, i + 1] as const, `find ${i + 1}`);
+      await until(page, (l) => (window.__gameInspect!.prop(l, 'clickTime') as number) <= 0, L, 'the pause after a find');
+    }
+    await until(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), null, 'the result popup');
+    expect(await page.evaluate((l) => window.__gameInspect!.prop(l, 'isLevelEnded'), L)).toBe(true);
+  }, 420_000);
+});
