@@ -188,6 +188,8 @@ export class AnomalyScene extends PeltoLevelBase {
   /** Tip-list form: the hint rows and the nodes they belong to, in the same order. */
   tipList: TipRow[] = [];
   tipNodes: string[] = [];
+  /** Tip-list form: the layer the hint circles are drawn on. */
+  tipLayer = 'scenes';
   /** Tip-list form: the hint helper is a component on the level node rather than a plain object. */
   tipHelperOnNode = false;
   /** Tip-list form: the right final node of `gotoEnd`. */
@@ -343,7 +345,7 @@ export class AnomalyScene extends PeltoLevelBase {
       (node as unknown as Record<string, unknown>)[helper.tipKey] = row.tips;
       nodes.push(node);
     });
-    helper.initGreenCircle(nodes, this.dict.scenes ?? null, false);
+    helper.initGreenCircle(nodes, this.dict[this.tipLayer] ?? null, false);
     return helper;
   }
 
