@@ -73,9 +73,11 @@ export interface Entrance {
   hook?: (done: () => void) => void;
 }
 
-/** The character's first line. */
+/** The character's first line (or a speech picture `show` held with its clip). */
 export interface Intro {
   text: string;
+  /** A bubble node shown for `hold` seconds with the clip `audio`, instead of the spoken text. */
+  show?: string;
   /** Sound id (tip-list form default: the wording; click-table: none). */
   audio?: string;
   hold: number;
@@ -112,6 +114,8 @@ export interface Choice {
   layer?: Node | string;
   /** Ending node shown for a button. */
   endings?: Record<string, string>;
+  /** Seconds a pressed button stays before it hides (default: it hides with the others). */
+  linger?: Record<string, number>;
   /** After a right press (default `gameRight`). */
   onRight?: (node: Node) => void;
   /** After a wrong press (default `gameError`). */
@@ -505,6 +509,16 @@ export class AnomalyScene extends PeltoLevelBase {
       if (!line) return arm();
       const audio = line.audio ?? (this.form === 'tipList' ? line.text : '');
       this.wait(line.after ?? 0, () => {
+        const pic = line.show ? this.dict[line.show] : null;
+        if (pic) {
+          pic.active = true;
+          if (line.audio) this.toPlaySound(line.audio);
+          this.wait(line.hold, () => {
+            pic.active = false;
+            arm();
+          });
+          return;
+        }
         if (talk) this.showTalk(talk, line.text, audio, line.hold, arm);
         else this.say(line.text, audio, line.hold, arm);
       });
@@ -630,11 +644,13 @@ export class AnomalyScene extends PeltoLevelBase {
   runChoice(c: Choice): void {
     const buttons = c.buttons.map((b) => this.nodeIn(c.layer, b)).filter(Boolean) as Node[];
     let decided = false;
-    const close = () => {
+    const close = (pressed?: Node) => {
       decided = true;
       for (const b of buttons) {
         this.use(b);
-        b.active = false;
+        const later = pressed === b ? c.linger?.[b.name] : undefined;
+        if (later === undefined) b.active = false;
+        else this.wait(later, () => (b.active = false));
       }
       if (c.hint && this.dict[c.hint]) {
         this.tipHelper?.delete(this.dict[c.hint]);
@@ -648,7 +664,7 @@ export class AnomalyScene extends PeltoLevelBase {
     }
     this.nextFunc = (_type, node) => {
       if (decided || !buttons.includes(node)) return;
-      close();
+      close(node);
       const end = c.endings?.[node.name];
       if (end && this.dict[end]) this.dict[end].active = true;
       if (c.right.includes(node.name)) (c.onRight ?? (() => this.gameRight()))(node);
