@@ -6,6 +6,7 @@ import { componentIsNamed } from './Component';
 import type { EventTarget } from './EventTarget';
 import { Vec2 } from './math';
 import type { Node, NodeEvent } from './Node';
+import { fingerReachWorld, isTouchBlockerOnly, nearestTouchTarget } from './touchTargets';
 
 /** Base event dispatched through nodes. */
 export class Event implements NodeEvent {
@@ -159,10 +160,15 @@ export class InputManager {
     return this._touches.get(id)?.target ?? null;
   }
 
-  touchStart(id: number, x: number, y: number): Node | null {
+  /**
+   * A touch begins. A finger (`finger`, the default; a mouse says false) that lands on no touch
+   * target, or only on a popup's shade, goes to the nearest target within the finger's reach
+   * (`fingerTarget`); one that lands on a target keeps it.
+   */
+  touchStart(id: number, x: number, y: number, finger = true): Node | null {
     if (this._touches.has(id)) this.touchCancel(id, x, y); // a lost end: never let an id stick
     const touch = new Touch(id, x, y);
-    const target = this.enabled ? this.hitTest(x, y) : null;
+    const target = this.enabled ? (finger ? this.fingerTarget(x, y) : this.hitTest(x, y)) : null;
     this._touches.set(id, { touch, target });
     if (target) target.dispatchEvent(new EventTouch('touchstart', touch, this.fingers()));
     return target;
@@ -204,9 +210,9 @@ export class InputManager {
 
   // ---- queued input (the browser feeds events into the next frame's input phase) ----------
 
-  enqueue(kind: 'start' | 'move' | 'end' | 'cancel', id: number, x: number, y: number): void {
+  enqueue(kind: 'start' | 'move' | 'end' | 'cancel', id: number, x: number, y: number, finger = true): void {
     this._queue.push(() => {
-      if (kind === 'start') this.touchStart(id, x, y);
+      if (kind === 'start') this.touchStart(id, x, y, finger);
       else if (kind === 'move') this.touchMove(id, x, y);
       else if (kind === 'end') this.touchEnd(id, x, y);
       else this.touchCancel(id, x, y);
@@ -245,6 +251,18 @@ export class InputManager {
    * zIndex siblings above earlier). Inactive and zero-scale subtrees are skipped; a Mask clips
    * the hits of its subtree to its shape.
    */
+  /**
+   * What a finger at the world point touches: what it lands on, else (landing on nothing or on
+   * a popup's shade only) the nearest touch target within `screenMetrics.fingerReachCss` CSS
+   * pixels, unless two are equally near.
+   */
+  fingerTarget(x: number, y: number): Node | null {
+    const hit = this.hitTest(x, y);
+    if (hit && !isTouchBlockerOnly(hit)) return hit;
+    const near = nearestTouchTarget(this.getScene(), x, y, fingerReachWorld(), (px, py) => this.hitTest(px, py));
+    return near ?? hit;
+  }
+
   hitTest(x: number, y: number): Node | null {
     const scene = this.getScene();
     if (!scene.activeInHierarchy || scene._subCand === 0) return null;

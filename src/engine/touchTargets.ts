@@ -16,11 +16,21 @@ export const screenMetrics = {
   cssPerUnit: 390 / 750,
   /** The smallest touch target, CSS pixels each way. */
   minTouchCss: 44,
+  /**
+   * How far beyond every touch target a finger still reaches it, CSS pixels (half a finger):
+   * a touch that lands on no target goes to the nearest one within this distance.
+   */
+  fingerReachCss: 22,
 };
 
 /** The smallest touch target in world units for the current view. */
 export function minTouchWorld(): number {
   return screenMetrics.minTouchCss / Math.max(1e-6, screenMetrics.cssPerUnit);
+}
+
+/** A finger's reach beyond a touch target in world units for the current view. */
+export function fingerReachWorld(): number {
+  return screenMetrics.fingerReachCss / Math.max(1e-6, screenMetrics.cssPerUnit);
 }
 
 /** Whether a node takes touches itself: touch listeners, or an enabled Button / BlockInputEvents. */
@@ -197,4 +207,88 @@ function applyWorldPadding(n: Node, l: number, b: number, r: number, t: number):
     const p = s > eps ? Math.min(l, b, r, t) / s : 0;
     n.setHitPadding(p, p, p, p);
   }
+}
+
+/**
+ * A node that takes touches only to keep them from what lies below (a popup's shade: an enabled
+ * BlockInputEvents, no listeners, no Button). A finger on it touches nothing a player meant.
+ */
+export function isTouchBlockerOnly(n: Node): boolean {
+  if (n._inputComps === 0) return false;
+  const blockers: unknown[] = [];
+  for (const c of n.components) {
+    if (!c.enabledInHierarchy) continue;
+    if (componentIsNamed(c, 'Button')) return false;
+    if (componentIsNamed(c, 'BlockInputEvents')) blockers.push(c);
+  }
+  if (blockers.length === 0) return false;
+  // the blocker listens to touches itself: any other listener makes the node a real target
+  for (const t of TOUCH_TYPES) {
+    for (const l of n._listeners?.get(t) ?? []) if (!l.dead && !blockers.includes(l.target)) return false;
+  }
+  return true;
+}
+
+const TOUCH_TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
+
+/**
+ * How far a world point is from a node's touch area (its rect plus its touch margin), and the
+ * nearest point of the area, a hair inside it (so that it tests as on the node whatever the
+ * rounding).
+ */
+function nearestPointOf(n: Node, x: number, y: number): { x: number; y: number; d: number } | null {
+  const inv = n._worldInv();
+  if (inv === null) return null;
+  const [l, b, r, t] = n.getHitPadding();
+  const x0 = -n.anchorX * n.width - l;
+  const y0 = -n.anchorY * n.height - b;
+  const x1 = x0 + n.width + l + r;
+  const y1 = y0 + n.height + b + t;
+  const lx = inv.a * x + inv.c * y + inv.tx;
+  const ly = inv.b * x + inv.d * y + inv.ty;
+  const m = n.getWorldMatrix();
+  const world = (px: number, py: number) => ({ x: m.a * px + m.c * py + m.tx, y: m.b * px + m.d * py + m.ty });
+  const edge = world(Math.max(x0, Math.min(x1, lx)), Math.max(y0, Math.min(y1, ly)));
+  const ex = Math.min((x1 - x0) / 2, 1e-3);
+  const ey = Math.min((y1 - y0) / 2, 1e-3);
+  const inside = world(Math.max(x0 + ex, Math.min(x1 - ex, lx)), Math.max(y0 + ey, Math.min(y1 - ey, ly)));
+  return { x: inside.x, y: inside.y, d: Math.hypot(edge.x - x, edge.y - y) };
+}
+
+/**
+ * The touch target a finger at the world point reaches although it lands on none: the nearest
+ * target below `root` whose touch area lies within `reach` world units, seen from the point
+ * through what is drawn above it (a touch at the target's nearest point must land on the target
+ * itself, so a target covered there, masked away or under a popup's shade is out of reach).
+ * Null when none is in reach, or when the two nearest are equally near (within half a CSS pixel):
+ * the finger then touches nothing rather than a guess.
+ *
+ * `hitTest` is the caller's own hit test (the topmost target at a point).
+ */
+export function nearestTouchTarget(
+  root: Node,
+  x: number,
+  y: number,
+  reach: number,
+  hitTest: (x: number, y: number) => Node | null,
+): Node | null {
+  if (!(reach > 0)) return null;
+  const tie = 0.5 / Math.max(1e-6, screenMetrics.cssPerUnit);
+  let best: Node | null = null;
+  let bestD = Infinity;
+  let secondD = Infinity;
+  for (const n of touchTargets(root)) {
+    if (isTouchBlockerOnly(n)) continue;
+    const q = nearestPointOf(n, x, y);
+    if (!q) continue;
+    const d = q.d;
+    if (d > reach || d >= secondD) continue;
+    if (hitTest(q.x, q.y) !== n) continue;
+    if (d < bestD) {
+      secondD = bestD;
+      bestD = d;
+      best = n;
+    } else secondD = d;
+  }
+  return best && secondD - bestD > tie ? best : null;
 }

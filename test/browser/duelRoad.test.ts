@@ -1,10 +1,11 @@
-// A reply duel in Chromium: the landlord duel (-25962) found in the level list by its title,
+// Reply duels in Chromium: the landlord duel (-25962) found in the level list by its title,
 // opened from its cell and won by mouse, the right reply clicked in each of its six rounds
-// wherever the round's shuffle put it; the result popup follows. Every wait is on the game's
+// wherever the round's shuffle put it; the result popup follows. The boyfriend's visit (-25803)
+// likewise, its last round won by dragging the key to the door. Every wait is on the game's
 // state, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { nodeRect, openGame, screenshot, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser } from './harness';
+import { drag, nodeRect, openGame, screenshot, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser } from './harness';
 
 const WAIT = { timeout: 90_000 };
 const LIST = 'Canvas/SceneRoot/StageSelect';
@@ -46,5 +47,35 @@ describe.skipIf(skip)('a reply duel in Chromium', () => {
     }
     await until(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), null, 'the result popup');
     expect(await page.evaluate((l) => window.__gameInspect!.prop(l, 'isLevelEnded'), L)).toBe(true);
+  }, 420_000);
+
+  it('finds -25803 by its title and wins it by mouse: seven replies, then the key dragged to the door', async () => {
+    const { page } = env.browser;
+    const L2 = 'Canvas/SceneRoot/Game/level/mavet_rul_level-25803';
+    const at2 = (name: string) => `${L2}//${name}`;
+    const right = ['他在挑礼物', '够我们过好日子', '一起攒首付', '红烧肉可好吃了', '没红过脸', '天天给妈打电话', '一定要见奶奶'];
+    await openGame(page, env.server.url);
+    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
+    await searchAndOpen(page, '男友上门', '男友上门');
+    await unlockByVideo(page);
+    await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L2, 'the level');
+    for (const [i, text] of right.entries()) {
+      await until(
+        page,
+        ([q, l, r]) => window.__gameInspect!.shown(q as string) && window.__gameInspect!.prop(l as string, 'curStep') === r,
+        [at2('chooseLayer'), L2, i + 1] as const,
+        `the replies of round ${i + 1}`,
+      );
+      expect(await page.evaluate((q) => window.__gameInspect!.info(q)?.text, `${L2}/game/chooseLayer/btn0/label`)).toBe(text);
+      const b = await nodeRect(page, at2('btn0'));
+      await page.mouse.click(b.centerX, b.centerY);
+    }
+    await until(page, (q) => window.__gameInspect!.shown(q), at2('touchNode'), 'the key of round 8');
+    await until(page, (l) => window.__gameInspect!.prop(l, 'state') === 3, L2, 'the end of the round line');
+    const key = await nodeRect(page, at2('touchNode'));
+    const door = await nodeRect(page, at2('checkArea'));
+    await drag(page, { x: key.centerX, y: key.centerY }, { x: door.centerX, y: door.centerY }, 12);
+    await until(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), null, 'the result popup');
+    expect(await page.evaluate((l) => window.__gameInspect!.prop(l, 'isLevelEnded'), L2)).toBe(true);
   }, 420_000);
 });

@@ -1,6 +1,8 @@
 // Touches a player makes in a level of the first theme ("懒人搞卫生"): a thing dragged over the
 // dark bars of a wide screen stays in sight and flies home when let go there; a second finger
-// on a host button during a drag works the button at once and leaves the drag to its finger.
+// on a host button during a drag works the button at once and leaves the drag to its finger; a
+// finger just beside a small target reaches it, and one on a target is never taken by its
+// neighbour.
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openGame, screenshot, type GameInBrowser } from './harness';
@@ -140,6 +142,66 @@ export function touchTests(env: GameInBrowser): void {
     // the interface comes back by the same place
     await page.touchscreen.tap(btn.centerX, btn.centerY);
     await until(page, (q) => window.__gameInspect!.info(q)!.opacity === 255, `${HOST}/backBtn`, 'the interface to come back');
+    expect(pageErrors(page)).toEqual([]);
+  }, 120_000);
+
+  it('a finger 20 px beside a small target reaches it; one on a target keeps it, however near its neighbour', async () => {
+    const { page } = env.browser;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openGame(page, env.server.url);
+    await enterGame(page);
+    await until(page, (q) => window.__gameInspect!.prop(q, 'state') === 1, L1, 'the level to take touches');
+    type Box = { x: number; y: number; width: number; height: number };
+    const targets = await page.evaluate(() => window.__gameInspect!.targets('Canvas'));
+    const gap = (b: Box, x: number, y: number) => Math.hypot(Math.max(b.x - x, 0, x - (b.x + b.width)), Math.max(b.y - y, 0, y - (b.y + b.height)));
+    const things = targets.filter((t) => /\/move\w+$/.test(t.path) && t.path.startsWith(L1));
+    const startOf = async (x: number, y: number): Promise<string | null> => {
+      const n = (await page.evaluate(() => window.__gameInspect!.touches())).length;
+      await finger(page, 'pointerdown', 7, x, y);
+      await finger(page, 'pointerup', 7, x, y);
+      await until(page, (k) => window.__gameInspect!.touches().length >= (k as number) + 2, n, 'the touch to arrive');
+      const log = await page.evaluate(() => window.__gameInspect!.touches());
+      return log.slice(n).find((t) => t[0] === 'start')![4];
+    };
+
+    // a thing with a place 20 px beside its touch box that no other target is as near to
+    let beside: { path: string; x: number; y: number } | null = null;
+    for (const t of things) {
+      const h = t.hit;
+      const spots = [
+        { x: h.x - 20, y: h.centerY },
+        { x: h.x + h.width + 20, y: h.centerY },
+        { x: h.centerX, y: h.y - 20 },
+        { x: h.centerX, y: h.y + h.height + 20 },
+      ];
+      const spot = spots.find((p) => p.x > 5 && p.x < 385 && p.y > 5 && p.y < 839 && targets.every((o) => o === t || gap(o.hit, p.x, p.y) > 24));
+      if (spot && Math.min(t.box.width, t.box.height) < 60) {
+        beside = { path: t.path, ...spot };
+        break;
+      }
+    }
+    expect(beside, 'a small thing with room around it').not.toBeNull();
+    expect(await startOf(beside!.x, beside!.y)).toBe(beside!.path);
+
+    // two things whose touch boxes nearly meet: a touch just inside one, on the side of the other
+    let pair: { a: string; x: number; y: number } | null = null;
+    for (const a of things) {
+      for (const b of things) {
+        if (a === b) continue;
+        const h = a.hit;
+        const o = b.hit;
+        const apart = o.x - (h.x + h.width);
+        const overlapY = Math.min(h.y + h.height, o.y + o.height) - Math.max(h.y, o.y);
+        if (apart >= 0 && apart < 22 && overlapY > 10) {
+          pair = { a: a.path, x: h.x + h.width - 1, y: Math.max(h.y, o.y) + overlapY / 2 };
+          break;
+        }
+      }
+      if (pair) break;
+    }
+    expect(pair, 'two things side by side').not.toBeNull();
+    expect(await startOf(pair!.x, pair!.y)).toBe(pair!.a);
+    await screenshot(page, 'touch-finger-reach.png');
     expect(pageErrors(page)).toEqual([]);
   }, 120_000);
 }

@@ -204,6 +204,9 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       'rules[].targets': 'level.rules[].targets[]',
       'rules[].hide': 'level.rules[].hide[]',
       'rules[].show': 'level.rules[].show[]',
+      'rules[].slots[].on': 'level.rules[].slots[].on',
+      'rules[].when (keys)': 'level.rules[].when{keys}',
+      'rules[].bubble': 'level.rules[].bubble',
     },
   },
   movenode: {
@@ -264,8 +267,14 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   },
   countfind: {
     // the figures' click areas (found by a tap on the picture over them) and the gesture node
-    touchable: (node) => node.parent?.name === 'clickArea' || node.name === 'huadongxigua',
+    touchable: (node) => node.parent?.name === 'clickArea' || node.parent?.name === 'maoClickArea' || /^(huadongxigua|ndTouchArea|ndTouch1|ro|btn|btn1|door|cover|window|shuangjimen|gaizishanghua|wushishanghua|move)$/.test(node.name),
     frameNodes: ['touchArea', 'clickArea', 'peoples', 'clue_tips', 'lblCount'],
+    exempt: {
+      // the zoo of -25733 has no lid: the lid and the dish under it are the food street's (-26174)
+      'Level-25733': ['ndTouchArea', 'showNode'],
+      // the cats' hill taps its own cat areas (maoClickArea) and marks them on mao_tips
+      'Level-25399': ['touchArea', 'clickArea', 'peoples', 'clue_tips'],
+    },
     configNodes: {
       // each figure of the table: its picture under `peoples`, its click area under `clickArea`
       'tipsConfig[].name (peoples/<name>)': (c) => rowsOf(c.level.tipsConfig).map((r) => `peoples/${r.name}`),
@@ -275,7 +284,7 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   },
   duel: {
     // the reply buttons show the labels each round writes into them; scene gestures are named
-    touchable: (node) => /^(touchArea|tcTouchArea|nyTouchArea|pocketBox|phoneBox|action|phone|ren8|nan_koudai_box|btn_baojing|btn_guanji)$/.test(node.name),
+    touchable: (node) => /^(touchArea|tcTouchArea|nyTouchArea|pocketBox|phoneBox|action|phone|ren8|nan_koudai_box|btn_baojing|btn_guanji|touchNode|phone1|baojin|trunOff|baobao_box|money|koudaiTouchArea|wangpoTouchArea|wpsTouchArea)$/.test(node.name),
     frameNodes: ['game', 'chooseLayer', 'role1', 'role1_talk', 'role2', 'role2_talk', 'msg'],
     exempt: {
       // the inline-table duels name their roles after the scene's people
@@ -284,6 +293,7 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       'Level-25800': ['role1', 'role1_talk', 'role2', 'role2_talk'],
       'Level-25902': ['role1', 'role1_talk', 'role2', 'role2_talk'],
       'Level-25870': ['role1', 'role1_talk', 'role2', 'role2_talk'],
+      'Level-25780': ['role1', 'role1_talk', 'role2', 'role2_talk'],
     },
   },
   outfit: {
@@ -295,6 +305,42 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     // the tiles are copies of `itemNode` whose labels the grid writes; nothing else is touched
     touchable: () => false,
     frameNodes: ['itemParentNode', 'itemNode', 'itemTouchParentNode', 'cai', 'doneNode'],
+    exempt: {
+      // the couple names stand on a board of their own, made from the level data: no word tiles
+      'Level-22758': ['itemParentNode', 'itemNode', 'itemTouchParentNode', 'cai', 'doneNode'],
+    },
+  },
+  wordgame: {
+    // the lyric buttons and the line tiles a player touches (list items are made at run time)
+    // and the characters of the wishes, the scene objects and "确认" of the naming level
+    touchable: (node) =>
+      node.parent?.name === 'chooseLayer' ||
+      (/^btn_\d+$/.test(node.name) && /^(question|answer)$/.test(node.parent?.name ?? '')) ||
+      /^talk\d$/.test(node.parent?.name ?? '') ||
+      node.parent?.name === 'imgNode' ||
+      node.name === 'ensureBox',
+    dropArea: (node) => node.name === 'paper',
+    frameNodes: ['game', 'title', 'msg'],
+  },
+  daydream: {
+    // the notes (children of `gold`, `gold2`), the drop areas, the pan layer and the props and
+    // swipe nodes the level binds (its `memberTouches`)
+    touchable: (node) => {
+      if (/^area_\d+$|^touchM$/.test(node.name) || /^gold2?$/.test(node.parent?.name ?? '')) return true;
+      let root: Node = node;
+      while (root.parent?.parent) root = root.parent;
+      const level = root.components[0] as unknown as { memberTouches?: readonly string[] } | undefined;
+      return !!level?.memberTouches?.includes(node.name);
+    },
+    frameNodes: ['game', 'node_ui', 'lbTime', 'lblcTime', 'title', 'lblTitle', 'lblRent', 'msg', 'transition'],
+    dropArea: (node) => /^area_\d+$/.test(node.name) && node.parent?.name === 'areaRoot',
+    hinted: (level, id) => {
+      const out: Node[] = [];
+      level.walk((n) => {
+        if (n.name === `area_${id}` && n.parent?.name === 'areaRoot') out.push(n);
+      });
+      return out;
+    },
   },
 };
 

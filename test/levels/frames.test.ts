@@ -10,7 +10,9 @@
  * `--all`) first runs this file with FRAME_SNAPSHOT=record, which records the trees before, then
  * writes the framed prefabs; `npx vitest run test/levels/frames.test.ts` then compares.
  * Recording writes the entry of every prefab not on its family frame yet; it never writes the
- * entry of a prefab on its frame. A level started on its frame (new-level) has no entry.
+ * entry of a prefab on its frame. A level started on its frame (new-level) has no entry. A level
+ * whose frame nodes change on purpose (a caption mended, a picture made visible) is recorded again
+ * with FRAME_SNAPSHOT_UPDATE=<stage>,<stage>…
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -28,6 +30,8 @@ import { loadStageModule } from '../kit/levels';
 const FIXTURES = fileURLToPath(new URL('../fixtures', import.meta.url));
 const LEVEL_DIR = join(ASSETS_DIR, 'resources/mavet_rul/prefab/level');
 const RECORD = process.env.FRAME_SNAPSHOT === 'record';
+/** Stages whose recorded tree is taken anew (frame nodes changed on purpose). */
+const UPDATE = new Set((process.env.FRAME_SNAPSHOT_UPDATE ?? '').split(',').map((s) => s.trim()).filter(Boolean));
 
 const framePath = (family: string) => `mavet_rul/prefab/frame/${family}_frame`;
 const frameFile = (family: string) => join(ASSETS_DIR, `resources/${framePath(family)}.prefab.json`);
@@ -96,7 +100,7 @@ const cases = families.flatMap((family) =>
 describe('level prefabs and their family frames', () => {
   it.each(cases)('%s %s: the frame nodes are the ones the level held before', async (family, stage) => {
     const snap = snapshots.get(family)!;
-    if (RECORD && !onItsFrame(family, stage)) {
+    if ((RECORD && !onItsFrame(family, stage)) || UPDATE.has(stage)) {
       snap[stage] = await loadedFrameNodes(family, stage);
       recorded.add(family);
       return;

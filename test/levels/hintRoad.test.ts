@@ -15,7 +15,8 @@ const roads = levels.map((l) => {
     return { level: l, road: null };
   }
 });
-const missing = roads.filter((r) => !r.road || r.road.road.length === 0).map((r) => r.level);
+const missing = roads.filter((r) => !r.level.leftOut && (!r.road || r.road.road.length === 0)).map((r) => r.level);
+const listed = levels.filter((l) => !l.leftOut);
 
 describe('the hint roads', () => {
   it('every table is well formed', () => {
@@ -31,8 +32,12 @@ describe('the hint roads', () => {
     expect(families.filter((f) => !existsSync(join(PROJECT, `test/levels/${f}/hintRoad.test.ts`)))).toEqual([]);
   });
 
-  it(`${levels.length - missing.length} of ${levels.length} landed levels have a hint road (the others are listed in the test's output)`, () => {
+  it('a stage kept out of the level tables has no road (no list opens it)', () => {
+    expect(roads.filter((r) => r.level.leftOut && r.road?.road.length).map((r) => r.level.roadFile)).toEqual([]);
+  });
+
+  it(`${listed.length - missing.length} of ${listed.length} levels in the list have a hint road (the others are listed in the test's output)`, () => {
     if (missing.length) console.info(`levels without a hint road yet (${missing.length}):\n` + missing.map((l) => `  ${l.roadFile}`).join('\n'));
-    expect(missing.length).toBeLessThanOrEqual(levels.length);
+    expect(missing.length).toBeLessThanOrEqual(listed.length);
   });
 });

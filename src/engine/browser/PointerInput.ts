@@ -7,12 +7,13 @@ import { viewToWorld } from './fit';
 
 /** The engine's input queue (game.input): events enter the next frame's input phase. */
 export interface TouchSink {
-  enqueue(kind: 'start' | 'move' | 'end' | 'cancel', id: number, x: number, y: number): void;
+  /** `finger`: a touch of a finger (a mouse or pen says false): it reaches targets it lands just beside. */
+  enqueue(kind: 'start' | 'move' | 'end' | 'cancel', id: number, x: number, y: number, finger?: boolean): void;
   enqueueKey(kind: 'down' | 'up', keyCode: number | string): void;
 }
 
 type Queued =
-  | { kind: 'start' | 'move' | 'end' | 'cancel'; id: number; x: number; y: number }
+  | { kind: 'start' | 'move' | 'end' | 'cancel'; id: number; x: number; y: number; finger: boolean }
   | { kind: 'keydown' | 'keyup'; code: number };
 
 /** Hands out the smallest free touch id for each pointer, so ids stay small (0, 1, ...). */
@@ -102,7 +103,7 @@ export class PointerInput {
     });
   }
 
-  private push(kind: 'start' | 'move' | 'end' | 'cancel', id: number, e: { clientX: number; clientY: number }): void {
+  private push(kind: 'start' | 'move' | 'end' | 'cancel', id: number, e: { clientX: number; clientY: number; pointerType?: string }): void {
     const box = this.canvas.getBoundingClientRect();
     const p = viewToWorld(this.fit(), e.clientX - box.left, e.clientY - box.top);
     this.last.set(id, p);
@@ -113,14 +114,14 @@ export class PointerInput {
       tail.y = p.y;
       return;
     }
-    this.queue.push({ kind, id, x: p.x, y: p.y });
+    this.queue.push({ kind, id, x: p.x, y: p.y, finger: e.pointerType === 'touch' });
   }
 
   cancelAll(): void {
     for (const pointer of this.ids.pointers()) {
       const id = this.ids.release(pointer)!;
       const p = this.last.get(id) ?? { x: 0, y: 0 };
-      this.queue.push({ kind: 'cancel', id, x: p.x, y: p.y });
+      this.queue.push({ kind: 'cancel', id, x: p.x, y: p.y, finger: false });
     }
   }
 
@@ -132,7 +133,7 @@ export class PointerInput {
     for (const ev of events) {
       if (ev.kind === 'keydown') sink.enqueueKey('down', ev.code);
       else if (ev.kind === 'keyup') sink.enqueueKey('up', ev.code);
-      else if (ev.kind === 'start' || ev.kind === 'move' || ev.kind === 'end' || ev.kind === 'cancel') sink.enqueue(ev.kind, ev.id, ev.x, ev.y);
+      else if (ev.kind === 'start' || ev.kind === 'move' || ev.kind === 'end' || ev.kind === 'cancel') sink.enqueue(ev.kind, ev.id, ev.x, ev.y, ev.finger);
     }
   }
 

@@ -9,7 +9,7 @@
  * dropped. `stopAtFirstHit` finds only the topmost area under the finger; otherwise every area
  * under it is found.
  */
-import { Node, PolygonCollider, Label, tween, type EventTouch } from '../../engine';
+import { Node, PolygonCollider, Label, director, tween, type EventTouch } from '../../engine';
 import { PeltoLevelBase } from '../../common/PeltoLevelBase';
 import { GameState } from '../../common/LevelState';
 import { LevelUtil } from '../../common/LevelUtil';
@@ -23,9 +23,41 @@ export interface FigureRow extends TipRow {
   id: string;
   name: string;
   tips: string;
+  /** Strip form: the name of the figure's strip picture among the children of `imgList`. */
+  pic2?: string;
+  /** Strip form: the caption shown under the figure's strip picture. */
+  caption?: string;
+}
+
+/** A figure record as the level JSON writes it: `name`, or the strip form `pic1`/`pic2`/`name`. */
+interface RawFigureRow {
+  id: string | number;
+  name?: string | number;
+  pic1?: string | number;
+  pic2?: string | number;
+  tips?: string;
+}
+
+/** One record of the level JSON in the table's form: in the strip form `pic1` is the figure. */
+export function figureRow(r: RawFigureRow): FigureRow {
+  if (r.pic1 === undefined) return { id: String(r.id), name: String(r.name ?? ''), tips: String(r.tips ?? '') };
+  return { id: String(r.id), name: String(r.pic1), pic2: String(r.pic2 ?? ''), caption: String(r.name ?? ''), tips: String(r.tips ?? '') };
 }
 
 const T = Node.EventType;
+
+/** A gesture that opens scenery: a double tap, or a swipe in a direction. */
+export type SceneryGesture = 'doubleTap' | 'up' | 'down' | 'left' | 'right';
+
+/** Scenery in front of a hidden figure: its node's label, the gesture that opens it, the figure. */
+export interface Scenery {
+  node: string;
+  gesture: SceneryGesture;
+  figure: string;
+}
+
+/** The second tap of a double tap comes at most this long after the first (seconds). */
+export const DOUBLE_TAP_TIME = 0.5;
 
 /** The figure table from hint rows and the figure name of each hint id. */
 export function figureTable(hints: readonly TipRow[], names: Readonly<Record<string, string>>): FigureRow[] {
@@ -55,6 +87,23 @@ export class CountFind extends PeltoLevelBase {
   armCount = 0;
   /** A figure found by its gesture, whose area stays off so a tap never counts it twice. */
   gestureFigure = '';
+  /** Figures behind scenery, each with its own gesture: their areas stay off until `reveal`. */
+  hiddenFigures: string[] = [];
+  /**
+   * A touch released farther than this from where it began is no tap (0: every release is one).
+   * With a pan layer (`panLayer`), one finger past it pans the picture instead.
+   */
+  touchMoveOffset = 0;
+  /** Label of the layer a one-finger drag pans within the screen ('' : none). */
+  panLayer = '';
+  /** Scenery in front of hidden figures, each open to its gesture from the start. */
+  sceneries: Scenery[] = [];
+  /** Game time (seconds) of the first tap of a double tap; -1: none pending. */
+  doorClickTime = -1;
+  /** Where the tracked scenery touch began. */
+  startTouchPos = { x: 0, y: 0 };
+  /** The touch a scenery gesture tracks (-1: none); only one at a time. */
+  _curTouchId = -1;
 
   override state: GameState = GameState.init;
   get _state(): GameState {
@@ -76,9 +125,16 @@ export class CountFind extends PeltoLevelBase {
 
   /** The figure table: the stage's `tipsCfg` from the level JSON when there is one. */
   initData(): void {
-    const json = this.levelJSON?.json as Record<string, { tipsCfg?: FigureRow[] }> | undefined;
+    if (!this.levelJSON) return;
+    const json = this.levelJSON.json as Record<string, { tipsCfg?: RawFigureRow[] }> | undefined;
     const entry = json?.[String(this.levelID)];
-    if (entry && Array.isArray(entry.tipsCfg)) this.tipsConfig = entry.tipsCfg.map((r) => ({ ...r, id: String(r.id), name: String(r.name) }));
+    if (entry && Array.isArray(entry.tipsCfg)) this.tipsConfig = entry.tipsCfg.map(figureRow);
+    else console.warn(`count-find ${this.levelID}: no figure table in the level data, the component's own is kept`);
+  }
+
+  /** The figure record of a figure name, or null. */
+  getDataByName(name: string): FigureRow | null {
+    return this.tipsConfig.find((r) => r.name === name) ?? null;
   }
 
   override onLevelAllAssetsLoaded(): void {
@@ -94,17 +150,91 @@ export class CountFind extends PeltoLevelBase {
     this.setTouch();
     const off = this.hideTouchIdList.split(',').map((s) => s.trim()).filter(Boolean);
     if (this.gestureFigure) off.push(this.gestureFigure);
+    off.push(...this.hiddenFigures, ...this.sceneries.map((s) => s.figure));
     for (const name of off) {
       const area = this.area(name);
       if (area) area.active = false;
     }
+    for (const s of this.sceneries) this.bindScenery(s);
   }
+
+  /** A touch begun on scenery is its gesture, never a pan or a tap of the picture. */
+  private bindScenery(s: Scenery): void {
+    const node = this.dict[s.node];
+    if (!node) return;
+    LevelUtil.bindTouch(node, T.TOUCH_START, (e) => {
+      if (this._curTouchId !== -1) return;
+      this._curTouchId = e.getID();
+      const at = e.getLocation();
+      this.startTouchPos = { x: at.x, y: at.y };
+    });
+    LevelUtil.bindTouch(node, T.TOUCH_END, (e) => {
+      if (e.getID() !== this._curTouchId) return;
+      this._curTouchId = -1;
+      if (this.isLevelEnded) return;
+      if (this.sceneryGesture(e, s.gesture)) this.openScenery(s);
+    });
+    LevelUtil.bindTouch(node, T.TOUCH_CANCEL, (e) => this.touchCancelEvent(e));
+  }
+
+  /** A cancelled tracked touch frees the tracking. */
+  touchCancelEvent(e: EventTouch): void {
+    if (e.getID() === this._curTouchId) this._curTouchId = -1;
+  }
+
+  /**
+   * Did the touch just ended make `gesture`? A swipe: released more than `touchMoveOffset` from
+   * where it began, along its direction, that axis the longer. A double tap: a tap within
+   * `DOUBLE_TAP_TIME` of the first; a later one is a new first tap.
+   */
+  private sceneryGesture(e: EventTouch, gesture: SceneryGesture): boolean {
+    const at = e.getLocation();
+    const dx = at.x - this.startTouchPos.x;
+    const dy = at.y - this.startTouchPos.y;
+    const reach = Math.max(0, this.touchMoveOffset);
+    if (gesture !== 'doubleTap') {
+      if (Math.abs(dx) >= Math.abs(dy)) return gesture === (dx > reach ? 'right' : dx < -reach ? 'left' : '');
+      return gesture === (dy > reach ? 'up' : dy < -reach ? 'down' : '');
+    }
+    if (Math.hypot(dx, dy) > reach) return false;
+    const now = director.requireGame().clock.timeUs / 1e6;
+    if (this.doorClickTime >= 0 && now - this.doorClickTime <= DOUBLE_TAP_TIME + 1e-6) {
+      this.doorClickTime = -1;
+      return true;
+    }
+    this.doorClickTime = now;
+    return false;
+  }
+
+  /** The scenery fades out in 0.3 s and gives way: the figure behind can be tapped. */
+  openScenery(s: Scenery): void {
+    const node = this.dict[s.node];
+    if (!node || !node.active) return;
+    this.clearEvent(node);
+    this.onSceneryOpen(s);
+    tween(node)
+      .to(0.3, { opacity: 0 })
+      .call(() => {
+        node.active = false;
+        this.reveal(s.figure);
+      })
+      .start();
+  }
+
+  /** The member's own change when scenery opens (another background, say). */
+  onSceneryOpen(_s: Scenery): void {}
 
   /** Hints: the clue markers in record order, each carrying its record's hint text. */
   initNode(): void {
     const helper = this.node.getComponent(ZcTipHelper) ?? this.node.addComponent(ZcTipHelper);
     this.tipHelper = helper;
     helper.initGreenCircle(this.getClickNode(), this.dict.clue_tips ?? null, false);
+  }
+
+  /** A hidden figure's area switched on: from now on a tap finds it. */
+  reveal(name: string): void {
+    const area = this.area(name);
+    if (area?.isValid) area.active = true;
   }
 
   getClickNode(): Node[] {
@@ -126,7 +256,10 @@ export class CountFind extends PeltoLevelBase {
     area.on(T.TOUCH_START, (e: EventTouch) => {
       this._down.add(e.getID());
       if (this._down.size > 1) this._pinch = true;
+      const layer = this.panLayer ? this.dict[this.panLayer] : null;
+      this._panFrom = layer ? { x: layer.position.x, y: layer.position.y } : null;
     });
+    area.on(T.TOUCH_MOVE, (e: EventTouch) => this.pan(e));
     area.on(T.TOUCH_CANCEL, (e: EventTouch) => this.release(e));
     LevelUtil.onClickEvent(area, (e) => this.onTap(e), false);
   }
@@ -139,6 +272,30 @@ export class CountFind extends PeltoLevelBase {
     return pinch;
   }
 
+  /** Where the pan layer stood when the finger came down. */
+  private _panFrom: { x: number; y: number } | null = null;
+
+  /** Has the finger left its start by more than `touchMoveOffset`? */
+  private moved(e: EventTouch): boolean {
+    if (this.touchMoveOffset <= 0) return false;
+    const s = e.getStartLocation();
+    const p = e.getLocation();
+    return Math.hypot(p.x - s.x, p.y - s.y) > this.touchMoveOffset;
+  }
+
+  /** One finger past `touchMoveOffset` pans the layer, kept so the picture covers the screen. */
+  private pan(e: EventTouch): void {
+    const layer = this.panLayer ? this.dict[this.panLayer] : null;
+    if (!layer || !this._panFrom || this._pinch || this._down.size !== 1 || !this.moved(e)) return;
+    const s = e.getStartLocation();
+    const p = e.getLocation();
+    const screen = this.node;
+    const limX = Math.max(0, (layer.width * layer.scaleX - screen.width) / 2);
+    const limY = Math.max(0, (layer.height * layer.scaleY - screen.height) / 2);
+    const clamp = (v: number, lim: number) => Math.min(lim, Math.max(-lim, v));
+    layer.setPosition(clamp(this._panFrom.x + p.x - s.x, limX), clamp(this._panFrom.y + p.y - s.y, limY));
+  }
+
   private area(name: string): Node | null {
     return this.dict.clickArea?.getChildByName(name) ?? null;
   }
@@ -146,6 +303,7 @@ export class CountFind extends PeltoLevelBase {
   /** A tap on the picture. */
   onTap(e: EventTouch): void {
     if (this.release(e)) return;
+    if (this.moved(e)) return;
     if (this.clickTime > 0) return;
     if (this.gated && this.state !== GameState.waitTouch) return;
     if (this.isLevelEnded) return;

@@ -94,10 +94,21 @@ export class InlineDuelBase extends ReplyDuelBase {
     this.showTalkInline(bubble, this.lineText(id), String(clip), seconds, cb);
   }
 
-  /** Scoring on the bars: right pulls `progress2`, wrong `progress1`. */
+  /** The bar a right reply pulls: `progress2` (a level may turn it round); a wrong one pulls the other. */
+  protected rightBarName: 'progress1' | 'progress2' = 'progress2';
+
+  protected get rightBar(): Node | null {
+    return this.rightBarName === 'progress2' ? this.progress2 : this.progress1;
+  }
+
+  protected get wrongBar(): Node | null {
+    return this.rightBarName === 'progress2' ? this.progress1 : this.progress2;
+  }
+
+  /** Scoring on the bars: right pulls the right reply's bar, wrong the other. */
   override updateHp(isRight: boolean): void {
     if (this.isDecided()) return;
-    this.updateProgress(isRight ? this.progress2 : this.progress1);
+    this.updateProgress(isRight ? this.rightBar : this.wrongBar);
   }
 
   /** "round/total" on `progress_num`, then the bar's move (0.3 s), the end test, then cb. */
@@ -112,8 +123,8 @@ export class InlineDuelBase extends ReplyDuelBase {
   }
 
   /**
-   * After the last round: the clock stops; lost when `progress1` moved farther (or `lostAnyway`),
-   * else won, a tie included. Before it: the round's hint goes and the next round opens.
+   * After the last round: the duel's end (`endDuel`). Before it: the round's hint goes and the
+   * next round opens.
    */
   override checkIsWin(): void {
     if (this.isDecided()) return;
@@ -122,10 +133,18 @@ export class InlineDuelBase extends ReplyDuelBase {
       return this.updateTalk(1);
     }
     this.markDecided();
+    this.endDuel();
+  }
+
+  /**
+   * The end of the bars: the clock stops; lost when the wrong replies' bar moved farther (or
+   * `lostAnyway`), else won, a tie included.
+   */
+  override endDuel(): void {
     this.stopTime();
-    const p1 = this.progress1?.x ?? 0;
-    const p2 = this.progress2?.x ?? 0;
-    if (p1 < p2 || this.lostAnyway()) {
+    const right = this.rightBar?.x ?? 0;
+    const wrong = this.wrongBar?.x ?? 0;
+    if (wrong < right || this.lostAnyway()) {
       this.barsLost();
       this.fail(1);
     } else {

@@ -13,13 +13,9 @@ export default class Level_25690 extends ReplyDuelBase {
   static override className = 'Level_25690';
   protected override roleAnim = NUMBERED_ROLE_ANIMS;
 
-  /** The curtain opens; the groom steps out (0.5 s) and has the last word. */
+  /** The curtain opens; the groom steps out and has the last word. */
   override closing(): void {
-    const curtain = this.dict.chuanglian;
-    if (curtain) curtain.active = false;
-    this.act(this.role2, 'yundao');
-    this.act(this.role3, 'leipi');
-    this.moveTo(this.role3, -166, -260, 0.5, () => this.showTalk(this.role3_talk, '10001', () => this.suc(1)));
+    this.curtainClosing();
   }
 
   override losing(): void {

@@ -598,6 +598,19 @@ export class ReplyDuelBase extends StateShell {
   }
 
   /**
+   * The closing of the duels with a third role behind the curtain: the curtain (`chuanglian`)
+   * opens, `role2` faints and `role3`, struck, steps out to (−166, −260) in 0.5 s and says
+   * "10001"; then `suc(1)`.
+   */
+  curtainClosing(): void {
+    const curtain = this.dict.chuanglian;
+    if (curtain) curtain.active = false;
+    this.act(this.role2, 'yundao');
+    this.act(this.role3, 'leipi');
+    this.moveTo(this.role3, -166, -260, 0.5, () => this.showTalk(this.role3_talk, '10001', () => this.suc(1)));
+  }
+
+  /**
    * The losing of the duels that end in a crack: `role1` faints, `role2` idles; 0.5 s later the
    * node `huaheng` shows with the level sound "10002" and plays `yundao` once; then `fail(1)`.
    */
@@ -610,6 +623,16 @@ export class ReplyDuelBase extends StateShell {
       this.playLevelSound('10002');
       this.act(crack, 'yundao', false, () => this.fail(1));
     }, 0.5);
+  }
+
+  /** Shows a scene node (when the scene has it). */
+  protected show(n: Node | null | undefined): void {
+    if (n) n.active = true;
+  }
+
+  /** Hides a scene node (when the scene has it). */
+  protected hide(n: Node | null | undefined): void {
+    if (n) n.active = false;
   }
 
   /** A role moves to a place in its parent's space. */

@@ -456,6 +456,12 @@ export interface PoolOptions {
   respectsTalk?: boolean;
   /** Extra guard (a state machine's own test). */
   guard?: () => boolean;
+  /** Runs on every touch start on the item, taken or not (a guide hand put away). */
+  onTouch?: () => void;
+  /** A missed drop: the item tweens home in 0.2 s (common) or jumps there. */
+  missHome?: 'tween' | 'jump';
+  /** A release during a line: the item goes home (common) or stays where it was let go. */
+  talkRelease?: 'home' | 'stay';
 }
 
 /**
@@ -468,8 +474,14 @@ export function bindPoolItem(host: BinderHost, item: Node, o: PoolOptions): void
   const home = item.position;
   const respectsTalk = o.respectsTalk ?? true;
   const blocked = () => host._isEnd || (respectsTalk && host.isTalking) || !!o.guard?.();
+  const goHome = () => {
+    if (!alive(item)) return;
+    if (o.missHome === 'jump') item.setPosition(home.x, home.y);
+    else host.resetPosition(item, home, undefined, 0.2);
+  };
   LevelUtil.touchEvent(item, {
     sFunc: (e) => {
+      o.onTouch?.();
       if (blocked() || host._curTouchId !== -1) return;
       host._curTouchId = e.getID();
     },
@@ -482,7 +494,7 @@ export function bindPoolItem(host: BinderHost, item: Node, o: PoolOptions): void
       if (e.getID() !== host._curTouchId) return;
       host._curTouchId = -1;
       if (blocked()) {
-        if (!host._isEnd && alive(item)) host.resetPosition(item, home, undefined, 0.2);
+        if (!host._isEnd && o.talkRelease !== 'stay' && alive(item)) host.resetPosition(item, home, undefined, 0.2);
         return;
       }
       const id = o.drop(item);
@@ -491,7 +503,7 @@ export function bindPoolItem(host: BinderHost, item: Node, o: PoolOptions): void
         o.afterDrop?.(id, item);
         return;
       }
-      if (alive(item)) host.resetPosition(item, home, undefined, 0.2);
+      goHome();
     },
   });
 }

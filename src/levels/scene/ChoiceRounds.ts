@@ -82,6 +82,8 @@ export class ChoiceRounds extends SceneLevelBase {
     }
     const label = card.getComponentInChildren(Label);
     if (label) label.string = text;
+    // the card reads as what it offers (its picture and its label say the same)
+    card.caption = text || src?.caption || card.caption;
   }
 
   /** One pick per round: the first tap takes the handlers off all three cards. */

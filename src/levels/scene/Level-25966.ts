@@ -66,12 +66,13 @@ export default class Level_25966 extends SceneLevelBase {
       copy.active = true;
       const picture = d.allpictures!.getChildByName(field(row, 'picture'));
       if (!picture) throw new Error(`no picture ${field(row, 'picture')} for item ${row.id}`);
+      // the row's picture is what a finger takes; its name label beside it reads the same words
       const icon = copy.getChildByName('icon_Root')!;
-      icon.caption = picture.caption;
+      icon.caption = `${picture.caption}（图）`;
       const sprite = icon.getComponentInChildren(Sprite);
       if (sprite) {
         sprite.spriteFrame = picture.getComponent(Sprite)?.spriteFrame ?? null;
-        sprite.node.caption = picture.caption;
+        sprite.node.caption = icon.caption;
       }
       const name = copy.getChildByName('lbl_name')?.getComponent(Label);
       if (name) name.string = field(row, 'item');

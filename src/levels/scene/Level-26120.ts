@@ -91,6 +91,7 @@ export default class Level_26120 extends SceneLevelBase {
       LevelUtil.clearEvent(suitcase);
       this.ShowSlostByName(d.baobiao!, ['baobiaoqian', 'baobiaoxiangzi2b'], true);
       d.gaizi!.active = false;
+      suitcase.caption = '钱'; // open, it shows the money to take
       give(
         3,
         flat,

@@ -39,15 +39,21 @@ export const newPartNumber = (n: Node): number => numberAt(n.name, 4);
  * Collects the part table: children of `body` containing "pa" and "new", every child of
  * `areaRoot`. `records` fills `partInfo` for the ids 1..records (0: from the area numbers).
  * `older`: every old part shown, every new part hidden (the older levels); otherwise as authored.
+ * `oldMark`: what an old part's name contains (common "pa"; the daydream scenes' "part").
  */
-export function collectParts(host: PartHost, page: Node, opts: { records?: number; older?: boolean; body?: Node | null } = {}): void {
+export function collectParts(
+  host: PartHost,
+  page: Node,
+  opts: { records?: number; older?: boolean; body?: Node | null; oldMark?: string } = {},
+): void {
+  const oldMark = opts.oldMark ?? 'pa';
   const body = opts.body ?? page.getChildByName('body');
   const areaRoot = page.getChildByName('areaRoot');
   host.allPart = [];
   host.allNewPart = [];
   host.allArea = [];
   for (const c of body?.children ?? []) {
-    if (c.name.includes('pa')) {
+    if (c.name.includes(oldMark)) {
       host.allPart.push(c);
       if (opts.older) c.active = true;
     }
@@ -79,13 +85,17 @@ export function isOpen(host: PartHost, area: Node): boolean {
 /**
  * The area that takes the item: the common scan visits every open area and the last hit in
  * `areaRoot` order wins; `first` stops at the first hit; `open` replaces the open test (levels
- * whose areas are never closed, or gated ones).
+ * whose areas are never closed, or gated ones); `hits` replaces the overlap test.
  */
-export function findArea(host: PartHost, item: Node, opts: { first?: boolean; open?: (area: Node) => boolean } = {}): Node | null {
+export function findArea(
+  host: PartHost,
+  item: Node,
+  opts: { first?: boolean; open?: (area: Node) => boolean; hits?: (area: Node, item: Node) => boolean } = {},
+): Node | null {
   let hit: Node | null = null;
   for (const area of host.allArea) {
     if (!(opts.open ? opts.open(area) : isOpen(host, area))) continue;
-    if (!hitsArea(host, area, item)) continue;
+    if (!(opts.hits ? opts.hits(area, item) : hitsArea(host, area, item))) continue;
     hit = area;
     if (opts.first) break;
   }

@@ -132,10 +132,8 @@ export default class Level_25708 extends ScoreBarLevel {
       }
       case 'yeye_cloth':
         if (this.cross(item, m2)) return this.coatStep(item);
-        return this.back(item, () => {
-          item.opacity = 0;
-          this.show(this.sk('yeye'), 'yeyedayi');
-        });
+        // home on the grandfather, in sight where a player takes it
+        return this.back(item, () => this.show(this.sk('yeye'), 'yeyedayi'));
       case 'basket':
         if (swapped(m2) && !this.isbasket.get(m2) && this.cross(item, m2)) return this.basketToBoy(item);
         if (this.isbasket.get(m2) && this.on(item, 'yeye')) return this.basketToGrandfather(item);
@@ -151,7 +149,6 @@ export default class Level_25708 extends ScoreBarLevel {
         this.sayRow(103);
         return this.back(item, () => {
           d.rice_cover!.active = true;
-          item.opacity = 0;
         });
       case 'basket_potato':
         if (this.on(item, 'school')) {

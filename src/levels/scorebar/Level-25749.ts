@@ -244,9 +244,9 @@ export default class Level_25749 extends ScoreBarLevel {
       hoop.active = false;
       this.anim(didi, 'animation2');
       hoop.setPosition(LevelUtil.convertPosition(d.hulahoop_didi_pos!, hoop));
+      // the hoop stays in sight at the brother, where a player pulls it away
       this.later(1, () => {
         hoop.active = true;
-        hoop.opacity = 0;
       });
       return;
     }
@@ -260,7 +260,6 @@ export default class Level_25749 extends ScoreBarLevel {
     }
     // A hoop pulled away is still on its way home when the finger lifts: it is free again there.
     if (!this.hulahoop.get(didi) || this.isBall.get(didi) || this.hulahoopBack.get(didi)) return this.wrongOrHome(hoop, () => this.mIsFinish.delete(hoop));
-    hoop.opacity = 0;
     this.anim(didi, 'animation2');
     hoop.setPosition(LevelUtil.convertPosition(d.hulahoop_didi_pos!, hoop));
   }

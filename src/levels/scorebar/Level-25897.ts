@@ -83,7 +83,7 @@ export default class Level_25897 extends PhotoFixLevel {
     this.switchSlots(this.s1, ['nantui1', 'nantui2', 'nantui3', 'nantui4'], [ku && tui ? 'nantui2' : ku ? 'nantui1' : tui ? 'nantui4' : 'nantui3']);
   }
 
-  /** The bracelet and the dress come off the picture when picked up. */
+  /** The bracelet and the dress (captioned in sight) come off the picture when picked up. */
   protected override onPickUp(node: Node): void {
     if (node.name === 'bracelet') {
       node.opacity = 255;
@@ -110,12 +110,11 @@ export default class Level_25897 extends PhotoFixLevel {
     const d = this.dict;
     const place = item.name === 'bracelet' ? d.bracelet_box : item.name === 'p2_dress' ? d.p2_dress_box : item.name === 'sunscreen' ? d.sunscreen_box : null;
     if (fix && place && this.cross(item, place)) return this.doFix(item, fix);
+    // home in sight, where a player takes it
     this.back(item, () => {
       if (item.name === 'bracelet') {
-        item.opacity = 0;
         this.showSlot(this.s1, 'zuoshouhuan');
       } else if (item.name === 'p2_dress') {
-        item.opacity = 0;
         this.flags.ku = false;
         this.updateMidMan();
       }

@@ -58,7 +58,7 @@ export default class Level_26121 extends ScoreBarLevel {
     this.hide(this.named('g1'), 'fa2');
   }
 
-  /** The magazine replaces its picture in the cabinet while it is held. */
+  /** The magazine (in sight, captioned, over its picture) takes its picture's place while it is held. */
   protected override onPickUp(node: Node): void {
     if (node.name !== 'book') return;
     this.setShown('18', false);
@@ -103,7 +103,6 @@ export default class Level_26121 extends ScoreBarLevel {
       this.back(node, () => {
         if (node.name !== 'book') return;
         this.setShown('18', true);
-        node.opacity = 0;
       });
       return;
     }

@@ -110,10 +110,8 @@ export default class Level_26239 extends PhotoFixLevel {
     const fix = this.fixOf(item);
     if (!fix) return this.back(item);
     if (d.xn && this.cross(item, d.xn)) return this.doFix(item, fix);
-    this.back(item, () => {
-      item.opacity = 0;
-      this.switchSlots(fix.who, [], fix.hide ?? []);
-    });
+    // home in sight, where a player takes it
+    this.back(item, () => this.switchSlots(fix.who, [], fix.hide ?? []));
   }
 
   protected override afterFix(box: Node, fix: Fix): void {

@@ -158,7 +158,8 @@ export default class Level_26429 extends ScoreBarLevel {
     if (item.parent === d.left_moneyLayer) return this.leftNote(item);
     if (item.parent === this.right_moneyLayer) return this.rightNote(item);
     if (item.name === 'helmet') {
-      if (!this.hits(item, 'helmet_box')) return this.back(item);
+      // on his head, or anywhere on him (the hint: "拖给前夫")
+      if (!this.hits(item, 'helmet_box') && !this.hits(item, 'nan')) return this.back(item);
       item.active = false;
       this.finish(item);
       this.sayRowDone(9);

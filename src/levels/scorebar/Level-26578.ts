@@ -208,11 +208,8 @@ export default class Level_26578 extends ScoreBarLevel {
     if (!rule) return this.back(item);
     const [targetName, id, shown] = rule;
     if (!this.cross(item, d[targetName]!, true)) {
-      if (item.name === 'yg_move')
-        this.back(item, () => {
-          item.opacity = 0;
-          this.anim(d.cj2_laoshu, 'animation');
-        });
+      // the tub goes home in sight, under the mouse
+      if (item.name === 'yg_move') this.back(item, () => this.anim(d.cj2_laoshu, 'animation'));
       else this.back(item);
       return;
     }

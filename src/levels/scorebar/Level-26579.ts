@@ -118,11 +118,8 @@ export default class Level_26579 extends ScoreBarLevel {
     const girl = d.nvzhan!;
     const ok = this.cross(item, girl) && (item.name !== 'dress' || this.mshou);
     if (!ok) {
-      if (item.name === 'ball')
-        this.back(item, () => {
-          item.opacity = 0;
-          this.show(this.niu_spine, 'qiu');
-        });
+      // the ball goes home in sight, back in the bull-man's hand
+      if (item.name === 'ball') this.back(item, () => this.show(this.niu_spine, 'qiu'));
       else this.back(item);
       return;
     }

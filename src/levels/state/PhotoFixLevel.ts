@@ -22,14 +22,16 @@ export class PhotoFixLevel extends StateEngine {
   static override className = 'PhotoFixLevel';
   override usesGauge = true;
   override totalScore = 120;
+  /** The node each person is drawn as, by `aperson` (default `p<aperson>`; skeleton figures such as `ren1`). */
+  speakers: Readonly<Record<string, string>> = {};
 
   /**
-   * The persons' bubble `tsTalk copy`, put over person `p<aperson>`; a row without a person (or a
+   * The persons' bubble `tsTalk copy`, put over the person's node; a row without a person (or a
    * scene without the bubble) speaks in the subtitle.
    */
   override getTalk(row: StoryRow): Node | null {
     const bubble = this.dict['tsTalk copy'];
-    const person = row.aperson ? this.dict[`p${row.aperson}`] : undefined;
+    const person = row.aperson ? this.dict[this.speakers[row.aperson] ?? `p${row.aperson}`] : undefined;
     if (!bubble || !person) return null;
     const top = person.getBoundingBoxToWorld();
     const h = bubble.height * Math.abs(bubble.getWorldScale().y);

@@ -9,7 +9,6 @@
  * once the result is decided.
  */
 import {
-  BlockInputEvents,
   Label,
   Node,
   NodeMark,
@@ -23,6 +22,7 @@ import type { LineKind } from '../../common/PeltoLevelBase';
 import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
 import { parentSpaceDelta } from '../../common/touch/dragDelta';
 import { GameState, StateShell } from './StateShell';
+import { registerTouchNodes } from './registerTouchNodes';
 
 export { GameState };
 
@@ -58,6 +58,21 @@ export interface NodeRule {
   keep?: boolean;
   /** Talk-table line id of the fix (levels whose hints carry no line). */
   line?: string | number;
+  /** Pieces that must be shown (true) or hidden (false) for the fix to be taken (a door open, a box opened). */
+  when?: Record<string, boolean>;
+  /** Skeleton slots the fix switches: on figure `on`, `hide` the wrong state's slots, `show` the right one's. */
+  slots?: SlotSwitch[];
+  /** A first gesture of a two-gesture fix: it swaps, but nothing is counted, deleted or said. */
+  silent?: boolean;
+  /** The bubble the fix's line is said in (else `getTalk` of its row). */
+  bubble?: string;
+}
+
+/** The slots one fix switches on one figure's skeleton. */
+export interface SlotSwitch {
+  on: string;
+  hide?: string[];
+  show?: string[];
 }
 
 /** A talk-table entry: a record or the line itself. */
@@ -104,6 +119,8 @@ export class StateEngine extends StateShell {
   winGoal = 0;
   /** Width of the full gauge bar. */
   gaugeWidth = 400;
+  /** Counted levels with a gauge: it shows 10 × `completeCount` of `totalScore`. */
+  countsOnGauge = false;
 
   // ---- per-node marks (home, layer and done marks are the base's) ----
   readonly countMark = new NodeMark<number>('countMark');
@@ -134,25 +151,30 @@ export class StateEngine extends StateShell {
   /** Registers every piece of `maskNode`; a level appends its own set-up after `super.initNode()`. */
   override initNode(): void {
     this._msg = this.dict.msg ?? null;
-    const mask = this.dict.maskNode;
-    if (!mask) return;
-    mask.children.forEach((child, i) => {
-      this.zIndexMark.set(child, i);
-      child.zIndex = i;
-      const move = child.getChildByName('move');
-      const click = child.getChildByName('click');
-      if (!move && !click) return;
-      console.log('注册事件', child.name);
-      this.homeMark.set(child, child.position);
-      this.doneMark.set(child, false);
+    registerTouchNodes(this, this.dict.maskNode, (child) => {
       this.countMark.set(child, 0);
-      const box = new Node('clickBox');
-      box.setContentSize(child.width, child.height);
-      box.setAnchorPoint(child.anchorX, child.anchorY);
-      child.addChild(box);
-      if (!child.getComponent(BlockInputEvents)) child.addComponent(BlockInputEvents);
-      this.addTouchEvent(child, !!move || this.rulesOf(child).some((r) => r.gesture === 'swipe'));
+      this.addTouchEvent(child, !!child.getChildByName('move') || this.rulesOf(child).some((r) => r.gesture === 'swipe'));
     });
+    this.setUpSlots();
+  }
+
+  /** Before play each figure shows the slots of its wrong states and hides those of the right ones. */
+  protected setUpSlots(): void {
+    for (const rule of this.rules) {
+      for (const sw of rule.slots ?? []) {
+        const fig = this.sceneNode(sw.on, rule);
+        if (!fig) continue;
+        this.ShowSlostByName(fig, sw.hide ?? [], true);
+        this.ShowSlostByName(fig, sw.show ?? [], false);
+      }
+    }
+  }
+
+  /** A node a rule names; a name the prefab lacks is logged and skipped. */
+  protected sceneNode(name: string, rule: NodeRule): Node | null {
+    const n = this.dict[name];
+    if (!n) console.warn(`[state] fix ${rule.id}: no node ${name} in the scene`);
+    return n ?? null;
   }
 
   /** Touch start, end and cancel (as end) always; touch move only for pieces that move. */
@@ -189,7 +211,11 @@ export class StateEngine extends StateShell {
 
   /** True when every fix the rule waits for is done. */
   ready(rule: NodeRule): boolean {
-    return (rule.needs ?? []).every((id) => this.doneFixes.has(String(id)));
+    if (!(rule.needs ?? []).every((id) => this.doneFixes.has(String(id)))) return false;
+    return Object.entries(rule.when ?? {}).every(([name, shown]) => {
+      const n = this.dict[name];
+      return !!n && n.activeInHierarchy === shown;
+    });
   }
 
   touchStartEvent(e: EventTouch): void {
@@ -258,11 +284,14 @@ export class StateEngine extends StateShell {
 
   /** The rule for a released piece: its drop or tap, from the level's node rules. */
   handleTouchNode(node: Node, _e: EventTouch): void {
-    const drag = this.ruleOf(node, 'drag');
-    if (drag) {
-      const hit = this.ready(drag) ? this.firstHit(node, drag.targets ?? [], drag.test ?? 'box') : null;
-      if (hit) this.fix(node, drag, hit);
-      else this.back(node);
+    // A piece may serve several drops (a tool used twice): each open one is tried in table order.
+    const drags = this.rules.filter((r) => r.node === node.name && r.gesture === 'drag' && !this.doneFixes.has(r.id));
+    if (drags.length) {
+      for (const drag of drags) {
+        const hit = this.ready(drag) ? this.firstHit(node, drag.targets ?? [], drag.test ?? 'box') : null;
+        if (hit) return this.fix(node, drag, hit);
+      }
+      this.back(node);
       return;
     }
     const tap = this.ruleOf(node, 'tap');
@@ -292,6 +321,11 @@ export class StateEngine extends StateShell {
     return null;
   }
 
+  /** The polygon drop test: the piece's outline against the target's (collider against collider). */
+  override isPolygonPolygon(node: Node, target: Node): boolean {
+    return this.isColliderCollider(node, target);
+  }
+
   /** The piece's `clickBox` against the target's world bounding box. */
   boxHit(node: Node, target: Node): boolean {
     const box = node.getChildByName('clickBox') ?? node;
@@ -305,20 +339,40 @@ export class StateEngine extends StateShell {
   /** The common sequence of an accepted fix. */
   fix(node: Node, rule: NodeRule, target?: Node | null): void {
     if (this._touchNode === node) this.releaseTouch();
-    this.doneMark.set(node, true);
     this.doneFixes.add(rule.id);
-    this.clearEvent(node);
-    if (!rule.keep) node.active = false;
-    for (const n of rule.hide ?? []) if (this.dict[n]) this.dict[n].active = false;
-    for (const n of rule.show ?? []) if (this.dict[n]) this.dict[n].active = true;
+    // A kept piece with fixes still open stays playable (a dragged tool goes home for its next use).
+    const serves = !!rule.keep && this.rulesOf(node).some((r) => !this.doneFixes.has(r.id));
+    if (serves) {
+      if (node.getChildByName('move')) this.back(node);
+    } else {
+      this.doneMark.set(node, true);
+      this.clearEvent(node);
+      if (!rule.keep) node.active = false;
+    }
+    for (const name of rule.hide ?? []) {
+      const n = this.sceneNode(name, rule);
+      if (n) n.active = false;
+    }
+    for (const name of rule.show ?? []) {
+      const n = this.sceneNode(name, rule);
+      if (n) n.active = true;
+    }
+    for (const sw of rule.slots ?? []) {
+      const fig = this.sceneNode(sw.on, rule);
+      if (!fig) continue;
+      this.ShowSlostByName(fig, sw.hide ?? [], false);
+      this.ShowSlostByName(fig, sw.show ?? [], true);
+    }
     this.onFix(rule, node, target ?? null);
+    if (rule.silent) return;
     const row = this.storyRow(rule.id);
     const entry = rule.line !== undefined ? this.talkTable[String(rule.line)] : undefined;
     const secs = row ? this.getTalkTime(row) : entry !== undefined ? this.getTalkTime(typeof entry === 'string' ? entry : { talk: entry.talk, time: entry.time }) : 0;
     this.completeCount += 1;
     if (this.usesGauge) this.score(secs);
+    else if (this.countsOnGauge) this.updateProgress();
     this.tipHelper?.delete(rule.id);
-    if (row && row.atext) this.showWord(this.getTalk(row), row.atext, row.aname ?? '', secs);
+    if (row && row.atext) this.showWord(rule.bubble ? this.sceneNode(rule.bubble, rule) : this.getTalk(row), row.atext, row.aname ?? '', secs);
     else if (entry !== undefined) this.showMsg(typeof entry === 'string' ? entry : entry.talk, String(rule.line), secs);
     this.checkWin();
   }
@@ -386,13 +440,14 @@ export class StateEngine extends StateShell {
 
   /** The gauge: bar `progressMask` 400 × points / total wide, label "points/total". */
   override updateProgress(): void {
-    const ratio = this.totalScore > 0 ? Math.max(0, Math.min(1, this.curScore / this.totalScore)) : 0;
+    const points = !this.usesGauge && this.countsOnGauge ? 10 * this.completeCount : this.curScore;
+    const ratio = this.totalScore > 0 ? Math.max(0, Math.min(1, points / this.totalScore)) : 0;
     if (this.dict.progressMask) this.dict.progressMask.width = this.gaugeWidth * ratio;
     const lab = this.dict.labProgress;
     if (lab) {
       const l = lab.getComponent(Label);
-      if (l) l.string = `${this.curScore}/${this.totalScore}`;
-      else lab.caption = `${this.curScore}/${this.totalScore}`;
+      if (l) l.string = `${points}/${this.totalScore}`;
+      else lab.caption = `${points}/${this.totalScore}`;
     }
   }
 
@@ -430,6 +485,13 @@ export class StateEngine extends StateShell {
     this.state = GameState.checkWin;
     if (anim?.node) this.playAnimation(anim.node, anim.name, false);
     this.showMsg(text, clip, seconds, () => this.fail());
+  }
+
+  /** The hint rows: the level's own list, else the story rows of its `story` entry, else the base's. */
+  protected override getTipRows(): TipRow[] {
+    if (this.tipList.length) return this.tipList;
+    const rows = this.storyRowsFromJson();
+    return rows.length ? rows : super.getTipRows();
   }
 
   /** Story rows of an entry of the `story` asset under this level's stage id. */

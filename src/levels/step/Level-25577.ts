@@ -14,7 +14,10 @@ export const stages = [-25577];
 
 export { state };
 
-/** A thing drawn, at rest, by a slot of its owner's skeleton (its drag node is invisible). */
+/**
+ * A thing its owner holds (a slot of the owner's skeleton draws it): its drag node, captioned,
+ * shows where a player takes it; while it is away from its owner the slot is hidden.
+ */
 const BORROWED: Record<string, { owner: string; slot: string }> = {
   move2: { owner: 'hz2', slot: 'hz2jian' },
   move3: { owner: 'gy', slot: 'gy1sz' },
@@ -78,7 +81,6 @@ export default class Level_25577 extends StepLevelBase {
   protected override tapReaction(node: Node): void {
     const b = BORROWED[node.name];
     if (!b) return;
-    node.opacity = 255;
     this.showSlots(this.dict[b.owner], b.slot, false);
   }
 
@@ -86,10 +88,7 @@ export default class Level_25577 extends StepLevelBase {
   private giveBack(node: Node): void {
     const b = BORROWED[node.name];
     if (!b) return this.turnBack(node);
-    this.turnBack(node, () => {
-      node.opacity = 0;
-      this.showSlots(this.dict[b.owner], b.slot, true);
-    });
+    this.turnBack(node, () => this.showSlots(this.dict[b.owner], b.slot, true));
   }
 
   override doubleClickCB(node: Node): void {
@@ -189,10 +188,7 @@ export default class Level_25577 extends StepLevelBase {
       d['14'].active = false;
       d.jian.active = false;
       sword.opacity = 255;
-      this.turnBack(sword, () => {
-        sword.opacity = 0;
-        this.showSlots(d.hz2, 'hz2jian', true);
-      });
+      this.turnBack(sword, () => this.showSlots(d.hz2, 'hz2jian', true));
     });
   }
 

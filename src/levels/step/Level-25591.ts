@@ -183,11 +183,12 @@ export default class Level_25591 extends StepLevelBase {
     });
   }
 
-  /** Washed laundry onto its place in its open cabinet: the door of the machine shuts, a step. */
+  /** Washed laundry into its open cabinet (it goes to its own place there): the door of the machine shuts, a step. */
   private putAway(item: Node, p: Vec2): void {
     const d = this.dict;
     const rule = PUT_AWAY[item.name];
-    if (!this.shown(rule.door) || !this.hitBox(d[rule.place], p)) return this.turnBack(item);
+    // anywhere in the open cabinet: the things find their own shelf
+    if (!this.shown(rule.door) || !(this.hitBox(d[rule.place], p) || this.hitBox(d[rule.door], p))) return this.turnBack(item);
     this._cleanItem = null;
     this.useUp(item);
     d[rule.place].active = true;
@@ -208,7 +209,7 @@ export default class Level_25591 extends StepLevelBase {
   /** A thing onto its place (shown while `door` is open, when a door is named): a step. */
   private place(item: Node, p: Vec2, placeName: string, tip: string, line: Line, door?: string): void {
     const target = this.dict[placeName];
-    if ((door && !this.shown(door)) || !this.hitBox(target, p)) return this.turnBack(item);
+    if ((door && !this.shown(door)) || !(this.hitBox(target, p) || (door && this.hitBox(this.dict[door], p)))) return this.turnBack(item);
     this.useUp(item);
     target.active = true;
     this.step(tip, line);

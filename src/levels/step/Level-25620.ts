@@ -355,7 +355,8 @@ export default class Level_25620 extends StepLevelBase {
         .call(() => this.playSkeleton(mouse, 'animation3', true))
         .to(0.3, { scale: 1, position: new Vec2(70, -45) })
         .call(() => {
-          d.move206.opacity = 0;
+          // the bag the mouse brought lies in sight, so that a player finds what the hint names
+          d.move206.opacity = 255;
           d.move206.active = true;
           this.state = state.waitTouch;
           this.sayLine('17');

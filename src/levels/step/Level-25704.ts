@@ -152,7 +152,8 @@ export default class Level_25704 extends StepLevelBase {
         if (onGirlBox()) return this.job(node, this.jobs().broom);
         break;
       case 'move7':
-        if (this.hitBox(d.area7, p) && !node.children[0]?.active) return this.placeMachine(node);
+        // at the door: its place there, or the open door itself
+        if ((this.hitBox(d.area7, p) || (d['25'].active && this.hitBox(d['25'], p))) && !node.children[0]?.active) return this.placeMachine(node);
         break;
       case 'move1':
         if (d.area8.active && this.hitBox(d.area8, p)) return this.job(null, this.jobs().sign);

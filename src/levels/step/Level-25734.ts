@@ -95,7 +95,9 @@ export default class Level_25734 extends StepLevelBase {
     const d = this.dict;
     const item = ITEMS[node.name];
     if (item) {
-      if (!this.hitBox(d[item.area], p)) return this.turnBack(node);
+      // what goes on her head may be given to her anywhere on her (the hints say "给女友")
+      const onHer = this.hitBox(d[item.area], p) || (item.area === 'areaHead' && this.hitBox(d.areaBody, p));
+      if (!onHer) return this.turnBack(node);
       return this.giveItem(node, item);
     }
     if (node.name === 'move10' && this.hitBox(d.areaBody, p)) {

@@ -139,7 +139,8 @@ export default class Level_25738 extends StepLevelBase {
         this.useUp(node);
         return this.cutBadge();
       case 'move13': // the groom's badge, worn by the bridesmaid
-        if (on('area11') && this.hasFlag(d.move12)) return this.swapBadges(node);
+        // on its place on his chest, or anywhere on the groom (the hint: "换给新郎")
+        if ((on('area11') || (!!d.area11?.active && on('area10'))) && this.hasFlag(d.move12)) return this.swapBadges(node);
         this.turnBack(node, () => {
           const pic = node.children[0];
           if (pic) pic.active = false;

@@ -30,21 +30,7 @@ export default class Level_23359 extends WordTile {
 
   /** The dish picture moves into the done tile and fades in; the win test 0.3 s later. */
   protected override onPair(id: string, done: Node | null): void {
-    const pic = this.dict.cai?.getChildByName(id);
-    if (pic && done) {
-      pic.active = true;
-      pic.setParent(done);
-      pic.setPosition(0, 0);
-      this.fadeIn(pic, 0.3, 0.5);
-    }
-    this.scheduleOnce(() => this.checkAllShown(), 0.3);
-  }
-
-  /** Won when every child of `cai` is shown: all pictures have moved into done tiles. */
-  checkAllShown(): void {
-    const cai = this.dict.cai;
-    if (!cai || this._state === WordState.win) return;
-    if (cai.children.every((c) => c.active)) this.winOnce();
+    this.showPairPicture(id, done);
   }
 }
 

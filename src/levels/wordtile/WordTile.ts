@@ -88,6 +88,9 @@ export class WordTile extends PeltoLevelBase {
   }
 
   override onLevelAllAssetsLoaded(): void {
+    // the own time label (`lbTime`) is the base's: the grid never starts it, and where it does
+    // not run (the game screen keeps the time) it is not shown
+    if (this.hostKeepsTime || !(this.useCountDown || this.useCoundDown)) for (const n of this.timeLabelNodes()) n.active = false;
     this.init();
     this.scheduleOnce(() => this.setState(WordState.waitTouch), this.readyDelay);
     const helper = this.node.getComponent(ZcTipHelper) ?? this.node.addComponent(ZcTipHelper);
@@ -321,6 +324,29 @@ export class WordTile extends PeltoLevelBase {
 
   func_getTips(): string {
     return this.tipHelper ? this.tipHelper.show(1) : '';
+  }
+
+  /**
+   * The picture form of the reward (dishes, drinks): the pair's picture, a hidden child of `cai`
+   * named by the pair id, moves into the done tile at (0, 0) and fades in over 0.5 s after 0.3 s;
+   * the win test runs 0.3 s after the pair.
+   */
+  protected showPairPicture(id: string, done: Node | null): void {
+    const pic = this.dict.cai?.getChildByName(id);
+    if (pic && done) {
+      pic.active = true;
+      pic.setParent(done);
+      pic.setPosition(0, 0);
+      this.fadeIn(pic, 0.3, 0.5);
+    }
+    this.scheduleOnce(() => this.checkAllShown(), 0.3);
+  }
+
+  /** Won when every child of `cai` is shown: all pictures have moved into done tiles. */
+  checkAllShown(): void {
+    const cai = this.dict.cai;
+    if (!cai || this._state === WordState.win) return;
+    if (cai.children.every((c) => c.active)) this.winOnce();
   }
 
   /** Fades a picture in after a wait (the dish and drink pictures). */

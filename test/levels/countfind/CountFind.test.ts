@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { Vec2, registerComponent } from '../../../src/engine';
-import { CountFind, GameState } from '../../../src/levels/countfind/CountFind';
+import { CountFind, GameState, figureRow } from '../../../src/levels/countfind/CountFind';
 import { counter, find, playLevel, type Played } from './harness';
+
+/** Figures the next fixture opened keeps behind scenery. */
+let hiddenNext: string[] = [];
 
 /** Three figures; a and b overlap (b on top). */
 class CountFindFixture extends CountFind {
+  override hiddenFigures = [...hiddenNext];
   static override className = 'CountFindFixture';
   override tipsConfig = [
     { id: '1', name: 'a', tips: '找a' },
@@ -136,5 +140,69 @@ describe('count-find template', () => {
     p.root.active = true;
     p.wait(1);
     expect(fired).toBe(0);
+  });
+
+  it('figures behind scenery are off until revealed, each on its own', async () => {
+    hiddenNext = ['b', 'c'];
+    const p = await open().finally(() => (hiddenNext = []));
+    p.tap(areaAt(p, 'c'));
+    p.wait(0.25);
+    expect(counter(p)).toBe('0/3');
+    p.level.reveal('c');
+    find(p, 'c');
+    expect(counter(p)).toBe('1/3');
+    expect(p.n('clickArea').getChildByName('b')!.active).toBe(false);
+  });
+
+  it.each([
+    [10, '1/3'],
+    [11, '0/3'],
+  ])('with a move offset of 10 px, a release %i px away: %s', async (dx, want) => {
+    const p = await open((l) => (l.touchMoveOffset = 10));
+    p.swipe(areaAt(p, 'c'), dx, 0);
+    p.wait(0.25);
+    expect(counter(p)).toBe(want);
+  });
+
+  it('one finger pans the layer within the picture; the pan is no tap', async () => {
+    const p = await open((l) => {
+      l.touchMoveOffset = 10;
+      l.panLayer = 'game';
+    });
+    p.n('game').width = 1150; // 200 px beyond the screen on each side
+    p.swipe(areaAt(p, 'c'), 120, 0);
+    p.wait(0.25);
+    expect(p.n('game').position.x).toBeCloseTo(120);
+    expect(counter(p)).toBe('0/3');
+    p.swipe(areaAt(p, 'c'), 300, 0);
+    expect(p.n('game').position.x).toBeCloseTo(200);
+    p.wait(0.25);
+    find(p, 'c'); // the area moved with the picture
+    expect(counter(p)).toBe('1/3');
+  });
+
+  it.each([6, 7, 8, 9])('gated: a tap released %i frames after the last find, about as its fade ends, leaves the level over', async (frames) => {
+    const p = await open((l) => {
+      l.gated = true;
+      l.state = GameState.waitTouch;
+    });
+    const miss = new Vec2(areaAt(p, 'c').x + 150, areaAt(p, 'c').y);
+    find(p, 'c');
+    find(p, 'b');
+    p.touch(new Vec2(areaAt(p, 'a').x - 30, areaAt(p, 'a').y)).end();
+    const f = p.touch(miss);
+    p.kit.frames(frames);
+    f.end();
+    p.wait(0.1);
+    expect(p.level.state).toBe(GameState.over);
+    p.wait(2);
+    expect(p.wins).toBe(1);
+  });
+
+  it.each([
+    [{ id: 1, name: 12, tips: 't' }, { id: '1', name: '12', tips: 't' }],
+    [{ id: '3', pic1: '19', pic2: 'p19', name: '戴帽子', tips: 't' }, { id: '3', name: '19', pic2: 'p19', caption: '戴帽子', tips: 't' }],
+  ])('a level-data record %o reads as %o', (raw, row) => {
+    expect(figureRow(raw)).toEqual(row);
   });
 });

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../../../src/engine';
 import { createTestGame } from '../../kit';
 import { bootShell, playRoad, standInsOnScreen, thingsOnScreen, type RoadShell } from './runner';
-import { landedLevels, readRoad, type Road, type RoadRow } from './tables';
+import { landedLevels, readRoad, type Move, type Road, type RoadRow } from './tables';
 
 const level = landedLevels().find((l) => l.stage === -25544)!;
 const full = readRoad(level)!;
@@ -47,6 +47,15 @@ describe('the hint-road runner', () => {
   it('waits for the level to take touches again between the things of "each" (a line after every bike)', async () => {
     const street = landedLevels().find((l) => l.stage === -26577)!;
     await playRoad(shell, street, readRoad(street)!);
+  });
+
+  it.each([
+    ['scrolled away, the top row is off the list', [{ scroll: '针线（图）' }], /step 1 .*"木板（图）" is not on screen/],
+    ['scrolled back, it is taken', [{ scroll: '针线（图）' }, { scroll: '木板（图）' }], /stage -25966: no win after step 1/],
+  ] as Array<[string, Move[], RegExp]>)('scrolls a list as a player does: %s', async (_what, scrolls, fault) => {
+    const list = landedLevels().find((l) => l.stage === -25966)!;
+    const rows: RoadRow[] = [{ hint: '1', moves: [...scrolls, { drag: '木板（图）', to: '上面的炉子' }] }];
+    await expect(playRoad(shell, list, { stage: -25966, road: rows })).rejects.toThrow(fault);
   });
 
   it('fails when the level ends twice', async () => {
@@ -123,6 +132,24 @@ describe('a transparent stand-in over its picture', () => {
     expect(standInsOnScreen(kit.game).map((t) => t.text)).toEqual(['镜子']);
     backdrop.opacity = 0;
     expect(standInsOnScreen(kit.game)).toEqual([]);
+    kit.destroy();
+  });
+
+  it('counts an item of a layer that takes the touches for its items', () => {
+    const kit = createTestGame();
+    const layer = new Node('layer');
+    layer.setPosition(375, 667);
+    layer.width = 750;
+    layer.height = 1334;
+    kit.game.scene.addChild(layer);
+    const item = new Node('item');
+    item.caption = '化妆品';
+    item.width = item.height = 80;
+    item.opacity = 0;
+    layer.addChild(item);
+    expect(standInsOnScreen(kit.game)).toEqual([]);
+    layer.on('touchstart', () => {});
+    expect(standInsOnScreen(kit.game).map((t) => t.text)).toEqual(['化妆品']);
     kit.destroy();
   });
 });

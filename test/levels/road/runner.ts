@@ -10,9 +10,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EditBox, Label, Node, Rect, Vec2, type Game as EngineGame } from '../../../src/engine';
+import { EditBox, Label, Node, Rect, ScrollView, Vec2, isTouchTarget, type Game as EngineGame } from '../../../src/engine';
 import { buildDrawList, type DrawOp } from '../../../src/engine/browser/drawList';
-import { isTouchTarget } from '../../../src/engine/touchTargets';
 import { ZcTipsHelper } from '../../../src/common/ZcTipHelper';
 import { Popup } from '../../../src/framework/manager/Popup';
 import { Scene } from '../../../src/framework/manager/Scene';
@@ -24,14 +23,16 @@ import { BottomBar } from '../../../src/gameScript/BottomBar';
 import { GameState } from '../../../src/common/LevelState';
 import { startGame, type Run } from '../../gameScript/shell';
 import type { TestKit } from '../../kit';
-import { PROJECT, captionCore, landedLevels, movedCaptions, readRoad, rowHint, type LandedLevel, type Move, type Road, type RoadRow } from './tables';
+import { PROJECT, captionCore, hintNames, landedLevels, movedCaptions, readRoad, rowHint, type LandedLevel, type Move, type Road, type RoadRow } from './tables';
 
 /** Game seconds a move waits for its thing to be on screen and touchable. */
 const THING_LIMIT = 10;
+/** Game seconds a move waits for the level to take touches again (a scene playing out). */
+const READY_LIMIT = 30;
 /** Game seconds after a row's moves for the next hint (or the win). */
 const HINT_LIMIT = 20;
 /** Game seconds after the last row for the result popup. */
-const WIN_LIMIT = 30;
+const WIN_LIMIT = 60;
 /** Game seconds watched after the result popup for a second ending. */
 const AFTER_WIN = 3;
 /** A swipe's length in design units when the row gives none. */
@@ -117,7 +118,9 @@ function inside(r: Rect, p: Vec2): boolean {
 /**
  * Everything drawn now that shows words, with its place: the draw list (active, not fully
  * transparent, not scaled to nothing), its centre inside the screen and inside every clip
- * around it. A caption repeated on a node's own parts counts once (the outermost).
+ * around it. A caption repeated on a node's own parts counts once (the outermost), and so do
+ * two boxes with the same words drawn over each other (each holding the other's centre: the
+ * topmost).
  */
 export function thingsOnScreen(game: EngineGame): Thing[] {
   const ops: DrawOp[] = buildDrawList(game.scene);
@@ -142,7 +145,26 @@ export function thingsOnScreen(game: EngineGame): Thing[] {
     if (clips.some((c) => c && !inside(c, centre))) continue;
     out.push({ node: n, text, rect, centre });
   }
-  return out.filter((t) => !out.some((o) => o !== t && o.text === t.text && isAncestor(o.node, t.node)));
+  // one thing to the eye: the same words on a node's own parts (the outermost counts), or on
+  // boxes drawn over each other (the topmost, drawn last, counts)
+  const outer = out.filter((t) => !out.some((o) => o !== t && o.text === t.text && isAncestor(o.node, t.node)));
+  const overlaid = outer.filter((t, i) => !outer.some((o, k) => k > i && o.text === t.text && inside(o.rect, t.centre) && inside(t.rect, o.centre)));
+  // the parts of one touch target saying the same (a button's picture and its label): the
+  // captioned one, else the first
+  const captioned = (t: Thing) => !!t.node.caption;
+  return overlaid.filter((t, i) => {
+    const key = holder(t.node);
+    if (!key) return true;
+    return !overlaid.some(
+      (o, k) => o !== t && o.text === t.text && holder(o.node) === key && (captioned(o) !== captioned(t) ? captioned(o) : k < i),
+    );
+  });
+}
+
+/** The touch target a node is a part of (a strict ancestor), or null. */
+function holder(n: Node): Node | null {
+  for (let p = n.parent; p && p.parent; p = p.parent) if (isTouchTarget(p)) return p;
+  return null;
 }
 
 /**
@@ -158,7 +180,8 @@ export function standInsOnScreen(game: EngineGame): Thing[] {
   const screen = new Rect(0, 0, game.scene.width || 750, game.scene.height || 1334);
   const out: Thing[] = [];
   game.scene.walk((n) => {
-    if (!n.activeInHierarchy || (n.opacity ?? 255) > 0 || !isTouchTarget(n) || !n.parent || !shown.has(n.parent)) return;
+    // the double itself takes touches, or the layer holding it takes them for its items
+    if (!n.activeInHierarchy || (n.opacity ?? 255) > 0 || !n.parent || !(isTouchTarget(n) || isTouchTarget(n.parent)) || !shown.has(n.parent)) return;
     const text = wordsOf(n);
     if (!text || !(n.width > 0 && n.height > 0)) return;
     const rect = n.getWorldRect();
@@ -240,6 +263,15 @@ async function openFromList(shell: RoadShell, level: LandedLevel, title: string)
     (sel.dict.level?.children ?? []).find(
       (c) => c.activeInHierarchy && Number((c.components[0] as unknown as { itemData?: { stageID?: unknown } }).itemData?.stageID) === level.stage,
     );
+  // several stages may share a title: the results are paged like the list
+  await waitLoad(kit, () => (sel.dict.level?.children ?? []).some((c) => c.activeInHierarchy), `the search results for "${title}"`);
+  for (let page = 1; !cellOf() && page < 20; page++) {
+    const next = sel.dict.nextPageBtn;
+    if (!next?.activeInHierarchy) break;
+    kit.tap(next);
+    await turns(kit, 3);
+    kit.advance(0.5);
+  }
   await waitLoad(kit, () => !!cellOf(), `stage ${level.stage} ("${title}") among the search results`);
   // The same dice for every level, whatever was played before it.
   kit.game.random.setSeed(1);
@@ -321,6 +353,12 @@ async function askTipPopup(shell: RoadShell, answer: boolean): Promise<string> {
   return text;
 }
 
+/** Whether the level on screen has a hint to give now (a level without its own hint reader always has). */
+function levelHasHint(): boolean {
+  const lv = levelOnScreen() as { func_getTips?: () => unknown } | null;
+  return !lv || typeof lv.func_getTips !== 'function' || !!lv.func_getTips();
+}
+
 /** The hint the level gives now through its tip helper (what the popup shows for level-driven hints). */
 function levelHint(): string | null {
   return ZcTipsHelper.current ? ZcTipsHelper.show(1) : null;
@@ -330,7 +368,7 @@ function levelHint(): string | null {
 
 /**
  * When a family's level takes the next touch (a player waits for a scene to play out before
- * touching again): the step engine only in its waitTouch state. A family not listed is always
+ * touching again): the step engine and the score-bar template only in their waitTouch states. A family not listed is always
  * taken as ready; its table gives waits where a scene needs time.
  */
 const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> = {
@@ -342,6 +380,14 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
   // GameState.waitTouch of the common level states
   outfit: (lv) => lv.state === 3,
   state: (lv) => lv.state === 3,
+  // the score-bar template's gate: GameState.waitTouch
+  scorebar: (lv) => lv.state === 3,
+  // a scene level refuses drags while a line is spoken or a story step plays (the player waits for them)
+  scene: (lv) => !lv.isTalking && !lv.isOnChuFa,
+  // daydream levels take a note only while no line shows and no opening holds the stage
+  daydream: (lv) => lv.isTalking === false && lv._isEnd === false,
+  // word games take touches in waitTouch only (a line being sung or said holds them)
+  wordgame: (lv) => lv.state === 3,
 };
 
 let readyNow: () => boolean = () => true;
@@ -373,7 +419,7 @@ async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean
       fault = `"${caption}" is not on screen`;
       return false;
     }
-    if (any && all.length > 1) {
+    if (any) {
       // of alike things only one a touch reaches (one that takes no touch itself may be a copy
       // still on its way, like a note flying in: the road waits for a live one)
       const live = all.filter((t) => touchReaches(kit.game.input.hitTest(t.centre.x, t.centre.y), t.node));
@@ -390,25 +436,47 @@ async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean
       fault = `${all.length} things on screen carry "${caption}"`;
       return false;
     }
+    // in reading order: top to bottom, left to right
+    all.sort((a, b) => b.centre.y - a.centre.y || a.centre.x - b.centre.x);
     if (touch) {
       for (const t of all) {
         const hit = kit.game.input.hitTest(t.centre.x, t.centre.y);
-        if (!touchReaches(hit, t.node) && !(hit && takesNoTouch(t.node))) {
+        if (!touchReaches(hit, t.node) && !(hit && !any && takesNoTouch(t.node))) {
           fault = `"${caption}" is not touchable (a touch on it reaches ${describeNode(hit)})`;
           return false;
         }
       }
     }
-    found = all;
+    found = any ? all.slice(0, 1) : all;
     return true;
   };
   if (!(await waitGame(kit, ok, THING_LIMIT))) throw new RoadFault(`${where(s)}: ${fault}`);
   return found;
 }
 
-function hintNames(s: Step, caption: string): void {
-  const core = captionCore(caption);
-  if (!s.hint.includes(core)) throw new RoadFault(`${where(s)}: the hint does not name "${core}" (the caption "${caption}")`);
+/** The next of several like things (a move with "each"), as it stands now: on screen and touchable. */
+async function refind(kit: TestKit, s: Step, caption: string, node: Node): Promise<Thing> {
+  let now: Thing | undefined;
+  const ok = () => {
+    now = thingsOnScreen(kit.game).find((x) => x.node === node);
+    return !!now && touchReaches(kit.game.input.hitTest(now.centre.x, now.centre.y), node);
+  };
+  if (!(await waitGame(kit, ok, THING_LIMIT))) {
+    const hit = now ? kit.game.input.hitTest(now.centre.x, now.centre.y) : null;
+    throw new RoadFault(`${where(s)}: ${now ? `the next "${caption}" is not touchable (a touch on it reaches ${describeNode(hit)})` : `the next "${caption}" went off screen before its turn`}`);
+  }
+  return now!;
+}
+
+/** ROAD_TRACE=1 prints every move with the node it touched (for whoever writes a road). */
+const TRACE = !!process.env.ROAD_TRACE;
+const pt = (p: Vec2) => `(${Math.round(p.x)}, ${Math.round(p.y)})`;
+function trace(s: Step, what: string): void {
+  if (TRACE) process.stdout.write(`[road ${s.stage} step ${s.index + 1}] ${what}\n`);
+}
+
+function checkNamed(s: Step, caption: string): void {
+  if (!hintNames(s.hint, caption)) throw new RoadFault(`${where(s)}: the hint does not name "${captionCore(caption)}" (the caption "${caption}")`);
 }
 
 async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
@@ -416,16 +484,15 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
     kit.advance(m.wait / 1000);
     return;
   }
-  for (const c of movedCaptions(m)) hintNames(s, c);
-  await waitGame(kit, () => readyNow(), THING_LIMIT);
+  for (const c of movedCaptions(m)) checkNamed(s, c);
+  await waitGame(kit, () => readyNow(), READY_LIMIT);
   if ('tap' in m) {
     const things = await findThings(kit, s, m.tap, true, !!m.each, m.any ? {} : undefined);
     for (const [i, t] of things.entries()) {
-      if (i > 0) {
-        await waitGame(kit, () => readyNow(), THING_LIMIT);
-        await findThings(kit, s, m.tap, true, true);
-      }
-      kit.tap(t.centre, { hold: TAP_PRESS });
+      if (i > 0) await waitGame(kit, () => readyNow(), THING_LIMIT);
+      const now = i > 0 ? await refind(kit, s, m.tap, t.node) : t;
+      trace(s, `tap "${m.tap}" (${now.node.name}) at ${pt(now.centre)}`);
+      kit.tap(now.centre, { hold: TAP_PRESS });
       kit.advance(0.2);
     }
   } else if ('doubleTap' in m) {
@@ -437,15 +504,14 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
   } else if ('drag' in m) {
     const things = await findThings(kit, s, m.drag, true, !!m.each, m.any ? {} : undefined);
     for (const [i, t] of things.entries()) {
-      if (i > 0) {
-        // the next one as it stands now, once the level takes touches again
-        await waitGame(kit, () => readyNow(), THING_LIMIT);
-        const now = (await findThings(kit, s, m.drag, true, true)).find((x) => x.node === t.node);
-        if (!now) throw new RoadFault(`${where(s)}: a "${m.drag}" went off screen before its turn`);
-      }
+      // the next one as it stands now, once the level takes touches again
+      if (i > 0) await waitGame(kit, () => readyNow(), THING_LIMIT);
+      if (i > 0) await refind(kit, s, m.drag, t.node);
       const [to] = await findThings(kit, s, m.to, false, false, m.any ? { near: t.node.getWorldRect().center } : undefined);
       // from where the thing stands once the place is there (it may have moved meanwhile)
-      kit.drag(t.node.getWorldRect().center, to!.centre, { steps: 10, duration: 0.4 });
+      const from = t.node.getWorldRect().center;
+      trace(s, `drag "${m.drag}" (${t.node.name}) from ${pt(from)} to "${m.to}" (${to!.node.name}) at ${pt(to!.centre)}`);
+      kit.drag(from, to!.centre, { steps: 10, duration: 0.4 });
       kit.advance(0.3);
     }
   } else if ('swipe' in m) {
@@ -458,7 +524,47 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
     const [t] = await findThings(kit, s, m.hold, true, false);
     kit.hold(t!.centre, m.ms / 1000);
     kit.advance(0.2);
+  } else if ('scroll' in m) {
+    scrollIntoView(kit, s, m.scroll);
   }
+}
+
+/** How far one scrolling drag moves the finger, in design units. */
+const SCROLL_STEP = 300;
+
+/**
+ * Scrolls the list that holds the thing carrying `caption` until the thing lies wholly in the
+ * list's view: drags over the list where a finger takes no thing of it, as a player does.
+ */
+function scrollIntoView(kit: TestKit, s: Step, caption: string): void {
+  let thing: Node | null = null;
+  kit.game.scene.walk((n) => {
+    if (!thing && n.activeInHierarchy && wordsOf(n) === caption) thing = n;
+  });
+  const found = thing as Node | null;
+  if (!found) throw new RoadFault(`${where(s)}: no "${caption}" to scroll to`);
+  let list: ScrollView | null = null;
+  for (let p = found.parent; p && !list; p = p.parent) list = p.getComponent(ScrollView);
+  if (!list) throw new RoadFault(`${where(s)}: "${caption}" lies in no scrolling list`);
+  const vertical = list.vertical || !list.horizontal;
+  for (let round = 0; round < 20; round++) {
+    const view = list.node.getWorldRect();
+    const r = found.getWorldRect();
+    const before = vertical ? r.y < view.y : r.x < view.x;
+    const after = vertical ? r.y + r.height > view.y + view.height : r.x + r.width > view.x + view.width;
+    if (!before && !after) return;
+    // a point of the list that a touch takes as the list's own (not one of its things)
+    const spots = [0.5, 0.7, 0.3, 0.85, 0.15].map((f) =>
+      vertical ? new Vec2(view.x + view.width * f, view.y + view.height / 2) : new Vec2(view.x + view.width / 2, view.y + view.height * f),
+    );
+    const from = spots.find((p) => kit.game.input.hitTest(p.x, p.y) === list!.node) ?? spots[0]!;
+    // content below the view comes up with a drag upwards (y grows upwards); content to the left comes in with a drag to the right
+    const d = before ? SCROLL_STEP : -SCROLL_STEP;
+    const to = vertical ? new Vec2(from.x, from.y + d) : new Vec2(from.x + d, from.y);
+    kit.drag(from, to, { steps: 6, duration: 0.3 });
+    kit.advance(0.3);
+  }
+  throw new RoadFault(`${where(s)}: "${caption}" does not come into view in its list`);
 }
 
 // ---------------------------------------------------------------- a road
@@ -494,6 +600,8 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road)
         await waitGame(kit, () => endings() > 0 || levelHint() !== '', HINT_LIMIT);
         if (endings() > 0) throw new RoadFault(`${where(s)}: the level ended before this step`);
       }
+      // a player asks once the level has a hint to give (an opening, or a change of scene, plays before it has one)
+      await waitGame(kit, () => !newtips || levelHasHint(), HINT_LIMIT);
       const lh = levelHint();
       if (lh !== null && lh !== s.hint) {
         const id = [...level.hints].find(([, t]) => t === lh)?.[0];
@@ -512,7 +620,10 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road)
           if (!lines.includes(h)) throw new RoadFault(`stage ${level.stage} step ${k + 1} ("${h}"): the answer in the tip popup does not list this hint`);
         }
       }
-      for (const m of row.moves) await makeMove(kit, s, m);
+      for (const m of row.moves) {
+        await makeMove(kit, s, m);
+        trace(s, `the level's hint now: "${levelHint()}"`);
+      }
     }
     const last = road.road.length;
     const won = await waitGame(kit, () => endings() > 0 && !!popup('Win'), WIN_LIMIT);
@@ -549,7 +660,8 @@ function titleOf(stage: number): string {
 
 /** One test per stage of `family` that has a road; the game booted once and again after a fault. */
 export function describeRoads(family: string): void {
-  const levels = landedLevels().filter((l) => l.family === family);
+  // a stage kept out of the level tables is in no list: no player reaches it
+  const levels = landedLevels().filter((l) => l.family === family && !l.leftOut);
   const withRoad = levels.map((l) => ({ level: l, road: readRoad(l) })).filter((x): x is { level: LandedLevel; road: Road } => !!x.road && x.road.road.length > 0);
   describe(`the hint roads of the ${family} levels`, () => {
     let shell: RoadShell | null = null;

@@ -16,11 +16,12 @@ export type Direction = 'up' | 'down' | 'left' | 'right';
 
 /** One thing a player does. Captions are the words drawn on the thing. */
 export type Move =
-  | { tap: string; each?: boolean; any?: boolean }
+  | { tap: string; each?: boolean; any?: boolean; self?: boolean }
   | { doubleTap: string }
   | { drag: string; to: string; each?: boolean; any?: boolean }
   | { swipe: string; dir: Direction; by?: number }
   | { hold: string; ms: number }
+  | { scroll: string }
   | { wait: number };
 
 export interface RoadRow {
@@ -45,6 +46,8 @@ export interface LandedLevel {
   roadFile: string;
   /** The data file's hints, by id (and, for ids it lacks, the stage's records in the level's entry file). */
   hints: Map<string, string>;
+  /** Why the stage is kept out of the level tables (src/levels/play-order.json): no list opens it. */
+  leftOut?: string;
 }
 
 /** The road file of a stage: `Level-25544.road.json` for stage -25544. */
@@ -55,6 +58,7 @@ export function roadFileName(stage: number): string {
 /** Every stage the registry knows, with its family, data hints and road file. */
 export function landedLevels(): LandedLevel[] {
   const { modules } = scanLevels(PROJECT);
+  const order = JSON.parse(readFileSync(join(PROJECT, 'src/levels/play-order.json'), 'utf8')) as { leftOut?: Record<string, string> };
   const out: LandedLevel[] = [];
   for (const m of modules as Array<{ family: string; name: string; file: string; stages: number[] }>) {
     const dataFile = join(PROJECT, m.file.replace(/\.ts$/, '.data.json'));
@@ -71,7 +75,8 @@ export function landedLevels(): LandedLevel[] {
       const hints = new Map<string, string>();
       const rows = Array.isArray(listed) ? listed : (listed[String(stage)] ?? []);
       for (const h of rows) hints.set(String(h.id), String(h.tips ?? ''));
-      out.push({ stage, family: m.family, module: m.name, roadFile: `test/levels/${m.family}/${roadFileName(stage)}`, hints: withEntryHints(hints, entry, stage) });
+      const leftOut = order.leftOut?.[String(stage)];
+      out.push({ stage, family: m.family, module: m.name, roadFile: `test/levels/${m.family}/${roadFileName(stage)}`, hints: withEntryHints(hints, entry, stage), ...(leftOut ? { leftOut } : {}) });
     }
   }
   return out.sort((a, b) => a.family.localeCompare(b.family) || b.stage - a.stage);
@@ -94,7 +99,9 @@ function withEntryHints(hints: Map<string, string>, entry: Record<string, Record
   return out;
 }
 
-const CAPTIONED = ['tap', 'doubleTap', 'drag', 'swipe', 'hold'] as const;
+const CAPTIONED = ['tap', 'doubleTap', 'drag', 'swipe', 'hold', 'scroll'] as const;
+/** A caption that tells the player the tap itself (an overlay's "点击关闭证件"): no hint needs to name it. */
+export const SELF_SAYING = /^点击/;
 const DIRS: Direction[] = ['up', 'down', 'left', 'right'];
 
 /** What is wrong with a move, or null. */
@@ -105,11 +112,12 @@ function moveFault(m: unknown): string | null {
   if (kinds.length !== 1) return `a move names one of ${[...CAPTIONED, 'wait'].join(', ')} (got ${JSON.stringify(m)})`;
   const kind = kinds[0]!;
   const allowed: Record<string, string[]> = {
-    tap: ['tap', 'each', 'any'],
+    tap: ['tap', 'each', 'any', 'self'],
     doubleTap: ['doubleTap'],
     drag: ['drag', 'to', 'each', 'any'],
     swipe: ['swipe', 'dir', 'by'],
     hold: ['hold', 'ms'],
+    scroll: ['scroll'],
     wait: ['wait'],
   };
   const extra = Object.keys(o).filter((k) => !allowed[kind]!.includes(k));
@@ -124,6 +132,7 @@ function moveFault(m: unknown): string | null {
   if (kind === 'hold' && !(typeof o.ms === 'number' && o.ms > 0)) return 'hold: "ms" is the time held, above 0';
   if ('each' in o && typeof o.each !== 'boolean') return `${kind}: "each" is true or false`;
   if ('any' in o && typeof o.any !== 'boolean') return `${kind}: "any" is true or false`;
+  if ('self' in o && (o.self !== true || !SELF_SAYING.test(String(o.tap)))) return 'tap: "self" is true, on a thing whose caption says the tap itself ("点击关闭证件")';
   if (o.each && o.any) return `${kind}: "each" or "any", not both`;
   return null;
 }
@@ -182,8 +191,26 @@ export function captionCore(caption: string): string {
   return caption.replace(/[（(][^）)]*[）)]/g, '').trim();
 }
 
+/**
+ * Whether a hint names the thing a caption names: the caption's core is part of the hint, or
+ * the thing it describes, the words after its last "的" ("约会的姐姐" is named by "左边姐姐"),
+ * or one of a pair ("妈妈和宝宝" is named by "宝宝").
+ */
+export function hintNames(hint: string, caption: string): boolean {
+  const core = captionCore(caption);
+  if (core && hint.includes(core)) return true;
+  const head = core.slice(core.lastIndexOf('的') + 1);
+  if (head.length > 0 && head !== core && hint.includes(head)) return true;
+  // a thing of two ("妈妈和宝宝") is named by either
+  const parts = core.split(/[和、]/).filter((x) => x.length > 0);
+  return parts.length > 1 && parts.some((x) => hint.includes(x));
+}
+
 /** Every caption a move names. */
 export function movedCaptions(m: Move): string[] {
+  if ('tap' in m && m.self) return [];
+  // a scroll only brings a thing into view; the move that takes it is the hinted one
+  if ('scroll' in m) return [];
   if ('drag' in m) return [m.drag, m.to];
   for (const k of CAPTIONED) if (k in m) return [(m as Record<string, string>)[k]!];
   return [];

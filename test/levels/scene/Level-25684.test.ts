@@ -60,6 +60,15 @@ describe('Level-25684 girl stuck high up', () => {
     expect(pl.wins).toBe(1);
   });
 
+  it('a thing given to the girl herself is tied, as the hints say', async () => {
+    const pl = await open();
+    pl.wait(0.2);
+    pl.drag('drag_1', 'nv');
+    pl.wait(1);
+    expect(pl.level.finishCount).toBe(1);
+    expect(pl.n('id_1').active).toBe(true);
+  });
+
   it('dropping her without the fireman loses', async () => {
     const pl = await open();
     tieAll(pl);

@@ -30,7 +30,7 @@ describe('Level-25691 train ticket inspection', () => {
     expect(on(pl, 0, 'showView').active).toBe(true);
     pl.wait(0.6);
     expect(on(pl, 0, 'choose').active).toBe(true);
-    expect(pl.level.func_getTips()).toBe('向左滑动行李，点击车票；没有问题，放她走');
+    expect(pl.level.func_getTips()).toBe('向左滑动行李，点击车票；没有问题，不抓，放她走');
     decide(pl, 0, false);
     expect(current(pl)).toBe(1);
     expect(pl.level.func_getTips()).toBe('双击包，里面有安眠药；抓走');

@@ -82,7 +82,7 @@ describe('Level-25898 father and son', () => {
     expect(pl.text('ynaozhongtext')).toBe('20:00');
     expect(pl.line).toBe('今天螺丝板拧得太少，工资只有50');
     expect(pl.slot('erzi2', 'erziqian')).toBe(1);
-    expect(pl.level.func_getTips()).toBe('把左右两边的人拖动交换');
+    expect(pl.level.func_getTips()).toBe('把左右两边的爸爸和儿子拖动交换');
     pl.wait(3);
     pl.tap('ynaozhong');
     pl.wait(1.1);

@@ -102,7 +102,7 @@ describe('Level-25708 two boys swap lives', () => {
     f.end();
     p.wait(1.5);
     expect(slot(p, 'yeye', 'yeyedayi')).toBe(1);
-    expect(p.n('yeye_cloth').opacity).toBe(0);
+    expect(p.n('yeye_cloth').opacity).toBe(255); // in sight where it is taken
     p.drag('yeye_cloth', 'm2');
     expect(p.level.right_score).toBe(10);
   });

@@ -9,11 +9,11 @@ function brotherChain(p: Played<Level_25749>): void {
   p.drag('hulahoop', 'didi');
   p.wait(1.1);
   expect(p.n('hulahoop').active).toBe(true);
-  expect(p.n('hulahoop').opacity).toBe(0);
+  expect(p.n('hulahoop').opacity).toBe(255); // in sight at the brother
   // lifted and let go within 240 px: it snaps back to him
   const near = p.n('didi').getWorldPosition();
   p.drag('hulahoop', { x: near.x + 100, y: near.y });
-  expect(p.n('hulahoop').opacity).toBe(0);
+  expect(p.n('hulahoop').opacity).toBe(255);
   expect(p.level.hulahoopBack.get(p.n('didi'))).toBeFalsy();
   // pulled more than 240 px away
   p.drag('hulahoop', { x: near.x + 260, y: near.y - 150 });

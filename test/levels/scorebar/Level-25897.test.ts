@@ -60,19 +60,19 @@ describe('Level-25897 three friends photo fix', () => {
     f.move({ x: p.kit.point('p2_dress').x - 200, y: p.kit.point('p2_dress').y + 300 }, { steps: 4 });
     f.end();
     p.wait(1.5);
-    expect(p.n('p2_dress').opacity).toBe(0);
+    expect(p.n('p2_dress').opacity).toBe(255); // home in sight
     expect(legs(p)).toEqual(['nantui4']);
     expect(p.level.curScore).toBe(10);
   });
 
-  it('the bracelet dropped off its box goes home transparent and is worn again', async () => {
+  it('the bracelet dropped off its box goes home in sight and is worn again', async () => {
     const p = await playLevel<Level_25897>(-25897);
     const f = p.press('bracelet');
     expect(p.alpha('paizhao', 'zuoshouhuan')).toBe(0);
     f.move({ x: p.kit.point('bracelet').x + 150, y: p.kit.point('bracelet').y + 350 }, { steps: 4 });
     f.end();
     p.wait(1.5);
-    expect(p.n('bracelet').opacity).toBe(0);
+    expect(p.n('bracelet').opacity).toBe(255);
     expect(p.alpha('paizhao', 'zuoshouhuan')).toBe(1);
     expect(p.level.curScore).toBe(0);
   });

@@ -95,7 +95,7 @@ describe('Level-26121 reversing a girl’s future', () => {
     f.end();
     p.wait(1.5);
     expect(p.n('18').active).toBe(true);
-    expect(p.n('book').opacity).toBe(0);
+    expect(p.n('book').opacity).toBe(255); // home in sight over its picture
   });
 
   it('the father is taken once, flies home hidden and is back after the first line', async () => {

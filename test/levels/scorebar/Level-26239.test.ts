@@ -72,7 +72,7 @@ describe('Level-26239 wedding photo fix', () => {
     expect(p.n('bn_flower').active).toBe(false);
   });
 
-  it('the bouquet dropped off the bride flies home, turns invisible and the bridesmaid holds it again', async () => {
+  it('the bouquet dropped off the bride flies home in sight and the bridesmaid holds it again', async () => {
     const p = await playLevel<Level_26239>(-26239);
     const f = p.press('bn_flower');
     expect(p.n('bn_flower').opacity).toBe(255);
@@ -80,7 +80,7 @@ describe('Level-26239 wedding photo fix', () => {
     f.move({ x: p.kit.point('bn_flower').x + 60, y: p.kit.point('bn_flower').y - 500 }, { steps: 4 });
     f.end();
     p.wait(1.5);
-    expect(p.n('bn_flower').opacity).toBe(0);
+    expect(p.n('bn_flower').opacity).toBe(255);
     expect(p.alpha('bn_spine', 'panghua1')).toBe(1);
     expect(p.level.curScore).toBe(0);
   });

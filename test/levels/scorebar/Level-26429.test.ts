@@ -32,6 +32,12 @@ function payRight(p: Played<Level_26429>, target: string): void {
 }
 
 describe('Level-26429 divorce story in two scenes', () => {
+  it('the helmet given to the ex-husband anywhere on him is worn', async () => {
+    const p = await toScene2();
+    p.drag('helmet', 'nan');
+    expect(p.level.isFinished(p.n('helmet'))).toBe(true);
+  });
+
   it('both halves played, the poor ex-wife dragged to the ex-husband wins', async () => {
     const p = await toScene2();
     // the right half can start while the doctor speaks

@@ -40,6 +40,12 @@ function openDrawer(p: Played<Level_26578>): void {
 }
 
 describe('Level-26578 jilted mother\'s new home', () => {
+  it('a note on the middle of the broken cabinet mends it, as the hint says', async () => {
+    const p = await step2();
+    p.drag(notes(p)[0]!, p.n('cabinet').children[0]!);
+    expect(p.n('cabinet_box2').active).toBe(true);
+  });
+
   it('all eight actions, the card last: the midwife comes, half a year later the win', async () => {
     const p = await step2();
     expect(p.tip()).toBe('把钱拖到破窗户上');
@@ -103,7 +109,7 @@ describe('Level-26578 jilted mother\'s new home', () => {
     f.move({ x: 375 + 250, y: 667 + 350 }, { steps: 3 });
     f.end();
     p.wait(1.5);
-    expect(tub.opacity).toBe(0);
+    expect(tub.opacity).toBe(255); // home in sight
     expect(tub.active).toBe(true);
     expect(p.level.curScore).toBe(10);
   });

@@ -88,7 +88,7 @@ describe('Level-26579 cheering on the bull-man', () => {
     f.move({ x: 375 + 300, y: 667 + 400 }, { steps: 3 });
     f.end();
     p.wait(1);
-    expect(p.n('ball').opacity).toBe(0);
+    expect(p.n('ball').opacity).toBe(255); // home in sight
     expect(slot(p, 'niu', 'qiu')).toBe(1);
   });
 

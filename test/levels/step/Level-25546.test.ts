@@ -56,7 +56,7 @@ describe('Level-25546 farm minds the piglets', () => {
     give(p, p.n(first));
     expect(p.level.curStep).toBe(7);
     expect(p.n(first.replace('area', 'item')).active).toBe(true);
-    expect(p.level.func_getTips()).toBe('分别拖动1只猪仔给左右门神');
+    expect(p.level.func_getTips()).toBe('分别拖动1只猪仔给左门神和右门神');
     expect(p.text('msg')).not.toBe('门神也来帮忙带猪啦');
     give(p, p.n(first)); // that god holds one already: back to the pile
     expect(p.level.curStep).toBe(7);

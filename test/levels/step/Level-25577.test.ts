@@ -103,19 +103,18 @@ describe('Level-25577 prince\'s ladder', () => {
     expect(anim(p, 'hd')).toBe('animation4');
   });
 
-  it('a borrowed thing is shown while dragged and given back to its owner on a miss', async () => {
+  it('a borrowed thing shows where it is taken, leaves its owner while dragged and is given back on a miss', async () => {
     const p = await open();
     const scarf = p.n('move5');
-    expect(scarf.opacity).toBe(0);
+    expect(scarf.opacity).toBe(255);
     const w = scarf.getWorldPosition();
     p.game.input.touchStart(7, w.x, w.y);
-    expect(scarf.opacity).toBe(255);
     expect(slotAlpha(p, 'hh', 'hhweijin')).toBe(0);
     p.game.input.touchMove(7, w.x, w.y - 150);
     p.game.input.touchEnd(7, w.x, w.y - 150);
     p.wait(1);
     expect(p.isHome(scarf)).toBe(true);
-    expect(scarf.opacity).toBe(0);
+    expect(scarf.opacity).toBe(255);
     expect(slotAlpha(p, 'hh', 'hhweijin')).toBe(1);
     expect(p.level.curStep).toBe(0);
   });

@@ -61,6 +61,17 @@ const cobweb = (p: P) => {
 const parcel = (p: P) => p.drag('move011', '18');
 
 describe('Level-25591 dormitory clean-up', () => {
+  it('the washed quilt and the pot go into the open cabinet wherever they are dropped on it', async () => {
+    const p = await open();
+    laundry('move2', 'move22', 'doubleClick11', 'left')(p);
+    expect(p.level.curStep).toBe(1);
+    expect(p.n('area2').active).toBe(true);
+    socks(p);
+    p.drag('move7', 'doubleClick11');
+    expect(p.level.curStep).toBe(3);
+    expect(p.n('area7').active).toBe(true);
+  });
+
   it.each([
     ['in tip order', [clothes, quilt, rubbish, shoes, spray, socks, pot, books, floor, cobweb, parcel]],
     ['in another order', [parcel, shoes, socks, pot, books, cobweb, floor, spray, quilt, clothes, rubbish]],

@@ -56,7 +56,7 @@ describe('Level-25620 after the break-up', () => {
     p.wait(0.7);
     expect(p.level.state).toBe(state.waitTouch);
     expect(p.n('move206').active).toBe(true);
-    expect(p.n('move206').opacity).toBe(0);
+    expect(p.n('move206').opacity).toBe(255); // in sight by the mouse
     expect(p.n('laoshu').position).toEqual({ x: 70, y: -45 });
     expect(p.n('55').parent!.name).toBe('gBike'); // nothing was lent
     bag(p);

@@ -159,6 +159,18 @@ describe('Level-25704 parcel-station clean-up', () => {
     expect(p.n('area7').active).toBe(true);
   });
 
+  it('the machine dropped on the open door stands at the door, as the hint says', async () => {
+    const p = await open();
+    price(p);
+    p.swipe('USlide7', 0, 30);
+    work('move5')(p);
+    broom(p);
+    const steps = p.level.curStep;
+    p.drag('move7', '25');
+    expect(p.level.curStep).toBe(steps + 1);
+    expect(p.n('area7').active).toBe(true);
+  });
+
   it('the girl on the closed door is a miss; after signboard and adverts every drop returns her', async () => {
     const p = await open();
     price(p);

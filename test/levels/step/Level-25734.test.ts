@@ -66,6 +66,13 @@ describe('Level-25734 makeover for a gamer boyfriend', () => {
     expect(p.level.curStep).toBe(3);
   });
 
+  it('a thing for her head given anywhere on her is taken', async () => {
+    const p = await open();
+    p.drag('move3', 'nv'); // the wig, dropped on the middle of her
+    expect(p.level.curStep).toBe(1);
+    expect(p.n('move3').active).toBe(false);
+  });
+
   it('the boyfriend glances and returns to his game 1 s after the later of two quick items', async () => {
     const p = await open();
     p.drag('move2', 'areaHead');

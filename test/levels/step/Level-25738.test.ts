@@ -132,4 +132,14 @@ describe('Level-25738 wedding-room guests', () => {
     badge(p);
     expect(p.level.curStep).toBe(2);
   });
+
+  it('after the scissors the badge is taken anywhere on the groom', async () => {
+    const p = await open();
+    chili(p);
+    scissors(p);
+    p.drag('move13', 'nan');
+    p.wait(1.6);
+    expect(p.n('move13').active).toBe(false);
+    expect(p.level.curStep).toBe(2);
+  });
 });

@@ -89,8 +89,8 @@ describe('Level-25744 husband\'s makeover before his wife comes in', () => {
   });
 
   it.each([
-    ['on the heavy husband', [] as string[], 'feisiwa', 'shousiwa', '拖动窗边洗发水给男生的头'],
-    ['after the sofa is moved, still heavy', ['sofa'], 'feisiwa', 'shousiwa', '拖动窗边洗发水给男生的头'],
+    ['on the heavy husband', [] as string[], 'feisiwa', 'shousiwa', '拖动窗边洗发水给男人的头'],
+    ['after the sofa is moved, still heavy', ['sofa'], 'feisiwa', 'shousiwa', '拖动窗边洗发水给男人的头'],
     ['after the workout', ['hair', 'wig', 'workout'], 'shousiwa', 'feisiwa', '拖动窗边脱毛膏给男人脱毛'],
   ])('the tights given %s show %s and delete no tip', async (_c, before, shown, hidden, tip) => {
     const p = await open();

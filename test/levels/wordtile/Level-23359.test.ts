@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../src/engine';
 import Level_23359, { stages, tipsArray } from '../../../src/levels/wordtile/Level-23359';
+import { openLevelPrefab, settleUntil } from '../../kit/play';
 import { doneTiles, pairUp, playLevel, tile, type Played } from './harness';
 
 type P = Played<Level_23359>;
@@ -77,5 +78,13 @@ describe('Level-23359 dish names', () => {
     expect(right).not.toHaveBeenCalled();
     p.wait(0.2);
     expect(right).toHaveBeenCalledTimes(1);
+  });
+
+  it('the own time label stays hidden in the game screen, which keeps the time', async () => {
+    const o = await openLevelPrefab<Level_23359>(-23359, { host: true });
+    await settleUntil(o.kit, () => (o.level as unknown as { _readyDone: boolean })._readyDone);
+    o.kit.advance(2);
+    expect(o.level.dict.lbTime.active).toBe(false);
+    expect(o.level.dict.itemParentNode.children.filter((c) => c.active)).toHaveLength(15);
   });
 });
