@@ -38,7 +38,10 @@ export interface Find {
 /** A scene's finds: quota N (every anomaly of the scene by default) and what follows the quota. */
 export interface FindScene {
   finds: Find[];
-  quota?: number;
+  /** A number, or read at each find (a scene whose quota grows while it plays). */
+  quota?: number | (() => number);
+  /** Finds say no line: the quota step follows the find itself. */
+  silent?: boolean;
   /** Click-table form: the table scene number whose hints are rebuilt when the scene arms. */
   scene?: number;
   /** Runs once, after the wait that follows the first line end seeing the count at the quota. */
@@ -77,7 +80,7 @@ export interface Entrance {
 export interface Intro {
   text: string;
   /** A bubble node shown for `hold` seconds with the clip `audio`, instead of the spoken text. */
-  show?: string;
+  show?: string | Node;
   /** Sound id (tip-list form default: the wording; click-table: none). */
   audio?: string;
   hold: number;
@@ -438,7 +441,8 @@ export class AnomalyScene extends PeltoLevelBase {
    * excuse said; the first line end that sees the count at N starts `next` after `quotaWait`.
    */
   armFinds(scene: FindScene): void {
-    const quota = scene.quota ?? scene.finds.length;
+    const quotaOf = () => (typeof scene.quota === 'function' ? scene.quota() : scene.quota ?? scene.finds.length);
+    const quota = quotaOf();
     const findType = this.form === 'tipList' ? 2 : 1;
     let count = 0;
     let moved = false;
@@ -453,7 +457,7 @@ export class AnomalyScene extends PeltoLevelBase {
     if (this.form === 'clickTable' && scene.scene !== undefined) this.refreshHelper(scene.scene, 1);
     const lineEnd = () => {
       this.onFindLineEnd();
-      if (count >= quota && !moved) {
+      if (count >= quotaOf() && !moved) {
         moved = true;
         this.wait(wait, scene.next);
       }
@@ -474,6 +478,10 @@ export class AnomalyScene extends PeltoLevelBase {
       }
       this.updateFindNode(this.getEmpty(), f.icon, f.name);
       scene.onFind?.(f, node);
+      if (scene.silent) {
+        if (this.form === 'clickTable') count += 1;
+        return lineEnd();
+      }
       const audio = f.audio ?? (this.form === 'tipList' ? f.line : '');
       if (talk) this.showTalk(talk, f.line, audio, f.hold, lineEnd);
       else this.say(f.line, audio, f.hold, lineEnd);
@@ -509,7 +517,7 @@ export class AnomalyScene extends PeltoLevelBase {
       if (!line) return arm();
       const audio = line.audio ?? (this.form === 'tipList' ? line.text : '');
       this.wait(line.after ?? 0, () => {
-        const pic = line.show ? this.dict[line.show] : null;
+        const pic = typeof line.show === 'string' ? this.dict[line.show] : line.show ?? null;
         if (pic) {
           pic.active = true;
           if (line.audio) this.toPlaySound(line.audio);
