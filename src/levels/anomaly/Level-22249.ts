@@ -145,7 +145,8 @@ export default class Level_22249 extends AnomalyScene {
     }
     const dialog = this.part(i, 'dialog');
     this.setLine(dialog, c.request[1]);
-    let quota = 3;
+    // the second customer shows all four; the fourth may grow from 3 to 4 with his sleeve
+    let quota = i === 1 ? 4 : 3;
     this.runScene({
       enter: { show: [`role${i + 1}`], how: 'fade', fade: 0.5 },
       intro: { text: '', show: dialog ?? undefined, audio: c.request[0], hold: c.request[2], after: 0.5 },

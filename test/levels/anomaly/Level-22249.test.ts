@@ -88,6 +88,22 @@ describe('Level-22249 the bookshop', () => {
     expect(next).toHaveBeenCalledWith(1);
   });
 
+  it('the second customer: four slots; the diaper only under the swiped bag; the drop after the fourth', async () => {
+    const p = await serve(1);
+    expect(slotNames(p)).toEqual(['', '', '', '']);
+    p.tap('touch_bag');
+    p.tap('touch_can');
+    p.tap('touch_muscle');
+    expect(p.n('touch_diaper').active).toBe(false);
+    p.wait(1.5);
+    expect(p.level.checkFunc).toBeNull();
+    p.swipe('bagNode', 0, -80);
+    p.tap('touch_diaper');
+    p.wait(1.1);
+    expect(p.level.checkFunc).not.toBeNull();
+    expect(p.clips().some((c) => c.endsWith('_104.mp3'))).toBe(true);
+  });
+
   it('a wrong book: the angry face, the complaint, then lost', async () => {
     const p = await serve(0);
     MOVES[0](p);
