@@ -38,7 +38,10 @@ export interface Find {
 /** A scene's finds: quota N (every anomaly of the scene by default) and what follows the quota. */
 export interface FindScene {
   finds: Find[];
-  quota?: number;
+  /** A number, or read at each find (a scene whose quota grows while it plays). */
+  quota?: number | (() => number);
+  /** Finds say no line: the quota step follows the find itself. */
+  silent?: boolean;
   /** Click-table form: the table scene number whose hints are rebuilt when the scene arms. */
   scene?: number;
   /** Runs once, after the wait that follows the first line end seeing the count at the quota. */
@@ -73,9 +76,11 @@ export interface Entrance {
   hook?: (done: () => void) => void;
 }
 
-/** The character's first line. */
+/** The character's first line (or a speech picture `show` held with its clip). */
 export interface Intro {
   text: string;
+  /** A bubble node shown for `hold` seconds with the clip `audio`, instead of the spoken text. */
+  show?: string | Node;
   /** Sound id (tip-list form default: the wording; click-table: none). */
   audio?: string;
   hold: number;
@@ -112,6 +117,8 @@ export interface Choice {
   layer?: Node | string;
   /** Ending node shown for a button. */
   endings?: Record<string, string>;
+  /** Seconds a pressed button stays before it hides (default: it hides with the others). */
+  linger?: Record<string, number>;
   /** After a right press (default `gameRight`). */
   onRight?: (node: Node) => void;
   /** After a wrong press (default `gameError`). */
@@ -188,6 +195,8 @@ export class AnomalyScene extends PeltoLevelBase {
   /** Tip-list form: the hint rows and the nodes they belong to, in the same order. */
   tipList: TipRow[] = [];
   tipNodes: string[] = [];
+  /** Tip-list form: the layer the hint circles are drawn on. */
+  tipLayer = 'scenes';
   /** Tip-list form: the hint helper is a component on the level node rather than a plain object. */
   tipHelperOnNode = false;
   /** Tip-list form: the right final node of `gotoEnd`. */
@@ -343,7 +352,7 @@ export class AnomalyScene extends PeltoLevelBase {
       (node as unknown as Record<string, unknown>)[helper.tipKey] = row.tips;
       nodes.push(node);
     });
-    helper.initGreenCircle(nodes, this.dict.scenes ?? null, false);
+    helper.initGreenCircle(nodes, this.dict[this.tipLayer] ?? null, false);
     return helper;
   }
 
@@ -432,7 +441,8 @@ export class AnomalyScene extends PeltoLevelBase {
    * excuse said; the first line end that sees the count at N starts `next` after `quotaWait`.
    */
   armFinds(scene: FindScene): void {
-    const quota = scene.quota ?? scene.finds.length;
+    const quotaOf = () => (typeof scene.quota === 'function' ? scene.quota() : scene.quota ?? scene.finds.length);
+    const quota = quotaOf();
     const findType = this.form === 'tipList' ? 2 : 1;
     let count = 0;
     let moved = false;
@@ -447,7 +457,7 @@ export class AnomalyScene extends PeltoLevelBase {
     if (this.form === 'clickTable' && scene.scene !== undefined) this.refreshHelper(scene.scene, 1);
     const lineEnd = () => {
       this.onFindLineEnd();
-      if (count >= quota && !moved) {
+      if (count >= quotaOf() && !moved) {
         moved = true;
         this.wait(wait, scene.next);
       }
@@ -468,6 +478,10 @@ export class AnomalyScene extends PeltoLevelBase {
       }
       this.updateFindNode(this.getEmpty(), f.icon, f.name);
       scene.onFind?.(f, node);
+      if (scene.silent) {
+        if (this.form === 'clickTable') count += 1;
+        return lineEnd();
+      }
       const audio = f.audio ?? (this.form === 'tipList' ? f.line : '');
       if (talk) this.showTalk(talk, f.line, audio, f.hold, lineEnd);
       else this.say(f.line, audio, f.hold, lineEnd);
@@ -503,6 +517,16 @@ export class AnomalyScene extends PeltoLevelBase {
       if (!line) return arm();
       const audio = line.audio ?? (this.form === 'tipList' ? line.text : '');
       this.wait(line.after ?? 0, () => {
+        const pic = typeof line.show === 'string' ? this.dict[line.show] : line.show ?? null;
+        if (pic) {
+          pic.active = true;
+          if (line.audio) this.toPlaySound(line.audio);
+          this.wait(line.hold, () => {
+            pic.active = false;
+            arm();
+          });
+          return;
+        }
         if (talk) this.showTalk(talk, line.text, audio, line.hold, arm);
         else this.say(line.text, audio, line.hold, arm);
       });
@@ -628,11 +652,13 @@ export class AnomalyScene extends PeltoLevelBase {
   runChoice(c: Choice): void {
     const buttons = c.buttons.map((b) => this.nodeIn(c.layer, b)).filter(Boolean) as Node[];
     let decided = false;
-    const close = () => {
+    const close = (pressed?: Node) => {
       decided = true;
       for (const b of buttons) {
         this.use(b);
-        b.active = false;
+        const later = pressed === b ? c.linger?.[b.name] : undefined;
+        if (later === undefined) b.active = false;
+        else this.wait(later, () => (b.active = false));
       }
       if (c.hint && this.dict[c.hint]) {
         this.tipHelper?.delete(this.dict[c.hint]);
@@ -646,7 +672,7 @@ export class AnomalyScene extends PeltoLevelBase {
     }
     this.nextFunc = (_type, node) => {
       if (decided || !buttons.includes(node)) return;
-      close();
+      close(node);
       const end = c.endings?.[node.name];
       if (end && this.dict[end]) this.dict[end].active = true;
       if (c.right.includes(node.name)) (c.onRight ?? (() => this.gameRight()))(node);

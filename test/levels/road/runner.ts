@@ -373,8 +373,8 @@ function levelHint(): string | null {
  */
 const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> = {
   step: (lv) => lv.state === 1,
-  // an anomaly scene takes touches while it holds an armed node (after its intro line)
-  anomaly: (lv) => !!lv.nextFunc && [...((lv.flags as Map<unknown, boolean>) ?? new Map()).values()].includes(false),
+  // an anomaly scene takes touches while it holds an armed node (after its intro line) or takes a book
+  anomaly: (lv) => !!lv.checkFunc || (!!lv.nextFunc && [...((lv.flags as Map<unknown, boolean>) ?? new Map()).values()].includes(false)),
   // touch-node levels (and their part-table flavour) act only in waitTouch
   touch: (lv) => lv.state === 3,
   // GameState.waitTouch of the common level states
