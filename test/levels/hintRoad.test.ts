@@ -1,5 +1,5 @@
 // The hint roads as a whole: every table well formed and naming a landed stage, every family
-// with tables played by its own road test, and the levels still without one counted.
+// with tables played by its own road test, and every level in the list with a road written.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -15,7 +15,8 @@ const roads = levels.map((l) => {
     return { level: l, road: null };
   }
 });
-const missing = roads.filter((r) => !r.level.leftOut && (!r.road || r.road.road.length === 0)).map((r) => r.level);
+const missing = roads.filter((r) => !r.level.leftOut && (!r.road || (r.road.road.length === 0 && !r.road.why)));
+const emptyForGood = roads.filter((r) => !r.level.leftOut && r.road && r.road.road.length === 0 && r.road.why);
 const listed = levels.filter((l) => !l.leftOut);
 
 describe('the hint roads', () => {
@@ -36,8 +37,10 @@ describe('the hint roads', () => {
     expect(roads.filter((r) => r.level.leftOut && r.road?.road.length).map((r) => r.level.roadFile)).toEqual([]);
   });
 
-  it(`${listed.length - missing.length} of ${listed.length} levels in the list have a hint road (the others are listed in the test's output)`, () => {
-    if (missing.length) console.info(`levels without a hint road yet (${missing.length}):\n` + missing.map((l) => `  ${l.roadFile}`).join('\n'));
-    expect(missing.length).toBeLessThanOrEqual(listed.length);
+  // A scaffolded level comes with an empty road: it counts as not written yet. A road left
+  // empty for good says why; those are listed in the output.
+  it(`every one of the ${listed.length} levels in the list has a hint road`, () => {
+    if (emptyForGood.length) console.info(`levels whose road stays empty (${emptyForGood.length}):\n` + emptyForGood.map((r) => `  ${r.level.roadFile}: ${r.road!.why}`).join('\n'));
+    expect(missing.map((m) => `${m.level.roadFile}: ${m.road ? 'empty, not written yet' : 'missing'}`)).toEqual([]);
   });
 });

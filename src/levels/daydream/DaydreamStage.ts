@@ -59,6 +59,11 @@ export function partSwapHit(host: DropHost, area: Node, note: Node): boolean {
   return area.getComponents(PolygonCollider).some((c) => area.activeInHierarchy && Intersection.polygonPolygon(host.getWorldPoints(area, c.points), rect));
 }
 
+/** The point hit: a world point lies in one of the area's polygon colliders. */
+export function pointHit(host: DropHost, area: Node, point: IVec2): boolean {
+  return area.getComponents(PolygonCollider).some((c) => c.enabled && Intersection.pointInPolygon(point, host.getWPosByPolygon(c)));
+}
+
 /**
  * The one first-hit search: areas in `areaRoot` order, the first that is open and hit wins.
  * The area's number, or `undefined` on a miss.
@@ -160,10 +165,7 @@ export class DaydreamStage extends SceneLevelBase {
   protected bindNote(note: Node): void {
     this.boundNotes.add(note);
     B.bindPoolItem(this, note, {
-      onTouch: () => {
-        const hand = this.node.getChildByName('hand');
-        if (hand) hand.active = false;
-      },
+      onTouch: () => this.hideHand(),
       drop: (n) => this.checkIsCanSet(n),
       afterDrop: (id) => {
         this.partInfo[Number(id)] = { completed: true };
@@ -175,6 +177,12 @@ export class DaydreamStage extends SceneLevelBase {
     });
   }
 
+  /** A guide hand right under the level node goes at the first touch on a note. */
+  protected hideHand(): void {
+    const hand = this.node.getChildByName('hand');
+    if (hand) hand.active = false;
+  }
+
   // =====================================================================================
   // drop test
   // =====================================================================================
@@ -184,10 +192,10 @@ export class DaydreamStage extends SceneLevelBase {
     return this.dropForm === 'partSwap' ? this.checkIsCanSetPartSwap(note) : this.checkIsCanSetStage(note);
   }
 
-  /** The stage form: a shown, open area the note overlaps; it hides, the thing is renewed. */
-  checkIsCanSetStage(note: Node): number | null {
+  /** The stage form: a shown, open area the note overlaps (or `hit` says); it hides, the thing is renewed. */
+  checkIsCanSetStage(note: Node, hit: (host: DropHost, area: Node, note: Node) => boolean = stageHit): number | null {
     const open = (a: Node) => a.activeInHierarchy && !this.partInfo[P.areaNumber(a)]?.completed && this.areaOpen(P.areaNumber(a));
-    const n = hitOrNull(firstAreaHit(this, note, stageHit, open));
+    const n = hitOrNull(firstAreaHit(this, note, hit, open));
     if (n === null) return null;
     const area = this.allArea.find((a) => P.areaNumber(a) === n);
     if (area) area.active = false;

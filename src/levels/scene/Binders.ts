@@ -448,8 +448,8 @@ export function bindDoubleClick(host: BinderHost, node: Node, cb: Cb): void {
 }
 
 export interface PoolOptions {
-  /** The drop test at release: a step id, or nothing (the item goes home). */
-  drop: (item: Node) => number | string | null | undefined;
+  /** The drop test at release (with the releasing touch): a step id, or nothing (the item goes home). */
+  drop: (item: Node, e: EventTouch) => number | string | null | undefined;
   /** Runs after an accepted drop, once the item is destroyed. */
   afterDrop?: (id: number | string, item: Node) => void;
   /** The pool refuses touches while a line plays (left out by some levels). */
@@ -497,7 +497,7 @@ export function bindPoolItem(host: BinderHost, item: Node, o: PoolOptions): void
         if (!host._isEnd && o.talkRelease !== 'stay' && alive(item)) host.resetPosition(item, home, undefined, 0.2);
         return;
       }
-      const id = o.drop(item);
+      const id = o.drop(item, e);
       if (id !== null && id !== undefined && id !== '') {
         if (alive(item)) item.destroy();
         o.afterDrop?.(id, item);
@@ -539,7 +539,7 @@ export function bindOldPoolItem(
       if (!host._isEnd) back();
       return;
     }
-    const id = o.drop(item);
+    const id = o.drop(item, e);
     if (id !== null && id !== undefined && id !== '') {
       if (alive(item)) item.destroy();
       o.afterDrop?.(id, item);

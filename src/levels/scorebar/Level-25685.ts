@@ -22,7 +22,7 @@ const hint = (id: string): TalkRow => ({ id, aname: id, atext: '', atime: '', ti
 const line = (id: string, atext: string, atime = '1.5'): TalkRow => ({ id, aname: id, atext, atime, tips: '' });
 
 const ROWS: TalkRow[] = [
-  ...['1', '3', '2', '4', '5', '6', '7', '8', '9', '10'].map(hint),
+  ...['1', '3', '2', '4', '5', '6', '7', '8', '9', '11', '10'].map(hint),
   line('101', '女友：台阶还不够，我还是不敢下去', '1.5 '),
   line('102', '女友：哎呀，仙人掌好扎！'),
   line('103', '男友：救命啊，我掉坑里了！'),
@@ -37,7 +37,7 @@ const HELD: Record<string, readonly [string, string | null]> = {
   duck: ['yz', '4'],
   kite: ['fg', '5'],
   doll: ['ww', '6'],
-  skateboard: ['hb', null],
+  skateboard: ['hb', '11'],
   broom: ['dog', '3'],
 };
 /** Items that draw themselves: hint. */

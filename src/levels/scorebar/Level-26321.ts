@@ -58,6 +58,9 @@ const FINDS: Record<string, { row: string; amount: number; group?: readonly stri
   diamond: { row: '11', amount: 50000, group: ['lipstick', 'diamond'] },
 };
 
+/** Finds lying over a picture that her figure draws: the figure's slot showing it. */
+const DRAWN_BY: Record<string, string> = { apple: 'pingguo1', necklace: 'xianglian', facialMask: 'mianmo1' };
+
 interface Marks {
   mhide?: boolean;
   mStartPos?: Vec2;
@@ -144,12 +147,23 @@ export default class Level_26321 extends ScoreBarLevel {
     for (const c of this.named('falls')?.children ?? []) {
       if (marks(c).mhide) continue;
       c.active = true;
-      c.opacity = 0;
+      c.opacity = this.spotOpacity(c);
     }
     for (const name of ['tissue', 'cola', 'shoe', 'shampoo']) {
       const n = this.named(name);
       if (n) n.opacity = 255;
     }
+  }
+
+  /**
+   * A find comes back as an invisible spot over the picture of it that her figure draws; where
+   * the figure draws none (its slot has no box: no art for it), the find shows its own look, so
+   * that a player sees what to tap.
+   */
+  private spotOpacity(find: Node): number {
+    const slot = DRAWN_BY[find.name];
+    const s = slot ? this.xiaotou?.findSlot(slot) : null;
+    return !slot || (s && s.width > 0 && s.height > 0) ? 0 : 255;
   }
 
   /** Adds to the sum and shows it in decimal ("5.5", "1100927.5"). */
@@ -213,7 +227,7 @@ export default class Level_26321 extends ScoreBarLevel {
         const mask = this.named('facialMask');
         if (mask) {
           mask.active = true;
-          mask.opacity = 0;
+          mask.opacity = this.spotOpacity(mask);
         }
         this.slots(['daoditoufa'], false);
         return this.slots(['mianmo1', 'mianmo2', 'mianmo3'], true);

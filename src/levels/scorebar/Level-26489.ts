@@ -56,10 +56,12 @@ export default class Level_26489 extends PhotoFixLevel {
   protected override swipeNames = { pen_box: 'up' as const };
   /** The score never ends the level: only the pen does. */
   protected override ending = null;
+  protected override afterFixes = { node: 'pen_box', at: FIXED_SCORE };
 
   override initLevelNode(): void {
     this.tipHelper?.initWordTip(this.talkRows, false);
     this.dict.handleNode?.children.forEach((c, i) => this.touchFunc(c, i));
+    this.showAfterFixes();
     const d = this.dict;
     this.openWithMerge(() => {
       if (d.p1) this.slideX(d.p1, -110);

@@ -55,10 +55,12 @@ export default class Level_26490 extends PhotoFixLevel {
   protected override fixes = FIXES;
   /** The score never ends the level: only the pen does. */
   protected override ending = null;
+  protected override afterFixes = { node: 'pen', at: FIXED_SCORE };
 
   override initLevelNode(): void {
     this.tipHelper?.initWordTip(this.talkRows, false);
     this.dict.handleNode?.children.forEach((c, i) => this.touchFunc(c, i));
+    this.showAfterFixes();
     const person = this.dict.person;
     this.openWithMerge(() => person?.children.forEach((c) => this.slideX(c, 0)), [person]);
   }

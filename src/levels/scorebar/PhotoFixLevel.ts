@@ -53,6 +53,9 @@ export interface PhotoEnding {
 /** Seconds the flash stays on. */
 export const FLASH_S = 1;
 
+/** Opacity of the thing of the move after the fixes while it waits for their points. */
+export const WAITING_OPACITY = 120;
+
 export class PhotoFixLevel extends ScoreBarLevel {
   /** The level's flaws. */
   protected fixes: readonly Fix[] = [];
@@ -66,6 +69,12 @@ export class PhotoFixLevel extends ScoreBarLevel {
   protected ending: PhotoEnding | null = { delay: 3 };
   /** Hint circles of the level (`initCircles`), null for written hints. */
   circleLayer: Node | null = null;
+  /**
+   * The thing of a move that counts only once the fixes' points are in (a pocket, a pen), by
+   * name, and those points: until then it is drawn dimmed, so the player sees the game is still
+   * busy with the last fix instead of a move silently refused.
+   */
+  protected afterFixes: { node: string; at: number } | null = null;
 
   /** The fix of a touch box, by name. */
   protected fixOf(node: Node): Fix | null {
@@ -247,6 +256,18 @@ export class PhotoFixLevel extends ScoreBarLevel {
     }
     zi.active = true;
     this.anim(zi, 'animation', false, () => this.takePhoto(end));
+  }
+
+  /** The look of the `afterFixes` thing for the points now: dimmed while it waits. */
+  protected showAfterFixes(): void {
+    const a = this.afterFixes;
+    const n = a ? this.dict[a.node] : null;
+    if (a && n) n.opacity = this.curScore >= a.at ? 255 : WAITING_OPACITY;
+  }
+
+  override score(amount: number = 10): void {
+    super.score(amount);
+    this.showAfterFixes();
   }
 
   // ---- score and the photo ----

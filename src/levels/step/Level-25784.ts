@@ -254,6 +254,8 @@ export default class Level_25784 extends StepLevelBase {
         this.anim('cj1_laopo', 'animation2');
         this.say(L.divorce, () => this.map1To2());
         this.finishCurStep();
+        // busy through the wife's answer and the change of map, until map 2's notes are in
+        this.state = state.checkWin;
         return;
       case 'move401':
         if (!d.area407?.active || !this.hitBox(d.area407, p)) return this.turnBack(node);

@@ -327,20 +327,22 @@ export default class Level_26272 extends StepLevelBase {
       this.state = state.checkWin;
       this._curGirlCount += 1;
       const girl = d.spine602;
+      // She walks off (to school, or abroad for good) while the level takes touches: her drop
+      // area goes with her and is back only when she is.
+      this.show('area502', false);
       if (this._curGirlCount === 1) {
         this.deleteTip(5);
         this.say(line('31'));
         this.play('spine602', 'animation5');
-        if (girl) tween(girl).delay(0.3).to(0.5, { x: 250 }).delay(0.5).to(0.5, { x: -100 }).call(() => this.counted()).start();
-        else this.counted();
+        if (girl) tween(girl).delay(0.3).to(0.5, { x: 250 }).delay(0.5).to(0.5, { x: -100 }).call(() => this.show('area502')).start();
+        else this.show('area502');
       } else {
-        this.show('area502', false);
         this.deleteTip(6);
         this.say(line('32'));
         this.play('spine602', 'animation6');
-        if (girl) tween(girl).delay(0.3).to(0.5, { x: 350 }).delay(1).call(() => this.counted()).start();
-        else this.counted();
+        if (girl) tween(girl).delay(0.3).to(0.5, { x: 350 }).start();
       }
+      this.counted();
       return;
     }
     if (!this.hitBox(d.area503, p)) return this.turnBack(note);

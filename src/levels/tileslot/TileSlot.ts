@@ -111,6 +111,7 @@ export class TileSlot extends PeltoLevelBase {
       this.deal();
       this.fillPunctuation();
       this.state = GameState.waitTouch;
+      this.onPlayChanged();
     });
   }
 
@@ -285,6 +286,16 @@ export class TileSlot extends PeltoLevelBase {
     this.playClickSound();
     this.layBar();
     this.settle();
+    this.onPlayChanged();
+  }
+
+  /** After the deal and after every pick, shuffle or take-out: a stage may update its hint here. */
+  protected onPlayChanged(): void {}
+
+  /** Whether a tile a player can pick (a group's top, or a staged tile) shows the next character. */
+  nextIsUncovered(): boolean {
+    const want = this.nextChar();
+    return !!want && [...this.staged, ...this.groupTiles()].some((t) => this.isUncovered(t) && this.charOf(t) === want);
   }
 
   private layBar(): void {
@@ -385,6 +396,7 @@ export class TileSlot extends PeltoLevelBase {
       this._info.get(t)!.ch = chars[k]!;
       this.setTileChar(t, chars[k]!);
     });
+    this.onPlayChanged();
   }
 
   /** "提示": `TipsEffect` flashes on a tile of the next character (an uncovered one first). */
@@ -415,6 +427,7 @@ export class TileSlot extends PeltoLevelBase {
     });
     if (this.dict.Out) this.dict.Out.active = false;
     this.layBar();
+    this.onPlayChanged();
   }
 
   func_getTips(): string {

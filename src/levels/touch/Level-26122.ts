@@ -2,7 +2,7 @@
  * Stage -26122 "皇上选妃": the emperor picks a consort from twelve candidates. Seven items dragged
  * onto the line-up and a downward swipe over it (squats) put every candidate still there to a
  * test; marker children name the tests a candidate fails, and she walks off. The guitar comes in
- * with the eunuch once the door is double-tapped open; the milk tea with the delivery rider once
+ * with the eunuch once the door is double-tapped open (until then nothing is there to take); the milk tea with the delivery rider once
  * the emperor has his phone. Eleven gone wins. The phone dropped on a candidate shows that every
  * one of them retouches her photos: the emperor cannot choose and the level is lost.
  */
@@ -157,11 +157,11 @@ export default class Level_26122 extends TouchNodeLevel {
     });
   }
 
-  /** The eunuch walks in with the guitar. */
+  /** The eunuch walks in with the guitar: it takes touches once he is there with it. */
   taijianEnterAnim(): void {
     const eunuch = this.dict.taijian!;
     eunuch.active = true;
-    this.moveTo(eunuch, { x: -265.85, y: -226.581 }, 0.5);
+    this.moveTo(eunuch, { x: -265.85, y: -226.581 }, 0.5, () => this.show(this.dict.gita));
     this.resetScale(eunuch, 1, undefined, 0.5);
   }
 

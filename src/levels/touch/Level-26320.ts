@@ -129,7 +129,7 @@ const HANDOVERS: Record<string, Handover> = {
       const girl = l.dict.s2_haizi!;
       girl.setPosition(83.878, -367.671);
       l.playAnimation(girl, 'animation4', true);
-      l.say(1001, () => l.bringFrom(l.dict.s2_r_money!, { x: 104.346, y: -36.404 }, MONEY_SPOT));
+      l.say(1001, () => l.bringStack());
     },
   },
 };
@@ -166,6 +166,8 @@ export default class Level_26320 extends TouchNodeLevel {
   s2LeftCompleteCount = 0;
   /** Wads placed on the right half after the daughter has grown up. */
   isMoneyRightCount = 0;
+  /** The stack of wads is on its way in. */
+  private stackLanding = false;
 
   /** The items sit inside the scene pictures. */
   protected override onWired(): void {
@@ -186,15 +188,29 @@ export default class Level_26320 extends TouchNodeLevel {
     });
   }
 
-  /** Shows a node, moves it to `pos` in 0.3 s, then a short pop (1.2 and back). */
-  bringThingAnim(node: Node, pos: IVec2): void {
+  /** Shows a node, moves it to `pos` in 0.3 s, then a short pop (1.2 and back), then `done`. */
+  bringThingAnim(node: Node, pos: IVec2, done?: () => void): void {
     node.active = true;
     Tween.stopAllByTarget(node);
     tween(node)
       .to(0.3, { position: new Vec2(pos.x, pos.y) })
       .to(0.1, { scale: 1.2 })
       .to(0.1, { scale: 1 })
+      .call(() => done?.())
       .start();
+  }
+
+  /** The grown daughter's stack of wads flies in; its wads take touches once it has landed. */
+  bringStack(): void {
+    this.stackLanding = true;
+    const stack = this.dict.s2_r_money!;
+    stack.setPosition(104.346, -36.404);
+    this.bringThingAnim(stack, MONEY_SPOT, () => (this.stackLanding = false));
+  }
+
+  /** A wad is not taken while its stack is still flying in (it starts out over the mother). */
+  protected override accepts(node: Node | null): node is Node {
+    return super.accepts(node) && !(this.stackLanding && WADS.has(node.name));
   }
 
   /** Places a node at `from` and brings it to `to`. */

@@ -35,6 +35,11 @@ export interface RoadRow {
 export interface Road {
   stage: number;
   road: RoadRow[];
+  /**
+   * Why the road stays empty for good (its hints give a rule, not moves a table can name): a
+   * road that is empty without it is one not written yet.
+   */
+  why?: string;
 }
 
 export interface LandedLevel {
@@ -150,6 +155,8 @@ export function readRoad(level: LandedLevel): Road | null {
   const o = raw as Partial<Road>;
   if (o.stage !== level.stage) throw new Error(`${level.roadFile}: "stage" must be ${level.stage}`);
   if (!Array.isArray(o.road)) throw new Error(`${level.roadFile}: "road" is a list of rows`);
+  if (o.why !== undefined && (typeof o.why !== 'string' || !o.why.trim())) throw new Error(`${level.roadFile}: "why" says why the road stays empty`);
+  if (o.why !== undefined && o.road.length > 0) throw new Error(`${level.roadFile}: "why" is for a road that stays empty`);
   o.road.forEach((row, i) => {
     const at = `${level.roadFile} row ${i + 1}`;
     if (!row || typeof row !== 'object') throw new Error(`${at}: a row is an object`);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Node } from '../../../src/engine';
+import { layoutTouchTargets, type Node } from '../../../src/engine';
 import Level_25548, { GameState } from '../../../src/levels/scorebar/Level-25548';
 import { playLevel, type Played } from './harness';
 
@@ -34,6 +34,23 @@ describe('Level-25548 parents\' money and the river god', () => {
     p.wait(1.1);
     expect(p.wins).toBe(1);
     expect(p.fails).toBe(0);
+  });
+
+  it('the god\'s new notes land clear of the old ones: a touch on any note takes that note', async () => {
+    const p = await playLevel<Level_25548>(-25548);
+    callTheGod(p);
+    const all = notes(p);
+    expect(all).toHaveLength(13);
+    // no note lies over another (a finger on the one below would take the one on top)
+    const boxes = all.map((n) => n.getBoundingBoxToWorld());
+    const over = boxes.flatMap((a, i) => boxes.slice(i + 1).filter((b) => a.intersects(b)).map(() => i));
+    expect(over).toEqual([]);
+    // finger-sized, as the game screen sizes its level's touch targets
+    layoutTouchTargets(p.kit.game.scene);
+    for (const n of all) {
+      const c = n.getBoundingBoxToWorld().center;
+      expect(p.kit.game.input.hitTest(c.x, c.y)).toBe(n);
+    }
   });
 
   it('the river takes notes only through the open window, and only four', async () => {

@@ -29,7 +29,7 @@ function photo(p: Played<Level_25681>): void {
 describe('Level-25681 the cheated husband\'s choice', () => {
   it('the photo, the divorce and four things bought win after the closing talk', async () => {
     const p = await opened();
-    expect(p.tip()).toBe('上滑老公的裤兜拿出手机，把手机拖到女人身上拍照');
+    expect(p.tip()).toBe('上滑老公的裤兜拿出手机，把手机拖到老婆身上拍照');
     photo(p);
     expect(shutter(p)).toBe(1);
     expect(p.n('shoot').active).toBe(true);

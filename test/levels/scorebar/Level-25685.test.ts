@@ -46,6 +46,32 @@ describe('Level-25685 steps down the slide', () => {
     expect(p.clips().filter((c) => c === '101').length).toBe(before);
   });
 
+  it('the hints, each done as it is given, lead to the win (the skateboard, the ninth step, has its hint after the hole)', async () => {
+    const p = await playLevel<Level_25685>(-25685);
+    const road: Array<[string, () => void]> = [
+      ['把钓鱼竿拖到滑梯上', () => put(p, 'fishingRod')],
+      ['点击垃圾桶放倒它，再把小狗的清洁扫把拖到滑梯上', () => (p.tap('trashcan_fall'), p.wait(0.6), put(p, 'broom'))],
+      ['把垃圾桶拖到滑梯上', () => put(p, 'trashcan_fall')],
+      ['把鸭子船的木板拖到滑梯上', () => put(p, 'duck')],
+      ['把风筝拖到滑梯上', () => put(p, 'kite')],
+      ['把排队女孩的玩偶拖到滑梯上', () => put(p, 'doll')],
+      ['把滑梯下的小秋千拖到滑梯上', () => put(p, 'swing')],
+      ['把码头的木板拖到滑梯上', () => put(p, 'board')],
+      ['把铲子拖到坑上填平', () => fillHole(p)],
+      ['把玩滑板的人的滑板拖到滑梯上', () => put(p, 'skateboard')],
+      ['向左滑动草丛，躲在里面的男友会来接女友', () => (p.swipe('grass bushes', -40, 0), p.wait(2.5))],
+    ];
+    for (const [tip, act] of road) {
+      expect(p.tip()).toBe(tip);
+      act();
+      p.wait(0.3);
+    }
+    expect(p.tip()).toBe('');
+    p.wait(1.1);
+    expect(p.wins).toBe(1);
+    expect(p.fails).toBe(0);
+  });
+
   it('nine steps before the swipe: nothing until the boyfriend arrives, whose arrival wins', async () => {
     const p = await playLevel<Level_25685>(-25685);
     fillHole(p);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
+import { buildDrawList } from '../../../src/engine/browser/drawList';
 import Level_26321, { GameState } from '../../../src/levels/scorebar/Level-26321';
 import { playLevel, type Played } from './harness';
 
@@ -60,6 +61,15 @@ describe('Level-26321 the shoplifter’s hidden goods', () => {
     expect(p.n('winWhite').scale).toBeCloseTo(1);
     p.wait(1.05);
     expect(p.wins).toBe(1);
+  });
+
+  it('the finds her figure draws show their own look where the figure has no picture of them; the others stay hidden until revealed', async () => {
+    const p = await open();
+    const drawn = () => new Set(buildDrawList(p.kit.game.scene).filter((o) => o.op === 'node').map((o) => o.node.name));
+    for (const n of ['apple', 'necklace', 'tissue', 'cola', 'shampoo', 'shoe']) expect(drawn().has(n), n).toBe(true);
+    for (const n of ['facialMask', 'gold', 'lipstick', 'diamond', 'juice']) expect(drawn().has(n), n).toBe(false);
+    p.swipe('facialMask_box', 0, 60);
+    expect(drawn().has('facialMask')).toBe(true);
   });
 
   it('the apple, then the cola: "3", then "5.5"', async () => {

@@ -78,6 +78,15 @@ describe('Level-26489 film poster re-shoot', () => {
     expect(p.n('pen').active).toBe(true);
   });
 
+  it('the pocket is drawn dimmed while it does not open yet (until the eleventh line has given its points)', async () => {
+    const p = await merged();
+    expect(p.n('pen_box').opacity).toBeLessThan(255);
+    fixAll(p, 11, false);
+    expect(p.n('pen_box').opacity).toBeLessThan(255);
+    p.wait(2.31);
+    expect(p.n('pen_box').opacity).toBe(255);
+  });
+
   it('a pen dropped off its place flies home and can be dragged again', async () => {
     const p = await merged();
     fixAll(p);

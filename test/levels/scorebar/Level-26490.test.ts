@@ -75,6 +75,17 @@ describe('Level-26490 five-person film still re-shoot', () => {
     expect(p.level.curScore).toBe(120);
   });
 
+  it('the pen is drawn dimmed while it does not count yet (until the eleventh line has given its points)', async () => {
+    const p = await merged();
+    expect(p.n('pen').opacity).toBeLessThan(255);
+    fixAll(p, 10);
+    FIXES[10]![1](p);
+    expect(p.n('pen').opacity).toBeLessThan(255);
+    p.wait(2.31);
+    expect(p.level.curScore).toBe(110);
+    expect(p.n('pen').opacity).toBe(255);
+  });
+
   it('releasing the face or legs before 1 s gives nothing', async () => {
     const p = await merged();
     p.tap('p4_face', 0.9);

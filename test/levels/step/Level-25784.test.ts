@@ -61,6 +61,18 @@ describe('Level-25784 divorce story', () => {
     expect(p.level.func_getTips()).toBe(p.level.Config[0]!.tips);
   });
 
+  it('after the agreement the level takes touches again only once map 2 is in: its first left note is taken at once', async () => {
+    const p = await open();
+    p.tap('click101');
+    p.drag('move101', 'area101');
+    p.drag('move102', 'area102');
+    for (let i = 0; i < 200 && !(p.n('map2').active && p.level.state === state.waitTouch); i++) p.wait(0.05);
+    const note = topNote(p, 'left');
+    p.drag(note, 'area201');
+    expect(note.active).toBe(false);
+    expect(p.level.func_getTips()).not.toBe(p.level.Config[1]!.tips);
+  });
+
   it.each([
     ['left half first', true],
     ['right half first', false],

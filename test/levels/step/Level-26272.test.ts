@@ -27,9 +27,11 @@ const jobs4 = (p: P) => {
     p.wait(0.4);
   }
 };
+/** A note given, and the scene it starts played out (the daughter walks off and back in 1.8 s). */
 const give = (p: P, note: Node, to: string) => {
   p.drag(note, to);
   untilState(p, state.waitTouch, 20);
+  p.wait(1.9);
 };
 
 describe('Level-26272 family story over six maps', () => {
@@ -54,6 +56,28 @@ describe('Level-26272 family story over six maps', () => {
     expect(p.level.state).toBe(state.win);
     p.wait(2);
     expect(p.wins).toBe(1);
+  });
+
+  it('while the daughter walks off after her first note the level takes touches: a note to the father is taken, one on her empty place goes home', async () => {
+    const p = await open();
+    phone(p);
+    jobs4(p);
+    p.drag(notes4(p).find((n) => n.active)!, 'area502');
+    p.wait(0.3);
+    const stray = notes4(p).find((n) => n.active)!;
+    p.drag(stray, 'area502');
+    p.wait(0.5);
+    expect(stray.active).toBe(true);
+    expect(p.isHome(stray)).toBe(true);
+    const toFather = notes4(p).find((n) => n.active)!;
+    p.drag(toFather, 'area503');
+    expect(toFather.active).toBe(false);
+    // back at her place, she takes the second note
+    untilState(p, state.waitTouch, 20);
+    const second = notes4(p).find((n) => n.active)!;
+    give(p, second, 'area502');
+    expect(second.active).toBe(false);
+    expect(p.n('area502').active).toBe(false);
   });
 
   it('the daughter takes at most two notes: a third there goes home', async () => {

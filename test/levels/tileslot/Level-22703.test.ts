@@ -3,6 +3,7 @@ import { clock, type Node } from '../../../src/engine';
 import Level_22703, { stages } from '../../../src/levels/tileslot/Level-22703';
 import { FRAME_BUDGET_MS, GROUP_SIZE, PUNCTUATION, SLOTS_6, SLOTS_7 } from '../../../src/levels/tileslot/TileSlot';
 import { openLevelPrefab, settleUntil } from '../../kit/play';
+import { ZcTipsHelper } from '../../../src/common/ZcTipHelper';
 import { playLevel, type Played } from './harness';
 // @ts-expect-error: a plain script
 import { STAGES, characterTable, configurationOf } from '../../../scripts/tile-slot-config.mjs';
@@ -110,6 +111,23 @@ describe('Level-22703 tile slot bar', () => {
     expect(under).toBeDefined();
     p.wait(1.2);
     expect(fx.active).toBe(false);
+  });
+
+  it('on the random deal the hint names the next character on a pile top, else the shuffle; following it wins', async () => {
+    const p = await open(-22705);
+    for (let moves = 0; moves < 2000 && !p.level.checkFail(); moves++) {
+      const hint = ZcTipsHelper.show(1);
+      const want = p.level.nextChar();
+      const onTop = p.level.groupTiles().some((t) => p.level.isUncovered(t) && p.level.charOf(t) === want);
+      expect(hint).toBe(onTop ? `照原文的顺序，下一个点堆顶上的「${want}」` : `下一个字「${want}」不在堆顶上，点「洗牌」`);
+      if (onTop) pickTop(p, want);
+      else p.tap(p.n('Shuffle'));
+    }
+    expect(p.level.written).toBe([...p.level._text].length);
+    expect(ZcTipsHelper.show(1)).toBe('');
+    p.wait(2);
+    expect(p.wins).toBe(1);
+    expect(p.fails).toBe(0);
   });
 
   it('the panel loader holds no run longer than its budget, resumes in the next frame and stops on disable', async () => {

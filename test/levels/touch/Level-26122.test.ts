@@ -123,6 +123,18 @@ describe('Level-26122 the emperor chooses a consort', () => {
     expect(p.level.completeCount).toBe(2);
   });
 
+  it('before the gate is opened nothing takes a touch where the eunuch will stand with the guitar', async () => {
+    const p = await open();
+    const spot = p.n('gita').getBoundingBoxToWorld().center;
+    p.drag(spot, 'nv7');
+    p.wait(6);
+    expect(p.level.completeCount).toBe(0);
+    expect(p.n('gita').opacity).toBe(0);
+    openDoor(p);
+    test(p, 'gita');
+    expect(p.level.completeCount).toBeGreaterThan(0);
+  });
+
   it('the guitar let go within 5 px goes back into the eunuch\'s hands untested', async () => {
     const p = await open();
     openDoor(p);

@@ -62,6 +62,22 @@ function motherAndWall(p: P) {
 }
 
 describe('Level-26320 divorce on a split screen', () => {
+  it('a wad of the stack still flying in is not taken: a touch there places nothing on the mother', async () => {
+    const p = await open();
+    toScene2(p);
+    handOver(p, 'money1', 's2_mama_box1');
+    handOver(p, 'money2', 's2_haizi_box1');
+    handOver(p, 'money3', 's2_haizi_box2');
+    p.drag('money4', 's2_haizi_box3');
+    for (let i = 0; i < 500 && !p.n('s2_r_money').active; i++) p.wait(0.02);
+    const wad = p.n('money14');
+    p.tap(wad.getWorldRect().center);
+    p.wait(1);
+    expect(wad.active).toBe(true);
+    p.drag(wad, 's2_right_bg1');
+    expect(wad.active).toBe(false);
+  });
+
   it('the bed sound starts at once and repeats every 1.8 s until scene 2', async () => {
     const p = await playLevel<Level_26320>(-26320, { open: false });
     p.wait(0.05);

@@ -1,0 +1,51 @@
+// A daydream level in Chromium: found in the level list by its title, opened from its cell and
+// won by mouse: notes onto thirteen shabby things, the lamp hung on its hook, a note on the lamp;
+// the result popup follows. Every wait is on the game's state, never on time.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { drag, nodeRect, openGame, screenshot, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser } from './harness';
+
+const WAIT = { timeout: 90_000 };
+const LIST = 'Canvas/SceneRoot/StageSelect';
+const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-24632';
+const at = (name: string) => `${L}//${name}`;
+
+async function until<A>(page: Page, fn: (arg: A) => unknown, arg: A, what: string): Promise<void> {
+  try {
+    await page.waitForFunction(fn as (arg: unknown) => unknown, arg as unknown, WAIT);
+  } catch (err) {
+    throw new Error(`waited in vain for ${what}: ${(err as Error).message}`);
+  }
+}
+
+async function dragTo(page: Page, from: string, to: string): Promise<void> {
+  const a = await nodeRect(page, at(from));
+  const b = await nodeRect(page, at(to));
+  await drag(page, { x: a.centerX, y: a.centerY }, { x: b.centerX, y: b.centerY }, 10);
+}
+
+describe.skipIf(skip)('a daydream level in Chromium', () => {
+  const env = useGameInBrowser();
+
+  it('finds -24632 by its title, opens it and wins it by mouse', async () => {
+    const { page } = env.browser;
+    await openGame(page, env.server.url);
+    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
+    await searchAndOpen(page, '爷爷的新家', '爷爷的新家');
+    await unlockByVideo(page);
+    await until(page, (l) => window.__gameInspect!.prop(l, 'ready') === true, L, 'the level');
+    await screenshot(page, 'daydream-level-24632.png');
+    let next = 1;
+    const pay = async (n: number) => {
+      await until(page, (l) => window.__gameInspect!.prop(l, 'isTalking') === false, L, 'the line to end');
+      await dragTo(page, `qian${next++}`, `area_${n}`);
+      await until(page, (q) => window.__gameInspect!.shown(q), at(`new_${n}`), `thing ${n} renewed`);
+    };
+    for (const n of [5, 2, 3, 4, 6, 7, 8, 9, 10, 11, 12, 13, 14]) await pay(n);
+    await dragTo(page, 'part_1', 'gouzi');
+    await until(page, (q) => window.__gameInspect!.shown(q), at('area_1'), 'the lamp on its hook');
+    await pay(1);
+    await until(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), null, 'the result popup');
+    expect(await page.evaluate((l) => window.__gameInspect!.prop(l, 'isLevelEnded'), L)).toBe(true);
+  }, 420_000);
+});
