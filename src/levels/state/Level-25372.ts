@@ -2,7 +2,8 @@
  * Stage -25372: a stage play with a costume horse, drawn as the skeleton figures s1 to s3. Twelve fixes (three
  * left, two right, two down swipes, two taps, an up swipe, a long press, the horseshoes dragged onto
  * a bare foot): the backdrops changed, the real knife swapped for a prop sword, the actors put right.
- * The full gauge takes the photo.
+ * The full gauge takes the photo: first the curtain opens on the finished play (the closing picture
+ * `jiesuan`), then the flash.
  */
 import { registerComponent } from '../../engine';
 import { GameState, type NodeRule } from './StateEngine';
@@ -50,6 +51,7 @@ export default class Level_25372 extends PhotoFixLevel {
   override rules = RULES;
   /** The figure each person is drawn as. */
   override speakers = { '1': 's1', '2': 's2', '3': 's3' };
+  override closingPicture = 'jiesuan';
 }
 
 registerComponent('Level_25372', Level_25372);

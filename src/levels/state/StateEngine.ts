@@ -12,6 +12,7 @@ import {
   Label,
   Node,
   NodeMark,
+  Skeleton,
   Vec2,
   clock,
   registerComponent,
@@ -123,6 +124,12 @@ export class StateEngine extends StateShell {
   gaugeWidth = 400;
   /** Counted levels with a gauge: it shows 10 × `completeCount` of `totalScore`. */
   countsOnGauge = false;
+  /** Photo levels: the result node (hidden in the prefab) shown before the flash; '' for none. */
+  closingPicture = '';
+  /** The closing picture's animation, played once to its end. */
+  closingAnimation = 'animation';
+  /** Seconds from the start of the photo to the closing picture. */
+  closingDelay = 1;
 
   // ---- per-node marks (home, layer and done marks are the base's) ----
   readonly countMark = new NodeMark<number>('countMark');
@@ -132,6 +139,8 @@ export class StateEngine extends StateShell {
   readonly doneFixes = new Set<string>();
   private _touchNode: Node | null = null;
   private _holdTimer: (() => void) | null = null;
+  /** The closing picture is on its way or playing: the photo is being taken, no more fixes. */
+  private _closing = false;
 
   // =====================================================================================
   // start-up and registration
@@ -208,7 +217,7 @@ export class StateEngine extends StateShell {
   }
 
   private accepts(node: Node): boolean {
-    return this.state === GameState.waitTouch && !this.doneMark.get(node) && !this.isLevelEnded;
+    return this.state === GameState.waitTouch && !this._closing && !this.doneMark.get(node) && !this.isLevelEnded;
   }
 
   /** True when every fix the rule waits for is done. */
@@ -466,10 +475,38 @@ export class StateEngine extends StateShell {
     }
   }
 
-  /** The photo: once; the flash, and 1.5 s later the shutter and the win (reported 2 s later). */
+  /**
+   * The photo: once. A level with a closing picture shows it `closingDelay` s later and plays its
+   * animation to the end first (touches held meanwhile); then the flash, and 1.5 s later the
+   * shutter and the win (reported 2 s later).
+   */
   photoFinish(): void {
     if (this.isSuccess) return;
     this.isSuccess = true;
+    if (!this.closingPicture) return this.takePhoto();
+    const picture = this.dict[this.closingPicture];
+    if (!picture) {
+      console.warn(`[state] no closing picture ${this.closingPicture} in the scene`);
+      return this.takePhoto();
+    }
+    // The last line may still be ending: its end reopens touches, so the hold is a flag of its own.
+    this._closing = true;
+    this.scheduleOnce(() => {
+      picture.active = true;
+      const holder = this.findNodeWithSkeletonComponent(picture);
+      const sk = holder?.getComponent(Skeleton) ?? null;
+      // A picture that cannot play its animation must not keep the photo waiting.
+      if (!sk?.skeletonData?.findAnimation(this.closingAnimation)) {
+        console.warn(`[state] closing picture ${this.closingPicture} has no animation ${this.closingAnimation}`);
+        return this.takePhoto();
+      }
+      this.playSpineCallBack(sk, this.closingAnimation, false, () => this.takePhoto());
+    }, this.closingDelay);
+  }
+
+  /** The flash: gauge and count-down hidden; 1.5 s later the shutter and `suc(2)`. */
+  protected takePhoto(): void {
+    this._closing = false;
     const shoot = this.dict.shoot;
     if (shoot) shoot.active = true;
     if (this.dict.progress) this.dict.progress.active = false;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import Level_25372, { stages, state } from '../../../src/levels/state/Level-25372';
 import { Skeleton } from '../../../src/engine';
 import { playLevel, type Played } from './harness';
-import { afterLine, gauge, goesHome, perform, slotFaults, winsInHintOrder, type RoadStep } from './photo';
+import { gauge, goesHome, perform, slotFaults, winsInHintOrder, type Closing, type RoadStep } from './photo';
 
 type P = Played<Level_25372>;
 const open = (): Promise<P> => playLevel<Level_25372>(-25372);
@@ -21,6 +21,8 @@ const ROAD: RoadStep[] = [
   ['11', { swipe: 'p1_legs', dir: 'up' }],
   ['12', { swipe: 'imgNode', dir: 'right' }],
 ];
+/** The curtain opens on the finished play before the flash. */
+const CLOSING: Closing = { node: 'jiesuan', seconds: 2 };
 
 describe('Level-25372 舞台剧', () => {
   it('opens at 0 of 120, its count-down hidden, taking touches, with the first hint', async () => {
@@ -32,11 +34,24 @@ describe('Level-25372 舞台剧', () => {
     expect(p.level.func_getTips()).toBe('左滑挂反的天空幕布，换成天空');
   });
 
-  it('the fixes in hint order fill the gauge; the photo is taken after the last line, the level won once', async () => {
+  it('the fixes in hint order fill the gauge; after the last line the curtain picture, then the photo, the level won once', async () => {
     const p = await open();
+    expect(p.n('jiesuan').active).toBe(false);
     expect(slotFaults(p, false)).toEqual([]);
-    winsInHintOrder(p, ROAD);
+    winsInHintOrder(p, ROAD, CLOSING);
     expect(slotFaults(p, true)).toEqual([]);
+  });
+
+  it('the curtain picture plays once and stays up under the result', async () => {
+    const p = await open();
+    winsInHintOrder(p, ROAD, CLOSING);
+    const sk = p.n('jiesuan').getComponent(Skeleton)!;
+    const played = sk.getCurrent(0);
+    p.wait(5);
+    expect(p.n('jiesuan').active).toBe(true);
+    expect(sk.getCurrent(0)).toBe(played);
+    expect(p.clips().filter((c) => c === 'shutter_sound.mp3')).toHaveLength(1);
+    expect(p.wins).toBe(1);
   });
 
   it('counts twelve gestures: 3 left, 2 right, 2 down, 2 taps, 1 up, 1 long press, 1 drag', async () => {

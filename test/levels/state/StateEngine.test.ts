@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Label, registerComponent } from '../../../src/engine';
+import { Label, Skeleton, registerComponent } from '../../../src/engine';
 import { GameState, StateEngine, type NodeRule, type StoryRow } from '../../../src/levels/state/StateEngine';
 import { playLevel, type Played } from './harness';
 
@@ -15,6 +15,7 @@ const T_ROWS: StoryRow[] = Array.from({ length: 12 }, (_, i) => ({ id: `t${i + 1
 class EngineFixture extends StateEngine {
   static opening = false;
   static gauge = false;
+  static closing = '';
   override tipList = [...rows, ...T_ROWS];
   override rules: NodeRule[] = [
     { id: 'd', gesture: 'doubleTap', node: 'door', show: ['door_open'] },
@@ -26,6 +27,7 @@ class EngineFixture extends StateEngine {
   ];
   hits: string[] = [];
   override usesGauge = EngineFixture.gauge;
+  override closingPicture = EngineFixture.closing;
   override initNode(): void {
     super.initNode();
     if (EngineFixture.opening) this.showMsg('开始', '0', 1);
@@ -37,9 +39,10 @@ class EngineFixture extends StateEngine {
 registerComponent('EngineFixture', EngineFixture);
 
 type P = Played<EngineFixture>;
-const open = async (o: { opening?: boolean; gauge?: boolean } = {}): Promise<P> => {
+const open = async (o: { opening?: boolean; gauge?: boolean; closing?: string } = {}): Promise<P> => {
   EngineFixture.opening = !!o.opening;
   EngineFixture.gauge = !!o.gauge;
+  EngineFixture.closing = o.closing ?? '';
   return playLevel<EngineFixture>('state/engine_fixture');
 };
 const text = (p: P, name: string) => p.n(name).getComponent(Label)!.string;
@@ -229,6 +232,63 @@ describe('StateEngine lines, gauge and ends', () => {
     p.wait(3);
     expect(p.wins).toBe(1);
     expect(p.clips().filter((c) => c === 'shutter_sound.mp3')).toHaveLength(1);
+  });
+
+  /** Eleven fixes, each line waited out, then the twelfth (its 1 s line starts the photo). */
+  const fillGauge = (p: P): void => {
+    for (let i = 1; i <= 11; i++) {
+      p.tap(`t${i}`);
+      p.wait(1.3);
+    }
+    p.tap('t12');
+  };
+
+  it('a closing picture shows 1 s into the photo and plays to its end before the flash; touches wait; one win', async () => {
+    const p = await open({ gauge: true, closing: 'result' });
+    const result = p.n('result');
+    expect(result.active).toBe(false);
+    fillGauge(p);
+    p.wait(1.99); // the line (1 s), then 1 s
+    expect(result.active).toBe(false);
+    p.wait(0.02);
+    expect(result.active).toBe(true);
+    const sk = result.getComponent(Skeleton)!;
+    expect(sk.animation).toBe('animation');
+    // the photo is being taken: nothing more is fixed
+    p.swipe('hand', 0, 40);
+    p.touch('coat').wait(1.1).end();
+    expect(p.level.doneFixes.has('s')).toBe(false);
+    expect(p.level.doneFixes.has('h')).toBe(false);
+    p.wait(2 - sk.getCurrent(0)!.trackTime - 0.03); // the animation lasts 2 s
+    expect(p.n('shoot').active).toBe(false);
+    expect(p.n('progress').active).toBe(true);
+    p.wait(0.05);
+    expect(p.n('shoot').active).toBe(true);
+    expect(p.n('progress').active).toBe(false);
+    expect(sk.getCurrent(0)!.isComplete()).toBe(true);
+    p.wait(1.5);
+    expect(p.clips().filter((c) => c === 'shutter_sound.mp3')).toHaveLength(1);
+    expect(p.level.state).toBe(GameState.over);
+    p.wait(2.02);
+    expect(p.wins).toBe(1);
+    p.wait(4);
+    expect(p.wins).toBe(1);
+    expect(p.fails).toBe(0);
+    expect(p.n('shoot').active).toBe(false);
+  });
+
+  it.each([
+    ['a node without that animation', 'result_still', true],
+    ['a node without a skeleton', 'result_plain', true],
+    ['a name the scene lacks', 'result_gone', false],
+  ])('a closing picture that cannot play (%s) does not keep the photo waiting', async (_what, name, shown) => {
+    const p = await open({ gauge: true, closing: name });
+    fillGauge(p);
+    p.wait(1.01 + (shown ? 1 : 0));
+    expect(p.n('shoot').active).toBe(true);
+    if (shown) expect(p.n(name).active).toBe(true);
+    p.wait(3.55);
+    expect(p.wins).toBe(1);
   });
 
   it('a return that ends after the result leaves the state over', async () => {

@@ -45,12 +45,19 @@ export function gauge(p: Played<PhotoFixLevel>): string {
   return p.n('labProgress').getComponent(Label)!.string;
 }
 
+/** A level's closing picture: its node and the seconds its animation plays. */
+export interface Closing {
+  node: string;
+  seconds: number;
+}
+
 /**
  * Plays a level's fixes in hint order to its photo: before each fix its hint is the next one,
  * each fix adds 10 points, the photo waits for the last one and is taken after its line; the
- * win is reported once, 1.5 s + 2 s later.
+ * win is reported once, 1.5 s + 2 s later. With a closing picture, the flash waits for it: it
+ * shows 1 s after the last line and plays its animation once to the end.
  */
-export function winsInHintOrder(p: Played<PhotoFixLevel>, road: readonly RoadStep[]): void {
+export function winsInHintOrder(p: Played<PhotoFixLevel>, road: readonly RoadStep[], closing?: Closing): void {
   const total = p.level.totalScore;
   for (const [i, [id, moves]] of road.entries()) {
     expect(p.level.tipList[i]!.id, `hint ${i + 1}`).toBe(id);
@@ -69,6 +76,19 @@ export function winsInHintOrder(p: Played<PhotoFixLevel>, road: readonly RoadSte
   }
   const last = road[road.length - 1]![0];
   p.wait(p.level.getTalkTime(p.level.storyRow(last)!) + 0.02);
+  if (closing) {
+    const picture = p.n(closing.node);
+    expect(picture.active, 'the closing picture waits 1 s').toBe(false);
+    p.wait(1);
+    expect(picture.active, 'the closing picture').toBe(true);
+    const sk = picture.getComponent(Skeleton)!;
+    expect(sk.animation).toBe(p.level.closingAnimation);
+    // the last move may run on after its fix (a swipe's release): time is read off the animation
+    p.wait(closing.seconds - sk.getCurrent(0)!.trackTime - 0.03);
+    expect(p.n('shoot').active, 'no flash before the closing picture ends').toBe(false);
+    p.wait(0.05);
+    expect(sk.getCurrent(0)!.isComplete()).toBe(true);
+  }
   expect(p.n('shoot').active).toBe(true);
   p.wait(1.5 + 2.05);
   expect(p.wins).toBe(1);
