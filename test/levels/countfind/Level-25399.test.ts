@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Skeleton } from '../../../src/engine';
 import Level_25399, { stages } from '../../../src/levels/countfind/Level-25399';
 import { counter, playLevel, type Played } from './harness';
 
@@ -62,5 +63,27 @@ describe('Level-25399 cats on the monkey hill', () => {
     expect(counter(p)).toBe('1/10');
     rescue(p, '25');
     expect(counter(p)).toBe('2/10');
+  });
+
+  it('the cats and monkeys on the hill each play their own animation in a loop, through the rescue', async () => {
+    const p = await open();
+    const playing = () =>
+      p.n('maskNode').children
+        .filter((n) => n.getComponent(Skeleton))
+        .map((n) => {
+          const cur = n.getComponent(Skeleton)!.getCurrent(0);
+          return `${n.name}:${cur?.animation.name}:${cur?.loop}`;
+        });
+    const cats = [1, 2, 3, 4, 5, 6, 7].map((i) => `mao${i}:mao${i}:true`);
+    const monkeys = [1, 2, 3, 4, 5, 6, 7, 8].map((i) => `hou${i}:hou${i}:true`);
+    const odd = ['hou9:hou21', 'hou9:hou31', 'hou9:hou41', 'hou10:hou61', 'hou11:hou71'].map((s) => `${s}:true`);
+    expect(playing()).toEqual([...cats, ...monkeys, ...odd]);
+    const mao1 = p.n('mao1').getComponent(Skeleton)!;
+    const before = mao1.getCurrent(0)!.trackTime;
+    rescue(p, '28');
+    p.wait(10);
+    expect(mao1.getCurrent(0)!.trackTime).toBeGreaterThan(before + 9);
+    expect(playing()).toEqual([...cats, ...monkeys, ...odd]);
+    expect(counter(p)).toBe('1/10');
   });
 });
