@@ -89,4 +89,18 @@ describe('Level-24607 busy inn', () => {
     p.wait(3);
     expect(p.wins).toBe(1);
   });
+
+  it.each([
+    ['door', 'area6Box', (p: P) => doorTaps(p, 0.2)],
+    ['cover', 'area7Box', (p: P) => p.swipe('cover', 0, 60)],
+    ['window', 'click', (p: P) => p.swipe('window', -60, 0)],
+  ])('opening the %s shows %s behind it, and only that', async (_node, box, openIt) => {
+    const p = await open();
+    const boxes = ['area6Box', 'area7Box', 'click'];
+    expect(boxes.map((b) => p.n(b).active)).toEqual([false, false, false]);
+    openIt(p);
+    p.wait(0.4);
+    expect(boxes.filter((b) => p.n(b).active)).toEqual([box]);
+    expect(p.n('newBg').active).toBe(box === 'area6Box');
+  });
 });
