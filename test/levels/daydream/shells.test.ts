@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import type { MoneyNoteShell } from '../../../src/levels/daydream/MoneyNoteShell';
+import { playDaydream, type Played } from './harness';
+
+/** The money-note shells with no special step: notes in hint order win. */
+const PLAIN = [-24553];
+
+const dataOf = (stage: number) =>
+  JSON.parse(readFileSync(new URL(`../../../src/levels/daydream/Level${stage}.data.json`, import.meta.url), 'utf8')) as {
+    _allTime: number;
+    hints: { id: string; tips: string }[];
+    steps: { id: string; txt: string }[];
+  };
+
+let p: Played<MoneyNoteShell> | null = null;
+afterEach(() => {
+  p?.kit.destroy();
+  p = null;
+});
+const note = (pl: Played<MoneyNoteShell>) => pl.n('gold').children.find((c) => c.isValid)!;
+
+describe('money-note shells', () => {
+  it.each(PLAIN)('%i: every note in hint order renews its thing, the count-down of its data, won once', async (stage) => {
+    const data = dataOf(stage);
+    p = await playDaydream<MoneyNoteShell>(stage);
+    expect(p.level._allTime).toBe(data._allTime);
+    for (const [i, h] of data.hints.entries()) {
+      expect(p.level.func_getTips()).toBe(h.tips);
+      p.drag(note(p), `area_${h.id}`);
+      expect(p.n(`area_${h.id}`).active).toBe(false);
+      expect(p.n(`new_${h.id}`).active).toBe(true);
+      p.wait(0.3);
+      expect(p.line).toBe(data.steps.find((s) => s.id === h.id)!.txt);
+      if (i < data.hints.length - 1) {
+        p.wait(3);
+        expect(p.wins).toBe(0);
+      }
+    }
+    p.wait(1);
+    expect(p.wins).toBe(1);
+    p.wait(5);
+    expect(p.wins).toBe(1);
+  });
+});
