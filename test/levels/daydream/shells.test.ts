@@ -4,7 +4,7 @@ import type { MoneyNoteShell } from '../../../src/levels/daydream/MoneyNoteShell
 import { playDaydream, type Played } from './harness';
 
 /** The money-note shells with no special step: notes in hint order win. */
-const PLAIN = [-24553];
+const PLAIN = [-24553, -24830, -24870, -24995];
 
 const dataOf = (stage: number) =>
   JSON.parse(readFileSync(new URL(`../../../src/levels/daydream/Level${stage}.data.json`, import.meta.url), 'utf8')) as {
@@ -29,7 +29,8 @@ describe('money-note shells', () => {
       expect(p.level.func_getTips()).toBe(h.tips);
       p.drag(note(p), `area_${h.id}`);
       expect(p.n(`area_${h.id}`).active).toBe(false);
-      expect(p.n(`new_${h.id}`).active).toBe(true);
+      if (p.level.dict[`new_${h.id}`]) expect(p.n(`new_${h.id}`).active).toBe(true);
+      else expect(p.n(`pa_${h.id}`).active).toBe(false);
       p.wait(0.3);
       expect(p.line).toBe(data.steps.find((s) => s.id === h.id)!.txt);
       if (i < data.hints.length - 1) {
