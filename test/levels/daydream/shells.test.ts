@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import type { MoneyNoteShell } from '../../../src/levels/daydream/MoneyNoteShell';
 import { playDaydream, type Played } from './harness';
 
 /** The money-note shells with no special step: notes in hint order win. */
-const PLAIN = [-24553, -24830, -24870, -24995];
+const PLAIN = [-24306, -24553, -24830, -24870, -24995];
 
 const dataOf = (stage: number) =>
   JSON.parse(readFileSync(new URL(`../../../src/levels/daydream/Level${stage}.data.json`, import.meta.url), 'utf8')) as {
@@ -42,5 +42,25 @@ describe('money-note shells', () => {
     expect(p.wins).toBe(1);
     p.wait(5);
     expect(p.wins).toBe(1);
+  });
+});
+
+describe('-24306 流浪奶奶', () => {
+  it('four seconds after the first gift the old woman thanks; closed with the thanks pending, it never comes', async () => {
+    p = await playDaydream<MoneyNoteShell>(-24306);
+    p.drag(note(p), 'area_1');
+    p.wait(4.1);
+    expect(p.n('xiexie').active).toBe(true);
+    p.kit.destroy();
+    p = await playDaydream<MoneyNoteShell>(-24306);
+    const level = p.level as MoneyNoteShell & { id1: unknown };
+    const shown = vi.spyOn(level as unknown as { show: (n: string) => void }, 'show');
+    p.drag(note(p), 'area_2');
+    p.wait(1);
+    expect(level.id1).not.toBe(null);
+    level.node.destroy();
+    p.wait(5);
+    expect(shown).not.toHaveBeenCalledWith('xiexie');
+    expect(level.id1).toBe(null);
   });
 });
