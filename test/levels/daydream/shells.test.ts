@@ -64,3 +64,28 @@ describe('-24306 流浪奶奶', () => {
     expect(level.id1).toBe(null);
   });
 });
+
+describe('-24465 奶奶复活', () => {
+  it('the coffin refuses before every thing is renewed; the notes alone do not win; its tap does, once', async () => {
+    const data = dataOf(-24465);
+    p = await playDaydream<MoneyNoteShell>(-24465);
+    p.tap('guancai');
+    p.wait(3);
+    expect(p.anim('nainai')).toBe('animation');
+    for (const h of data.hints.filter((x) => x.id !== '11')) {
+      p.drag(note(p), `area_${h.id}`);
+      p.wait(3.5);
+    }
+    p.wait(5);
+    expect(p.wins).toBe(0);
+    expect(p.level.allArea.filter((a) => a.active).map((a) => a.name)).toEqual([]);
+    expect(p.level.func_getTips()).toBe('点击棺材，让奶奶复活');
+    p.tap('guancai');
+    expect(p.anim('nainai')).toBe('animation2');
+    p.tap('guancai');
+    p.wait(2.1);
+    expect(p.wins).toBe(1);
+    p.wait(5);
+    expect(p.wins).toBe(1);
+  });
+});
