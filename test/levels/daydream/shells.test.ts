@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import type { MoneyNoteShell } from '../../../src/levels/daydream/MoneyNoteShell';
+import { ProgressBar } from '../../../src/engine';
 import { playDaydream, type Played } from './harness';
 
 /** The money-note shells with no special step: notes in hint order win. */
-const PLAIN = [-24306, -24553, -24830, -24870, -24995];
+const PLAIN = [-24606, -24306, -24553, -24830, -24870, -24995];
 
 const dataOf = (stage: number) =>
   JSON.parse(readFileSync(new URL(`../../../src/levels/daydream/Level${stage}.data.json`, import.meta.url), 'utf8')) as {
@@ -87,5 +88,21 @@ describe('-24465 奶奶复活', () => {
     expect(p.wins).toBe(1);
     p.wait(5);
     expect(p.wins).toBe(1);
+  });
+});
+
+describe('-24606 养老院的圣诞节', () => {
+  it('each gift fills the happiness bar by an eleventh, its percent shown', async () => {
+    p = await playDaydream<MoneyNoteShell>(-24606);
+    const bar = () => p!.n('process').getComponent(ProgressBar)!.progress;
+    expect(p.text('xingfudu')).toBe('0');
+    p.drag(note(p), 'area_1');
+    expect(bar()).toBeCloseTo(1 / 11);
+    expect(p.text('xingfudu')).toBe('9');
+    p.wait(3.5);
+    p.drag(note(p), 'area_1');
+    expect(p.text('xingfudu')).toBe('9');
+    p.drag(note(p), 'area_2');
+    expect(p.text('xingfudu')).toBe('18');
   });
 });
