@@ -5,7 +5,7 @@ import { ProgressBar } from '../../../src/engine';
 import { playDaydream, type Played } from './harness';
 
 /** The money-note shells with no special step: notes in hint order win. */
-const PLAIN = [-24606, -24306, -24553, -24830, -24870, -24995];
+const PLAIN = [-24608, -24606, -24306, -24553, -24830, -24870, -24995];
 
 const dataOf = (stage: number) =>
   JSON.parse(readFileSync(new URL(`../../../src/levels/daydream/Level${stage}.data.json`, import.meta.url), 'utf8')) as {
@@ -104,5 +104,21 @@ describe('-24606 养老院的圣诞节', () => {
     expect(p.text('xingfudu')).toBe('9');
     p.drag(note(p), 'area_2');
     expect(p.text('xingfudu')).toBe('18');
+  });
+});
+
+describe('-24608 舒服的旅行', () => {
+  it('the two copies of each background picture roll left and take turns', async () => {
+    p = await playDaydream<MoneyNoteShell>(-24608);
+    const x = (name: string) => p!.n(name).x;
+    const start = [x('lu1'), x('lu2')];
+    expect(start[1]! - start[0]!).toBeCloseTo(750);
+    p.wait(1);
+    expect(x('lu1')).toBeLessThan(start[0]!);
+    p.wait(6.5);
+    // lu1 has gone round behind lu2; the pair still covers the strip
+    expect(x('lu1')).toBeGreaterThan(x('lu2'));
+    expect(x('lu1') - x('lu2')).toBeCloseTo(750, 0);
+    expect(x('lu2')).toBeLessThanOrEqual(0);
   });
 });
