@@ -122,3 +122,27 @@ describe('-24608 舒服的旅行', () => {
     expect(x('lu2')).toBeLessThanOrEqual(0);
   });
 });
+
+describe('-24981 妈妈当家', () => {
+  it('the painting area is closed until the painting hangs; then its note renews it and wins', async () => {
+    const data = dataOf(-24981);
+    p = await playDaydream<MoneyNoteShell>(-24981);
+    const q = note(p);
+    const home = q.position;
+    p.drag(q, 'dingzi');
+    expect(q.position).toEqual(home);
+    for (const h of data.hints.filter((x) => x.id !== '10')) {
+      p.drag(note(p), `area_${h.id}`);
+      p.wait(3.5);
+    }
+    p.wait(2);
+    expect(p.wins).toBe(0);
+    p.drag('pa_10', 'dingzi');
+    expect(p.n('pa_10end').active).toBe(true);
+    expect(p.n('area_10').active).toBe(true);
+    p.drag(note(p), 'area_10');
+    expect(p.n('new_10').active).toBe(true);
+    p.wait(3.5);
+    expect(p.wins).toBe(1);
+  });
+});
