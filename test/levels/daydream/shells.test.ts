@@ -5,7 +5,7 @@ import { ProgressBar } from '../../../src/engine';
 import { playDaydream, type Played } from './harness';
 
 /** The money-note shells with no special step: notes in hint order win. */
-const PLAIN = [-24608, -24606, -24306, -24553, -24830, -24870, -24995];
+const PLAIN = [-25077, -24608, -24606, -24306, -24553, -24830, -24870, -24995];
 
 const dataOf = (stage: number) =>
   JSON.parse(readFileSync(new URL(`../../../src/levels/daydream/Level${stage}.data.json`, import.meta.url), 'utf8')) as {
