@@ -1,0 +1,148 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import type { MoneyNoteShell } from '../../../src/levels/daydream/MoneyNoteShell';
+import { ProgressBar } from '../../../src/engine';
+import { playDaydream, type Played } from './harness';
+
+/** The money-note shells with no special step: notes in hint order win. */
+const PLAIN = [-25077, -24608, -24606, -24306, -24553, -24830, -24870, -24995];
+
+const dataOf = (stage: number) =>
+  JSON.parse(readFileSync(new URL(`../../../src/levels/daydream/Level${stage}.data.json`, import.meta.url), 'utf8')) as {
+    _allTime: number;
+    hints: { id: string; tips: string }[];
+    steps: { id: string; txt: string }[];
+  };
+
+let p: Played<MoneyNoteShell> | null = null;
+afterEach(() => {
+  p?.kit.destroy();
+  p = null;
+});
+const note = (pl: Played<MoneyNoteShell>) => pl.n('gold').children.find((c) => c.isValid)!;
+
+describe('money-note shells', () => {
+  it.each(PLAIN)('%i: every note in hint order renews its thing, the count-down of its data, won once', async (stage) => {
+    const data = dataOf(stage);
+    p = await playDaydream<MoneyNoteShell>(stage);
+    expect(p.level._allTime).toBe(data._allTime);
+    for (const [i, h] of data.hints.entries()) {
+      expect(p.level.func_getTips()).toBe(h.tips);
+      p.drag(note(p), `area_${h.id}`);
+      expect(p.n(`area_${h.id}`).active).toBe(false);
+      if (p.level.dict[`new_${h.id}`]) expect(p.n(`new_${h.id}`).active).toBe(true);
+      else expect(p.n(`pa_${h.id}`).active).toBe(false);
+      p.wait(0.3);
+      expect(p.line).toBe(data.steps.find((s) => s.id === h.id)!.txt);
+      if (i < data.hints.length - 1) {
+        p.wait(3);
+        expect(p.wins).toBe(0);
+      }
+    }
+    p.wait(1);
+    expect(p.wins).toBe(1);
+    p.wait(5);
+    expect(p.wins).toBe(1);
+  });
+});
+
+describe('-24306 流浪奶奶', () => {
+  it('four seconds after the first gift the old woman thanks; closed with the thanks pending, it never comes', async () => {
+    p = await playDaydream<MoneyNoteShell>(-24306);
+    p.drag(note(p), 'area_1');
+    p.wait(4.1);
+    expect(p.n('xiexie').active).toBe(true);
+    p.kit.destroy();
+    p = await playDaydream<MoneyNoteShell>(-24306);
+    const level = p.level as MoneyNoteShell & { id1: unknown };
+    const shown = vi.spyOn(level as unknown as { show: (n: string) => void }, 'show');
+    p.drag(note(p), 'area_2');
+    p.wait(1);
+    expect(level.id1).not.toBe(null);
+    level.node.destroy();
+    p.wait(5);
+    expect(shown).not.toHaveBeenCalledWith('xiexie');
+    expect(level.id1).toBe(null);
+  });
+});
+
+describe('-24465 奶奶复活', () => {
+  it('the coffin refuses before every thing is renewed; the notes alone do not win; its tap does, once', async () => {
+    const data = dataOf(-24465);
+    p = await playDaydream<MoneyNoteShell>(-24465);
+    p.tap('guancai');
+    p.wait(3);
+    expect(p.anim('nainai')).toBe('animation');
+    for (const h of data.hints.filter((x) => x.id !== '11')) {
+      p.drag(note(p), `area_${h.id}`);
+      p.wait(3.5);
+    }
+    p.wait(5);
+    expect(p.wins).toBe(0);
+    expect(p.level.allArea.filter((a) => a.active).map((a) => a.name)).toEqual([]);
+    expect(p.level.func_getTips()).toBe('点击棺材，让奶奶复活');
+    p.tap('guancai');
+    expect(p.anim('nainai')).toBe('animation2');
+    p.tap('guancai');
+    p.wait(2.1);
+    expect(p.wins).toBe(1);
+    p.wait(5);
+    expect(p.wins).toBe(1);
+  });
+});
+
+describe('-24606 养老院的圣诞节', () => {
+  it('each gift fills the happiness bar by an eleventh, its percent shown', async () => {
+    p = await playDaydream<MoneyNoteShell>(-24606);
+    const bar = () => p!.n('process').getComponent(ProgressBar)!.progress;
+    expect(p.text('xingfudu')).toBe('0');
+    p.drag(note(p), 'area_1');
+    expect(bar()).toBeCloseTo(1 / 11);
+    expect(p.text('xingfudu')).toBe('9');
+    p.wait(3.5);
+    p.drag(note(p), 'area_1');
+    expect(p.text('xingfudu')).toBe('9');
+    p.drag(note(p), 'area_2');
+    expect(p.text('xingfudu')).toBe('18');
+  });
+});
+
+describe('-24608 舒服的旅行', () => {
+  it('the two copies of each background picture roll left and take turns', async () => {
+    p = await playDaydream<MoneyNoteShell>(-24608);
+    const x = (name: string) => p!.n(name).x;
+    const start = [x('lu1'), x('lu2')];
+    expect(start[1]! - start[0]!).toBeCloseTo(750);
+    p.wait(1);
+    expect(x('lu1')).toBeLessThan(start[0]!);
+    p.wait(6.5);
+    // lu1 has gone round behind lu2; the pair still covers the strip
+    expect(x('lu1')).toBeGreaterThan(x('lu2'));
+    expect(x('lu1') - x('lu2')).toBeCloseTo(750, 0);
+    expect(x('lu2')).toBeLessThanOrEqual(0);
+  });
+});
+
+describe('-24981 妈妈当家', () => {
+  it('the painting area is closed until the painting hangs; then its note renews it and wins', async () => {
+    const data = dataOf(-24981);
+    p = await playDaydream<MoneyNoteShell>(-24981);
+    const q = note(p);
+    const home = q.position;
+    p.drag(q, 'dingzi');
+    expect(q.position).toEqual(home);
+    for (const h of data.hints.filter((x) => x.id !== '10')) {
+      p.drag(note(p), `area_${h.id}`);
+      p.wait(3.5);
+    }
+    p.wait(2);
+    expect(p.wins).toBe(0);
+    p.drag('pa_10', 'dingzi');
+    expect(p.n('pa_10end').active).toBe(true);
+    expect(p.n('area_10').active).toBe(true);
+    p.drag(note(p), 'area_10');
+    expect(p.n('new_10').active).toBe(true);
+    p.wait(3.5);
+    expect(p.wins).toBe(1);
+  });
+});
