@@ -3,26 +3,12 @@
 // the result popup follows. Every wait is on the game's state, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drag, nodeRect, openGame, screenshot, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser } from './harness';
+import { openGame, screenshot, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, dragNode, until } from './harness';
 
-const WAIT = { timeout: 90_000 };
-const LIST = 'Canvas/SceneRoot/StageSelect';
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-24632';
 const at = (name: string) => `${L}//${name}`;
 
-async function until<A>(page: Page, fn: (arg: A) => unknown, arg: A, what: string): Promise<void> {
-  try {
-    await page.waitForFunction(fn as (arg: unknown) => unknown, arg as unknown, WAIT);
-  } catch (err) {
-    throw new Error(`waited in vain for ${what}: ${(err as Error).message}`);
-  }
-}
-
-async function dragTo(page: Page, from: string, to: string): Promise<void> {
-  const a = await nodeRect(page, at(from));
-  const b = await nodeRect(page, at(to));
-  await drag(page, { x: a.centerX, y: a.centerY }, { x: b.centerX, y: b.centerY }, 10);
-}
+const dragTo = (page: Page, from: string, to: string): Promise<void> => dragNode(page, at(from), at(to));
 
 describe.skipIf(skip)('a daydream level in Chromium', () => {
   const env = useGameInBrowser();

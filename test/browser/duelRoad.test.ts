@@ -5,20 +5,10 @@
 // state, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drag, nodeRect, openGame, screenshot, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser } from './harness';
+import { drag, nodeRect, openGame, screenshot, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
 
-const WAIT = { timeout: 90_000 };
-const LIST = 'Canvas/SceneRoot/StageSelect';
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-25962';
 const at = (name: string) => `${L}//${name}`;
-
-async function until<A>(page: Page, fn: (arg: A) => unknown, arg: A, what: string): Promise<void> {
-  try {
-    await page.waitForFunction(fn as (arg: unknown) => unknown, arg as unknown, WAIT);
-  } catch (err) {
-    throw new Error(`waited in vain for ${what}: ${(err as Error).message}`);
-  }
-}
 
 /** The right reply of each round, as its button reads. */
 const RIGHT = ['合同上写着不涨', '入住时拍了照', '押金要按合同退', '民用房按民用价', '进门要经过我同意', '我已经录音了'];

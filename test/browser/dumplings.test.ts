@@ -3,29 +3,18 @@
 // inspection hook reports it, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drag, nodeRect, pageErrors, skipBrowserTests as skip, useGameInBrowser, openGameReached, searchAndOpen } from './harness';
+import { nodeRect, pageErrors, skipBrowserTests as skip, useGameInBrowser, openGameReached, searchAndOpen, dragNode, until } from './harness';
 
-const WAIT = { timeout: 90_000 };
 const LEVEL = 'Canvas/SceneRoot/Game/level/mavet_rul_level-25613';
 const at = (name: string) => `${LEVEL}//${name}`;
 const WAIT_TOUCH = 3;
-
-async function until<A>(page: Page, fn: (arg: A) => unknown, arg: A, what: string): Promise<void> {
-  try {
-    await page.waitForFunction(fn as (arg: unknown) => unknown, arg as unknown, WAIT);
-  } catch (err) {
-    throw new Error(`waited in vain for ${what}: ${(err as Error).message}`);
-  }
-}
 
 const playable = (page: Page) =>
   until(page, ([q, s]) => window.__gameInspect!.prop(q as string, 'state') === s, [LEVEL, WAIT_TOUCH] as const, 'the level to take touches');
 
 async function dragOnto(page: Page, from: string, to: string): Promise<void> {
   await playable(page);
-  const a = await nodeRect(page, at(from));
-  const b = await nodeRect(page, at(to));
-  await drag(page, { x: a.centerX, y: a.centerY }, { x: b.centerX, y: b.centerY }, 10);
+  await dragNode(page, at(from), at(to));
 }
 
 async function doubleClick(page: Page, name: string): Promise<void> {

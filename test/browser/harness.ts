@@ -197,3 +197,27 @@ export async function unlockByVideo(page: Page, timeout = 90_000): Promise<void>
   const yes = await nodeRect(page, 'Canvas/PopupRoot/VideoUnlock//yesBtn');
   await page.mouse.click(yes.centerX, yes.centerY);
 }
+
+export interface UntilOptions {
+  /** How long to wait, in ms (90 s unless given). */
+  timeout?: number;
+  /** The error text when the wait runs out, for tests that add what they see on the page. */
+  failure?: (page: Page, what: string, message: string) => Promise<string>;
+}
+
+/** Waits until `fn(arg)` holds inside the page; the error says what was awaited. */
+export async function until<A>(page: Page, fn: (arg: A) => unknown, arg: A, what: string, options: UntilOptions = {}): Promise<void> {
+  try {
+    await page.waitForFunction(fn as (arg: unknown) => unknown, arg as unknown, { timeout: options.timeout ?? 90_000 });
+  } catch (err) {
+    const message = (err as Error).message;
+    throw new Error(options.failure ? await options.failure(page, what, message) : `waited in vain for ${what}: ${message}`);
+  }
+}
+
+/** Drags with the mouse from the centre of node `from` onto the centre of node `to` (full queries). */
+export async function dragNode(page: Page, from: string, to: string, steps = 10): Promise<void> {
+  const a = await nodeRect(page, from);
+  const b = await nodeRect(page, to);
+  await drag(page, { x: a.centerX, y: a.centerY }, { x: b.centerX, y: b.centerY }, steps);
+}

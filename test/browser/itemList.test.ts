@@ -3,20 +3,10 @@
 // girl each belongs to; the result popup then shows the win. Waits are on the game's state.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drag, nodeRect, openGame, screenshot, skipBrowserTests as skip, useGameInBrowser } from './harness';
+import { drag, nodeRect, openGame, screenshot, skipBrowserTests as skip, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
 
-const WAIT = { timeout: 90_000 };
-const LIST = 'Canvas/SceneRoot/StageSelect';
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-26124';
 const at = (name: string) => `${L}//${name}`;
-
-async function until<A>(page: Page, fn: (arg: A) => unknown, arg: A, what: string): Promise<void> {
-  try {
-    await page.waitForFunction(fn as (arg: unknown) => unknown, arg as unknown, WAIT);
-  } catch (err) {
-    throw new Error(`waited in vain for ${what}: ${(err as Error).message}`);
-  }
-}
 
 describe.skipIf(skip)('an item-list level in Chromium', () => {
   const env = useGameInBrowser();

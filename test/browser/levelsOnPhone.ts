@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { projectRoot } from '../../server/settings';
-import { pageErrors } from './harness';
+import { pageErrors, until as waitUntil } from './harness';
 
 export const LIST = 'Canvas/SceneRoot/StageSelect';
 export const HOST = 'Canvas/SceneRoot/Game';
@@ -26,14 +26,9 @@ export function landedStages(): number[] {
   return [...new Set(out)].sort((a, b) => b - a);
 }
 
-/** Waits for `fn(arg)` inside the page; the error says what was awaited. */
-export async function until<A>(page: Page, fn: (arg: A) => unknown, arg: A, what: string, timeout = WAIT.timeout): Promise<void> {
-  try {
-    await page.waitForFunction(fn as (arg: unknown) => unknown, arg as unknown, { timeout });
-  } catch (err) {
-    throw new Error(`waited in vain for ${what}: ${(err as Error).message}`);
-  }
-}
+/** Waits for `fn(arg)` inside the page (30 s unless given); the error says what was awaited. */
+export const until = <A>(page: Page, fn: (arg: A) => unknown, arg: A, what: string, timeout = WAIT.timeout): Promise<void> =>
+  waitUntil(page, fn, arg, what, { timeout });
 
 /** Waits until the game has stepped `n` more frames. */
 export async function frames(page: Page, n: number): Promise<void> {

@@ -3,7 +3,7 @@
 // state as the inspection hook reports it, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drag, nodeRect, openGame, pageErrors, skipBrowserTests as skip, useGameInBrowser, searchAndOpen, unlockByVideo } from './harness';
+import { openGame, pageErrors, skipBrowserTests as skip, useGameInBrowser, searchAndOpen, unlockByVideo, dragNode } from './harness';
 
 const WAIT = { timeout: 90_000 };
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-25076';
@@ -13,9 +13,7 @@ const prop = (page: Page, q: string, k: string) => page.evaluate(([a, b]) => win
 
 async function dragTo(page: Page, from: string, to: string): Promise<void> {
   await page.waitForFunction((q) => window.__gameInspect!.prop(q, '_state') === 2, L, WAIT);
-  const a = await nodeRect(page, at(from));
-  const b = await nodeRect(page, at(to));
-  await drag(page, { x: a.centerX, y: a.centerY }, { x: b.centerX, y: b.centerY }, 10);
+  await dragNode(page, at(from), at(to));
 }
 
 describe.skipIf(skip)('the money-giving story in Chromium', () => {

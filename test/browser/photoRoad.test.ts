@@ -5,21 +5,11 @@
 // Every wait is on the game's state, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drag, nodeRect, openGame, pageErrors, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser } from './harness';
+import { drag, nodeRect, openGame, pageErrors, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
 
-const WAIT = { timeout: 90_000 };
-const LIST = 'Canvas/SceneRoot/StageSelect';
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-24499';
 const at = (name: string) => `${L}//${name}`;
 const WAIT_TOUCH = 3;
-
-async function until<A>(page: Page, fn: (arg: A) => unknown, arg: A, what: string): Promise<void> {
-  try {
-    await page.waitForFunction(fn as (arg: unknown) => unknown, arg as unknown, WAIT);
-  } catch (err) {
-    throw new Error(`waited in vain for ${what}: ${(err as Error).message}`);
-  }
-}
 
 /** A move on a piece: a click, a double click, a held press, a swipe by screen pixels, or a drop on a place. */
 type How = 'click' | 'double' | 'hold' | [number, number] | { to: string };

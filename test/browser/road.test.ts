@@ -6,26 +6,24 @@
 // hook reports it, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drag, nodeRect, openGame, screenshot, skipBrowserTests as skip, useGameInBrowser } from './harness';
+import { drag, nodeRect, openGame, screenshot, skipBrowserTests as skip, useGameInBrowser, LEVEL_LIST as LIST, dragNode, until as waitUntil } from './harness';
 
 const WAIT = { timeout: 90_000 };
 
-const LIST = 'Canvas/SceneRoot/StageSelect';
 const CELLS = `${LIST}/level`;
 const HOST = 'Canvas/SceneRoot/Game';
 const level = (stage: number) => `${HOST}/level/mavet_rul_level${stage}`;
 const L1 = level(-25544);
 const at = (name: string) => `${L1}//${name}`;
 
-/** Waits until `fn(arg)` holds inside the page. */
-async function until<A>(page: Page, fn: (arg: A) => unknown, arg: A, what: string): Promise<void> {
-  try {
-    await page.waitForFunction(fn as (arg: unknown) => unknown, arg as unknown, WAIT);
-  } catch (err) {
-    const texts = await page.evaluate(() => window.__gameInspect?.texts().map((t) => t.text)).catch(() => null);
-    throw new Error(`waited in vain for ${what} (labels on screen: ${JSON.stringify(texts)}): ${(err as Error).message}`);
-  }
-}
+/** Waits until `fn(arg)` holds inside the page; on failure, the labels on screen are told. */
+const until = <A>(page: Page, fn: (arg: A) => unknown, arg: A, what: string): Promise<void> =>
+  waitUntil(page, fn, arg, what, {
+    failure: async (p, w, message) => {
+      const texts = await p.evaluate(() => window.__gameInspect?.texts().map((t) => t.text)).catch(() => null);
+      return `waited in vain for ${w} (labels on screen: ${JSON.stringify(texts)}): ${message}`;
+    },
+  });
 
 const prop = (page: Page, query: string, key: string) => page.evaluate(([q, k]) => window.__gameInspect!.prop(q!, k!), [query, key]);
 
@@ -64,9 +62,7 @@ async function tap(page: Page, query: string): Promise<void> {
 /** Drags the level's node `from` onto the centre of `to` with the mouse. */
 async function dragTo(page: Page, from: string, to: string): Promise<void> {
   await playable(page, L1);
-  const a = await nodeRect(page, at(from));
-  const b = await nodeRect(page, at(to));
-  await drag(page, { x: a.centerX, y: a.centerY }, { x: b.centerX, y: b.centerY }, 10);
+  await dragNode(page, at(from), at(to));
 }
 
 async function swipe(page: Page, name: string, dx: number, dy: number): Promise<void> {

@@ -3,29 +3,16 @@
 // and the rope; the result popup follows. Every wait is on the game's state, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drag, nodeRect, openGame, screenshot, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser } from './harness';
+import { drag, nodeRect, openGame, screenshot, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, dragNode, until } from './harness';
 
-const WAIT = { timeout: 90_000 };
-const LIST = 'Canvas/SceneRoot/StageSelect';
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-25611';
 const at = (name: string) => `${L}//${name}`;
-
-async function until<A>(page: Page, fn: (arg: A) => unknown, arg: A, what: string): Promise<void> {
-  try {
-    await page.waitForFunction(fn as (arg: unknown) => unknown, arg as unknown, WAIT);
-  } catch (err) {
-    throw new Error(`waited in vain for ${what}: ${(err as Error).message}`);
-  }
-}
 
 /** No line on screen: the feed can be picked up. */
 const quiet = (page: Page) => until(page, (l) => window.__gameInspect!.prop(l, 'isTalking') === false, L, 'the line to end');
 
-async function dragTo(page: Page, from: string, to: string): Promise<void> {
-  const a = await nodeRect(page, from);
-  const b = await nodeRect(page, at(to));
-  await drag(page, { x: a.centerX, y: a.centerY }, { x: b.centerX, y: b.centerY }, 10);
-}
+/** Drags the node `from` (a full query) onto the level's node `to`. */
+const dragTo = (page: Page, from: string, to: string): Promise<void> => dragNode(page, from, at(to));
 
 describe.skipIf(skip)('a scene-config level in Chromium', () => {
   const env = useGameInBrowser();

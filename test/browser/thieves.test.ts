@@ -3,21 +3,20 @@
 // state as the inspection hook reports it, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drag, nodeRect, pageErrors, skipBrowserTests as skip, useGameInBrowser, openGameReached, searchAndOpen } from './harness';
+import { drag, nodeRect, pageErrors, skipBrowserTests as skip, useGameInBrowser, openGameReached, searchAndOpen, dragNode, until as waitUntil } from './harness';
 
-const WAIT = { timeout: 90_000 };
 const LEVEL = 'Canvas/SceneRoot/Game/level/mavet_rul_level-25917';
 const at = (name: string) => `${LEVEL}//${name}`;
 const WAIT_TOUCH = 3;
 
-async function until<A>(page: Page, fn: (arg: A) => unknown, arg: A, what: string): Promise<void> {
-  try {
-    await page.waitForFunction(fn as (arg: unknown) => unknown, arg as unknown, WAIT);
-  } catch (err) {
-    const seen = await page.evaluate(() => window.__gameInspect!.touches().slice(-4)).catch(() => null);
-    throw new Error(`waited in vain for ${what}: ${(err as Error).message}; last touches ${JSON.stringify(seen)}`);
-  }
-}
+/** Waits until `fn(arg)` holds inside the page; on failure, the last touches the game saw are told. */
+const until = <A>(page: Page, fn: (arg: A) => unknown, arg: A, what: string): Promise<void> =>
+  waitUntil(page, fn, arg, what, {
+    failure: async (p, w, message) => {
+      const seen = await p.evaluate(() => window.__gameInspect!.touches().slice(-4)).catch(() => null);
+      return `waited in vain for ${w}: ${message}; last touches ${JSON.stringify(seen)}`;
+    },
+  });
 
 const playable = (page: Page) =>
   until(page, ([q, s]) => window.__gameInspect!.prop(q as string, 'state') === s, [LEVEL, WAIT_TOUCH] as const, 'the level to take touches');
@@ -38,9 +37,7 @@ async function swipe(page: Page, name: string, dx: number, dy: number): Promise<
 
 async function dragOnto(page: Page, name: string, target: string): Promise<void> {
   await playable(page);
-  const a = await nodeRect(page, at(name));
-  const b = await nodeRect(page, at(target));
-  await drag(page, { x: a.centerX, y: a.centerY }, { x: b.centerX, y: b.centerY }, 10);
+  await dragNode(page, at(name), at(target));
 }
 
 /** Taps a thief and waits until the catch is counted. */

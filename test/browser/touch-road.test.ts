@@ -3,20 +3,11 @@
 // wait is on the level's state as the inspection hook reports it, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drag, nodeRect, pageErrors, skipBrowserTests as skip, useGameInBrowser, openGameReached, searchAndOpen } from './harness';
+import { drag, nodeRect, pageErrors, skipBrowserTests as skip, useGameInBrowser, openGameReached, searchAndOpen, dragNode, until } from './harness';
 
-const WAIT = { timeout: 90_000 };
 const LEVEL = 'Canvas/SceneRoot/Game/level/mavet_rul_level-24675';
 const at = (name: string) => `${LEVEL}//${name}`;
 const WAIT_TOUCH = 3;
-
-async function until<A>(page: Page, fn: (arg: A) => unknown, arg: A, what: string): Promise<void> {
-  try {
-    await page.waitForFunction(fn as (arg: unknown) => unknown, arg as unknown, WAIT);
-  } catch (err) {
-    throw new Error(`waited in vain for ${what}: ${(err as Error).message}`);
-  }
-}
 
 /** The level takes touches (it holds them while a line plays). */
 const playable = (page: Page) =>
@@ -40,9 +31,7 @@ async function swipe(page: Page, name: string, dx: number, dy: number): Promise<
 async function cover(page: Page, name: string): Promise<void> {
   await playable(page);
   const before = await count(page);
-  const a = await nodeRect(page, at(name));
-  const b = await nodeRect(page, at('nan_box'));
-  await drag(page, { x: a.centerX, y: a.centerY }, { x: b.centerX, y: b.centerY }, 10);
+  await dragNode(page, at(name), at('nan_box'));
   await until(page, ([q, n]) => window.__gameInspect!.prop(q as string, 'completeCount') === n, [LEVEL, before + 1] as const, `${name} on the man`);
 }
 
