@@ -142,10 +142,10 @@ export class ZoomListLevel extends PeltoLevelBase {
     this.initTipLayer();
   }
 
-  /** Tip-layer hints: the markers of `tips` as green circles on the circle layer. */
+  /** Tip-layer hints: the markers of `tips` as green circles on the circle layer (levels without markers hint otherwise). */
   protected initTipLayer(): void {
     const tips = this.dict.tips;
-    if (!tips) return;
+    if (!tips || tips.children.length === 0) return;
     for (const c of tips.children) c.active = false;
     tips.active = true;
     const helper = this.node.addComponent(ZcTipHelper);
@@ -337,6 +337,8 @@ export class ZoomListLevel extends PeltoLevelBase {
     target.active = true;
     const marker = this.dict.tips?.getChildByName(`tips_${id}`);
     if (marker) this.tipHelper?.delete(marker);
+    // picture hints sit on the target (or its `rc`)
+    this.tipHelper?.delete(target.getChildByName('rc') ?? target);
     if (row?.txt && this._msg) this.showTalk(this._msg, row.txt, row.voice, row.audioTime ?? this.getTalkTime(row.txt));
     return true;
   }
