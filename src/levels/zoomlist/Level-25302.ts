@@ -19,16 +19,11 @@ export const HIT_DISTANCE = 100;
 export default class Level_25302 extends ZoomListLevel {
   static override className = 'Level_25302';
   override tipsArray = data.hints;
-
-  override initList(): void {
-    super.initList();
-    this.initNewTips();
-  }
+  protected override pictureHints = 'rc' as const;
+  protected override ownCountDown = false;
 
   override checkDis(copy: Node, target: Node): boolean {
     return this.getDistance(copy, target) < HIT_DISTANCE;
   }
-
-  override beginTime(): void {}
 }
 registerComponent('Level_25302', Level_25302);

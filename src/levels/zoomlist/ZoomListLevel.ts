@@ -88,6 +88,12 @@ export class ZoomListLevel extends PeltoLevelBase {
   /** Rows of the items' spoken lines (members with lines). */
   override config: ConfigRow[] = [];
 
+  // ---- member settings ----
+  /** Picture hints built right after `initList`: on the targets' `rc` where they have one, or on the targets themselves. */
+  protected pictureHints: 'rc' | 'target' | null = null;
+  /** Whether the own count-down may start; levels without one never tick. */
+  protected ownCountDown = true;
+
   /** The item id a cell and its dragged copy carry. */
   readonly targetId = new NodeMark<string>('targetId');
 
@@ -140,6 +146,7 @@ export class ZoomListLevel extends PeltoLevelBase {
     const n = this.node_iconSfs?.children.length ?? 0;
     for (const i of this.randomArr([...Array(n).keys()])) this.creatItem(i);
     this.initTipLayer();
+    if (this.pictureHints) this.initNewTips(this.pictureHints === 'rc');
   }
 
   /** Tip-layer hints: the markers of `tips` as green circles on the circle layer (levels without markers hint otherwise). */
@@ -353,6 +360,10 @@ export class ZoomListLevel extends PeltoLevelBase {
   }
 
   // ---- zoom callbacks and the own count-down ----
+
+  override beginTime(): void {
+    if (this.ownCountDown) super.beginTime();
+  }
 
   singleTouchCb(): void {}
 
