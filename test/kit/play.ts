@@ -125,7 +125,7 @@ export interface PlayedLevel<L extends PeltoLevelBase> extends LevelTouches<L> {
 
 export async function playLevelPrefab<L extends PeltoLevelBase>(
   stageOrPath: number | string,
-  opts: { assetsDir?: string; startTimeMs?: number } = {},
+  opts: { assetsDir?: string; startTimeMs?: number; seed?: number } = {},
 ): Promise<PlayedLevel<L>> {
   const opened = await openLevelPrefab<L>(stageOrPath, opts);
   const { kit, level } = opened;

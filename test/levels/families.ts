@@ -352,6 +352,31 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       return out;
     },
   },
+  zoomlist: {
+    // every item's icon source, and the icons of the strip cells in view at the start (cells
+    // beyond the strip's edge are reached by scrolling it)
+    touchable: (node) => {
+      if (node.parent?.name === 'icons') return true;
+      if (node.name !== 'imgIcon' || node.parent?.name !== 'imgIconParentNode') return false;
+      let list: Node | null = node.parent;
+      while (list && !list.getComponent('ScrollView')) list = list.parent;
+      if (!list) return true;
+      const view = list.getWorldRect();
+      const b = node.getWorldRect();
+      return b.xMin >= view.xMin && b.xMax <= view.xMax;
+    },
+    frameNodes: ['game', 'imgParentNode', 'imgNode', 'tips', 'nodeList', 'content', 'moveLayer', 'icons', 'pre_listItem', 'msg'],
+    // the targets: picture nodes named by an item id
+    dropArea: (node) => /^\d+$/.test(node.name) && node.parent?.name !== 'icons' && !!findUp(node, 'imgNode'),
+    // a hint points at the item's marker under `tips`
+    hinted: (level, id) => {
+      const out: Node[] = [];
+      level.walk((n) => {
+        if (n.name === `tips_${id}` && n.parent?.name === 'tips') out.push(n);
+      });
+      return out;
+    },
+  },
 };
 
 /**
@@ -363,3 +388,9 @@ export const UNCAPTIONED: Readonly<Record<number, Readonly<Record<string, string
   // level leaves it out of the ghosts a drop may reach
   [-26495]: { 'ghost_ref/spine': 'a stand for measuring, drawn at opacity 0 and never a goal of a drop' },
 };
+
+/** The nearest node above `node` with that name. */
+function findUp(node: Node, name: string): Node | null {
+  for (let n = node.parent; n; n = n.parent) if (n.name === name) return n;
+  return null;
+}
