@@ -562,6 +562,36 @@ export class ListDropLevel extends PeltoLevelBase {
     if (this.pageView) this.pageView.enabled = true;
   }
 
+  // =====================================================================================
+  // the own count-down
+  // =====================================================================================
+
+  /**
+   * A level already decided (`_isEnd`: its ending plays out) reaching zero only stops its clock,
+   * so the ending's own timers still reach their result.
+   */
+  override setTime(): void {
+    const rest = Math.max(0, (Number(this._allTime) || Number(this.allTime) || 0) - this._curTime);
+    if (rest <= 0 && this._isEnd) {
+      if (this._lbTime) this._lbTime.string = '时间：0';
+      this.stopTime();
+      return;
+    }
+    super.setTime();
+  }
+
+  /** Time is up: the level is decided once (`_isEnd`) and ends through `timeUp`. */
+  protected override onCountDownEnd(): void {
+    if (this._isEnd) return this.stopTime();
+    this._isEnd = true;
+    this.timeUp();
+  }
+
+  /** How a level whose own time ran out ends (lost). */
+  protected timeUp(): void {
+    this.fail();
+  }
+
   func_getTips(): string {
     return this.tipHelper ? this.tipHelper.show(1) : '';
   }
