@@ -512,25 +512,16 @@ export class ToolListTemplate extends ListDropLevel {
   // =====================================================================================
 
   override setTime(): void {
-    const node = this.dict.lblTime;
     if (!this.useCountDown) {
+      const node = this.dict.lblTime;
       if (node) node.active = false;
-      return;
-    }
-    const rest = Math.max(0, this._allTime - this._curTime);
-    if (rest <= 0 && this._isEnd) {
-      // decided already: the clock stops and the ending's own timers go on to its result
-      if (node) node.getComponent(Label)!.string = `时间：${rest}`;
-      this.stopTime();
       return;
     }
     super.setTime();
   }
 
   /** Time is up: lost once, with "时间到了". */
-  protected override onCountDownEnd(): void {
-    if (this._isEnd) return this.stopTime();
-    this._isEnd = true;
+  protected override timeUp(): void {
     this.playError(null, 1);
     this.showTipNode2('时间到了');
   }
