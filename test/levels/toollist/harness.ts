@@ -2,9 +2,12 @@
  * Plays a tool-list level headless through its real prefab, with the list helpers of the
  * list-and-drop harness and the tools' drop areas.
  */
+import { fileURLToPath } from 'node:url';
 import type { Node } from '../../../src/engine';
 import type { ListDropLevel } from '../../../src/levels/listdrop/ListDropLevel';
 import { playLevel as playListLevel, type Played as ListPlayed } from '../listdrop/harness';
+
+export const FIXTURES_DIR = fileURLToPath(new URL('../../fixtures/levels-toollist/', import.meta.url));
 
 export interface Played<L extends ListDropLevel> extends ListPlayed<L> {
   /** Pulls the tool's icon out of the list and drops it on its own drop area `area_<id>`. */
