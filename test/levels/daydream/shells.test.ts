@@ -5,7 +5,7 @@ import { ProgressBar } from '../../../src/engine';
 import { playDaydream, type Played } from './harness';
 
 /** The money-note shells with no special step: notes in hint order win. */
-const PLAIN = [-25077, -24608, -24606, -24306, -24553, -24830, -24870, -24995];
+const PLAIN = [-25077, -24608, -24606, -24306, -24553, -24830, -24870, -24995, -24979, -24980, -24996, -25036, -25080, -25163];
 
 const dataOf = (stage: number) =>
   JSON.parse(readFileSync(new URL(`../../../src/levels/daydream/Level${stage}.data.json`, import.meta.url), 'utf8')) as {
@@ -31,7 +31,7 @@ describe('money-note shells', () => {
       p.drag(note(p), `area_${h.id}`);
       expect(p.n(`area_${h.id}`).active).toBe(false);
       if (p.level.dict[`new_${h.id}`]) expect(p.n(`new_${h.id}`).active).toBe(true);
-      else expect(p.n(`pa_${h.id}`).active).toBe(false);
+      else if (p.level.dict[`pa_${h.id}`]) expect(p.n(`pa_${h.id}`).active).toBe(false);
       p.wait(0.3);
       expect(p.line).toBe(data.steps.find((s) => s.id === h.id)!.txt);
       if (i < data.hints.length - 1) {
@@ -144,5 +144,42 @@ describe('-24981 妈妈当家', () => {
     expect(p.n('new_10').active).toBe(true);
     p.wait(3.5);
     expect(p.wins).toBe(1);
+  });
+});
+
+describe('shells with a picture beyond their areas', () => {
+  it.each([
+    [-24980, '8', ['pa_9'], ['new_9']],
+    [-25036, '13', [], ['new_11']],
+    [-25163, '9', [], ['new_8']],
+  ])('%i: the note on thing %s also changes %j into %j', async (stage, id, gone, shown) => {
+    p = await playDaydream<MoneyNoteShell>(stage);
+    for (const name of shown) expect(p.n(name).active).toBe(false);
+    p.drag(note(p), `area_${id}`);
+    for (const name of gone) expect(p.n(name).active).toBe(false);
+    for (const name of shown) expect(p.n(name).active).toBe(true);
+  });
+
+  it.each([
+    [-24979, 'jiaren', 'lengle'],
+    [-24996, 'jiaren', 'ku'],
+    [-25080, 'jiaren', 'dengdai'],
+  ])('%i: once the pictures are in, %s plays %s', async (stage, name, anim) => {
+    p = await playDaydream<MoneyNoteShell>(stage);
+    expect(p.anim(name)).toBe(anim);
+  });
+
+  it.each([
+    [-24979, 'xue'],
+    [-25036, 'nainai'],
+    [-25080, 'lang'],
+  ])('%i: the frames of %s take turns from the start', async (stage, name) => {
+    p = await playDaydream<MoneyNoteShell>(stage);
+    const shown = () => p!.n(name).children.map((c) => c.active);
+    const first = shown();
+    expect(first.filter(Boolean)).toHaveLength(1);
+    p.wait(0.35);
+    expect(shown()).not.toEqual(first);
+    expect(shown().filter(Boolean)).toHaveLength(1);
   });
 });
