@@ -9,7 +9,8 @@
  * line shows. Won 1 s after every step of the entry is completed, once.
  *
  * A level adds only its own: `swipeDone()` (what the swipe shows), `stepDone(n)` (its after-step
- * actions) and `rebindAfter` (the step after which the hand swipe is shown and bound again).
+ * actions) and `rebindAfter` (the step after which the hand swipe is shown and bound again); a
+ * level without the hand (`handSwipe` false) completes its own tool steps with `swapStep(n)`.
  */
 import { Node, tween, type EventTouch, type IVec2 } from '../../engine';
 import LevelUtil from '../../common/LevelUtil';
@@ -75,9 +76,12 @@ export class PartSwapDaydream extends DaydreamStage {
     super.onLevelStart();
   }
 
+  /** Whether the level has the hand swipe (levels with tools of their own have none). */
+  protected handSwipe = true;
+
   /** After the hints: the hand swipe shown and bound. */
   protected override memberSetUp(): void {
-    this.initTouchEvents();
+    if (this.handSwipe) this.initTouchEvents();
   }
 
   /** A note: z = its child index (`start_zIndex`), 1000 while held, moved by the finger's delta. */
