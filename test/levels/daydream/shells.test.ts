@@ -173,6 +173,7 @@ describe('shells with a picture beyond their areas', () => {
     [-24979, 'xue'],
     [-25036, 'nainai'],
     [-25080, 'lang'],
+    [-24808, 'ku'],
   ])('%i: the frames of %s take turns from the start', async (stage, name) => {
     p = await playDaydream<MoneyNoteShell>(stage);
     const shown = () => p!.n(name).children.map((c) => c.active);
