@@ -59,14 +59,18 @@ export class PartSwapDaydream extends DaydreamStage {
   /** Number of notes bound so far (child order). */
   private _noteIndex = 0;
 
-  /** The rows of this level's `update2` entry; a missing entry is logged and gives no steps. */
+  /**
+   * The rows of this level's `update2` entry ({ list, TipsConfig }, or the bare list of rows);
+   * a missing entry, or one without a list of rows, is logged and gives no steps.
+   */
   protected update2Rows(): Update2Row[] {
     const entry = this.getLevelData<unknown>();
-    if (!Array.isArray(entry)) {
+    const rows = Array.isArray(entry) ? entry : (entry as { list?: unknown } | undefined)?.list;
+    if (!Array.isArray(rows)) {
       console.warn(`update2: no steps under "${String(this.levelID)}"`);
       return [];
     }
-    return entry as Update2Row[];
+    return rows as Update2Row[];
   }
 
   override onLevelStart(): void {
