@@ -395,6 +395,14 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     frameNodes: ['game', 'page0', 'page1', 'body1', 'areaRoot1', 'list1', 'pres', 'pre_listItem', 'iconSpriteNodes', 'lblTime', 'tipNode', 'lbTip'],
     // the tools' drop areas
     dropArea: (node) => node.parent?.name === 'areaRoot1',
+    // a tool's hint points at the place it applies
+    hinted: (level, id) => {
+      const out: Node[] = [];
+      level.walk((n) => {
+        if (n.name === `area_${id}` && n.parent?.name === 'areaRoot1') out.push(n);
+      });
+      return out;
+    },
     configNodes: {
       // each tool row's icon is drawn from its child of `iconSpriteNodes`
       'touchList[] (iconSpriteNodes/<icon>)': (c) => rowsOf(c.entry?.touchList ?? c.entry?.list).map((r) => `iconSpriteNodes/${c.level.iconSourceOf(r)}`),
