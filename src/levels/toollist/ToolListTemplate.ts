@@ -531,9 +531,6 @@ export class ToolListTemplate extends ListDropLevel {
   }
 }
 
-
-
-
 registerComponent('ToolListTemplate', ToolListTemplate);
 
 export default ToolListTemplate;
