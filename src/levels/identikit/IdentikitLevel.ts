@@ -322,7 +322,9 @@ export class IdentikitLevel extends PeltoLevelBase {
     Tween.stopAllByTarget(ok);
     tween(ok)
       .to(0.25, { scale: 0 })
-      .call(() =>
+      .call(() => {
+        // shrunk away: off the screen until the next role has spoken
+        ok.active = false;
         this.showMsg('10005', () => {
           const role = this.curRoleNode;
           if (role) this.playAnimation(role, RoleAnim.shuohua, true);
@@ -330,8 +332,8 @@ export class IdentikitLevel extends PeltoLevelBase {
             if (role) this.playAnimation(role, right ? RoleAnim.kaixin : RoleAnim.shengqi, true);
             this.scheduleOnce(() => this.checkIsWin(), 1.5);
           });
-        }),
-      )
+        });
+      })
       .start();
   }
 

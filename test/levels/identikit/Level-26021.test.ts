@@ -143,6 +143,8 @@ describe('Level-26021 the police sketch and the missing-person sketch', () => {
     p.tap('okBtn');
     expect(p.level.state).toBe(state.checkWin);
     p.wait(0.5);
+    // shrunk away until the next client has spoken
+    expect(p.n('okBtn').active).toBe(false);
     tapArrow(p, 2, 'R');
     p.tap('okBtn');
     expect(shown(p, 2)).toBe('yanjing1');
