@@ -377,6 +377,15 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       return out;
     },
   },
+  jigsaw: {
+    // the buttons and the pieces' pictures (the strip's cells are made from them at run time)
+    touchable: (node) => node.name === 'btn_index' || node.name === 'btn_tips' || node.parent?.name === 'icons',
+    frameNodes: ['game', 'pingtu', 'pingtu_a', 'nodeList', 'content', 'pre_listItem', 'icons', 'btn_index', 'btn_tips', 'tips_view', 'tips_img', 'result_view', 'lblTime', 'title'],
+    // the slots: the children of the board's groups
+    dropArea: (node) => node.parent?.parent?.name === 'pingtu',
+    // the entry's records name the pictures under `icons`
+    configNodes: { 'piece picture': 'entry.config[].imgName' },
+  },
 };
 
 /**
