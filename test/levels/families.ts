@@ -386,6 +386,13 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     // the entry's records name the pictures under `icons`
     configNodes: { 'piece picture': 'entry.config[].imgName' },
   },
+  singledrag: {
+    // the pieces a player drags (the children of `root`) and the buttons
+    touchable: (node) => node.parent?.name === 'root' || /^btn_/.test(node.name),
+    frameNodes: ['game', 'title'],
+    // the drop areas of the placement levels
+    dropArea: (node) => node.parent?.name === 'areaRoot',
+  },
 };
 
 /**
