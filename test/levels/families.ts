@@ -387,8 +387,8 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     configNodes: { 'piece picture': 'entry.config[].imgName' },
   },
   singledrag: {
-    // the pieces a player drags (the children of `root`) and the buttons
-    touchable: (node) => node.parent?.name === 'root' || /^btn_/.test(node.name),
+    // the pieces a player drags (the children of `root` or `pieces`) and the buttons
+    touchable: (node) => node.parent?.name === 'root' || node.parent?.name === 'pieces' || /^btn_/.test(node.name),
     frameNodes: ['game', 'title'],
     // the drop areas of the placement levels
     dropArea: (node) => node.parent?.name === 'areaRoot',

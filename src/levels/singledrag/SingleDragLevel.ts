@@ -65,6 +65,7 @@ export class SingleDragLevel extends PeltoLevelBase {
    * A drag under the one-touch lock: a touch start is taken while no other touch holds a node and
    * `canStart` (if given) agrees; the node is raised (z-order above the others) and follows the
    * finger, clamped to the play area when `clamp` is set; release and cancel hand it to `onEnd`.
+   * The handlers are the level's, so `clearEvent(node)` takes them off.
    */
   bindDrag(node: Node, onEnd: (node: Node, e: EventTouch) => void, opts: { canStart?: (node: Node) => boolean; onStart?: (node: Node) => void; clamp?: boolean } = {}): void {
     const T = Node.EventType;
@@ -75,20 +76,20 @@ export class SingleDragLevel extends PeltoLevelBase {
       Tween.stopAllByTarget(node);
       node.zIndex = ++this.topZ;
       opts.onStart?.(node);
-    });
+    }, this);
     node.on(T.TOUCH_MOVE, (e: EventTouch) => {
       if (e.getID() !== this._curTouchId) return;
       const d = this.moveOf(e, node);
       if (opts.clamp === false) node.setPosition(node.x + d.x, node.y + d.y);
       else this.clampedMove(node, d);
-    });
+    }, this);
     const end = (e: EventTouch) => {
       if (e.getID() !== this._curTouchId) return;
       this._curTouchId = -1;
       onEnd(node, e);
     };
-    node.on(T.TOUCH_END, end);
-    node.on(T.TOUCH_CANCEL, end);
+    node.on(T.TOUCH_END, end, this);
+    node.on(T.TOUCH_CANCEL, end, this);
   }
 
   /** The z-order counter of dragged nodes. */
