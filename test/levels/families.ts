@@ -389,7 +389,7 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   singledrag: {
     // the pieces a player drags (the children of `root` or `pieces`) and the buttons
     touchable: (node) =>
-      node.parent?.name === 'root' || node.parent?.name === 'pieces' || /^btn_/.test(node.name) || ['guoqu', 'weilai'].includes(node.name),
+      ['root', 'pieces', 'bg'].includes(node.parent?.name ?? '') || /^btn_/.test(node.name) || ['guoqu', 'weilai'].includes(node.name),
     frameNodes: ['game', 'title'],
     // the drop areas of the placement levels
     dropArea: (node) => node.parent?.name === 'areaRoot',
