@@ -389,7 +389,9 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   singledrag: {
     // the pieces a player drags (the children of `root` or `pieces`) and the buttons
     touchable: (node) =>
-      ['root', 'pieces', 'bg'].includes(node.parent?.name ?? '') || /^btn_/.test(node.name) || ['guoqu', 'weilai'].includes(node.name),
+      ['root', 'pieces', 'bg', 'food'].includes(node.parent?.name ?? '') ||
+      /^btn_/.test(node.name) ||
+      ['guoqu', 'weilai', 'chanpin', 'food_select'].includes(node.name),
     frameNodes: ['game', 'title'],
     // the drop areas of the placement levels
     dropArea: (node) => node.parent?.name === 'areaRoot',
