@@ -70,7 +70,10 @@ export default class Level_25273 extends SingleDragLevel {
   readonly done = new Set<number>();
   private doorFrom: number | null = null;
 
-  override onLevelReady(): void {
+  /** The ready step does nothing here: the scene is set up once the assets are in. */
+  override onLevelReady(): void {}
+
+  override onAssetLoadedAllFinishHandle(): void {
     this.initTips();
     this._allTime = this.AllTime;
     this.beginTime();
