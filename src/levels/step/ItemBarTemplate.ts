@@ -395,6 +395,30 @@ export abstract class ItemBarTemplate extends StepLevelBase {
     });
   }
 
+  /**
+   * The cut-scene from `map1` to `map2`: the cover fades in over 0.3 s, the maps swap
+   * (`onCovered`), it fades out over 0.3 s and hides, then `onDone`.
+   */
+  protected map1To2(onCovered?: () => void, onDone?: () => void): void {
+    this.changeMap(this.dict.map1 ?? null, this.dict.map2 ?? null, onCovered, onDone);
+  }
+
+  /** Draws node `a` just in front of node `b` (same parent). */
+  protected putInFront(a: Node | undefined, b: Node | undefined): void {
+    if (!a || !b) return;
+    const ai = a.getSiblingIndex();
+    const bi = b.getSiblingIndex();
+    a.setSiblingIndex(ai < bi ? bi : bi + 1);
+  }
+
+  /** Draws node `a` just behind node `b` (same parent). */
+  protected putBehind(a: Node | undefined, b: Node | undefined): void {
+    if (!a || !b) return;
+    const ai = a.getSiblingIndex();
+    const bi = b.getSiblingIndex();
+    a.setSiblingIndex(ai < bi ? bi - 1 : bi);
+  }
+
   /** Whether a slot of the character is drawn. */
   protected shown(slot: string): boolean {
     return this.look.isShown(slot);
