@@ -68,6 +68,8 @@ export abstract class ItemBarTemplate extends StepLevelBase {
   protected awayCardGoesHome = false;
   /** A merged card's place is also its new home. */
   protected mergedCardKeepsHome = false;
+  /** The pick's sound plays at the pick, before its effect (else when the effect has played). */
+  protected soundBeforeEffect = false;
 
   /** The character's skeleton. */
   protected _nvSpine: Skeleton | null = null;
@@ -313,6 +315,7 @@ export abstract class ItemBarTemplate extends StepLevelBase {
     const o = Number.parseInt(String(option), 10);
     if (!this.pickAllowed(o)) return;
     if (this.dict.itemList) this.dict.itemList.active = false;
+    if (this.soundBeforeEffect) this.playLevelSound(this.pickSound(o));
     this.playEffect(o, () => this.afterEffect(o));
   }
 
@@ -354,7 +357,7 @@ export abstract class ItemBarTemplate extends StepLevelBase {
   }
 
   protected afterEffect(o: number): void {
-    this.playLevelSound(this.pickSound(o));
+    if (!this.soundBeforeEffect) this.playLevelSound(this.pickSound(o));
     this.judgeAndGoOn(o);
   }
 
