@@ -377,6 +377,18 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       return out;
     },
   },
+  satisfaction: {
+    // the treatment items a player taps
+    touchable: (node) => node.parent?.name === 'chooseLayer',
+    frameNodes: ['game', 'chooseLayer', 'progress', 'progressMask', 'labProgress', 'cTime', 'title', 'msg'],
+    // the stage's makeover names its items, part layers, state pictures and spines
+    configNodes: {
+      'right items (keys)': 'level.makeover.right{keys}',
+      'part layers': 'level.makeover.parts{}.layer',
+      'state pictures': 'level.makeover.parts{}.codes',
+      'item spines': 'level.makeover.right{}.spine',
+    },
+  },
 };
 
 /**
