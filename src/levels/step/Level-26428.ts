@@ -76,7 +76,7 @@ export default class Level_26428 extends ItemBarTemplate {
     const d = this.dict;
     if (node.name === 'move3') {
       const card1 = this.cards[0];
-      if (this.stepNo === 4 && card1?.active && this.hitBox(card1, p)) {
+      if (this.stepNo === 4 && card1?.activeInHierarchy && this.hitBox(card1, p)) {
         this.setFlag(node);
         node.active = false;
         card1.active = false;

@@ -95,7 +95,7 @@ export default class Level_26548 extends ItemBarTemplate {
   protected override dropReaction(node: Node, p: Vec2): void {
     if (node.name !== 'move1') return;
     const card2 = this.cards[1];
-    if (this.stepNo === 3 && card2?.active && this.hitBox(card2, p)) {
+    if (this.stepNo === 3 && card2?.activeInHierarchy && this.hitBox(card2, p)) {
       this.setFlag(node);
       node.active = false;
       card2.active = false;

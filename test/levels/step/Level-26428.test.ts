@@ -175,6 +175,20 @@ describe('Level-26428 making over for a visitor', () => {
     expect(p.n('item1').active).toBe(true);
   });
 
+  it('the shaved hair dropped where card 1 was, while a pick hides the bar, goes home', async () => {
+    const p = await open();
+    pick(p, 3);
+    pick(p, 2);
+    p.drag('item1', 'item2');
+    pick(p, 4);
+    p.tap('item2'); // the mascara brush: the bar hides during its effect
+    p.drag('move3', 'item1');
+    p.wait(1);
+    expect(p.n('move3').active).toBe(true);
+    expect(p.isHome('move3')).toBe(true);
+    expect(label(p, 'item1')).toBe('红色眼影');
+  });
+
   it('tape at step 2 leaves no hair: step 4 can only be failed', async () => {
     const p = await open();
     pick(p, 3);
