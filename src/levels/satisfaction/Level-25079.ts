@@ -10,7 +10,7 @@ import data from './Level-25079.data.json';
 /** The stages this module serves. */
 export const stages = [-25079];
 
-export { GameState };
+export { GameState, GameState as state };
 
 export default class Level_25079 extends SatisfactionShell {
   static override className = 'Level_25079';

@@ -11,7 +11,7 @@ import data from './Level-25390.data.json';
 /** The stages this module serves. */
 export const stages = [-25390];
 
-export { GameState };
+export { GameState, GameState as state };
 
 export default class Level_25390 extends SatisfactionShell {
   static override className = 'Level_25390';
