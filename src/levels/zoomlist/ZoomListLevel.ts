@@ -115,9 +115,14 @@ export function zoomListOf<B extends LevelClass>(Base: B) {
     // ---- start-up ----
 
     override onLoad(): void {
-      super.onLoad();
+      this.baseOnLoad();
       this._initVars();
       this._initOtherVars();
+    }
+
+    /** The level base's own load step (the node dictionary), for members that order the rest of `onLoad` themselves. */
+    protected baseOnLoad(): void {
+      super.onLoad();
     }
 
     _initVars(): void {
