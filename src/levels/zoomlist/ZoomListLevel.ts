@@ -397,6 +397,11 @@ export function zoomListOf<B extends LevelClass>(Base: B) {
     func_getTips(): string {
       return this.tipHelper ? this.tipHelper.show(1) : '';
     }
+
+    /** Clears a hint, by its id or by the node it sits on (members that clear hints of their own). */
+    deleteTips(idOrNode: string | number | Node): void {
+      this.tipHelper?.delete(idOrNode);
+    }
   }
   return ZoomList;
 }
