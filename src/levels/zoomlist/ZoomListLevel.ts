@@ -359,8 +359,14 @@ export function zoomListOf<B extends LevelClass>(Base: B) {
       if (marker) this.tipHelper?.delete(marker);
       // picture hints sit on the target (or its `rc`)
       this.tipHelper?.delete(target.getChildByName('rc') ?? target);
-      if (row?.txt && this._msg) this.showTalk(this._msg, row.txt, row.voice, row.audioTime ?? this.getTalkTime(row.txt));
+      const bubble = row?.txt ? this.lineBubble(row) : null;
+      if (row?.txt && bubble) this.showTalk(bubble, row.txt, row.voice, row.audioTime ?? this.getTalkTime(row.txt));
       return true;
+    }
+
+    /** The bubble an item's line is said in (`msg`). */
+    protected lineBubble(_row: ConfigRow): Node | null {
+      return this._msg;
     }
 
     /** The member's extra effects of a hit. */

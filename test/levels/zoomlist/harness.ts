@@ -30,7 +30,7 @@ export interface Played<L extends ZoomListLevel> extends PlayedLevel<L> {
   audio(): string[];
 }
 
-export async function playLevel<L extends ZoomListLevel>(stageOrPath: number | string, opts: { seed?: number } = {}): Promise<Played<L>> {
+export async function playLevel<L extends ZoomListLevel>(stageOrPath: number | string, opts: { seed?: number; host?: boolean } = {}): Promise<Played<L>> {
   const p =
     typeof stageOrPath === 'number'
       ? await playLevelPrefab<L>(stageOrPath, opts)
