@@ -354,9 +354,11 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   },
   zoomlist: {
     // every item's icon source, and the icons of the strip cells in view at the start (cells
-    // beyond the strip's edge are reached by scrolling it)
+    // beyond the strip's edge are reached by scrolling it); the buttons and dragged props of the
+    // picture
     touchable: (node) => {
       if (node.parent?.name === 'icons') return true;
+      if (findUp(node, 'imgNode') && (node.getComponent('Button') || node.hasEventListener('touchstart'))) return true;
       if (node.name !== 'imgIcon' || node.parent?.name !== 'imgIconParentNode') return false;
       let list: Node | null = node.parent;
       while (list && !list.getComponent('ScrollView')) list = list.parent;
