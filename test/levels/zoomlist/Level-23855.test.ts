@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../src/engine';
 import Level_23855, { stages } from '../../../src/levels/zoomlist/Level-23855';
 import { playLevel, type Played } from './harness';
@@ -30,10 +30,13 @@ describe('Level-23855 拒绝追求者', () => {
     expect(p.n('nv1').active).toBe(false);
     p.wait(2.4);
     expect(talk(p).opacity).toBe(0);
+    const stops = vi.spyOn(p.kit.game.audio, 'stopEffect');
     p.drag('p1', 'nv');
     expect(p.n('nv1').active).toBe(true);
     expect(said(p)).toBe('我感冒了，会传染给你的');
-    expect(p.sounds().at(-1)).toBe('1'); // "f23855_1" less its first seven characters
+    // its sound id "f23855_" names no clip: nothing more plays, and the last clip is not stopped
+    expect(p.sounds()).toEqual(['0']);
+    expect(stops).not.toHaveBeenCalled();
     const w = p.n('talk').getWorldPosition();
     const a = p.n('nv1').getWorldPosition();
     expect([Math.round(w.x - a.x), Math.round(w.y - a.y)]).toEqual([-100, 50]);
@@ -70,7 +73,10 @@ describe('Level-23855 拒绝追求者', () => {
     expect(p.n('btn5').active).toBe(false);
     expect(p.n('28').active).toBe(true);
     p.wait(0.9);
-    expect(said(p)).toBe('喂，老公，我马上回家');
+    // the call's two-character line only plays its clip ("f23855_5" less its first seven characters)
+    expect(p.sounds().at(-1)).toBe('5');
+    expect(talk(p).opacity).toBe(0);
+    expect(said(p)).toBe('嫁给我吧！');
     p.wait(1);
     p.tap('btn');
     expect(p.n('21').active).toBe(false); // still busy: the call's line is on
