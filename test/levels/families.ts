@@ -377,6 +377,16 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       return out;
     },
   },
+  handwriting: {
+    // the writing area and the clear button
+    touchable: (node) => /^(touchLayer|btn_clear)$/.test(node.name),
+    frameNodes: ['game', 'touchLayer', 'drawPen', 'node_groups', 'pre_item', 'node_score', 'icons', 'lbl_time', 'btn_clear', 'node_levelUp', 'title'],
+  },
+  snake: {
+    // the options a player taps
+    touchable: (node) => node.parent?.name === 'options',
+    frameNodes: ['game', 'options', 'title', 'msg'],
+  },
 };
 
 /**
