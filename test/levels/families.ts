@@ -383,9 +383,10 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     frameNodes: ['game', 'touchLayer', 'drawPen', 'node_groups', 'pre_item', 'node_score', 'icons', 'lbl_time', 'btn_clear', 'node_levelUp', 'title'],
   },
   snake: {
-    // the options a player taps
-    touchable: (node) => node.parent?.name === 'options',
-    frameNodes: ['game', 'options', 'title', 'msg'],
+    // the board takes the taps (the snakes are made on it at run time); the editor's buttons,
+    // size and scale boxes and palette
+    touchable: (node) => node.name === 'map' || /^(Export|Import|Test|Editor|EditorScale)$/.test(node.name),
+    frameNodes: ['game', 'element', 'prefab', 'title'],
   },
 };
 
