@@ -383,9 +383,9 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     frameNodes: ['game', 'touchLayer', 'drawPen', 'node_groups', 'pre_item', 'node_score', 'icons', 'lbl_time', 'btn_clear', 'node_levelUp', 'title'],
   },
   snake: {
-    // the board takes the taps (the snakes are made on it at run time); the editor's buttons,
-    // size and scale boxes and palette
-    touchable: (node) => node.name === 'map' || /^(Export|Import|Test|Editor|EditorScale)$/.test(node.name),
+    // the level's board takes the taps (the snakes are made on it at run time); the editor's
+    // buttons and its size and scale boxes (its palette and test board are filled at run time)
+    touchable: (node) => (node.name === 'map' && node.parent?.name === 'element') || /^(Export|Import|Test|Editor|EditorScale)$/.test(node.name),
     frameNodes: ['game', 'element', 'prefab', 'title'],
   },
 };
