@@ -316,7 +316,10 @@ export default class Level_25737_base extends PeltoLevelBase {
     if (stroke.length < 2) return;
     const row = this.groups[0];
     // in the moment between a solved column and its refill there is no sum to write into
-    if (!row || !this.recogniser) return;
+    if (!row || !this.recogniser) {
+      this.draw();
+      return;
+    }
     this.inked.push(stroke);
     for (const p of stroke) this.checkPoints.push(this.recogniser.addPoint(s, p));
     const expected = row.answerCount[row.curCount.length];

@@ -94,6 +94,12 @@ describe('digit templates on writings they were not made from', () => {
     if (d !== 'wait' && d.take === w.digit) taken[w.digit] = (taken[w.digit] ?? 0) + 1;
   }
 
+  it('are what the template writer makes of its digit outlines', async () => {
+    // @ts-expect-error plain script without types
+    const { pointClouds } = await import('../../../scripts/digit-templates.mjs');
+    expect(entry.json['-25737'].pointClouds).toEqual(pointClouds());
+  });
+
   it('has two or three templates per digit, 4 and 5 in two strokes and one stroke', () => {
     const clouds = entry.json['-25737'].pointClouds;
     for (let d = 0; d <= 9; d++) expect(clouds.filter((c) => c.name === String(d)).length).toBeGreaterThanOrEqual(2);

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain script without types
 import { shippedMaps, solve, snakesOf, tap } from '../../../scripts/snake-solver.mjs';
@@ -7,6 +8,14 @@ type Map = { map: Cell[][]; mx: number; my: number };
 const maps = shippedMaps() as { file: string; stage: string; data: Map }[];
 
 describe('shipped snake maps', () => {
+  it('the frame and its piece templates are what the piece script writes (the board fixtures use the same)', async () => {
+    // @ts-expect-error plain script without types
+    const { frame } = await import('../../../scripts/snake-pieces.mjs');
+    for (const file of ['assets/resources/mavet_rul/prefab/frame/snake_frame.prefab.json', 'test/fixtures/levels-snake/resources/mavet_rul/prefab/frame/snake_frame.prefab.json']) {
+      expect(JSON.parse(readFileSync(file, 'utf8')), file).toEqual(frame());
+    }
+  });
+
   it('the solver knows the rules: a head at the border leaves, its own tail blocks it, a crawl stops at another snake', () => {
     const data = { map: [[{ n: 1000, x: 0, y: 0 }, { x: 0, y: 1 }], [{ n: 2001, x: 0, y: 3 }], [{ n: 3002, x: 2, y: 1 }, { x: 3, y: 1 }, { x: 3, y: 2 }, { x: 2, y: 2 }]], mx: 6, my: 4 };
     const snakes = snakesOf(data);
