@@ -390,6 +390,8 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
   wordgame: (lv) => lv.state === 3,
   // a snake board takes a tap once no snake crawls, leaves or bumps
   snake: (lv) => lv._animing === false,
+  // tool lists take the next tool in waitTouch (a tool's effect holds the list)
+  toollist: (lv) => lv.state === 3,
 };
 
 let readyNow: () => boolean = () => true;
