@@ -379,6 +379,17 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       return out;
     },
   },
+  handwriting: {
+    // the writing area and the clear button
+    touchable: (node) => /^(touchLayer|btn_clear)$/.test(node.name),
+    frameNodes: ['game', 'touchLayer', 'drawPen', 'node_groups', 'pre_item', 'node_score', 'icons', 'lbl_time', 'btn_clear', 'node_levelUp', 'title'],
+  },
+  snake: {
+    // the level's board takes the taps (the snakes are made on it at run time); the editor's
+    // buttons and its size and scale boxes (its palette and test board are filled at run time)
+    touchable: (node) => (node.name === 'map' && node.parent?.name === 'element') || /^(Export|Import|Test|Editor|EditorScale)$/.test(node.name),
+    frameNodes: ['game', 'element', 'prefab', 'title'],
+  },
   toollist: {
     // every tool's icon source, the icons of the cells the list shows at the start (cells beyond
     // its edge are reached by scrolling it), and the scene's own touch targets (a door, a cap, the
