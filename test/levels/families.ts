@@ -377,6 +377,15 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       return out;
     },
   },
+  zoomfind: {
+    // the spots and handles a player taps, drags or swipes, and the buttons of a choice
+    touchable: (node) =>
+      /^touch_/.test(node.name) ||
+      /touchShowNode/.test(node.name) ||
+      /^btn(Confirm|Cancel|Click_)/.test(node.name) ||
+      ['answerTouchParentNode', 'node_tab', 'touchNodes'].includes(node.parent?.name ?? ''),
+    frameNodes: ['game', 'imgParentNode', 'imgNode', 'answerLayoutNode', 'answerItemNode', 'iconSpriteNodes', 'lbTime', 'lbMinCount', 'lbTip', 'translation', 'title', 'msg'],
+  },
 };
 
 /**
