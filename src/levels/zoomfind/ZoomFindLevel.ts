@@ -290,19 +290,23 @@ export class ZoomFindLevel extends PeltoLevelBase {
   deductOwnTime(seconds: number): void {
     if (this.hostKeepsTime || this.isLevelEnded || !this._isGameStart) return;
     this._curTime += seconds;
-    const sign = this._lbMinTime;
-    if (sign) {
-      Tween.stopAllByTarget(sign);
-      sign.active = true;
-      sign.opacity = 255;
-      setLabel(sign, `-${seconds}`);
-      tween(sign)
-        .delay(0.5)
-        .to(0.3, { opacity: 0 })
-        .call(() => (sign.active = false))
-        .start();
-    }
+    this.showMinTime(seconds);
     this.setTime();
+  }
+
+  /** The "-n" sign of a deduction on `lbMinCount`: shown, then faded out. */
+  showMinTime(seconds = this._wrongMinTime): void {
+    const sign = this._lbMinTime;
+    if (!sign) return;
+    Tween.stopAllByTarget(sign);
+    sign.active = true;
+    sign.opacity = 255;
+    setLabel(sign, `-${seconds}`);
+    tween(sign)
+      .delay(0.5)
+      .to(0.3, { opacity: 0 })
+      .call(() => (sign.active = false))
+      .start();
   }
 
   protected override onCountDownEnd(): void {
