@@ -192,7 +192,9 @@ export class ZoomFindLevel extends PeltoLevelBase {
       this._spotTouchId = e.getID();
     };
     const end = (e: EventTouch) => {
+      // the picture's own end (when the spot lies in it) comes right after this one
       this._spotTouched = true;
+      this.scheduleOnce(() => (this._spotTouched = false), 0);
       const mine = this._spotTouchId === e.getID();
       if (mine || e.getTouches().length <= 1) this._spotTouchId = -1;
       if (!mine || this._scaleOrMoveMapFlag) return;

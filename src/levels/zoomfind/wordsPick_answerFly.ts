@@ -94,7 +94,7 @@ export class wordsPick_answerFly extends ZoomFindLevel {
       }
     }
     const finds = this.findIds().length;
-    if (finds > 0) this.InitFindFunc(finds);
+    if (finds > 0) this.InitFindFunc(finds, Math.min(80, Math.floor(720 / finds) - 8), 80);
     else this.hideFindList();
     this.updateProgress();
   }
