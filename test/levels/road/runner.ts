@@ -388,8 +388,8 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
   daydream: (lv) => lv.isTalking === false && lv._isEnd === false,
   // word games take touches in waitTouch only (a line being sung or said holds them)
   wordgame: (lv) => lv.state === 3,
-  // zoom-picture finds take touches in the move-node engine's waiting state
-  zoomfind: (lv) => lv.state === 2,
+  // zoom-picture finds take touches in their waiting state (the move-node engine's 2, unless the level names its own)
+  zoomfind: (lv) => lv.state === ((lv.waitState as number | undefined) ?? 2),
 };
 
 let readyNow: () => boolean = () => true;
