@@ -51,6 +51,8 @@ export class Level_19414_base extends ZoomFindLevel {
   closeUps: Readonly<Record<string, readonly string[]>> = {};
   /** Spot ids found only under the magnifier. */
   glassSpots: readonly string[] = [];
+  /** Spot id → the map (1 or 2) it lies on, in a level with two maps. */
+  spotMaps: Readonly<Record<string, number>> = {};
 
   /** Ids found so far, in order. */
   foundIds: string[] = [];
@@ -286,15 +288,25 @@ export class Level_19414_base extends ZoomFindLevel {
     glass.on(T.TOUCH_CANCEL, end, this);
   }
 
-  /** Shows map `n` (`map1` or `map2`) and hides the other. */
+  /** Shows map `n` (`map1` or `map2`) with its spots, hides the other; an open close-up closes. */
   changeMap(n: number): void {
+    const map = Number(n);
+    if (this._openCloseUp) this.hideCloseUp(this._openCloseUp);
     for (const k of [1, 2]) {
       const m = this.dict[`map${k}`];
-      if (m) m.active = k === Number(n);
+      if (m) m.active = k === map;
     }
+    const inCloseUp = new Set(Object.values(this.closeUps).flat());
+    for (const [id, on] of Object.entries(this.spotMaps)) {
+      const spot = this.dict[id];
+      if (spot && !inCloseUp.has(id)) spot.active = on === map;
+    }
+    this._map = map;
     Tween.stopAllByTarget(this.dict.imgNode ?? this.node);
     this.resetMap();
   }
+  /** The map on show (1 until `changeMap`). */
+  _map = 1;
 }
 
 registerComponent('Level_19414_base', Level_19414_base);
