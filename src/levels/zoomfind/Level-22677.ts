@@ -23,19 +23,8 @@ export { GameState as state, GameState };
 /** Cups of each hiding place, by its place in hint order (entry 0 is none). */
 export const CUPS = [0, 99, 999, 1600, 4800, 3000, 200, 1800, 6666, 3948, 6888];
 
-/** The boyfriend's excuse at each hiding place, by its place in hint order. */
-export const EXCUSES: Readonly<Record<number, string>> = {
-  1: '天花板漏水，我用奶茶堵一下',
-  2: '床底下比较凉快，奶茶不容易坏',
-  3: '地板有点不平，垫几杯奶茶',
-  4: '墙里保温，奶茶一直是热的',
-  5: '马桶……马桶也需要补充糖分',
-  6: '鱼也想喝奶茶嘛',
-  7: '热水器里的奶茶，洗澡的时候喝',
-  8: '水箱冲出来的是奶茶，多香啊',
-  9: '窗帘后面晒晒太阳，奶茶更好喝',
-  10: '这……这是我帮同事带的',
-};
+/** The boyfriend's excuse at each hiding place, by its place in hint order (kept in the data file). */
+export const EXCUSES: Readonly<Record<string, string>> = data.excuses;
 
 type Gesture = { tap: string } | { swipe: string; dir: 'up' | 'right' } | { hammer: string };
 
@@ -161,7 +150,7 @@ export default class Level_22677 extends StateShell {
     this.places = PLACES.map((p, i) => {
       const find = this.dict[p.find]!;
       find.active = false;
-      return { index: i + 1, id: String(data.hints[i]!.id), cups: CUPS[i + 1]!, excuse: EXCUSES[i + 1]!, find, opened: false, taken: false };
+      return { index: i + 1, id: String(data.hints[i]!.id), cups: CUPS[i + 1]!, excuse: EXCUSES[String(i + 1)]!, find, opened: false, taken: false };
     });
   }
 

@@ -19,21 +19,8 @@ export const SHAVE_TO = { x: -239.842, y: -302.597 };
 /** Seconds of one stroke half. */
 export const SHAVE_HALF = 0.15;
 
-/** Each fix: its speaker, the speaker's line and the level clip. */
-export const FIXES: Readonly<Record<number, { who: string; line: string; clip: string }>> = {
-  1: { who: 'nv3', line: '秀什么肌肉，放下放下', clip: '101' },
-  2: { who: 'nv3', line: '袖子拉好，显得瘦', clip: '102' },
-  3: { who: 'nv3', line: '衣摆整齐多了', clip: '103' },
-  4: { who: 'nv3', line: '脸转过来，露出正脸', clip: '104' },
-  5: { who: 'nv4', line: '站到一起才叫合影嘛', clip: '105' },
-  6: { who: 'nv4', line: '哎呀，拍照别挖鼻孔', clip: '106' },
-  7: { who: 'nv2', line: '大拇指收一收', clip: '108' },
-  8: { who: 'nv2', line: '别挡着脸啦', clip: '109' },
-  9: { who: 'nv4', line: '拿刀干什么，换成荧光棒', clip: '112' },
-  10: { who: 'nv1', line: '腿毛刮干净了', clip: '110' },
-  11: { who: 'nv2', line: '头发长出来了！', clip: '111' },
-  12: { who: 'nv2', line: '眼睛睁开才好看', clip: '107' },
-};
+/** Each fix by hint id: its speaker, the speaker's line and the level clip (kept in the data file). */
+export const FIXES: Readonly<Record<string, { who: string; line: string; clip: string }>> = data.comments;
 
 export default class Level_22804 extends wordsPick_answerFly {
   static override className = 'Level_22804';
@@ -57,7 +44,7 @@ export default class Level_22804 extends wordsPick_answerFly {
   private fixed(id: number): void {
     if (this.done.has(id)) return;
     this.done.add(id);
-    const f = FIXES[id]!;
+    const f = FIXES[String(id)]!;
     this.showTalkByKey(f.who, f.line);
     this.playAudio(f.clip);
     this.tipHelper?.delete(String(id));

@@ -33,7 +33,7 @@ describe('Level-22677 男友藏奶茶', () => {
       p.tap(`find_${k}`);
       sum += CUPS[k]!;
       expect(count(p)).toBe(`${sum}/30000`);
-      expect(p.n('manTalk').getChildByName('text')!.getComponent(Label)!.string).toBe(EXCUSES[k]);
+      expect(p.n('manTalk').getChildByName('text')!.getComponent(Label)!.string).toBe(EXCUSES[String(k)]);
       expect(p.n('effectLayer').children.some((c) => c.getChildByName('labNum')?.getComponent(Label)?.string === `+${CUPS[k]}`)).toBe(true);
       p.wait(1);
       expect(p.n(`slot_${k}`).children).toHaveLength(1);
