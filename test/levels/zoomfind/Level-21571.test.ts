@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
-import Level_21571, { stages } from '../../../src/levels/zoomfind/Level-21571';
+import Level_21571, { stages, state } from '../../../src/levels/zoomfind/Level-21571';
 import entry from '../../../src/levels/zoomfind/Level-21571.entry.json';
 import { playLevel, type Played } from './harness';
 
@@ -85,5 +85,23 @@ describe('Level-21571 求职记', () => {
     p.wait(5);
     expect(p.fails).toBe(1);
     expect(p.wins).toBe(0);
+  });
+
+  it('a time-out during an excuse keeps the level lost: no buttons, no touches after the line', async () => {
+    const p = await open();
+    p.wait(4.1);
+    for (const k of ['1', '2', '3']) {
+      p.tap(k);
+      p.wait(3);
+    }
+    while (p.level._curTime < 179) p.wait(0.1);
+    p.wait(0.5);
+    p.tap('4');
+    p.wait(3);
+    expect(p.n('lbTip').active).toBe(true);
+    expect(p.level.state).toBe(state.lose);
+    expect(buttons(p)).toEqual([]);
+    p.wait(2);
+    expect(p.fails).toBe(1);
   });
 });
