@@ -15,7 +15,7 @@ function find(p: P, id: string): void {
   if (key) {
     p.tap(`btnClick_${key}Show`);
     p.tap(id);
-    p.tap(p.n(`btnClick_${key}Bg`).getWorldRect().center.add({ x: 0, y: -300 } as never));
+    p.tap(p.n(`btnClick_${key}Bg`).getWorldRect().center.add({ x: 0, y: -300 }));
   } else if (id === '11') p.drag('11', '11_target');
   else p.tap(id);
 }
@@ -65,7 +65,7 @@ describe('Level-20073 嫂子的压力', () => {
     expect(p.n('5').active).toBe(false);
     p.tap('btnClick_tvShow');
     expect(p.n('5').active).toBe(true);
-    p.tap(p.n('btnClick_tvBg').getWorldRect().center.add({ x: 0, y: -300 } as never));
+    p.tap(p.n('btnClick_tvBg').getWorldRect().center.add({ x: 0, y: -300 }));
     expect(p.n('5').active).toBe(false);
     expect(p.level.foundIds).toEqual([]);
     p.drag('11', { x: 375, y: 900 });

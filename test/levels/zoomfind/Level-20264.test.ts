@@ -7,7 +7,7 @@ import { playLevel, type Played } from './harness';
 type P = Played<Level_20264>;
 const open = () => playLevel<Level_20264>(-20264);
 const meter = (p: P) => p.n('lblRent').getComponent(Label)!.string;
-const close = (p: P, key: string) => p.tap(p.n(`btnClick_${key}Bg`).getWorldRect().center.add({ x: 0, y: -300 } as never));
+const close = (p: P, key: string) => p.tap(p.n(`btnClick_${key}Bg`).getWorldRect().center.add({ x: 0, y: -300 }));
 
 /** The moves of each spot ("1" to "10"), as its hint reads. */
 const MOVES: Record<string, (p: P) => void> = {

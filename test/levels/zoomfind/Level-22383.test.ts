@@ -14,7 +14,7 @@ const time = (p: P) => p.n('lbTime').getComponent(Label)!.string;
 function inView(p: P, touch: string, spot: string, bg: string): void {
   p.tap(touch);
   p.tap(spot);
-  p.tap(p.n(bg).getWorldRect().center.add({ x: 0, y: -400 } as never));
+  p.tap(p.n(bg).getWorldRect().center.add({ x: 0, y: -400 }));
 }
 
 const ROAD: Array<(p: P) => void> = [
@@ -72,7 +72,7 @@ describe('Level-22383 美食街揽客', () => {
     const tip = p.level.func_getTips();
     p.tap('mifangTouchView');
     expect(p.n('mifangShowView').active).toBe(true);
-    p.tap(p.n('btnClick_mifangViewBg').getWorldRect().center.add({ x: 0, y: -400 } as never));
+    p.tap(p.n('btnClick_mifangViewBg').getWorldRect().center.add({ x: 0, y: -400 }));
     expect(p.n('mifangShowView').active).toBe(false);
     expect(p.level.func_getTips()).toBe(tip);
     expect(found(p)).not.toContain('4');
