@@ -433,6 +433,36 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       'item spines': 'level.makeover.right{}.spine',
     },
   },
+  zoomfind: {
+    // the spots and handles a player taps, drags or swipes, and the buttons of a choice
+    touchable: (node) =>
+      /^touch_/.test(node.name) ||
+      /touchShowNode/.test(node.name) ||
+      /^btn(Confirm|Cancel|Click_)/.test(node.name) ||
+      ['answerTouchParentNode', 'node_tab', 'touchNodes'].includes(node.parent?.name ?? ''),
+    frameNodes: ['game', 'imgParentNode', 'imgNode', 'answerLayoutNode', 'answerItemNode', 'iconSpriteNodes', 'lbTime', 'lbMinCount', 'lbTip', 'translation', 'title', 'msg'],
+    // the answer-fly levels' touch config names its nodes
+    configNodes: {
+      'clickNode (keys)': 'entry.clickNode{keys}',
+      'clickNode{}.show': 'entry.clickNode{}.show[]',
+      'clickNode{}.hide': 'entry.clickNode{}.hide[]',
+      'moveNode (keys)': 'entry.moveNode{keys}',
+      'directionClickNode (keys)': 'entry.directionClickNode{keys}',
+      'directionClickNode{}.show': 'entry.directionClickNode{}.show[]',
+      'directionClickNode{}.hide': 'entry.directionClickNode{}.hide[]',
+    },
+    // where things are dropped: the drag targets of the touch config, a spot's `<id>_target`, the hammer's places
+    dropArea: (node) => {
+      if (/_target$/.test(node.name) || /^hammerPos/.test(node.name)) return true;
+      let root: Node = node;
+      while (root.parent?.parent) root = root.parent;
+      const level = root.components[0] as unknown as { levelID?: unknown; levelJSON?: { json?: Record<string, { moveNode?: Record<string, { endCheckCollisionArr?: unknown[] }> }> } } | undefined;
+      const moveNode = level?.levelJSON?.json?.[String(level.levelID)]?.moveNode ?? {};
+      return Object.values(moveNode).some((m) => (m.endCheckCollisionArr ?? []).some((t) => (Array.isArray(t) ? t[0] : t) === node.name));
+    },
+    // the food street's card "2" (the 150-cm tout) has no spot in its scene
+    exempt: { 'Level-22383': ['2'] },
+  },
 };
 
 /**
