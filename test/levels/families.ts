@@ -462,6 +462,7 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     },
     // the food street's card "2" (the 150-cm tout) has no spot in its scene
     exempt: { 'Level-22383': ['2'] },
+  },
   jigsaw: {
     // the buttons and the pieces' pictures (the strip's cells are made from them at run time)
     touchable: (node) => node.name === 'btn_index' || node.name === 'btn_tips' || node.parent?.name === 'icons',
