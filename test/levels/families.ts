@@ -287,7 +287,7 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   },
   duel: {
     // the reply buttons show the labels each round writes into them; scene gestures are named
-    touchable: (node) => /^(touchArea|tcTouchArea|nyTouchArea|pocketBox|phoneBox|action|phone|ren8|nan_koudai_box|btn_baojing|btn_guanji|touchNode|phone1|baojin|trunOff|baobao_box|money|koudaiTouchArea|daoNode|huoNode|boardBox|paperBox|jiaoTouchArea|fengcheTouchArea|taiyangTouchArea|erduoTouchArea|wangpoTouchArea|wpsTouchArea)$/.test(node.name),
+    touchable: (node) => /^(touchArea|tcTouchArea|nyTouchArea|pocketBox|phoneBox|action|phone|ren8|nan_koudai_box|btn_baojing|btn_guanji|touchNode|phone1|baojin|trunOff|baobao_box|money|koudaiTouchArea|daoNode|huoNode|boardBox|paperBox|choutiArea|beiziArea|tjlNode|sdtNode|jiaoTouchArea|fengcheTouchArea|taiyangTouchArea|erduoTouchArea|wangpoTouchArea|wpsTouchArea)$/.test(node.name),
     frameNodes: ['game', 'chooseLayer', 'role1', 'role1_talk', 'role2', 'role2_talk', 'msg'],
     exempt: {
       // the inline-table duels name their roles after the scene's people
