@@ -38,7 +38,7 @@ export interface NodeRule {
   /** The fix's hint id (and story row id). */
   id: string;
   gesture: Gesture;
-  /** The piece under `maskNode` that takes the gesture. */
+  /** The piece (a child of a piece layer, `maskNode` by default) that takes the gesture. */
   node: string;
   /** Swipes: the direction the hint names. */
   dir?: SwipeDir;
@@ -65,7 +65,7 @@ export interface NodeRule {
   slots?: SlotSwitch[];
   /** A first gesture of a two-gesture fix: it swaps, but nothing is counted, deleted or said. */
   silent?: boolean;
-  /** The bubble the fix's line is said in (else `getTalk` of its row). */
+  /** The bubble the fix's lines are said in (its story row's or talk-table line, and `then`); else `getTalk` of its row, or the subtitle. */
   bubble?: string;
   /** Talk-table lines said after the fix's own, in turn (a question, then its answer), in `bubble` or the subtitle. */
   then?: (string | number)[];
@@ -130,6 +130,8 @@ export class StateEngine extends StateShell {
   closingAnimation = 'animation';
   /** Seconds from the start of the photo to the closing picture. */
   closingDelay = 1;
+  /** The layers whose direct children are the scene's pieces, registered in this order. */
+  pieceLayers: readonly string[] = ['maskNode'];
 
   // ---- per-node marks (home, layer and done marks are the base's) ----
   readonly countMark = new NodeMark<number>('countMark');
@@ -159,13 +161,24 @@ export class StateEngine extends StateShell {
     this.showGameNode();
   }
 
-  /** Registers every piece of `maskNode`; a level appends its own set-up after `super.initNode()`. */
+  /**
+   * Registers the pieces of every layer of `pieceLayers` (`maskNode` unless the level names
+   * others); each piece's layer mark is its index in its own layer. A level appends its own
+   * set-up after `super.initNode()`.
+   */
   override initNode(): void {
     this._msg = this.dict.msg ?? null;
-    registerTouchNodes(this, this.dict.maskNode, (child) => {
-      this.countMark.set(child, 0);
-      this.addTouchEvent(child, !!child.getChildByName('move') || this.rulesOf(child).some((r) => r.gesture === 'swipe'));
-    });
+    for (const name of this.pieceLayers) {
+      const layer = this.dict[name];
+      if (!layer) {
+        console.warn(`[state] no piece layer ${name} in the scene`);
+        continue;
+      }
+      registerTouchNodes(this, layer, (child) => {
+        this.countMark.set(child, 0);
+        this.addTouchEvent(child, !!child.getChildByName('move') || this.rulesOf(child).some((r) => r.gesture === 'swipe'));
+      });
+    }
     this.setUpSlots();
   }
 
@@ -396,7 +409,7 @@ export class StateEngine extends StateShell {
       if (l) this.showWord(bubble, l.text, l.id, l.secs, () => sayRest(i + 1));
     };
     if (row && row.atext) this.showWord(bubble ?? this.getTalk(row), row.atext, row.aname ?? '', secs, () => sayRest(0));
-    else if (entry !== undefined) this.showMsg(typeof entry === 'string' ? entry : entry.talk, String(rule.line), secs, () => sayRest(0));
+    else if (entry !== undefined) this.showWord(bubble, typeof entry === 'string' ? entry : entry.talk, String(rule.line), secs, () => sayRest(0));
     else sayRest(0);
     this.checkWin();
   }
