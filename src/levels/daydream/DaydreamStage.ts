@@ -221,13 +221,21 @@ export class DaydreamStage extends SceneLevelBase {
     const open = (a: Node) => !this.partInfo[P.areaNumber(a)]?.completed;
     const n = hitOrNull(firstAreaHit(this, note, partSwapHit, open));
     if (n === null) return null;
+    this.swapStep(n, prefix);
+    return n;
+  }
+
+  /**
+   * Step n done in the part-swap form (by a note, or by a member's own tool): the count-down
+   * starts, shabby forms n hidden, new forms n shown, the click sound, `partAnim`, the line.
+   */
+  protected swapStep(n: number, prefix = 'raw_'): void {
     this.beginTime();
     for (const p of this.allPart) if (p.isValid && p.name.includes(prefix) && numberAfter(p.name, prefix) === n) p.active = false;
     for (const p of this.allNewPart) if (p.isValid && p.name.includes('new_') && P.newPartNumber(p) === n) p.active = true;
     this.playRemoteSound(AUDIO_URL.CLICK);
     this.partAnim(n);
     this.itemSound(n);
-    return n;
   }
 
   /** Completes step n of the part-swap form (its record; the member's scene edits). */

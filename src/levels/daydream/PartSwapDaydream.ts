@@ -9,7 +9,8 @@
  * line shows. Won 1 s after every step of the entry is completed, once.
  *
  * A level adds only its own: `swipeDone()` (what the swipe shows), `stepDone(n)` (its after-step
- * actions) and `rebindAfter` (the step after which the hand swipe is shown and bound again).
+ * actions) and `rebindAfter` (the step after which the hand swipe is shown and bound again); a
+ * level without the hand (`handSwipe` false) completes its own tool steps with `swapStep(n)`.
  */
 import { Node, tween, type EventTouch, type IVec2 } from '../../engine';
 import LevelUtil from '../../common/LevelUtil';
@@ -58,14 +59,18 @@ export class PartSwapDaydream extends DaydreamStage {
   /** Number of notes bound so far (child order). */
   private _noteIndex = 0;
 
-  /** The rows of this level's `update2` entry; a missing entry is logged and gives no steps. */
+  /**
+   * The rows of this level's `update2` entry ({ list, TipsConfig }, or the bare list of rows);
+   * a missing entry, or one without a list of rows, is logged and gives no steps.
+   */
   protected update2Rows(): Update2Row[] {
     const entry = this.getLevelData<unknown>();
-    if (!Array.isArray(entry)) {
+    const rows = Array.isArray(entry) ? entry : (entry as { list?: unknown } | undefined)?.list;
+    if (!Array.isArray(rows)) {
       console.warn(`update2: no steps under "${String(this.levelID)}"`);
       return [];
     }
-    return entry as Update2Row[];
+    return rows as Update2Row[];
   }
 
   override onLevelStart(): void {
@@ -75,9 +80,12 @@ export class PartSwapDaydream extends DaydreamStage {
     super.onLevelStart();
   }
 
+  /** Whether the level has the hand swipe (levels with tools of their own have none). */
+  protected handSwipe = true;
+
   /** After the hints: the hand swipe shown and bound. */
   protected override memberSetUp(): void {
-    this.initTouchEvents();
+    if (this.handSwipe) this.initTouchEvents();
   }
 
   /** A note: z = its child index (`start_zIndex`), 1000 while held, moved by the finger's delta. */
