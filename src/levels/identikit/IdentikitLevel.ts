@@ -9,7 +9,7 @@
  * `startText`, rows 1..N the roles' `startText`, `desAudioId`, `rightIdList`) and `audioMap`
  * lines (`aText`, `aDes`, `aTime`, `audioId`).
  */
-import { Node, Skeleton, Tween, tween, registerComponent } from '../../engine';
+import { Node, Tween, tween, registerComponent } from '../../engine';
 import { PeltoLevelBase } from '../../common/PeltoLevelBase';
 import { GameState } from '../../common/LevelState';
 import { LevelUtil } from '../../common/LevelUtil';
@@ -63,6 +63,30 @@ export class IdentikitLevel extends PeltoLevelBase {
   _naodongFlag = true;
   /** The role whose look also needs the hidden swipe (0: the stage has none). */
   protected gestureRole = 0;
+  /** The role skeletons' animations. */
+  protected anims: { daiji: string; shuohua: string; kaixin: string; shengqi: string } = { ...RoleAnim };
+  /** The message after every OK. */
+  protected okMsgId = '10005';
+  /** Whether a role closes its description with its line R05 before OK is offered. */
+  protected hasClosingLine = true;
+
+  /** A role's reaction to its look: the line's suffix, the animation while it speaks and after. */
+  protected reaction(right: boolean): { suffix: string; talking: string; after: string } {
+    return right ? { suffix: '07', talking: this.anims.shuohua, after: this.anims.kaixin } : { suffix: '06', talking: this.anims.shuohua, after: this.anims.shengqi };
+  }
+
+  /** The main role's animation at the end. */
+  protected finalAnim(won: boolean): string {
+    return won ? 'animation' : 'animation2';
+  }
+
+  /** The prologue begins (its first line about to be spoken). */
+  protected prologueStarted(): void {}
+
+  /** The prologue's lines are spoken; `done` shows message "10002". */
+  protected prologueSpoken(done: () => void): void {
+    done();
+  }
 
   private _rowIndex: number[] = [];
   /** The remote assets are in and the scene is shown (they may come before `start`). */
@@ -146,7 +170,8 @@ export class IdentikitLevel extends PeltoLevelBase {
   showPrologue(done?: () => void): void {
     const role = this.dict.role;
     if (role) role.active = true;
-    this.talkAll(this.dict.role_talk, ids(config[0]?.startText), () => this.showMsg('10002', () => done?.()));
+    this.prologueStarted();
+    this.talkAll(this.dict.role_talk, ids(config[0]?.startText), () => this.prologueSpoken(() => this.showMsg('10002', () => done?.())));
   }
 
   startGame(): void {
@@ -170,7 +195,7 @@ export class IdentikitLevel extends PeltoLevelBase {
     this.curRoleNode = roleNode;
     if (roleNode) {
       roleNode.active = true;
-      this.playAnimation(roleNode, RoleAnim.shuohua, true);
+      this.playAnimation(roleNode, this.anims.shuohua, true);
     }
     this.curRightInfo = {};
     ids(row.rightIdList).forEach((name, k) => (this.curRightInfo[String(k + 1)] = name));
@@ -181,7 +206,7 @@ export class IdentikitLevel extends PeltoLevelBase {
     const talk = this.dict.role1_talk;
     const des = ids(row.desAudioId).slice(0, 4);
     const describe = (k: number): void => {
-      if (k >= des.length) return this.showTalk(talk, `${i}05`, () => this.roleDone(done));
+      if (k >= des.length) return this.hasClosingLine ? this.showTalk(talk, `${i}05`, () => this.roleDone(done)) : this.roleDone(done);
       const id = des[k]!;
       const rec = audioMap[id];
       // A description the table lacks leaves its label empty and is not spoken.
@@ -198,7 +223,7 @@ export class IdentikitLevel extends PeltoLevelBase {
   /** The role has said all: it idles and OK is offered. */
   protected roleDone(done?: () => void): void {
     done?.();
-    if (this.curRoleNode) this.playAnimation(this.curRoleNode, RoleAnim.daiji, true);
+    if (this.curRoleNode) this.playAnimation(this.curRoleNode, this.anims.daiji, true);
     const ok = this.dict.okBtn;
     if (ok) {
       ok.setScale(1, 1);
@@ -206,10 +231,9 @@ export class IdentikitLevel extends PeltoLevelBase {
     }
   }
 
-  /** The description labels, `des1` first. */
+  /** The description labels, `des1` first (wherever they sit under `desPanel`). */
   protected desLabels(): Node[] {
-    const panel = this.dict.desPanel;
-    return [1, 2, 3, 4].map((k) => panel?.getChildByName(`des${k}`) ?? null).filter((n): n is Node => !!n);
+    return [1, 2, 3, 4].map((k) => this.dict[`des${k}`] ?? null).filter((n): n is Node => !!n);
   }
 
   protected setText(node: Node, text: string): void {
@@ -325,11 +349,12 @@ export class IdentikitLevel extends PeltoLevelBase {
       .call(() => {
         // shrunk away: off the screen until the next role has spoken
         ok.active = false;
-        this.showMsg('10005', () => {
+        this.showMsg(this.okMsgId, () => {
           const role = this.curRoleNode;
-          if (role) this.playAnimation(role, RoleAnim.shuohua, true);
-          this.showTalk(this.dict.role1_talk, `${i}${right ? '07' : '06'}`, () => {
-            if (role) this.playAnimation(role, right ? RoleAnim.kaixin : RoleAnim.shengqi, true);
+          const r = this.reaction(right);
+          if (role) this.playAnimation(role, r.talking, true);
+          this.showTalk(this.dict.role1_talk, `${i}${r.suffix}`, () => {
+            if (role) this.playAnimation(role, r.after, true);
             this.scheduleOnce(() => this.checkIsWin(), 1.5);
           });
         });
@@ -344,7 +369,7 @@ export class IdentikitLevel extends PeltoLevelBase {
     if (role) role.active = true;
     const won = this.curRightNum === this.totalStep && this._naodongFlag;
     this.state = GameState.over;
-    if (role) this.playAnimation(role, won ? 'animation' : 'animation2', true);
+    if (role) this.playAnimation(role, this.finalAnim(won), true);
     this.showTalk(this.dict.role_talk, won ? 'right' : 'fail', () => (won ? this.suc(1) : this.fail(1)));
   }
 
@@ -361,16 +386,16 @@ export class IdentikitLevel extends PeltoLevelBase {
     te.moveUp = () => {
       if (this.state !== GameState.waitTouch || this._naodongFlag) return;
       this.playClickSound();
-      const img = this.dict.naodongImg;
-      if (img) img.active = false;
       this._naodongFlag = true;
       area.active = false;
+      this.gestureDone();
     };
   }
 
-  /** The skeleton of a node, if any. */
-  protected skeletonOf(node: Node | null | undefined): Skeleton | null {
-    return node?.getComponent(Skeleton) ?? null;
+  /** What the hidden swipe changes in the scene: `naodongImg` taken away. */
+  protected gestureDone(): void {
+    const img = this.dict.naodongImg;
+    if (img) img.active = false;
   }
 }
 
