@@ -101,6 +101,11 @@ export class OutfitChoice extends StateShell {
   protected closingDelay(_won: boolean): number {
     return 0;
   }
+  /**
+   * The reference hidden task: a swipe (`swipe`, the gesture callback of `touchArea`) reveals
+   * `item`; dragged onto `roleArea` it is handed over and the seated figure's slot `slot` shows.
+   */
+  protected hiddenTask: { item: string; swipe: 'moveUp' | 'moveDown' | 'moveLeft' | 'moveRight'; slot: string } = { item: 'hufu', swipe: 'moveUp', slot: 'shouzhang2hufu' };
   /** The node of the skeleton that holds out the offered pieces. */
   protected offerNode = 'nanSk';
   /** The option nodes, left first. */
@@ -431,15 +436,16 @@ export class OutfitChoice extends StateShell {
   // hidden task
   // =====================================================================================
 
-  /** An upward swipe on `touchArea` reveals `hufu`; dragged onto `roleArea` it is handed over. */
+  /** A swipe on `touchArea` reveals the hidden item; dragged onto `roleArea` it is handed over. */
   addNodeTouchEvent(): void {
     const area = this.dict.touchArea;
-    const hufu = this.dict.hufu;
+    const task = this.hiddenTask;
+    const hufu = this.dict[task.item];
     if (!area || !hufu) return;
     const te = area.getComponent(TouchEvent) ?? area.addComponent(TouchEvent);
     area.active = true;
     this._hufuHome = { x: hufu.x, y: hufu.y };
-    te.moveUp = () => {
+    te[task.swipe] = () => {
       if (this.state !== GameState.waitTouch || this._revealed) return;
       this._revealed = true;
       this.playClickSound();
@@ -456,9 +462,14 @@ export class OutfitChoice extends StateShell {
         hufu.active = false;
         this._naodongFlag = true;
         area.active = false;
-        this.updataSlot(this.nvSpine, 'shouzhang2hufu', 1);
+        this.taskHandedOver();
       } else if (this._hufuHome) hufu.setPosition(this._hufuHome.x, this._hufuHome.y);
     };
+  }
+
+  /** The hidden item is handed over: its slot shows on the seated figure. */
+  protected taskHandedOver(): void {
+    this.updataSlot(this.nvSpine, this.hiddenTask.slot, 1);
   }
 
   /** The level's hint texts. */
