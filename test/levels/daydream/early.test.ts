@@ -13,6 +13,7 @@ const dataOf = (stage: number) => JSON.parse(readFileSync(new URL(`../../../src/
 /** The early stages and how each opens. */
 const EARLY: [number, 'stage' | 'closed' | 'assets'][] = [
   [-23210, 'stage'],
+  [-23408, 'stage'],
 ];
 
 let p: Played<EarlyDaydream> | null = null;
@@ -96,7 +97,7 @@ describe('early daydream stages', () => {
     expect(p.n('area_1').active).toBe(false);
   });
 
-  it.each([-23210])('%i: its button does nothing', async (stage) => {
+  it.each([-23210, -23408])('%i: its button does nothing', async (stage) => {
     p = await playDaydream<EarlyDaydream>(stage);
     const tips = p.level.func_getTips();
     p.tap('btn');
