@@ -14,6 +14,7 @@ const dataOf = (stage: number) => JSON.parse(readFileSync(new URL(`../../../src/
 const EARLY: [number, 'stage' | 'closed' | 'assets'][] = [
   [-23210, 'stage'],
   [-23408, 'stage'],
+  [-23683, 'assets'],
 ];
 
 let p: Played<EarlyDaydream> | null = null;
@@ -105,5 +106,14 @@ describe('early daydream stages', () => {
     expect(p.level.func_getTips()).toBe(tips);
     expect(p.level.allArea.every((a) => a.active)).toBe(true);
     expect(p.wins + p.fails).toBe(0);
+  });
+
+  it('-23683: thing 12 has no new form; it simply goes', async () => {
+    p = await playDaydream<EarlyDaydream>(-23683);
+    expect(p.level.dict.new_12).toBeUndefined();
+    p.drag(note(p), 'area_12');
+    expect(p.n('part_12').active).toBe(false);
+    p.wait(0.3);
+    expect(p.line).toBe('垃圾清走了');
   });
 });
