@@ -15,6 +15,7 @@ const EARLY: [number, 'stage' | 'closed' | 'assets'][] = [
   [-23210, 'stage'],
   [-23408, 'stage'],
   [-23683, 'assets'],
+  [-23706, 'closed'],
 ];
 
 let p: Played<EarlyDaydream> | null = null;
