@@ -16,6 +16,7 @@ const EARLY: [number, 'stage' | 'closed' | 'assets'][] = [
   [-23408, 'stage'],
   [-23683, 'assets'],
   [-23706, 'closed'],
+  [-23707, 'closed'],
 ];
 
 let p: Played<EarlyDaydream> | null = null;
