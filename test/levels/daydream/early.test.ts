@@ -17,6 +17,7 @@ const EARLY: [number, 'stage' | 'closed' | 'assets'][] = [
   [-23683, 'assets'],
   [-23706, 'closed'],
   [-23707, 'closed'],
+  [-23830, 'stage'],
 ];
 
 let p: Played<EarlyDaydream> | null = null;
