@@ -18,6 +18,7 @@ const EARLY: [number, 'stage' | 'closed' | 'assets'][] = [
   [-23706, 'closed'],
   [-23707, 'closed'],
   [-23830, 'stage'],
+  [-23577, 'assets'],
 ];
 
 let p: Played<EarlyDaydream> | null = null;
