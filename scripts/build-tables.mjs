@@ -227,7 +227,9 @@ export function levelRows(root = projectRoot, registry = scanLevels(root)) {
  * The level data files the game reads through a level prefab's `levelJSON`, and where each
  * level's share of them comes from: the field of the same name in its `Level-<n>.entry.json`.
  * `json` gives one file per stage (`mavet_rul/json/<stage>.json`, the stage's entry under its
- * id); `story` and `levelData` give the stage's entry in one file shared by many levels.
+ * id), or, where the entry file names a `jsonAsset` (the id of the stage whose file it shares,
+ * as "-26323"), the stage's entry in that file beside the entries of the other stages naming
+ * it; `story` and `levelData` give the stage's entry in one file shared by many levels.
  */
 export const ENTRY_FIELDS = {
   json: { path: (key) => `assets/resources/mavet_rul/json/${key}.json`, resource: (key) => `mavet_rul/json/${key}` },
@@ -262,7 +264,10 @@ export function levelEntries(root = projectRoot, registry = scanLevels(root)) {
       problems.push(`${file}: must be an object of ${Object.keys(ENTRY_FIELDS).join(', ')}`);
       continue;
     }
+    const asset = data.get('jsonAsset');
+    if (asset !== undefined && (typeof asset !== 'string' || !STAGE_KEY.test(asset))) problems.push(`${file}: jsonAsset must be a stage id as text ("-26323")`);
     for (const [field, entries] of data) {
+      if (field === 'jsonAsset') continue;
       if (!Object.hasOwn(ENTRY_FIELDS, field)) {
         problems.push(`${file}: unknown field ${field} (known: ${Object.keys(ENTRY_FIELDS).join(', ')})`);
         continue;
@@ -282,7 +287,7 @@ export function levelEntries(root = projectRoot, registry = scanLevels(root)) {
           problems.push(`${field} key ${key} is claimed by ${other.file} and ${file}; the first is kept`);
           continue;
         }
-        claims[field].set(key, { value, file });
+        claims[field].set(key, { value, file, asset: field === 'json' && typeof asset === 'string' && STAGE_KEY.test(asset) ? asset : key });
       }
     }
   }
@@ -307,7 +312,17 @@ function shippedKeys(abs) {
  */
 function entryFiles(root, claims) {
   const files = {};
-  for (const [key, { value }] of claims.json) files[ENTRY_FIELDS.json.path(key)] = stringifyOrdered(new Map([[key, value]]));
+  // a file several stages share keeps the order of its entries as shipped; a new stage's comes last
+  const byAsset = new Map();
+  for (const [key, { value, asset }] of claims.json) {
+    if (!byAsset.has(asset)) byAsset.set(asset, new Map());
+    byAsset.get(asset).set(key, value);
+  }
+  for (const [asset, given] of byAsset) {
+    const path = ENTRY_FIELDS.json.path(asset);
+    const order = given.size > 1 ? [...new Set([...shippedKeys(join(root, path)).filter((k) => given.has(k)), ...given.keys()])] : [...given.keys()];
+    files[path] = stringifyOrdered(new Map(order.map((k) => [k, given.get(k)])));
+  }
   for (const field of ['story', 'levelData']) {
     const path = ENTRY_FIELDS[field].path();
     const given = claims[field];
@@ -325,7 +340,7 @@ function entryFiles(root, claims) {
 function entryReads(root, registry, claims) {
   const problems = [];
   const made = new Map(); // resource path → field and the key it holds
-  for (const key of claims.json.keys()) made.set(ENTRY_FIELDS.json.resource(key), 'json');
+  for (const { asset } of claims.json.values()) made.set(ENTRY_FIELDS.json.resource(asset), 'json');
   for (const field of ['story', 'levelData']) made.set(ENTRY_FIELDS[field].resource(), field);
   for (const [stage, mod] of registry.byStage) {
     const prefab = `${LEVEL_PREFABS}/mavet_rul_level${stage}.prefab.json`;
@@ -357,7 +372,7 @@ function entryReads(root, registry, claims) {
 export function shippedFaults(root, files, claims = levelEntries(root).claims) {
   const faults = [];
   const owner = new Map();
-  for (const [field, given] of Object.entries(claims)) for (const [key, { file }] of given) owner.set(`${ENTRY_FIELDS[field].path(key)}\0${key}`, file);
+  for (const [field, given] of Object.entries(claims)) for (const [key, { file, asset }] of given) owner.set(`${ENTRY_FIELDS[field].path(field === 'json' ? asset : key)}\0${key}`, file);
   for (const [path, body] of Object.entries(files)) {
     const abs = join(root, path);
     if (!existsSync(abs)) {

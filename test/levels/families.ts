@@ -377,6 +377,37 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       return out;
     },
   },
+  toollist: {
+    // every tool's icon source, the icons of the cells the list shows at the start (cells beyond
+    // its edge are reached by scrolling it), and the scene's own touch targets (a door, a cap, the
+    // choice buttons)
+    touchable: (node) => {
+      if (node.parent?.name === 'iconSpriteNodes') return true;
+      if (node.name === 'doorNode' || node.name === 'cap' || /^choose\d+$/.test(node.name)) return true;
+      if (node.name !== 'img_Icon' || node.parent?.name !== 'icon_Root') return false;
+      let list: Node | null = node.parent;
+      while (list && !list.getComponent('ScrollView')) list = list.parent;
+      if (!list) return true;
+      const view = list.getWorldRect();
+      const b = node.getWorldRect();
+      return b.xMin >= view.xMin && b.xMax <= view.xMax;
+    },
+    frameNodes: ['game', 'page0', 'page1', 'body1', 'areaRoot1', 'list1', 'pres', 'pre_listItem', 'iconSpriteNodes', 'lblTime', 'tipNode', 'lbTip'],
+    // the tools' drop areas
+    dropArea: (node) => node.parent?.name === 'areaRoot1',
+    // a tool's hint points at the place it applies
+    hinted: (level, id) => {
+      const out: Node[] = [];
+      level.walk((n) => {
+        if (n.name === `area_${id}` && n.parent?.name === 'areaRoot1') out.push(n);
+      });
+      return out;
+    },
+    configNodes: {
+      // each tool row's icon is drawn from its child of `iconSpriteNodes`
+      'touchList[] (iconSpriteNodes/<icon>)': (c) => rowsOf(c.entry?.touchList ?? c.entry?.list).map((r) => `iconSpriteNodes/${c.level.iconSourceOf(r)}`),
+    },
+  },
 };
 
 /**

@@ -135,14 +135,18 @@ export class ListDropLevel extends PeltoLevelBase {
 
   override onLoad(): void {
     super.onLoad();
+    this.initData();
     this._initVars();
     this._initOtherVars();
-    if (this.tipsInOnLoad) {
-      const helper = this.node.addComponent(ZcTipHelper);
-      this.tipHelper = helper;
-      helper.initWordTip(this.tipsArray, false);
-    }
+    if (this.tipsInOnLoad) this.initNewTips();
+    this.initScene1();
   }
+
+  /** The member's reading of its level data, before the nodes are bound. */
+  initData(): void {}
+
+  /** The member's live rule table, once the hints are built. */
+  initScene1(): void {}
 
   /** Binds the scene nodes, the time label and the lists, and sorts the children of every page. */
   _initVars(): void {
@@ -206,15 +210,25 @@ export class ListDropLevel extends PeltoLevelBase {
     for (const row of this.shuffleRows ? LevelUtil.fisherYatesShuffle(rows) : rows) this.creatItem(row);
   }
 
+  /** The item id of a row: its `iconId` (tool lists number their tools apart from the icons). */
+  protected itemIdOf(row: ItemRow): string {
+    return String(row.iconId);
+  }
+
+  /** The child of `iconSpriteNodes` that gives a row's icon (named by its `iconId`). */
+  protected iconSourceOf(row: ItemRow): string {
+    return String(row.iconId);
+  }
+
   /** A cell for a row at the end of its list: the item's icon and name; the icon carries the item id. */
   creatItem(row: ItemRow): Node | null {
     const list = this.node_lists[Number(row.list) || 0] ?? this.node_lists[0];
     const content = list?.getComponent(ScrollView)?.content ?? list?.getChildByName('content');
     if (!this.pre_listItem || !content) return null;
     const cell = instantiate(this.pre_listItem);
-    cell.name = `item_${row.iconId}`;
+    cell.name = `item_${this.itemIdOf(row)}`;
     cell.active = true;
-    const src = this.node_iconSfs?.getChildByName(String(row.iconId)) ?? null;
+    const src = this.node_iconSfs?.getChildByName(this.iconSourceOf(row)) ?? null;
     const img = cell.getChildByPath('icon_Root/img_Icon') ?? cell.getChildByName('img_Icon');
     if (img && src) {
       const from = src.getComponent(Sprite);
@@ -227,7 +241,7 @@ export class ListDropLevel extends PeltoLevelBase {
     if (label) label.string = String(row.name ?? '');
     this.dic.set(cell, row);
     const icon = this.iconOf(cell);
-    if (icon) this.selfId.set(icon, String(row.iconId));
+    if (icon) this.selfId.set(icon, this.itemIdOf(row));
     content.addChild(cell);
     return cell;
   }
@@ -247,7 +261,7 @@ export class ListDropLevel extends PeltoLevelBase {
   override initNewTips(): ZcTipHelper {
     const helper = this.tipHelper ?? this.node.addComponent(ZcTipHelper);
     this.tipHelper = helper;
-    helper.initWordTip(this.tipsArray, false);
+    helper.initWordTip(this.getTipRows(), false);
     return helper;
   }
 
@@ -275,6 +289,11 @@ export class ListDropLevel extends PeltoLevelBase {
   // pulling an item out of a list
   // =====================================================================================
 
+  /** Whether the lists follow touches at all (tool lists also hold them while an effect plays). */
+  protected listTouchesOpen(): boolean {
+    return !this._isEnd;
+  }
+
   /** Tool lists: may this touch take the lists at all? */
   protected pullStartAllowed(_list: Node): boolean {
     return true;
@@ -284,7 +303,7 @@ export class ListDropLevel extends PeltoLevelBase {
   protected onIconPicked(_icon: Node): void {}
 
   touchStart(e: EventTouch, list: Node, _scroll: ScrollView | null): void {
-    if (this._isEnd || this._curTouchId !== -1 || !this.pullStartAllowed(list)) return;
+    if (!this.listTouchesOpen() || this._curTouchId !== -1 || !this.pullStartAllowed(list)) return;
     this._curTouchId = e.getID();
     this._ownerList = list;
     this._ownerScroll = list.getComponent(ScrollView);
@@ -304,7 +323,7 @@ export class ListDropLevel extends PeltoLevelBase {
   }
 
   touchMove(e: EventTouch, _list: Node, _scroll: ScrollView | null): void {
-    if (e.getID() !== this._curTouchId || this._isEnd) return;
+    if (e.getID() !== this._curTouchId || !this.listTouchesOpen()) return;
     const icon = this._curTouchNode;
     if (!icon) return;
     const d = e.getDelta();
@@ -323,7 +342,7 @@ export class ListDropLevel extends PeltoLevelBase {
   }
 
   touchEnd(e: EventTouch, _list: Node, _scroll: ScrollView | null, cancelled: boolean): void {
-    if (e.getID() !== this._curTouchId || this._isEnd) return;
+    if (e.getID() !== this._curTouchId || !this.listTouchesOpen()) return;
     this._curTouchId = -1;
     if (this._ownerScroll) this._ownerScroll.enabled = true;
     this._ownerList = null;
@@ -340,13 +359,23 @@ export class ListDropLevel extends PeltoLevelBase {
     if (!target) {
       console.log('放不下');
       icon.setPosition(0, 0);
+      this.onDropRefused(icon);
       return;
     }
     console.log('能放下');
     const row = this.dic.get(icon);
     this.placeItem(id, target);
     if (row) this.tipHelper?.delete(this.hintIdOf(row));
+    icon.active = false;
     icon.parent?.destroy();
+    this.afterDrop(target);
+  }
+
+  /** A refused icon is back in its cell (tool lists take touches again). */
+  protected onDropRefused(_icon: Node): void {}
+
+  /** After a placed item: the page or the scene is judged (tool lists judge in `partAnim`). */
+  protected afterDrop(target: Node): void {
     if (this.pageView) this.checkPageWin(target);
     else this.check();
   }
@@ -531,6 +560,36 @@ export class ListDropLevel extends PeltoLevelBase {
 
   resetPv(): void {
     if (this.pageView) this.pageView.enabled = true;
+  }
+
+  // =====================================================================================
+  // the own count-down
+  // =====================================================================================
+
+  /**
+   * A level already decided (`_isEnd`: its ending plays out) reaching zero only stops its clock,
+   * so the ending's own timers still reach their result.
+   */
+  override setTime(): void {
+    const rest = Math.max(0, (Number(this._allTime) || Number(this.allTime) || 0) - this._curTime);
+    if (rest <= 0 && this._isEnd) {
+      if (this._lbTime) this._lbTime.string = '时间：0';
+      this.stopTime();
+      return;
+    }
+    super.setTime();
+  }
+
+  /** Time is up: the level is decided once (`_isEnd`) and ends through `timeUp`. */
+  protected override onCountDownEnd(): void {
+    if (this._isEnd) return this.stopTime();
+    this._isEnd = true;
+    this.timeUp();
+  }
+
+  /** How a level whose own time ran out ends (lost). */
+  protected timeUp(): void {
+    this.fail();
   }
 
   func_getTips(): string {

@@ -180,6 +180,30 @@ describe('build-tables over level sources', () => {
       expect(buildTables(dir).files).toEqual(files);
     });
 
+    it('writes the entries of stages that share one level data file into it, and reports a bad file name', () => {
+      const dir = project(
+        [
+          { file: 'tools/Level-1.ts', stages: [-1], data: data(-1), reads: 'mavet_rul/json/-1', entry: '{ "json": { "-1": { "a": 1 } } }' },
+          { file: 'tools/Level-2.ts', stages: [-2], data: data(-2), reads: 'mavet_rul/json/-1', entry: '{ "jsonAsset": "-1", "json": { "-2": { "a": 2 } } }' },
+          { file: 'tools/Level-3.ts', stages: [-3], data: data(-3), reads: 'mavet_rul/json/-1', entry: '{ "jsonAsset": "-1", "json": { "-3": { "a": 3 } } }' },
+        ],
+        order([-1, -2, -3]),
+      );
+      const { files, problems, claims } = buildTables(dir);
+      expect(problems).toEqual([]);
+      expect(Object.keys(files).filter((p) => p.includes('mavet_rul/json/'))).toEqual(['assets/resources/mavet_rul/json/-1.json']);
+      expect(JSON.parse(files['assets/resources/mavet_rul/json/-1.json']!)).toEqual({ '-1': { a: 1 }, '-2': { a: 2 }, '-3': { a: 3 } });
+      // the shipped order of a shared file stays; a stage lost from it is named
+      mkdirSync(join(dir, 'assets/resources/mavet_rul/json'), { recursive: true });
+      writeFileSync(join(dir, 'assets/resources/mavet_rul/json/-1.json'), '{ "-3": { "a": 3 }, "-1": { "a": 1 } }');
+      const again = buildTables(dir);
+      expect(Object.keys(JSON.parse(again.files['assets/resources/mavet_rul/json/-1.json']!))).toEqual(['-3', '-1', '-2']);
+      expect(shippedFaults(dir, again.files, claims).join('\n')).toMatch(/json\/-1\.json lacks the entry of -2 \(from src\/levels\/tools\/Level-2\.entry\.json\)/);
+
+      const bad = project([{ file: 'tools/Level-4.ts', stages: [-4], data: data(-4), entry: '{ "jsonAsset": "../x", "json": { "-4": {} } }' }], order([-4]));
+      expect(buildTables(bad).problems.join('\n')).toMatch(/Level-4\.entry\.json: jsonAsset must be a stage id as text/);
+    });
+
     it.each([
       ['story', 'mavet_rul/config/story'],
       ['levelData', 'mavet_rul/config/levelData'],

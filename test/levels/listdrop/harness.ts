@@ -22,11 +22,11 @@ export interface Played<L extends ListDropLevel> extends PlayedLevel<L> {
   page(): number;
 }
 
-export async function playLevel<L extends ListDropLevel>(stageOrPath: number | string): Promise<Played<L>> {
+export async function playLevel<L extends ListDropLevel>(stageOrPath: number | string, opts: { seed?: number } = {}): Promise<Played<L>> {
   const p =
     typeof stageOrPath === 'number'
-      ? await playLevelPrefab<L>(stageOrPath)
-      : await playLevelPrefab<L>(stageOrPath, { assetsDir: FIXTURES_DIR });
+      ? await playLevelPrefab<L>(stageOrPath, opts)
+      : await playLevelPrefab<L>(stageOrPath, { ...opts, assetsDir: FIXTURES_DIR });
   const cells = (list = 0) => p.level.node_lists[list]!.getChildByName('content')!.children.filter((c) => c.isValid);
   const cell = (id: number | string) => {
     for (let l = 0; l < p.level.node_lists.length; l++) {

@@ -388,6 +388,8 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
   daydream: (lv) => lv.isTalking === false && lv._isEnd === false,
   // word games take touches in waitTouch only (a line being sung or said holds them)
   wordgame: (lv) => lv.state === 3,
+  // tool lists take the next tool in waitTouch (a tool's effect holds the list)
+  toollist: (lv) => lv.state === 3,
 };
 
 let readyNow: () => boolean = () => true;
