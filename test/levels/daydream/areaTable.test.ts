@@ -36,7 +36,7 @@ const note = (pl: Played<AreaTableDaydream>) => notes(pl).at(-1)!;
 const beside = (pl: Played<AreaTableDaydream>) => ({ x: pl.kit.point('gold').x, y: pl.kit.point('gold').y + 75 });
 
 describe('area-table daydream levels', () => {
-  it.each([-24111])('%i: notes in hint order renew each thing with its line; won once', async (stage) => {
+  it.each([-24111, -24112])('%i: notes in hint order renew each thing with its line; won once', async (stage) => {
     const data = dataOf(stage);
     p = await playDaydream<AreaTableDaydream>(stage);
     expect(p.level._allTime).toBe(120);
@@ -56,7 +56,7 @@ describe('area-table daydream levels', () => {
     expect(p.wins).toBe(1);
   });
 
-  it.each([-24111])('%i: a note beside every thing jumps home at once; a second finger takes nothing', async (stage) => {
+  it.each([-24111, -24112])('%i: a note beside every thing jumps home at once; a second finger takes nothing', async (stage) => {
     p = await playDaydream<AreaTableDaydream>(stage);
     const q = note(p);
     const home = q.position;
@@ -72,7 +72,7 @@ describe('area-table daydream levels', () => {
     expect(q.position).toEqual(home);
   });
 
-  it.each([-24111])('%i: the guide hand goes at the first touch, even one refused during a line; a line holds the notes', async (stage) => {
+  it.each([-24111, -24112])('%i: the guide hand goes at the first touch, even one refused during a line; a line holds the notes', async (stage) => {
     p = await playDaydream<AreaTableDaydream>(stage);
     expect(p.n('hand').active).toBe(true);
     p.drag(note(p), 'area_1');
