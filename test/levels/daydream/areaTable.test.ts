@@ -36,7 +36,7 @@ const note = (pl: Played<AreaTableDaydream>) => notes(pl).at(-1)!;
 const beside = (pl: Played<AreaTableDaydream>) => ({ x: pl.kit.point('gold').x, y: pl.kit.point('gold').y + 75 });
 
 describe('area-table daydream levels', () => {
-  it.each([-24111, -24112])('%i: notes in hint order renew each thing with its line; won once', async (stage) => {
+  it.each([-24111, -24112, -24495])('%i: notes in hint order renew each thing with its line; won once', async (stage) => {
     const data = dataOf(stage);
     p = await playDaydream<AreaTableDaydream>(stage);
     expect(p.level._allTime).toBe(120);
@@ -56,7 +56,7 @@ describe('area-table daydream levels', () => {
     expect(p.wins).toBe(1);
   });
 
-  it.each([-24111, -24112])('%i: a note beside every thing jumps home at once; a second finger takes nothing', async (stage) => {
+  it.each([-24111, -24112, -24495])('%i: a note beside every thing jumps home at once; a second finger takes nothing', async (stage) => {
     p = await playDaydream<AreaTableDaydream>(stage);
     const q = note(p);
     const home = q.position;
@@ -87,6 +87,33 @@ describe('area-table daydream levels', () => {
     p.wait(2.5);
     p.drag(q, 'area_2');
     expect(p.n('area_2').active).toBe(false);
+  });
+
+  it.each([-24495])('%i: notes are taken while a line plays; the button does nothing', async (stage) => {
+    p = await playDaydream<AreaTableDaydream>(stage);
+    p.tap('btn');
+    p.drag(note(p), 'area_1');
+    p.wait(0.3);
+    expect(p.level.isTalking).toBe(true);
+    p.drag(note(p), 'area_2');
+    expect(p.n('area_2').active).toBe(false);
+    expect(p.level.partInfo).toEqual({});
+  });
+
+  it('-24495: the win waits for every one of its 25 areas to be hidden', async () => {
+    p = await playDaydream<AreaTableDaydream>(-24495);
+    expect(p.level.allArea).toHaveLength(25);
+    for (const h of dataOf(-24495).hints.slice(0, -1)) p.drag(note(p), `area_${h.id}`);
+    p.wait(3);
+    expect(p.wins).toBe(0);
+    p.drag(note(p), 'area_26');
+    p.wait(0.9);
+    expect(p.wins).toBe(0);
+    p.wait(0.2);
+    expect(p.wins).toBe(1);
+    expect(p.n('gold').active).toBe(false);
+    p.wait(5);
+    expect(p.wins).toBe(1);
   });
 
   it('a note let go during a line is not dropped: it stays where the finger left it, still held', async () => {
