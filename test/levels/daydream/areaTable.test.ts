@@ -36,7 +36,7 @@ const note = (pl: Played<AreaTableDaydream>) => notes(pl).at(-1)!;
 const beside = (pl: Played<AreaTableDaydream>) => ({ x: pl.kit.point('gold').x, y: pl.kit.point('gold').y + 75 });
 
 describe('area-table daydream levels', () => {
-  it.each([-24111, -24112, -24495])('%i: notes in hint order renew each thing with its line; won once', async (stage) => {
+  it.each([-24111, -24112, -24495, -24554])('%i: notes in hint order renew each thing with its line; won once', async (stage) => {
     const data = dataOf(stage);
     p = await playDaydream<AreaTableDaydream>(stage);
     expect(p.level._allTime).toBe(120);
@@ -56,7 +56,7 @@ describe('area-table daydream levels', () => {
     expect(p.wins).toBe(1);
   });
 
-  it.each([-24111, -24112, -24495])('%i: a note beside every thing jumps home at once; a second finger takes nothing', async (stage) => {
+  it.each([-24111, -24112, -24495, -24554])('%i: a note beside every thing jumps home at once; a second finger takes nothing', async (stage) => {
     p = await playDaydream<AreaTableDaydream>(stage);
     const q = note(p);
     const home = q.position;
@@ -89,7 +89,7 @@ describe('area-table daydream levels', () => {
     expect(p.n('area_2').active).toBe(false);
   });
 
-  it.each([-24495])('%i: notes are taken while a line plays; the button does nothing', async (stage) => {
+  it.each([-24495, -24554])('%i: notes are taken while a line plays; the button does nothing', async (stage) => {
     p = await playDaydream<AreaTableDaydream>(stage);
     p.tap('btn');
     p.drag(note(p), 'area_1');
@@ -114,6 +114,32 @@ describe('area-table daydream levels', () => {
     expect(p.n('gold').active).toBe(false);
     p.wait(5);
     expect(p.wins).toBe(1);
+  });
+
+  it('-24554: a moved note is drawn at scale 2 and back to 1 at release; the bridge and the cable car refuse until opened', async () => {
+    p = await playDaydream<AreaTableDaydream>(-24554);
+    expect(p.n('area_3').active).toBe(false);
+    expect(p.n('area_10').active).toBe(false);
+    const q = note(p);
+    const home = q.position;
+    const f = p.press(q);
+    f.move(beside(p));
+    expect(q.scale).toBe(2);
+    f.move(p.kit.point('pa_3'));
+    f.end();
+    expect(q.scale).toBe(1);
+    expect(q.isValid && q.position).toEqual(home);
+    const c = p.press(q);
+    c.move('area_1');
+    c.cancel();
+    expect(q.isValid).toBe(false);
+    expect(p.n('area_1').active).toBe(false);
+    p.drag(note(p), 'area_2');
+    expect(p.n('area_3').active).toBe(true);
+    for (const id of ['4', '5', '6', '7', '8']) p.drag(note(p), `area_${id}`);
+    expect(p.n('area_10').active).toBe(false);
+    p.drag(note(p), 'area_9');
+    expect(p.n('area_10').active).toBe(true);
   });
 
   it('a note let go during a line is not dropped: it stays where the finger left it, still held', async () => {
