@@ -36,7 +36,7 @@ const note = (pl: Played<AreaTableDaydream>) => notes(pl).at(-1)!;
 const beside = (pl: Played<AreaTableDaydream>) => ({ x: pl.kit.point('gold').x, y: pl.kit.point('gold').y + 75 });
 
 describe('area-table daydream levels', () => {
-  it.each([-24111, -24112, -24495, -24554])('%i: notes in hint order renew each thing with its line; won once', async (stage) => {
+  it.each([-24111, -24112, -24495, -24554, -24678])('%i: notes in hint order renew each thing with its line; won once', async (stage) => {
     const data = dataOf(stage);
     p = await playDaydream<AreaTableDaydream>(stage);
     expect(p.level._allTime).toBe(120);
@@ -56,7 +56,7 @@ describe('area-table daydream levels', () => {
     expect(p.wins).toBe(1);
   });
 
-  it.each([-24111, -24112, -24495, -24554])('%i: a note beside every thing jumps home at once; a second finger takes nothing', async (stage) => {
+  it.each([-24111, -24112, -24495, -24554, -24678])('%i: a note beside every thing jumps home at once; a second finger takes nothing', async (stage) => {
     p = await playDaydream<AreaTableDaydream>(stage);
     const q = note(p);
     const home = q.position;
@@ -140,6 +140,25 @@ describe('area-table daydream levels', () => {
     expect(p.n('area_10').active).toBe(false);
     p.drag(note(p), 'area_9');
     expect(p.n('area_10').active).toBe(true);
+  });
+
+  it('-24678: pictures drawn in child order; the gate takes its second leaf; the aeroplane comes with the last line', async () => {
+    const log = vi.spyOn(console, 'log');
+    p = await playDaydream<AreaTableDaydream>(-24678);
+    const body = p.n('body').children;
+    expect(body.map((c) => c.zIndex)).toEqual(body.map((_, i) => i));
+    expect(log).toHaveBeenCalledWith('part_141=====', body.findIndex((c) => c.name === 'part_141'));
+    expect(p.n('fei').active).toBe(false);
+    expect(p.level.tipHelper).toBeTruthy();
+    const ids = dataOf(-24678).hints.map((h) => h.id);
+    for (const id of ids.slice(0, -1)) {
+      p.drag(note(p), `area_${id}`);
+      p.wait(2.8);
+    }
+    expect(p.n('part_141').active).toBe(false);
+    expect(p.n('fei').active).toBe(false);
+    p.drag(note(p), `area_${ids.at(-1)}`);
+    expect(p.n('fei').active).toBe(true);
   });
 
   it('a note let go during a line is not dropped: it stays where the finger left it, still held', async () => {
