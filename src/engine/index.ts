@@ -19,4 +19,5 @@ export * from './prefab';
 export { bareFrame, expandFrame, frameOf } from './prefabFrame';
 export * from './audio';
 export * from './touchTargets';
+export * from './textFiles';
 export * from './components/index';

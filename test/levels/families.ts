@@ -287,7 +287,7 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   },
   duel: {
     // the reply buttons show the labels each round writes into them; scene gestures are named
-    touchable: (node) => /^(touchArea|tcTouchArea|nyTouchArea|pocketBox|phoneBox|action|phone|ren8|nan_koudai_box|btn_baojing|btn_guanji|touchNode|phone1|baojin|trunOff|baobao_box|money|koudaiTouchArea|daoNode|huoNode|wangpoTouchArea|wpsTouchArea)$/.test(node.name),
+    touchable: (node) => /^(touchArea|tcTouchArea|nyTouchArea|pocketBox|phoneBox|action|phone|ren8|nan_koudai_box|btn_baojing|btn_guanji|touchNode|phone1|baojin|trunOff|baobao_box|money|koudaiTouchArea|daoNode|huoNode|boardBox|paperBox|choutiArea|beiziArea|nan_box|shouji_box|shoujiDrag|zhituanDrag|btn\d_\d|tjlNode|sdtNode|jiaoTouchArea|fengcheTouchArea|taiyangTouchArea|erduoTouchArea|wangpoTouchArea|wpsTouchArea)$/.test(node.name),
     frameNodes: ['game', 'chooseLayer', 'role1', 'role1_talk', 'role2', 'role2_talk', 'msg'],
     exempt: {
       // the inline-table duels name their roles after the scene's people
@@ -297,6 +297,10 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       'Level-25902': ['role1', 'role1_talk', 'role2', 'role2_talk'],
       'Level-25870': ['role1', 'role1_talk', 'role2', 'role2_talk'],
       'Level-25780': ['role1', 'role1_talk', 'role2', 'role2_talk'],
+      'Level-26113': ['role1', 'role1_talk', 'role2', 'role2_talk'],
+      // the inline reply rounds name their people `nv` and `nan`
+      'Level-26243': ['role1', 'role1_talk', 'role2', 'role2_talk'],
+      'Level-26309': ['role1', 'role1_talk', 'role2', 'role2_talk'],
       // a new woman each round (`nv1`…`nv9`) takes the place of the opponent
       'Level-26619': ['role1'],
     },
@@ -354,9 +358,11 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   },
   zoomlist: {
     // every item's icon source, and the icons of the strip cells in view at the start (cells
-    // beyond the strip's edge are reached by scrolling it)
+    // beyond the strip's edge are reached by scrolling it); the buttons and dragged props of the
+    // picture
     touchable: (node) => {
       if (node.parent?.name === 'icons') return true;
+      if (findUp(node, 'imgNode') && (node.getComponent('Button') || node.hasEventListener('touchstart'))) return true;
       if (node.name !== 'imgIcon' || node.parent?.name !== 'imgIconParentNode') return false;
       let list: Node | null = node.parent;
       while (list && !list.getComponent('ScrollView')) list = list.parent;
@@ -376,6 +382,17 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       });
       return out;
     },
+  },
+  handwriting: {
+    // the writing area and the clear button
+    touchable: (node) => /^(touchLayer|btn_clear)$/.test(node.name),
+    frameNodes: ['game', 'touchLayer', 'drawPen', 'node_groups', 'pre_item', 'node_score', 'icons', 'lbl_time', 'btn_clear', 'node_levelUp', 'title'],
+  },
+  snake: {
+    // the level's board takes the taps (the snakes are made on it at run time); the editor's
+    // buttons and its size and scale boxes (its palette and test board are filled at run time)
+    touchable: (node) => (node.name === 'map' && node.parent?.name === 'element') || /^(Export|Import|Test|Editor|EditorScale)$/.test(node.name),
+    frameNodes: ['game', 'element', 'prefab', 'title'],
   },
   toollist: {
     // every tool's icon source, the icons of the cells the list shows at the start (cells beyond
@@ -407,6 +424,48 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       // each tool row's icon is drawn from its child of `iconSpriteNodes`
       'touchList[] (iconSpriteNodes/<icon>)': (c) => rowsOf(c.entry?.touchList ?? c.entry?.list).map((r) => `iconSpriteNodes/${c.level.iconSourceOf(r)}`),
     },
+  },
+  satisfaction: {
+    // the treatment items a player taps
+    touchable: (node) => node.parent?.name === 'chooseLayer',
+    frameNodes: ['game', 'chooseLayer', 'progress', 'progressMask', 'labProgress', 'cTime', 'title', 'msg'],
+    // the stage's makeover names its items, part layers, state pictures and spines
+    configNodes: {
+      'right items (keys)': 'level.makeover.right{keys}',
+      'part layers': 'level.makeover.parts{}.layer',
+      'state pictures': 'level.makeover.parts{}.codes',
+      'item spines': 'level.makeover.right{}.spine',
+    },
+  },
+  zoomfind: {
+    // the spots and handles a player taps, drags or swipes, and the buttons of a choice
+    touchable: (node) =>
+      /^touch_/.test(node.name) ||
+      /touchShowNode/.test(node.name) ||
+      /^btn(Confirm|Cancel|Click_)/.test(node.name) ||
+      ['answerTouchParentNode', 'node_tab', 'touchNodes'].includes(node.parent?.name ?? ''),
+    frameNodes: ['game', 'imgParentNode', 'imgNode', 'answerLayoutNode', 'answerItemNode', 'iconSpriteNodes', 'lbTime', 'lbMinCount', 'lbTip', 'translation', 'title', 'msg'],
+    // the answer-fly levels' touch config names its nodes
+    configNodes: {
+      'clickNode (keys)': 'entry.clickNode{keys}',
+      'clickNode{}.show': 'entry.clickNode{}.show[]',
+      'clickNode{}.hide': 'entry.clickNode{}.hide[]',
+      'moveNode (keys)': 'entry.moveNode{keys}',
+      'directionClickNode (keys)': 'entry.directionClickNode{keys}',
+      'directionClickNode{}.show': 'entry.directionClickNode{}.show[]',
+      'directionClickNode{}.hide': 'entry.directionClickNode{}.hide[]',
+    },
+    // where things are dropped: the drag targets of the touch config, a spot's `<id>_target`, the hammer's places
+    dropArea: (node) => {
+      if (/_target$/.test(node.name) || /^hammerPos/.test(node.name)) return true;
+      let root: Node = node;
+      while (root.parent?.parent) root = root.parent;
+      const level = root.components[0] as unknown as { levelID?: unknown; levelJSON?: { json?: Record<string, { moveNode?: Record<string, { endCheckCollisionArr?: unknown[] }> }> } } | undefined;
+      const moveNode = level?.levelJSON?.json?.[String(level.levelID)]?.moveNode ?? {};
+      return Object.values(moveNode).some((m) => (m.endCheckCollisionArr ?? []).some((t) => (Array.isArray(t) ? t[0] : t) === node.name));
+    },
+    // the food street's card "2" (the 150-cm tout) has no spot in its scene
+    exempt: { 'Level-22383': ['2'] },
   },
 };
 

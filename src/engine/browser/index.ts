@@ -9,3 +9,4 @@ export { computeFit, viewToWorld, worldToView, type Fit } from './fit';
 export { installInspector, findNode, type GameInspector, type InspectRect } from './inspect';
 export { WebAudioBackend } from './WebAudioBackend';
 export { decodeImage } from './imageDecoder';
+export { BrowserTextFiles } from './TextFiles';

@@ -12,6 +12,8 @@ import { computeFit } from './fit';
 import { WebAudioBackend } from './WebAudioBackend';
 import { decodeImage } from './imageDecoder';
 import { installMissingFiles } from './missingFiles';
+import { BrowserTextFiles } from './TextFiles';
+import { textFiles } from '../textFiles';
 import type { Node } from '../Node';
 import { screenMetrics } from '../touchTargets';
 
@@ -118,6 +120,7 @@ export function startBrowserGame(canvas: HTMLCanvasElement, options: BrowserGame
   }
 
   setImageDecoder(decodeImage);
+  textFiles.setBackend(new BrowserTextFiles());
   const audio = new WebAudioBackend(options.assetBase ?? location.href);
   game.audio.setBackend(audio);
   const input = new PointerInput(canvas, () => game.input, () => renderer.fit, () => audio.resumeContext());

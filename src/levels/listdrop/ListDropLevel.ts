@@ -112,6 +112,11 @@ export class ListDropLevel extends PeltoLevelBase {
   protected dialogSeconds = 2;
   /** The number `winAnim` passes to `playRight`. */
   protected winNumber = 1;
+  /** The member's `partAnim` runs `check` itself once its line is over (`partLine`); the release does not. */
+  protected checksAfterLine = false;
+
+  /** Nodes by their asset key: the "16" of a node named "16=part_1" (the first in tree order). */
+  readonly assetKeys: Record<string, Node> = {};
 
   // ---- marks ----
   /** The item id an icon carries (drop test, hint list, part table). */
@@ -134,6 +139,14 @@ export class ListDropLevel extends PeltoLevelBase {
   // =====================================================================================
 
   override onLoad(): void {
+    // the base's load step keeps only the label after "=": the keys go first
+    for (const child of this.node.children) {
+      child.walk((n) => {
+        const i = n.name.indexOf('=');
+        const key = i > 0 ? n.name.slice(0, i) : '';
+        if (key && !(key in this.assetKeys)) this.assetKeys[key] = n;
+      });
+    }
     super.onLoad();
     this.initData();
     this._initVars();
@@ -377,7 +390,7 @@ export class ListDropLevel extends PeltoLevelBase {
   /** After a placed item: the page or the scene is judged (tool lists judge in `partAnim`). */
   protected afterDrop(target: Node): void {
     if (this.pageView) this.checkPageWin(target);
-    else this.check();
+    else if (!this.checksAfterLine) this.check();
   }
 
   /** The hint an item closes (its item id; members whose hints are per page override). */
@@ -406,6 +419,16 @@ export class ListDropLevel extends PeltoLevelBase {
       this.renewPart(key);
       this.partAnim(key, this.dic.get(icon)?.audio);
       return area;
+    }
+    // a row whose `goal` names the old part by its asset key: the icon dropped on that part
+    const row = this.dic.get(icon);
+    const goal = row?.goal !== undefined && row.goal !== '' ? this.assetKeys[String(row.goal)] : undefined;
+    if (goal) {
+      if (!goal.activeInHierarchy || !goal.getBoundingBoxToWorld().contains(icon.getWorldRect().center)) return null;
+      this.renewPart(key);
+      goal.active = false;
+      this.partAnim(key, row?.voice ?? row?.audio);
+      return goal;
     }
     const pv = this.pageView;
     if (!pv) return null;
@@ -472,6 +495,17 @@ export class ListDropLevel extends PeltoLevelBase {
   /** The member's effect of a renewed part (a sound, a line); returns true. */
   partAnim(_id: string | number, _audio?: unknown): boolean {
     return true;
+  }
+
+  /**
+   * A renewed part's line, for members that `checksAfterLine`: the hint `id` closed, the line in
+   * `bubble` for `getTalkTime` of it with its clip, and the win test once that time is over.
+   */
+  protected partLine(id: string | number, bubble: Node | null | undefined, text: string, clip?: string | number | null): void {
+    this.tipHelper?.delete(String(id));
+    const secs = this.getTalkTime(text);
+    this.showTalk(bubble ?? null, text, clip ?? '', secs);
+    this.scheduleOnce(() => this.check(), secs);
   }
 
   // =====================================================================================

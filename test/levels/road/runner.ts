@@ -388,8 +388,16 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
   daydream: (lv) => lv.isTalking === false && lv._isEnd === false,
   // word games take touches in waitTouch only (a line being sung or said holds them)
   wordgame: (lv) => lv.state === 3,
+  // a snake board takes a tap once no snake crawls, leaves or bumps
+  snake: (lv) => lv._animing === false,
   // tool lists take the next tool in waitTouch (a tool's effect holds the list)
   toollist: (lv) => lv.state === 3,
+  // zoom-picture levels are busy while a step plays out (`_isGameStart`) and closed during an opening (`_isEnd`)
+  zoomlist: (lv) => !lv._isGameStart && !lv._isEnd,
+  // a satisfaction makeover holds taps while a treatment's spine plays
+  satisfaction: (lv) => lv.state === 3,
+  // zoom-picture finds take touches in their waiting state (the move-node engine's 2, unless the level names its own)
+  zoomfind: (lv) => lv.state === ((lv.waitState as number | undefined) ?? 2),
 };
 
 let readyNow: () => boolean = () => true;

@@ -24,9 +24,13 @@ export interface Played<L extends ZoomListLevel> extends PlayedLevel<L> {
   show(id: number | string): Vec2;
   /** Where something is on screen. */
   at(at: At): Vec2;
+  /** The level's own clips played so far, by name. */
+  sounds(): string[];
+  /** Urls of every sound played so far. */
+  audio(): string[];
 }
 
-export async function playLevel<L extends ZoomListLevel>(stageOrPath: number | string, opts: { seed?: number } = {}): Promise<Played<L>> {
+export async function playLevel<L extends ZoomListLevel>(stageOrPath: number | string, opts: { seed?: number; host?: boolean } = {}): Promise<Played<L>> {
   const p =
     typeof stageOrPath === 'number'
       ? await playLevelPrefab<L>(stageOrPath, opts)
@@ -57,6 +61,11 @@ export async function playLevel<L extends ZoomListLevel>(stageOrPath: number | s
     cell,
     icon,
     order: () => cells().map((c) => c.name.replace('item_', '')),
+    sounds: () => {
+      const pre = `/${p.level.folder}/${p.level.folder}_`;
+      return p.kit.audioUrls().filter((u) => u.includes(pre)).map((u) => u.slice(u.indexOf(pre) + pre.length).replace(/\.mp3$/, ''));
+    },
+    audio: () => p.kit.audioUrls(),
     show,
     at,
     put(id: number | string, to: At, opts: { cancel?: boolean } = {}) {

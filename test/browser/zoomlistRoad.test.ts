@@ -1,0 +1,71 @@
+// A zoom-list level in Chromium: the current and former partner (-23579) found in the level list
+// by its title, opened from its cell and won by mouse: each thing swiped into view in the strip,
+// pulled up out of it and dropped on its place, in hint order; the result popup follows. Each
+// drag waits on the game at every stage (the copy made, the copy out of the strip, the strip
+// let go) and checks the hit before the next thing; every wait is on the game's state, never on
+// time.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import data from '../../src/levels/zoomlist/Level-23579.data.json';
+import { drag, nodeRect, openGame, screenshot, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
+
+const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-23579';
+const at = (name: string) => `${L}//${name}`;
+
+/** Swipes the strip sideways until the item's cell lies wholly inside it; its centre. */
+async function showCell(page: Page, id: string): Promise<{ x: number; y: number }> {
+  const strip = await nodeRect(page, at('nodeList'));
+  for (let i = 0; i < 30; i++) {
+    const c = await nodeRect(page, at(`item_${id}`));
+    if (c.x >= strip.x && c.x + c.width <= strip.x + strip.width) return { x: c.centerX, y: c.centerY };
+    const step = Math.max(-strip.width / 2, Math.min(strip.width / 2, strip.centerX - c.centerX));
+    const from = { x: strip.centerX - step / 2, y: strip.centerY };
+    await drag(page, from, { x: from.x + step, y: from.y }, 8);
+    await stripFree(page);
+  }
+  throw new Error(`item ${id} does not come into view`);
+}
+
+/** No touch owns the strip and no copy is left under the move layer. */
+const stripFree = (page: Page) =>
+  until(page, ([l, m]) => window.__gameInspect!.prop(l, '_curTouchId') === -1 && (window.__gameInspect!.children(m) ?? []).length === 0, [L, at('moveLayer')] as const, 'the strip let go');
+
+/** One drag of an item's icon out of the strip onto its place, waiting on the game at each stage; true when it was placed. */
+async function putOnce(page: Page, id: string): Promise<boolean> {
+  const from = await showCell(page, id);
+  const to = await nodeRect(page, at(`spot_${id}`));
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await until(page, (m) => (window.__gameInspect!.children(m) ?? []).length > 0, at('moveLayer'), `the copy of item ${id}`);
+  await page.mouse.move(from.x, from.y - 8, { steps: 2 });
+  await page.mouse.move(from.x, from.y - 30, { steps: 4 });
+  await until(page, (l) => window.__gameInspect!.prop(l, 'isMove') === true, L, `item ${id} out of the strip`);
+  await page.mouse.move(to.centerX, to.centerY, { steps: 16 });
+  await page.mouse.move(to.centerX, to.centerY + 2, { steps: 2 });
+  await page.mouse.up();
+  await stripFree(page);
+  return page.evaluate((q) => window.__gameInspect!.shown(q), at(id));
+}
+
+describe.skipIf(skip)('a zoom-list level in Chromium', () => {
+  const env = useGameInBrowser();
+
+  it('finds -23579 by its title, opens it and wins it by mouse', async () => {
+    const { page } = env.browser;
+    await openGame(page, env.server.url);
+    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
+    await searchAndOpen(page, '现任与前任', '现任与前任');
+    await unlockByVideo(page);
+    await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L, 'the level');
+    await screenshot(page, 'zoomlist-level-23579.png');
+    for (const { id } of data.hints) {
+      // a drop the page missed under load is tried again; a wrong place never shows the thing
+      let placed = false;
+      for (let attempt = 0; attempt < 3 && !placed; attempt++) placed = await putOnce(page, id);
+      expect(placed, `item ${id} in the picture`).toBe(true);
+      expect(await page.evaluate((q) => window.__gameInspect!.rect(q), at(`item_${id}`))).toBeNull();
+    }
+    await until(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), null, 'the result popup');
+    expect(await page.evaluate((l) => window.__gameInspect!.prop(l, 'isLevelEnded'), L)).toBe(true);
+  }, 420_000);
+});
