@@ -188,7 +188,7 @@ export class LevelDataFrame extends SceneLevelBase {
         const id = this.checkIsCanSet(item);
         if (id !== null && id !== undefined) {
           if (item.isValid) item.destroy();
-          if (this.partInfo[id]) this.partInfo[id] = { completed: true };
+          if (this.partInfo[id] && !this.keepsOpen(id)) this.partInfo[id] = { completed: true };
           return;
         }
         this.state = GameState.waitTouch;
@@ -228,6 +228,11 @@ export class LevelDataFrame extends SceneLevelBase {
 
   /** The level's reaction to step n; true when the step ends the level (no `waitTouch` again). */
   protected stepReaction(_n: number, _item: Node): boolean {
+    return false;
+  }
+
+  /** Whether step n's area stays open after this drop (a step that takes two tokens). */
+  protected keepsOpen(_n: number): boolean {
     return false;
   }
 
