@@ -40,7 +40,7 @@ function play(pl: Played<SpineSlotStage>, r: Row) {
   pl.wait(0.2);
 }
 
-const STAGES = [-24809];
+const STAGES = [-24605, -24809];
 
 describe('spine-slot daydream stages', () => {
   it.each(STAGES)('%i: every hint in order (tokens and role drags) speaks its line and strikes its hint; won once', async (stage) => {
@@ -72,6 +72,26 @@ describe('spine-slot daydream stages', () => {
   });
 
 
+  it('-24605: the store and the water jar take two notes: the first leaves them open with their hint, the second shows the full form', async () => {
+    const pl = await open(-24605);
+    const tips = pl.level.func_getTips();
+    for (const n of [3, 6]) {
+      pl.drag(token(pl, 'new'), `area_${n}`);
+      expect(pl.n(`new_${n}`).active).toBe(true);
+      expect(pl.level.partInfo[n]!.completed).toBe(false);
+      pl.wait(3);
+      pl.drag(token(pl, 'new'), `area_${n}`);
+      expect(pl.level.partInfo[n]!.completed).toBe(true);
+      expect(pl.n(`again_${n}`).active).toBe(true);
+      expect(pl.n(`new_${n}`).active).toBe(false);
+      pl.wait(3);
+    }
+    expect(pl.level.func_getTips()).toBe(tips);
+    // a clock ages what it touches
+    pl.drag(token(pl, 'time'), 'area_5');
+    expect(pl.n('time_5').active).toBe(true);
+    expect(pl.n('new_5').active).toBe(false);
+  });
 
   it('-24809: the rain stops with the new roof; the baby smiles in dry clothes', async () => {
     const pl = await open(-24809);
