@@ -40,7 +40,7 @@ function play(pl: Played<SpineSlotStage>, r: Row) {
   pl.wait(0.2);
 }
 
-const STAGES = [-24605, -24809];
+const STAGES = [-24585, -24605, -24809];
 
 describe('spine-slot daydream stages', () => {
   it.each(STAGES)('%i: every hint in order (tokens and role drags) speaks its line and strikes its hint; won once', async (stage) => {
@@ -71,6 +71,23 @@ describe('spine-slot daydream stages', () => {
     expect(pl.level.state).toBe(GameState.waitTouch);
   });
 
+  it.each(STAGES.filter((s) => s !== -24605 && s !== -24809))('%i: a role let go off its place glides back in 0.15 s; nothing is taken meanwhile', async (stage) => {
+    const pl = await open(stage);
+    const d = (pl.level as unknown as { roleDrags: { role: string; area: string }[] }).roleDrags[0]!;
+    const role = pl.n(d.role);
+    const home = role.position;
+    const parent = role.parent;
+    const f = pl.press(role);
+    expect(role.parent!.name).toMatch(/^temp(Node)?Root$/);
+    f.move('area_1');
+    f.end();
+    expect(role.parent).toBe(parent);
+    expect(pl.n(d.area).active).toBe(true);
+    pl.wait(0.2);
+    expect(role.position.x).toBeCloseTo(home.x);
+    expect(role.position.y).toBeCloseTo(home.y);
+    expect(pl.level.state).toBe(GameState.waitTouch);
+  });
 
   it('-24605: the store and the water jar take two notes: the first leaves them open with their hint, the second shows the full form', async () => {
     const pl = await open(-24605);
