@@ -40,7 +40,7 @@ function play(pl: Played<SpineSlotStage>, r: Row) {
   pl.wait(0.2);
 }
 
-const STAGES = [-24585, -24605, -24677, -24809, -24831, -24998];
+const STAGES = [-24585, -24605, -24677, -24809, -24831, -24998, -25072];
 
 describe('spine-slot daydream stages', () => {
   it.each(STAGES)('%i: every hint in order (tokens and role drags) speaks its line and strikes its hint; won once', async (stage) => {
