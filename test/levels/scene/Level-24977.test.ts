@@ -50,8 +50,10 @@ describe('Level-24977 the escape', () => {
     const wrong = ROWS.find((r) => r.token === 'new')!;
     pl.drag(token(pl, 'old'), `area_${wrong.id}`);
     expect(pl.level.state).toBe(GameState.over);
-    // the frame shows no new form for the past token
+    // the start form goes; the frame shows no form for a kind it has no list of
+    expect(pl.n(`pa_${wrong.id}`).active).toBe(false);
     expect(pl.n(`new_${wrong.id}`).active).toBe(false);
+    expect(pl.n(`old_${wrong.id}`).active).toBe(false);
     const t = token(pl, 'new');
     const home = t.position;
     pl.drag(t, 'area_3');
