@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import type { EarlyDaydream } from '../../../src/levels/daydream/EarlyDaydream';
 import { playDaydream, type Played } from './harness';
@@ -100,6 +100,15 @@ describe('early daydream stages', () => {
     expect(p.line).toBe('');
     p.drag(q, 'area_1');
     expect(p.n('area_1').active).toBe(false);
+  });
+
+  it.each(EARLY.filter(([, o]) => o === 'closed'))('%i: closed before its first second is up, its opening never plays', async (stage) => {
+    p = await playDaydream<EarlyDaydream>(stage);
+    const opening = vi.spyOn(p.level, 'startAnimation');
+    p.wait(0.5);
+    p.level.node.destroy();
+    p.wait(2);
+    expect(opening).not.toHaveBeenCalled();
   });
 
   it.each([-23210, -23408])('%i: its button does nothing', async (stage) => {
