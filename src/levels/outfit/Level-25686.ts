@@ -66,12 +66,7 @@ export default class Level_25686 extends OutfitChoice {
     te.enabled = true;
     te.touchMove = (e: EventTouch) => {
       if (this.state !== GameState.waitTouch || !item.active) return;
-      // the finger's move in the item's own space (the level may be drawn scaled)
-      const space = item.parent;
-      if (!space) return;
-      const now = space.convertToNodeSpaceAR(e.getLocation());
-      const before = space.convertToNodeSpaceAR(e.getPreviousLocation());
-      item.setPosition(item.x + now.x - before.x, item.y + now.y - before.y);
+      this.followFinger(item, e);
     };
     te.touchEnd = () => {
       if (this.state !== GameState.waitTouch || !item.active) return;

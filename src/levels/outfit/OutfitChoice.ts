@@ -453,7 +453,7 @@ export class OutfitChoice extends StateShell {
     };
     te.touchMove = (e: EventTouch) => {
       if (this.state !== GameState.waitTouch || !this._revealed || !hufu.active) return;
-      hufu.setPosition(hufu.x + e.getDeltaX(), hufu.y + e.getDeltaY());
+      this.followFinger(hufu, e);
     };
     te.touchEnd = () => {
       if (this.state !== GameState.waitTouch || !this._revealed || !hufu.active) return;
@@ -465,6 +465,15 @@ export class OutfitChoice extends StateShell {
         this.taskHandedOver();
       } else if (this._hufuHome) hufu.setPosition(this._hufuHome.x, this._hufuHome.y);
     };
+  }
+
+  /** Moves a dragged node by the finger's move, measured in the node's own space (the level may be drawn scaled). */
+  protected followFinger(node: Node, e: EventTouch): void {
+    const space = node.parent;
+    if (!space) return;
+    const now = space.convertToNodeSpaceAR(e.getLocation());
+    const before = space.convertToNodeSpaceAR(e.getPreviousLocation());
+    node.setPosition(node.x + now.x - before.x, node.y + now.y - before.y);
   }
 
   /** The hidden item is handed over: its slot shows on the seated figure. */
