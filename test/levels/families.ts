@@ -421,6 +421,28 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       'touchList[] (iconSpriteNodes/<icon>)': (c) => rowsOf(c.entry?.touchList ?? c.entry?.list).map((r) => `iconSpriteNodes/${c.level.iconSourceOf(r)}`),
     },
   },
+  cardstrip: {
+    // the name cards: first child of each strip cell
+    // (cards beyond the strip's edge are reached by scrolling it)
+    touchable: (node) => {
+      if (node.parent?.parent?.name !== 'move' || node.parent.children[0] !== node) return false;
+      const view = node.parent.parent.parent?.getWorldRect();
+      if (!view) return true;
+      const b = node.getWorldRect();
+      return b.xMin >= view.xMin && b.xMax <= view.xMax;
+    },
+    frameNodes: ['game', 'imgParentNode', 'seat', 'defaultShowLine', 'line', 'bg', 'desListScrollView', 'desListContent', 'desItem', 'scrollViewUI', 'move', 'mm', 'lblTime', 'title', 'msg'],
+    // the slots of the chart: children of `bg`, named like their cards
+    dropArea: (node) => node.parent?.name === 'bg',
+    // a hint names the card of its id and its place
+    hinted: (level, id) => {
+      const out: Node[] = [];
+      level.walk((n) => {
+        if ((n.name === id && n.parent?.name === 'bg') || n.name === `spot_${id}`) out.push(n);
+      });
+      return out;
+    },
+  },
 };
 
 /**

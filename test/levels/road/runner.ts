@@ -394,6 +394,8 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
   toollist: (lv) => lv.state === 3,
   // zoom-picture levels are busy while a step plays out (`_isGameStart`) and closed during an opening (`_isEnd`)
   zoomlist: (lv) => !lv._isGameStart && !lv._isEnd,
+  // a card-strip level takes the next card once the last one has landed or slid back
+  cardstrip: (lv) => lv.canClick === true && lv.isClicked === false,
 };
 
 let readyNow: () => boolean = () => true;
