@@ -249,7 +249,7 @@ export async function bootShell(): Promise<RoadShell> {
 }
 
 /** Opens `stage` from the list: the title typed into the search, its cell tapped, a video unlock granted. */
-async function openFromList(shell: RoadShell, level: LandedLevel, title: string): Promise<void> {
+export async function openFromList(shell: RoadShell, level: LandedLevel, title: string): Promise<void> {
   const { kit } = shell;
   await waitLoad(kit, () => !!list() && !popup('Win'), 'the level list');
   const sel = list()!;
@@ -394,6 +394,10 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
   toollist: (lv) => lv.state === 3,
   // zoom-picture levels are busy while a step plays out (`_isGameStart`) and closed during an opening (`_isEnd`)
   zoomlist: (lv) => !lv._isGameStart && !lv._isEnd,
+  // a satisfaction makeover holds taps while a treatment's spine plays
+  satisfaction: (lv) => lv.state === 3,
+  // zoom-picture finds take touches in their waiting state (the move-node engine's 2, unless the level names its own)
+  zoomfind: (lv) => lv.state === ((lv.waitState as number | undefined) ?? 2),
   // a card-strip level takes the next card once the last one has landed or slid back
   cardstrip: (lv) => lv.canClick === true && lv.isClicked === false,
 };
