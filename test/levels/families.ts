@@ -496,7 +496,7 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       const b = node.getWorldRect();
       return b.xMin >= view.xMin && b.xMax <= view.xMax;
     },
-    frameNodes: ['game', 'imgParentNode', 'seat', 'defaultShowLine', 'line', 'bg', 'desListScrollView', 'desListContent', 'desItem', 'scrollViewUI', 'move', 'mm', 'lblTime', 'title', 'msg'],
+    frameNodes: ['game', 'imgParentNode', 'defaultShowLine', 'line', 'bg', 'desListScrollView', 'desListContent', 'desItem', 'scrollViewUI', 'move', 'mm', 'lblTime', 'title', 'msg'],
     // the slots of the chart: children of `bg`, named like their cards
     dropArea: (node) => node.parent?.name === 'bg',
     // a hint names the card of its id and its place

@@ -112,6 +112,14 @@ export class CardStripLevel extends PeltoLevelBase {
   readonly desIds = new NodeMark<string[]>('desIds');
   readonly desDone = new NodeMark<boolean>('desDone');
 
+  // ---- member settings ----
+  /** Seconds after a card has landed before the strip takes a touch again. */
+  protected landFreeDelay = 0.1;
+  /** Seconds after a return slide before the strip takes a touch again (0: at once). */
+  protected backFreeDelay = 0;
+  /** The success sound plays as the card starts its flight rather than once it has landed. */
+  protected successBeforeFlight = false;
+
   /** Hint rows of the level (one per card, read by the tip popup). */
   protected hintList(): TipRow[] {
     return [];
@@ -155,8 +163,7 @@ export class CardStripLevel extends PeltoLevelBase {
     if (this.preDesItem) this.preDesItem.active = false;
     this.initRightListNode();
     this.initScrollViewList();
-    for (const c of this.dict.line?.children ?? []) c.active = false;
-    for (const id of this._finishIdList) this.refreshLine(id);
+    this.initLines();
     const ui = this.dict.scrollViewUI;
     if (ui) this.setTouch2(ui);
     if (this.getTipRows().length) this.initNewTips();
@@ -222,6 +229,12 @@ export class CardStripLevel extends PeltoLevelBase {
     });
     content.getComponent(Layout)?.updateLayout();
     for (const id of [...this._finishIdList]) this.checkDesItemById(id);
+  }
+
+  /** Lines start hidden and show with their slots (pre-shown ones at once). */
+  protected initLines(): void {
+    for (const c of this.dict.line?.children ?? []) c.active = false;
+    for (const id of this._finishIdList) this.refreshLine(id);
   }
 
   /** The level's own count-down from `AllTime` (only with its flag; the game screen switches it off). */
@@ -359,6 +372,7 @@ export class CardStripLevel extends PeltoLevelBase {
 
   /** A right drop: the card flies onto its slot, then the slot shows. */
   protected place(card: Node, slot: Node): void {
+    this.beforeFly(slot);
     this.moveToNode(card, slot, () => {
       card.scale = 0;
       const cell = this.par.get(card);
@@ -367,16 +381,26 @@ export class CardStripLevel extends PeltoLevelBase {
         cell.active = false;
         cell.destroy();
       }
-      this.scheduleOnce(() => (this.canClick = true), 0.1);
+      this.scheduleOnce(() => (this.canClick = true), this.landFreeDelay);
       slot.active = true;
-      this.playRemoteSound(LevelConstant.AUDIO_URL.SUC);
       this.updateFinishIdList(slot.name);
       this.tipHelper?.delete(slot.name);
-      this.playTipsAudio(slot.name);
-      this.refreshLine(slot.name);
-      this.checkDesItemById(slot.name);
-      this.checkWin();
+      this.onLanded(slot);
     });
+  }
+
+  /** What plays as a right card starts its flight (the template: nothing). */
+  protected beforeFly(_slot: Node): void {
+    if (this.successBeforeFlight) this.playRemoteSound(LevelConstant.AUDIO_URL.SUC);
+  }
+
+  /** A card has landed and its slot shows: sound, voice line, lines, clues, the win test. */
+  protected onLanded(slot: Node): void {
+    if (!this.successBeforeFlight) this.playRemoteSound(LevelConstant.AUDIO_URL.SUC);
+    this.playTipsAudio(slot.name);
+    this.refreshLine(slot.name);
+    this.checkDesItemById(slot.name);
+    this.checkWin();
   }
 
   /** The card goes back into its cell (same world position) and slides to the cell's centre. */
@@ -394,7 +418,8 @@ export class CardStripLevel extends PeltoLevelBase {
     tween(card)
       .to(0.2, { x: 0, y: 0 })
       .call(() => {
-        this.canClick = true;
+        if (this.backFreeDelay > 0) this.scheduleOnce(() => (this.canClick = true), this.backFreeDelay);
+        else this.canClick = true;
         this.currentNode = null;
         for (const c of this.scrollViewListNode?.children ?? []) {
           const k = c.children[0];
