@@ -32,6 +32,8 @@ export async function playLevel<L extends CardStripLevel>(stageOrPath: number | 
     typeof stageOrPath === 'number'
       ? await playLevelPrefab<L>(stageOrPath, opts)
       : await playLevelPrefab<L>(stageOrPath, { ...opts, assetsDir: FIXTURES_DIR });
+  // charts that start from `start` set up in the first frame
+  p.kit.frames(2);
   const lv = p.level;
   const cells = () => (lv.dict.move?.children ?? []).filter((c) => c.isValid && c.active && c.children[0]);
   const card = (name: string): Node => {

@@ -559,7 +559,8 @@ function scrollIntoView(kit: TestKit, s: Step, caption: string): void {
   for (let p = found.parent; p && !list; p = p.parent) list = p.getComponent(ScrollView);
   if (!list) throw new RoadFault(`${where(s)}: "${caption}" lies in no scrolling list`);
   const vertical = list.vertical || !list.horizontal;
-  for (let round = 0; round < 20; round++) {
+  // a long strip (86 cards) takes more than 20 swipes from one end to the other
+  for (let round = 0; round < 60; round++) {
     const view = list.node.getWorldRect();
     const r = found.getWorldRect();
     const before = vertical ? r.y < view.y : r.x < view.x;
