@@ -497,8 +497,10 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       return b.xMin >= view.xMin && b.xMax <= view.xMax;
     },
     frameNodes: ['game', 'imgParentNode', 'defaultShowLine', 'line', 'bg', 'desListScrollView', 'desListContent', 'desItem', 'scrollViewUI', 'move', 'mm', 'lblTime', 'title', 'msg'],
-    // the slots of the chart: children of `bg`, named like their cards
-    dropArea: (node) => node.parent?.name === 'bg',
+    // the slots of the chart (children of `bg`, named like their cards) and the group areas of
+    // the grade charts (named by group id, under `areaLayer` or the chart)
+    dropArea: (node) =>
+      node.parent?.name === 'bg' || ((node.parent?.name === 'areaLayer' || node.parent?.name === 'chart') && /^\d+$/.test(node.name)),
     // a hint names the card of its id and its place
     hinted: (level, id) => {
       const out: Node[] = [];

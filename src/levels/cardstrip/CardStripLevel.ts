@@ -193,7 +193,7 @@ export class CardStripLevel extends PeltoLevelBase {
         this.par.set(card, cell);
         this.pa.set(card, 0);
         this.s.set(card, card.scale);
-        if (!this.slotOf(card)) console.warn(`[cardstrip] card ${card.name} has no slot of its name`);
+        if (!this.hasPlace(card)) console.warn(`[cardstrip] card ${card.name} has no slot of its name`);
         if (this._initShowNodeList.includes(card.name)) {
           card.scale = 0;
           cell.active = false;
@@ -340,16 +340,25 @@ export class CardStripLevel extends PeltoLevelBase {
     this.isClicked = false;
     this.canClick = false;
     this.playClickSound();
-    const slot = this.slotOf(card);
     const sv = this.scrollView();
     if (sv) sv.horizontal = true;
-    const inside = this.isInSeat(card);
+    this.releaseCard(card, this.isInSeat(card));
+  }
+
+  /** Judges a released card: on its slot inside the chart it is placed; else it slides back (a miss inside the chart costs). */
+  protected releaseCard(card: Node, inside: boolean): void {
+    const slot = this.slotOf(card);
     if (slot && inside && this.getDistanceFromNode(card, slot) < SNAP_DISTANCE) {
       this.place(card, slot);
       return;
     }
     if (inside) this.onWrongInSeat(card);
     this.backToCell(card);
+  }
+
+  /** Whether the card has somewhere to go (its slot). */
+  protected hasPlace(card: Node): boolean {
+    return !!this.slotOf(card);
   }
 
   /** The slot of the card's name under `bg`, or null. */

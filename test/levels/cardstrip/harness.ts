@@ -40,6 +40,12 @@ export async function playLevel<L extends CardStripLevel>(stageOrPath: number | 
     for (const c of lv.dict.move?.children ?? []) if (c.children[0]?.name === name) return c.children[0]!;
     const held = lv.dict.mm?.getChildByName(name);
     if (held) return held;
+    // a card placed in a group area
+    let found: Node | null = null;
+    p.root.walk((n) => {
+      if (!found && n.name === name && lv.par.has(n)) found = n;
+    });
+    if (found) return found;
     throw new Error(`no card ${name}`);
   };
   const at = (a: At): Vec2 =>
