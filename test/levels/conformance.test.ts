@@ -212,9 +212,9 @@ for (const [family, modules] of byFamily) {
       const dataFile = root(mod.file.replace(/\.ts$/, '.data.json'));
       type Hint = { id: string; tips: string };
       const data = existsSync(dataFile) ? (JSON.parse(readFileSync(dataFile, 'utf8')) as { hints?: Hint[] | Record<string, Hint[]> }) : {};
-      // a module serving several stages may keep its hints per stage
-      const stageHints = Array.isArray(data.hints) ? data.hints : (data.hints?.[String(stage)] ?? []);
-      for (const hint of stageHints) {
+      // one list for every stage of the module, or stage id → that stage's list
+      const hints = Array.isArray(data.hints) ? data.hints : (data.hints?.[String(stage)] ?? []);
+      for (const hint of hints) {
         for (const n of rules.hinted?.(level, hint.id) ?? []) {
           if (!exempt(n) && !shownToPlayer(n, level)) faults.add(`hint ${hint.id} "${hint.tips}": ${n.name} shows nothing`);
         }
