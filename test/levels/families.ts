@@ -207,6 +207,7 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       'rules[].slots[].on': 'level.rules[].slots[].on',
       'rules[].when (keys)': 'level.rules[].when{keys}',
       'rules[].bubble': 'level.rules[].bubble',
+      'talkBubbles': 'level.talkBubbles{}',
     },
   },
   movenode: {

@@ -108,6 +108,8 @@ export class StateEngine extends StateShell {
   rules: NodeRule[] = [];
   /** Line id → line (levels whose hints are plain rows). */
   talkTable: Record<string, TalkEntry> = {};
+  /** Line id → the bubble of the person who says it, for fixes without a `bubble` of their own. */
+  talkBubbles: Readonly<Record<string, string>> = {};
   /** Pixels a swipe must pass. */
   swipeThreshold = 20;
   /** Seconds of a long press. */
@@ -130,6 +132,8 @@ export class StateEngine extends StateShell {
   closingAnimation = 'animation';
   /** Seconds from the start of the photo to the closing picture. */
   closingDelay = 1;
+  /** Box drops test the world bounding boxes of the piece and the target (`isIntersects`). */
+  intersectsDrops = false;
   /** The layers whose direct children are the scene's pieces, registered in this order. */
   pieceLayers: readonly string[] = ['maskNode'];
 
@@ -350,8 +354,9 @@ export class StateEngine extends StateShell {
     return this.isColliderCollider(node, target);
   }
 
-  /** The piece's `clickBox` against the target's world bounding box. */
+  /** The piece's `clickBox` against the target's world bounding box (`isIntersects` of the two nodes where the level asks). */
   boxHit(node: Node, target: Node): boolean {
+    if (this.intersectsDrops) return this.isIntersects(node, target);
     const box = node.getChildByName('clickBox') ?? node;
     return box.getWorldRect().intersects(target.getBoundingBoxToWorld());
   }
@@ -393,6 +398,12 @@ export class StateEngine extends StateShell {
     const entry = rule.line !== undefined ? this.talkTable[String(rule.line)] : undefined;
     const secs = row ? this.getTalkTime(row) : entry !== undefined ? this.getTalkTime(typeof entry === 'string' ? entry : { talk: entry.talk, time: entry.time }) : 0;
     const bubble = rule.bubble ? this.sceneNode(rule.bubble, rule) : null;
+    // a line without the fix's own bubble goes to its speaker's, else the subtitle
+    const bubbleOf = (id: string | number): Node | null => {
+      if (bubble) return bubble;
+      const name = this.talkBubbles[String(id)];
+      return name ? this.sceneNode(name, rule) : null;
+    };
     const rest = (rule.then ?? []).flatMap((id) => {
       const l = this.getAudioData(id);
       if (!l) console.warn(`[state] fix ${rule.id}: no line ${id}`);
@@ -406,10 +417,10 @@ export class StateEngine extends StateShell {
     this.tipHelper?.delete(rule.id);
     const sayRest = (i: number): void => {
       const l = rest[i];
-      if (l) this.showWord(bubble, l.text, l.id, l.secs, () => sayRest(i + 1));
+      if (l) this.showWord(bubbleOf(l.id), l.text, l.id, l.secs, () => sayRest(i + 1));
     };
     if (row && row.atext) this.showWord(bubble ?? this.getTalk(row), row.atext, row.aname ?? '', secs, () => sayRest(0));
-    else if (entry !== undefined) this.showWord(bubble, typeof entry === 'string' ? entry : entry.talk, String(rule.line), secs, () => sayRest(0));
+    else if (entry !== undefined) this.showWord(bubbleOf(rule.line!), typeof entry === 'string' ? entry : entry.talk, String(rule.line), secs, () => sayRest(0));
     else sayRest(0);
     this.checkWin();
   }
