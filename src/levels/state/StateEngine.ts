@@ -57,6 +57,8 @@ export interface NodeRule {
   /** Nodes shown by the fix (the fixed twin, the prop's resting copy). */
   show?: string[];
   keep?: boolean;
+  /** Drags: the piece is spent on the fix (hidden, back at its home at once) and given again for its other open fixes (`sources`). */
+  spend?: boolean;
   /** Talk-table line id of the fix (levels whose hints carry no line). */
   line?: string | number;
   /** Pieces that must be shown (true) or hidden (false) for the fix to be taken (a door open, a box opened). */
@@ -132,6 +134,8 @@ export class StateEngine extends StateShell {
   closingAnimation = 'animation';
   /** Seconds from the start of the photo to the closing picture. */
   closingDelay = 1;
+  /** Tapped piece → the spent piece a tap on it gives again (a handbag gives money), while that piece has fixes open. */
+  sources: Readonly<Record<string, string>> = {};
   /** Box drops test the world bounding boxes of the piece and the target (`isIntersects`). */
   intersectsDrops = false;
   /** The layers whose direct children are the scene's pieces, registered in this order. */
@@ -322,6 +326,7 @@ export class StateEngine extends StateShell {
       this.back(node);
       return;
     }
+    if (this.give(node) && !this.rulesOf(node).length) return;
     const tap = this.ruleOf(node, 'tap');
     if (tap) {
       if (this.ready(tap)) this.fix(node, tap);
@@ -370,8 +375,9 @@ export class StateEngine extends StateShell {
     if (this._touchNode === node) this.releaseTouch();
     this.doneFixes.add(rule.id);
     // A kept piece with fixes still open stays playable (a dragged tool goes home for its next use).
-    const serves = !!rule.keep && this.rulesOf(node).some((r) => !this.doneFixes.has(r.id));
-    if (serves) {
+    const serves = (!!rule.keep || !!rule.spend) && this.hasOpenFixes(node);
+    if (serves && rule.spend) this.putAway(node);
+    else if (serves) {
       if (node.getChildByName('move')) this.back(node);
     } else {
       this.doneMark.set(node, true);
@@ -423,6 +429,31 @@ export class StateEngine extends StateShell {
     else if (entry !== undefined) this.showWord(bubbleOf(rule.line!), typeof entry === 'string' ? entry : entry.talk, String(rule.line), secs, () => sayRest(0));
     else sayRest(0);
     this.checkWin();
+  }
+
+  /** Whether some fix of the piece is still open. */
+  hasOpenFixes(node: Node): boolean {
+    return this.rulesOf(node).some((r) => !this.doneFixes.has(r.id));
+  }
+
+  /** A spent piece: hidden at once at its home and base order, until its source gives it again. */
+  protected putAway(node: Node): void {
+    node.active = false;
+    const home = this.homeMark.get(node);
+    if (home) node.setPosition(home);
+    node.zIndex = this.zIndexMark.get(node) ?? node.zIndex;
+  }
+
+  /** A tap on a source gives its spent piece again, at the piece's home. */
+  protected give(source: Node): boolean {
+    const name = this.sources[source.name];
+    if (!name) return false;
+    const piece = this.dict[name];
+    if (piece && !piece.active && !this.doneMark.get(piece) && this.hasOpenFixes(piece)) {
+      this.putAway(piece);
+      piece.active = true;
+    }
+    return true;
   }
 
   /** A level's own edit of the scene for a fix (skeleton slots, a prop placed). */
