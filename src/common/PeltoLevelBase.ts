@@ -1234,6 +1234,24 @@ export class PeltoLevelBase extends Component {
     }
   }
 
+  /**
+   * Copies the alpha of the listed slots only, from `from`'s skeleton to `to`'s. An entry is a
+   * slot name both skeletons share, or `[toName, fromName]` where the target skeleton names the
+   * slot otherwise (an ending skeleton drawn with its own names). A slot either side lacks is
+   * skipped; slots not listed keep their alpha.
+   */
+  syncSkeletonSlotsNamed(from: Node, to: Node, names: readonly (string | readonly [string, string])[]): void {
+    const a = this.skeletonOfNode(from);
+    const b = this.skeletonOfNode(to);
+    if (!a || !b) return;
+    for (const entry of names) {
+      const [toName, fromName] = typeof entry === 'string' ? [entry, entry] : entry;
+      const dst = b.findSlot(toName);
+      const src = a.findSlot(fromName);
+      if (dst && src) dst.color.a = src.color.a;
+    }
+  }
+
   /** Shows look `index` of a node that holds several (its children). */
   setSpActive(node: Node, index: number): void {
     LevelUtil.setChildrenActive(node, index);

@@ -515,6 +515,20 @@ describe('skeleton slots and animation', () => {
     expect(other.getSlots().map((s) => s.color.a)).toEqual([0, 1, 0]);
   });
 
+  it('syncSkeletonSlotsNamed copies only the listed slots, renamed where the target names them otherwise', () => {
+    const { level, root } = buildLevel<TestLevel>(kit, levelTree());
+    const sk = skeletonNode(root);
+    const end = new Node('end');
+    root.addChild(end);
+    const other = end.addComponent(Skeleton);
+    other.skeletonData = new SkeletonData({ name: 'e', animations: { idle: 1 }, slots: [{ name: 'a' }, { name: 'bb' }, { name: 'c' }] });
+    sk.findSlot('a')!.color.a = 0;
+    sk.findSlot('b')!.color.a = 0;
+    sk.findSlot('c')!.color.a = 0;
+    level.syncSkeletonSlotsNamed(sk.node, end, ['a', ['bb', 'b'], ['zz', 'c'], 'missing']);
+    expect(other.getSlots().map((s) => s.color.a)).toEqual([0, 0, 1]);
+  });
+
   it('playAnimation once calls back at its end; playAnimationShown activates; playAnimationDeep searches below', () => {
     const { level, root } = buildLevel<TestLevel>(kit, levelTree());
     const sk = skeletonNode(root);

@@ -288,7 +288,7 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   },
   duel: {
     // the reply buttons show the labels each round writes into them; scene gestures are named
-    touchable: (node) => /^(touchArea|tcTouchArea|nyTouchArea|pocketBox|phoneBox|action|phone|ren8|nan_koudai_box|btn_baojing|btn_guanji|touchNode|phone1|baojin|trunOff|baobao_box|money|koudaiTouchArea|daoNode|huoNode|wangpoTouchArea|wpsTouchArea)$/.test(node.name),
+    touchable: (node) => /^(touchArea|tcTouchArea|nyTouchArea|pocketBox|phoneBox|action|phone|ren8|nan_koudai_box|btn_baojing|btn_guanji|touchNode|phone1|baojin|trunOff|baobao_box|money|koudaiTouchArea|daoNode|huoNode|boardBox|paperBox|choutiArea|beiziArea|nan_box|shouji_box|shoujiDrag|zhituanDrag|btn\d_\d|tjlNode|sdtNode|jiaoTouchArea|fengcheTouchArea|taiyangTouchArea|erduoTouchArea|wangpoTouchArea|wpsTouchArea)$/.test(node.name),
     frameNodes: ['game', 'chooseLayer', 'role1', 'role1_talk', 'role2', 'role2_talk', 'msg'],
     exempt: {
       // the inline-table duels name their roles after the scene's people
@@ -298,6 +298,10 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       'Level-25902': ['role1', 'role1_talk', 'role2', 'role2_talk'],
       'Level-25870': ['role1', 'role1_talk', 'role2', 'role2_talk'],
       'Level-25780': ['role1', 'role1_talk', 'role2', 'role2_talk'],
+      'Level-26113': ['role1', 'role1_talk', 'role2', 'role2_talk'],
+      // the inline reply rounds name their people `nv` and `nan`
+      'Level-26243': ['role1', 'role1_talk', 'role2', 'role2_talk'],
+      'Level-26309': ['role1', 'role1_talk', 'role2', 'role2_talk'],
       // a new woman each round (`nv1`…`nv9`) takes the place of the opponent
       'Level-26619': ['role1'],
     },
@@ -421,6 +425,48 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       // each tool row's icon is drawn from its child of `iconSpriteNodes`
       'touchList[] (iconSpriteNodes/<icon>)': (c) => rowsOf(c.entry?.touchList ?? c.entry?.list).map((r) => `iconSpriteNodes/${c.level.iconSourceOf(r)}`),
     },
+  },
+  satisfaction: {
+    // the treatment items a player taps
+    touchable: (node) => node.parent?.name === 'chooseLayer',
+    frameNodes: ['game', 'chooseLayer', 'progress', 'progressMask', 'labProgress', 'cTime', 'title', 'msg'],
+    // the stage's makeover names its items, part layers, state pictures and spines
+    configNodes: {
+      'right items (keys)': 'level.makeover.right{keys}',
+      'part layers': 'level.makeover.parts{}.layer',
+      'state pictures': 'level.makeover.parts{}.codes',
+      'item spines': 'level.makeover.right{}.spine',
+    },
+  },
+  zoomfind: {
+    // the spots and handles a player taps, drags or swipes, and the buttons of a choice
+    touchable: (node) =>
+      /^touch_/.test(node.name) ||
+      /touchShowNode/.test(node.name) ||
+      /^btn(Confirm|Cancel|Click_)/.test(node.name) ||
+      ['answerTouchParentNode', 'node_tab', 'touchNodes'].includes(node.parent?.name ?? ''),
+    frameNodes: ['game', 'imgParentNode', 'imgNode', 'answerLayoutNode', 'answerItemNode', 'iconSpriteNodes', 'lbTime', 'lbMinCount', 'lbTip', 'translation', 'title', 'msg'],
+    // the answer-fly levels' touch config names its nodes
+    configNodes: {
+      'clickNode (keys)': 'entry.clickNode{keys}',
+      'clickNode{}.show': 'entry.clickNode{}.show[]',
+      'clickNode{}.hide': 'entry.clickNode{}.hide[]',
+      'moveNode (keys)': 'entry.moveNode{keys}',
+      'directionClickNode (keys)': 'entry.directionClickNode{keys}',
+      'directionClickNode{}.show': 'entry.directionClickNode{}.show[]',
+      'directionClickNode{}.hide': 'entry.directionClickNode{}.hide[]',
+    },
+    // where things are dropped: the drag targets of the touch config, a spot's `<id>_target`, the hammer's places
+    dropArea: (node) => {
+      if (/_target$/.test(node.name) || /^hammerPos/.test(node.name)) return true;
+      let root: Node = node;
+      while (root.parent?.parent) root = root.parent;
+      const level = root.components[0] as unknown as { levelID?: unknown; levelJSON?: { json?: Record<string, { moveNode?: Record<string, { endCheckCollisionArr?: unknown[] }> }> } } | undefined;
+      const moveNode = level?.levelJSON?.json?.[String(level.levelID)]?.moveNode ?? {};
+      return Object.values(moveNode).some((m) => (m.endCheckCollisionArr ?? []).some((t) => (Array.isArray(t) ? t[0] : t) === node.name));
+    },
+    // the food street's card "2" (the 150-cm tout) has no spot in its scene
+    exempt: { 'Level-22383': ['2'] },
   },
 };
 

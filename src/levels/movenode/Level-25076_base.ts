@@ -39,13 +39,47 @@ export interface MoveNodeLine {
   tip?: string;
 }
 
+/** A place where a drop counts: a node name, or [name, 0] (the second element is unread). */
+export type DropTargetRef = string | readonly [string, number];
+
+/** The node name of a drop place. */
+export function dropTargetName(ref: DropTargetRef): string {
+  return typeof ref === 'string' ? ref : String(ref[0]);
+}
+
+/** A tap node of the config. */
+export interface ClickNodeConfig {
+  /** 1: the tapped node is switched off. */
+  hideMyself?: number;
+  /** 1: the node is switched off at start. */
+  beginHide?: number;
+  /** Nodes switched on / off by the tap. */
+  show?: string[];
+  hide?: string[];
+  /** 1: the tap finds the answer card of the same id. */
+  showAnwerItem?: number;
+  /** 1: the node waits until something marks it done waiting. */
+  wait?: number;
+}
+
+/** A swipe node of the config. */
+export interface DirectionNodeConfig extends ClickNodeConfig {
+  /** `SwipeDirection`; anything else takes any direction. */
+  direction?: number;
+  /** Swipe length in px (60 unless given). */
+  distance?: number;
+  /** Ids done waiting once the swipe is taken. */
+  waitDoneArr?: string[];
+}
+
 /** The stage's entry of the level JSON. */
 export interface MoveNodeConfig {
   allCount?: number;
   first?: MoveNodeLine;
-  answerList?: Record<string, MoveNodeLine>;
-  moveNode?: Record<string, { endCheckCollisionArr?: string[] }>;
-  directionClickNode?: Record<string, unknown>;
+  answerList?: Record<string, MoveNodeLine & { name?: string }>;
+  moveNode?: Record<string, { endCheckCollisionArr?: DropTargetRef[] }>;
+  clickNode?: Record<string, ClickNodeConfig>;
+  directionClickNode?: Record<string, DirectionNodeConfig>;
 }
 
 /** Under 10 px in both axes a release is a tap. */
@@ -70,7 +104,7 @@ export class Level_25076_base extends PeltoLevelBase {
   }
   _levelData: MoveNodeConfig | null = null;
   _answerList: Record<string, MoveNodeLine> = {};
-  _moveNodeJsonList: Record<string, { endCheckCollisionArr?: string[] }> = {};
+  _moveNodeJsonList: Record<string, { endCheckCollisionArr?: DropTargetRef[] }> = {};
   _touchId = -1;
   _touchMoveOldPosList: Record<string, Vec2> = {};
   _nodeOldZIndexList: Record<string, number> = {};
@@ -321,7 +355,8 @@ export class Level_25076_base extends PeltoLevelBase {
     }
     const names = this._moveNodeJsonList[node.name]?.endCheckCollisionArr ?? [];
     const targets: Node[] = [];
-    for (const name of names) {
+    for (const ref of names) {
+      const name = dropTargetName(ref);
       const t = this.dict[name];
       if (t) targets.push(t);
       else console.warn(`## ${node.name}: target ${name} is not in the scene`);

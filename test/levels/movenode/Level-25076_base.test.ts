@@ -95,7 +95,7 @@ describe('move-node engine', () => {
     expect(p.n('n2').position).toEqual({ x: 150, y: 0 });
   });
 
-  it('a missed move node gets its place and layer back; an unknown target name is skipped', async () => {
+  it('a missed move node gets its place and layer back; an unknown target name is skipped; a [name, 0] target counts by its name', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const p = await open();
     const box = p.n('box1');

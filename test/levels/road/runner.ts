@@ -394,6 +394,10 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
   toollist: (lv) => lv.state === 3,
   // zoom-picture levels are busy while a step plays out (`_isGameStart`) and closed during an opening (`_isEnd`)
   zoomlist: (lv) => !lv._isGameStart && !lv._isEnd,
+  // a satisfaction makeover holds taps while a treatment's spine plays
+  satisfaction: (lv) => lv.state === 3,
+  // zoom-picture finds take touches in their waiting state (the move-node engine's 2, unless the level names its own)
+  zoomfind: (lv) => lv.state === ((lv.waitState as number | undefined) ?? 2),
 };
 
 let readyNow: () => boolean = () => true;
