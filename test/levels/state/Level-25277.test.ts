@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import Level_25277, { stages, state } from '../../../src/levels/state/Level-25277';
 import { Label } from '../../../src/engine';
 import { playLevel, type Played } from './harness';
-import { gauge, goesHome, perform, winsInHintOrder, type RoadStep } from './photo';
+import { gauge, goesHome, perform, winsInHintOrder, type Move, type RoadStep } from './photo';
 
 type P = Played<Level_25277>;
 const open = (): Promise<P> => playLevel<Level_25277>(-25277);
-const serve = (node: string): RoadStep[1] => ({ drag: node, to: 'desk' });
+const serve = (node: string): Move => ({ drag: node, to: 'desk' });
 /** The winning road, in hint order. */
 const ROAD: RoadStep[] = [
   ['1', serve('flower')],
@@ -53,7 +53,7 @@ describe('Level-25277 奇葩年夜饭', () => {
     perform(p, { drag: 'futou', to: 'bamboo' });
     expect(p.n('bamboo_cut').active).toBe(true);
     p.wait(0.5);
-    perform(p, serve('bamboo') as never);
+    perform(p, serve('bamboo'));
     expect(gauge(p)).toBe('10/100');
   });
 });
