@@ -23,7 +23,7 @@ import type { LineKind } from '../../common/PeltoLevelBase';
 import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
 import { parentSpaceDelta } from '../../common/touch/dragDelta';
 import { GameState, StateShell } from './StateShell';
-import { registerTouchNodes } from './registerTouchNodes';
+import { registerTouchNode, registerTouchNodes } from './registerTouchNodes';
 
 export { GameState };
 
@@ -145,6 +145,8 @@ export class StateEngine extends StateShell {
   readonly countMark = new NodeMark<number>('countMark');
   readonly lastTapMark = new NodeMark<number>('lastTapMark');
 
+  /** Step scenes: the step being played. */
+  curStep = 1;
   /** Ids of the fixes done. */
   readonly doneFixes = new Set<string>();
   private _touchNode: Node | null = null;
@@ -182,12 +184,20 @@ export class StateEngine extends StateShell {
         console.warn(`[state] no piece layer ${name} in the scene`);
         continue;
       }
-      registerTouchNodes(this, layer, (child) => {
-        this.countMark.set(child, 0);
-        this.addTouchEvent(child, !!child.getChildByName('move') || this.rulesOf(child).some((r) => r.gesture === 'swipe'));
-      });
+      registerTouchNodes(this, layer, (child) => this.wirePiece(child));
     }
     this.setUpSlots();
+  }
+
+  /** Registration of one node of a step scene at `index` (its order), wired like a piece of `maskNode`. */
+  touchFunc(node: Node, index: number): void {
+    if (registerTouchNode(this, node, index)) this.wirePiece(node);
+  }
+
+  /** A registered piece's count mark and touch handlers. */
+  private wirePiece(piece: Node): void {
+    this.countMark.set(piece, 0);
+    this.addTouchEvent(piece, !!piece.getChildByName('move') || this.rulesOf(piece).some((r) => r.gesture === 'swipe'));
   }
 
   /** Before play each figure shows the slots of its wrong states and hides those of the right ones. */
@@ -410,10 +420,14 @@ export class StateEngine extends StateShell {
       const name = this.talkBubbles[String(id)];
       return name ? this.sceneNode(name, rule) : null;
     };
+    // a following line is a talk-table line, else a story row said by its person
     const rest = (rule.then ?? []).flatMap((id) => {
       const l = this.getAudioData(id);
-      if (!l) console.warn(`[state] fix ${rule.id}: no line ${id}`);
-      return l ? [{ id: String(id), text: l.text, secs: Number(l.time) || 0 }] : [];
+      if (l) return [{ id: String(id), clip: String(id), text: l.text, secs: Number(l.time) || 0, bubble: bubbleOf(id) }];
+      const r = this.storyRow(String(id));
+      if (r?.atext) return [{ id: String(id), clip: r.aname ?? String(id), text: r.atext, secs: this.getTalkTime(r), bubble: bubble ?? this.getTalk(r) }];
+      console.warn(`[state] fix ${rule.id}: no line ${id}`);
+      return [];
     });
     // the photo waits for every line of the fix (each one's end adds 0.3 s before the next)
     const wait = rest.reduce((t, l) => t + 0.3 + l.secs, secs);
@@ -423,7 +437,7 @@ export class StateEngine extends StateShell {
     this.tipHelper?.delete(rule.id);
     const sayRest = (i: number): void => {
       const l = rest[i];
-      if (l) this.showWord(bubbleOf(l.id), l.text, l.id, l.secs, () => sayRest(i + 1));
+      if (l) this.showWord(l.bubble, l.text, l.clip, l.secs, () => sayRest(i + 1));
     };
     if (row && row.atext) this.showWord(bubble ?? this.getTalk(row), row.atext, row.aname ?? '', secs, () => sayRest(0));
     else if (entry !== undefined) this.showWord(bubbleOf(rule.line!), typeof entry === 'string' ? entry : entry.talk, String(rule.line), secs, () => sayRest(0));
@@ -599,6 +613,18 @@ export class StateEngine extends StateShell {
     if (this.tipList.length) return this.tipList;
     const rows = this.storyRowsFromJson();
     return rows.length ? rows : super.getTipRows();
+  }
+
+  /** Plays a skeletal animation on the named child of the current step scene. */
+  playSceneSpine(child: string, anim: string, loop: boolean): void {
+    const node = this.stepScene()?.getChildByName(child);
+    if (!node) return void console.warn(`[state] no ${child} in step ${this.curStep}`);
+    this.playAnimation(node, anim, loop);
+  }
+
+  /** The current step: the child of `scene` named after `curStep`. */
+  stepScene(): Node | null {
+    return this.dict.scene?.getChildByName(String(this.curStep)) ?? null;
   }
 
   /** Step scenes: the child of `scene` named by the step shows, the other steps hide. */
