@@ -398,6 +398,8 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
   satisfaction: (lv) => lv.state === 3,
   // zoom-picture finds take touches in their waiting state (the move-node engine's 2, unless the level names its own)
   zoomfind: (lv) => lv.state === ((lv.waitState as number | undefined) ?? 2),
+  // a stand-alone story takes tricks in waitTouch (a boast or an answer holds them)
+  story: (lv) => lv.state === 3,
 };
 
 let readyNow: () => boolean = () => true;
