@@ -207,6 +207,7 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       'rules[].slots[].on': 'level.rules[].slots[].on',
       'rules[].when (keys)': 'level.rules[].when{keys}',
       'rules[].bubble': 'level.rules[].bubble',
+      'talkBubbles': 'level.talkBubbles{}',
     },
   },
   movenode: {
@@ -471,6 +472,12 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     },
     // the food street's card "2" (the 150-cm tout) has no spot in its scene
     exempt: { 'Level-22383': ['2'] },
+  },
+  story: {
+    // the options a player taps, the trick nodes (a gesture reader, or a "drag" marker child)
+    touchable: (node) =>
+      node.parent?.name === 'options' || !!node.getChildByName('drag') || node.components.some((c) => c.constructor.name === 'TouchEvent'),
+    frameNodes: ['game', 'options', 'title', 'msg'],
   },
   jigsaw: {
     // the buttons and the pieces' pictures (the strip's cells are made from them at run time)

@@ -408,6 +408,8 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
   zoomfind: (lv) => lv.state === ((lv.waitState as number | undefined) ?? 2),
   // a card-strip level takes the next card once the last one has landed or slid back
   cardstrip: (lv) => lv.canClick === true && lv.isClicked === false,
+  // a stand-alone story takes tricks in waitTouch (a boast or an answer holds them)
+  story: (lv) => lv.state === 3,
 };
 
 let readyNow: () => boolean = () => true;
