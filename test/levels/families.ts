@@ -463,6 +463,11 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     // the food street's card "2" (the 150-cm tout) has no spot in its scene
     exempt: { 'Level-22383': ['2'] },
   },
+  retort: {
+    // the reply buttons show the labels each round writes into them
+    touchable: (node) => node.parent?.name === 'chooseLayer',
+    frameNodes: ['game', 'chooseLayer', 'talkLayer', 'progressLayer', 'title', 'msg'],
+  },
 };
 
 /**

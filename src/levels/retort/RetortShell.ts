@@ -1,0 +1,125 @@
+/**
+ * A retort battle set up by its data file: which figures speak in which bubbles, the id form of
+ * the replies, the timed form, the reaction figures and sound, the end animations. A level module
+ * names its class on this one and hands it its data (`spec`, `tipList`, `lineTable`).
+ */
+import { type Node } from '../../engine';
+import { RetortBattleBase, GameState } from './RetortBattleBase';
+import { AUDIO_URL } from '../../common/LevelConstant';
+
+export { GameState };
+
+/** What a stage's data says of its duel. */
+export interface RetortSpec {
+  /** Figure (node name) that says the round lines, and its bubble. */
+  opponent: string;
+  opponentTalk: string;
+  /** Figure of the player's side, and the bubble its replies show in. */
+  player: string;
+  playerTalk: string;
+  /** Further figures that idle from the start. */
+  others?: string[];
+  /** Reply ids: "letters" ("1a", "1b", "1c") or "underscore" ("1_1", "1_2", "1_3"). */
+  ids?: 'letters' | 'underscore';
+  /** Timed form: the round lines last their `time`; the own count-down from the first pick. */
+  timed?: boolean;
+  /** Own count-down only (lines timed by their words). */
+  clock?: boolean;
+  /** The round's hint leaves at the pick (default true; the timed shells keep it until the bar moved). */
+  hintAtPick?: boolean;
+  /** The reaction's sound after every reply ("" none); `shared` adds the lightning strike. */
+  sound?: string;
+  shared?: boolean;
+  /** Figures struck by a right / wrong reply (default: opponent / player). */
+  hitRight?: string;
+  hitWrong?: string;
+  /** End animation: figure and animation at a win and at a loss. */
+  win?: [string, string];
+  lose?: [string, string];
+  /** A right reply moves `progress2`, and the duel is won unless `progress1` moved farther. */
+  reversed?: boolean;
+  /** Seconds from the reaction to the bar move (default 1.5). */
+  pause?: number;
+}
+
+export class RetortShell extends RetortBattleBase {
+  static override className = 'RetortShell';
+
+  spec: RetortSpec = { opponent: 'girl', opponentTalk: 'girl_talk', player: 'girl2', playerTalk: 'girl2_talk' };
+
+  override onLoad(): void {
+    super.onLoad();
+    const s = this.spec;
+    this.totalNum = this.tipList.length || this.totalNum;
+    this.timedLines = !!s.timed;
+    this.ownClock = !!(s.timed || s.clock);
+    if (this.ownClock) this._allTime = 120;
+    this.hintAtPick = s.hintAtPick ?? !s.timed;
+    this.reactionPause = s.pause ?? 1.5;
+  }
+
+  protected fig(name: string | undefined): Node | null {
+    return name ? this.dict[name] ?? null : null;
+  }
+
+  override initNode(): void {
+    this.wireCommon();
+    this.wireBars();
+    this.wireFigures();
+    this.wireButtons();
+    this.registerImgNode();
+    this.hideBubbles();
+    const s = this.spec;
+    for (const n of [s.opponent, s.player, ...(s.others ?? [])]) {
+      const f = this.fig(n);
+      if (f) this.playAnimation(f, 'animation', true);
+    }
+    this.updateTalk(0);
+  }
+
+  override replyIds(round: number): string[] {
+    return this.spec.ids === 'underscore' ? [1, 2, 3].map((k) => `${round}_${k}`) : super.replyIds(round);
+  }
+
+  override getTalk(): Node | null {
+    return this.fig(this.spec.playerTalk);
+  }
+  override getPerson(): Node | null {
+    return this.fig(this.spec.player);
+  }
+  protected override opponent(): Node | null {
+    return this.fig(this.spec.opponent);
+  }
+  protected override opponentTalk(): Node | null {
+    return this.fig(this.spec.opponentTalk);
+  }
+  protected override hitOnRight(): Node | null {
+    return this.fig(this.spec.hitRight ?? this.spec.opponent);
+  }
+  protected override hitOnWrong(): Node | null {
+    return this.fig(this.spec.hitWrong ?? this.spec.player);
+  }
+  protected override reactionSound(_right: boolean): void {
+    if (this.spec.sound) this.playLevelSound(this.spec.sound);
+    if (this.spec.shared) this.playRemoteSound(AUDIO_URL.LIGHTNINGSTROKE);
+  }
+  protected override barOf(right: boolean): Node | null {
+    return right !== !!this.spec.reversed ? this.progress1 : this.progress2;
+  }
+  protected override playerWon(): boolean {
+    const p1 = this.progress1?.x ?? 0;
+    const p2 = this.progress2?.x ?? 0;
+    // reversed: `progress2` counts the right replies; lost only when `progress1` moved farther
+    return this.spec.reversed ? !(p1 < p2) : p1 < p2;
+  }
+  protected override winFigure(): [Node | null, string] {
+    const [n, a] = this.spec.win ?? [this.spec.player, 'animation3'];
+    return [this.fig(n), a];
+  }
+  protected override loseFigure(): [Node | null, string] {
+    const [n, a] = this.spec.lose ?? [this.spec.opponent, 'animation3'];
+    return [this.fig(n), a];
+  }
+}
+
+export default RetortShell;
