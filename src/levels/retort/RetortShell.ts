@@ -23,7 +23,9 @@ export interface RetortSpec {
   ids?: 'letters' | 'underscore';
   /** Timed form: the round lines last their `time`; the own count-down from the first pick. */
   timed?: boolean;
-  /** Own count-down only (lines timed by their words). */
+  /** The round lines last their `time`, in the members without the timed form's hint rule. */
+  timedLines?: boolean;
+  /** The own count-down, started by the first pick (the hint still leaves at the pick). */
   clock?: boolean;
   /** The round's hint leaves at the pick (default true; the timed shells keep it until the bar moved). */
   hintAtPick?: boolean;
@@ -51,7 +53,7 @@ export class RetortShell extends RetortBattleBase {
     super.onLoad();
     const s = this.spec;
     this.totalNum = this.tipList.length || this.totalNum;
-    this.timedLines = !!s.timed;
+    this.timedLines = !!(s.timed || s.timedLines);
     this.ownClock = !!(s.timed || s.clock);
     if (this.ownClock) this._allTime = 120;
     this.hintAtPick = s.hintAtPick ?? !s.timed;
