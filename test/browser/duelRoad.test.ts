@@ -1,7 +1,8 @@
 // Reply duels in Chromium: the landlord duel (-25962) found in the level list by its title,
 // opened from its cell and won by mouse, the right reply clicked in each of its six rounds
 // wherever the round's shuffle put it; the result popup follows. The boyfriend's visit (-25803)
-// likewise, its last round won by dragging the key to the door. Every wait is on the game's
+// likewise, its last round won by dragging the key to the door; the blind date (-26113) by its
+// lines and the man's phone, swiped into view and clicked. Every wait is on the game's
 // state, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -67,5 +68,40 @@ describe.skipIf(skip)('a reply duel in Chromium', () => {
     await drag(page, { x: key.centerX, y: key.centerY }, { x: door.centerX, y: door.centerY }, 12);
     await until(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), null, 'the result popup');
     expect(await page.evaluate((l) => window.__gameInspect!.prop(l, 'isLevelEnded'), L2)).toBe(true);
+  }, 420_000);
+  it('finds -26113 by its title and wins it by mouse: seven lines, then the man swiped up and his phone clicked', async () => {
+    const { page } = env.browser;
+    const L3 = 'Canvas/SceneRoot/Game/level/mavet_rul_level-26113';
+    const at3 = (name: string) => `${L3}//${name}`;
+    const right = ['我请客吧', '我想租房住', '等会儿打车回去', '你一定很会照顾人', '周末去你家做饭', '你手真白净', '服务员上菜好慢'];
+    await openGame(page, env.server.url);
+    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
+    await searchAndOpen(page, '相亲套话', '相亲套话');
+    await unlockByVideo(page);
+    await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L3, 'the level');
+    for (const [i, text] of right.entries()) {
+      await until(
+        page,
+        ([q, l, r]) => window.__gameInspect!.shown(q as string) && window.__gameInspect!.prop(l as string, 'curStep') === r,
+        [at3('chooseLayer'), L3, i + 1] as const,
+        `the lines of round ${i + 1}`,
+      );
+      expect(await page.evaluate((q) => window.__gameInspect!.info(q)?.text, `${L3}/game/chooseLayer/btn0/label`)).toBe(text);
+      const b = await nodeRect(page, at3('btn0'));
+      await page.mouse.click(b.centerX, b.centerY);
+    }
+    await until(
+      page,
+      ([q, l]) => window.__gameInspect!.shown(q as string) && window.__gameInspect!.prop(l as string, 'curStep') === 8,
+      [at3('chooseLayer'), L3] as const,
+      'the lines of round 8',
+    );
+    const man = await nodeRect(page, at3('nan_box'));
+    await drag(page, { x: man.centerX, y: man.centerY }, { x: man.centerX, y: man.centerY - 60 }, 6);
+    await until(page, (q) => window.__gameInspect!.shown(q), at3('shouji_box'), 'his phone');
+    const phone = await nodeRect(page, at3('shouji_box'));
+    await page.mouse.click(phone.centerX, phone.centerY);
+    await until(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), null, 'the result popup');
+    expect(await page.evaluate((l) => window.__gameInspect!.prop(l, 'isLevelEnded'), L3)).toBe(true);
   }, 420_000);
 });

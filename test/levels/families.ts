@@ -287,7 +287,7 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   },
   duel: {
     // the reply buttons show the labels each round writes into them; scene gestures are named
-    touchable: (node) => /^(touchArea|tcTouchArea|nyTouchArea|pocketBox|phoneBox|action|phone|ren8|nan_koudai_box|btn_baojing|btn_guanji|touchNode|phone1|baojin|trunOff|baobao_box|money|koudaiTouchArea|daoNode|huoNode|wangpoTouchArea|wpsTouchArea)$/.test(node.name),
+    touchable: (node) => /^(touchArea|tcTouchArea|nyTouchArea|pocketBox|phoneBox|action|phone|ren8|nan_koudai_box|btn_baojing|btn_guanji|touchNode|phone1|baojin|trunOff|baobao_box|money|koudaiTouchArea|daoNode|huoNode|boardBox|paperBox|choutiArea|beiziArea|nan_box|shouji_box|shoujiDrag|zhituanDrag|btn\d_\d|tjlNode|sdtNode|jiaoTouchArea|fengcheTouchArea|taiyangTouchArea|erduoTouchArea|wangpoTouchArea|wpsTouchArea)$/.test(node.name),
     frameNodes: ['game', 'chooseLayer', 'role1', 'role1_talk', 'role2', 'role2_talk', 'msg'],
     exempt: {
       // the inline-table duels name their roles after the scene's people
@@ -297,6 +297,10 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       'Level-25902': ['role1', 'role1_talk', 'role2', 'role2_talk'],
       'Level-25870': ['role1', 'role1_talk', 'role2', 'role2_talk'],
       'Level-25780': ['role1', 'role1_talk', 'role2', 'role2_talk'],
+      'Level-26113': ['role1', 'role1_talk', 'role2', 'role2_talk'],
+      // the inline reply rounds name their people `nv` and `nan`
+      'Level-26243': ['role1', 'role1_talk', 'role2', 'role2_talk'],
+      'Level-26309': ['role1', 'role1_talk', 'role2', 'role2_talk'],
       // a new woman each round (`nv1`…`nv9`) takes the place of the opponent
       'Level-26619': ['role1'],
     },
@@ -467,6 +471,25 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     // the reply buttons show the labels each round writes into them
     touchable: (node) => node.parent?.name === 'chooseLayer',
     frameNodes: ['game', 'chooseLayer', 'talkLayer', 'progressLayer', 'title', 'msg'],
+  },
+  jigsaw: {
+    // the buttons and the pieces' pictures (the strip's cells are made from them at run time)
+    touchable: (node) => node.name === 'btn_index' || node.name === 'btn_tips' || node.parent?.name === 'icons',
+    frameNodes: ['game', 'pingtu', 'pingtu_a', 'nodeList', 'content', 'pre_listItem', 'icons', 'btn_index', 'btn_tips', 'tips_view', 'tips_img', 'result_view', 'lblTime', 'title'],
+    // the slots: the children of the board's groups
+    dropArea: (node) => node.parent?.parent?.name === 'pingtu',
+    // the entry's records name the pictures under `icons`
+    configNodes: { 'piece picture': 'entry.config[].imgName' },
+  },
+  singledrag: {
+    // the pieces a player drags (the children of `root` or `pieces`) and the buttons
+    touchable: (node) =>
+      ['root', 'pieces', 'bg', 'food'].includes(node.parent?.name ?? '') ||
+      /^btn_/.test(node.name) ||
+      ['guoqu', 'weilai', 'chanpin', 'food_select'].includes(node.name),
+    frameNodes: ['game', 'title'],
+    // the drop areas of the placement levels
+    dropArea: (node) => node.parent?.name === 'areaRoot',
   },
 };
 

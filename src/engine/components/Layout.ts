@@ -153,18 +153,25 @@ export class Layout extends Component {
     });
   }
 
-  /** A cheap fingerprint of what the layout depends on. */
+  /**
+   * A cheap fingerprint of what the layout depends on. It is kept below 2^31 between steps, so
+   * that `h * 31` stays exact: a larger running value loses its last units to rounding, and a
+   * child shown or hidden (a change of one unit) would go unnoticed.
+   */
   private _signature(): number {
     const node = this.node;
-    let h = node.width * 3 + node.height * 7 + node.children.length * 131 + this.type * 17;
+    let h = (node.width * 3 + node.height * 7 + node.children.length * 131 + this.type * 17) % SIG_MOD;
     const kids = node.children;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i]!;
-      h = (h * 31 + (c.active ? 1 : 2) + c.width * 5 + c.height * 11 + c.zIndex * 13 + c.scaleX * 19 + c.scaleY * 23 + (c.uuid.length > 0 ? hashStr(c.uuid) : 0)) % 1e15;
+      h = (h * 31 + (c.active ? 1 : 2) + c.width * 5 + c.height * 11 + c.zIndex * 13 + c.scaleX * 19 + c.scaleY * 23 + (c.uuid.length > 0 ? hashStr(c.uuid) : 0)) % SIG_MOD;
     }
     return h;
   }
 }
+
+/** The modulus of the layout fingerprint (a prime below 2^31). */
+const SIG_MOD = 2_147_483_647;
 
 function hashStr(s: string): number {
   let h = 0;

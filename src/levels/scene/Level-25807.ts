@@ -125,11 +125,6 @@ export default class Level_25807 extends SceneLevelBase {
     }, 0.2 * index);
   }
 
-  randomNum(min: number, max: number, fraction?: number): number {
-    const u = fraction ? fraction : LevelUtil.getRandomInt(0, 1_000_000) / 1_000_000;
-    return min + Math.round(u * (max - min));
-  }
-
   /** The boyfriend takes every shown bill of the mother's. */
   private boyfriendTakes(): void {
     const d = this.dict;

@@ -779,6 +779,21 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
     if (i >= 0) list.splice(i, 1);
   }
 
+  /** True when `text` contains `part`. */
+  containsString(text: string, part: string): boolean {
+    return String(text).includes(String(part));
+  }
+
+  /**
+   * `min` + `fraction` × (`max` − `min`) rounded to the nearest integer, halves upward; without
+   * a fraction (or with 0) a fresh one in [0, 1). For integer ends the result lies from `min` to
+   * `max` inclusive, the two ends half as likely as each value between.
+   */
+  randomNum(min: number, max: number, fraction?: number): number {
+    const u = fraction ? fraction : LevelUtil.getRandomInt(0, 1_000_000) / 1_000_000;
+    return min + Math.floor(u * (max - min) + 0.5);
+  }
+
   addVec2(a: IVec2, b: IVec2): Vec2 {
     return new Vec2(a.x + b.x, a.y + b.y);
   }

@@ -160,6 +160,26 @@ describe('Layout', () => {
     expect(row.height).toBe(20);
     expect([c.y, a.y]).toEqual([5, -5]);
   });
+
+  it('notices one child shown or hidden in a long list, whatever the earlier children are', () => {
+    const list = box('list', 0, 0, 200, 1000);
+    const rows = Array.from({ length: 17 }, (_, i) => box(`row${i}`, 0, 0, 200, 80, list));
+    const l = list.addComponent(Layout);
+    l.type = Layout.Type.VERTICAL;
+    l.spacingY = 4;
+    l.updateLayout();
+    const missed: string[] = [];
+    for (const [i, r] of rows.entries()) {
+      r.active = false;
+      game.step(1 / 60);
+      const next = rows[i + 1];
+      if (next && next.y !== r.y) missed.push(`${r.name} hidden`);
+      r.active = true;
+      game.step(1 / 60);
+      if (next && next.y === r.y) missed.push(`${r.name} shown`);
+    }
+    expect(missed).toEqual([]);
+  });
 });
 
 describe('Label, Graphics, Widget, ProgressBar', () => {

@@ -96,6 +96,21 @@ describe('scene frame', () => {
     expect(lv.checkArraysEquality(['1'], [1])).toBe(false);
   });
 
+  it('randomNum rounds halves upward and draws a fraction when given none; removeFromArray leaves a list without the item as it was', async () => {
+    p = await open();
+    const lv = p.level;
+    expect(lv.randomNum(1, 10, 0.5)).toBe(6);
+    expect(lv.randomNum(0, 3, 0.5)).toBe(2);
+    const drawn = new Set(Array.from({ length: 400 }, () => lv.randomNum(1, 3, 0)));
+    expect([...drawn].sort()).toEqual([1, 2, 3]);
+    const list = [1, 2, 2, 3];
+    lv.removeFromArray(list, 5);
+    expect(list).toEqual([1, 2, 2, 3]);
+    lv.removeFromArray(list, 2);
+    expect(list).toEqual([1, 2, 3]);
+    expect(lv.containsString('渣男是7号', '7号')).toBe(true);
+  });
+
   it('setActive off leaves the node at opacity 1, active', async () => {
     p = await open();
     p.level.setActive(p.n('btn1'), false);
