@@ -42,6 +42,16 @@ export interface RetortSpec {
   reversed?: boolean;
   /** Seconds from the reaction to the bar move (default 1.5). */
   pause?: number;
+  /** Hearts in place of the bars (`xuetiao1` full, `kouxue1` lost): a wrong reply costs one, the last one loses. */
+  hearts?: number;
+  /**
+   * The shells' reaction: the player's figure talks ("animation1") while it replies, then the
+   * struck figure (the opponent after a right reply, the player after a wrong one) plays
+   * "animation2" once and idles 0.3 s after; the score moves 1 s after the reply line.
+   */
+  shell?: boolean;
+  /** Figures that idle on another animation than "animation". */
+  idle?: Record<string, string>;
 }
 
 export class RetortShell extends RetortBattleBase {
@@ -74,9 +84,51 @@ export class RetortShell extends RetortBattleBase {
     const s = this.spec;
     for (const n of [s.opponent, s.player, ...(s.others ?? [])]) {
       const f = this.fig(n);
-      if (f) this.playAnimation(f, 'animation', true);
+      if (f) this.playAnimation(f, s.idle?.[n] ?? 'animation', true);
     }
+    if (s.hearts) this.heartsLeft = s.hearts;
     this.updateTalk(0);
+  }
+
+  /** Hearts still full (hearts mode). */
+  heartsLeft = 0;
+
+  protected override onPick(k: number, id: string, btn: Node): void {
+    if (!this.spec.shell) return super.onPick(k, id, btn);
+    if (this.hintAtPick) this.tipHelper?.delete(this.curStep);
+    const me = this.getPerson();
+    if (me) this.playAnimation(me, 'animation1', true);
+    this.say(this.getTalk(), id, () => {
+      if (me) this.playAnimation(me, 'animation', true);
+      this.reactionSound(k === this.rightChooseIndex);
+      this.reaction(k);
+    }, this.getTalkTime(this.words(id)));
+  }
+
+  protected override reaction(k: number): void {
+    if (!this.spec.shell) return super.reaction(k);
+    const right = k === this.rightChooseIndex;
+    const struck = right ? this.hitOnRight() : this.hitOnWrong();
+    if (struck) this.playAnimation(struck, 'animation2', false, () => this.scheduleOnce(() => this.playAnimation(struck, 'animation', true), 0.3));
+    this.scheduleOnce(() => this.scoreReply(right), this.spec.pause ?? 1);
+  }
+
+  /** The reply scored: a bar step, or in hearts mode a lost heart for a wrong reply. */
+  protected scoreReply(right: boolean): void {
+    if (!this.spec.hearts) return this.updateProgress(this.barOf(right));
+    if (right) return this.afterBarMove();
+    this.scheduleOnce(() => {
+      this.heartsLeft -= 1;
+      const lost = this.spec.hearts! - this.heartsLeft;
+      const full = this.dict.xuetiao1?.children ?? [];
+      const gone = this.dict.kouxue1?.children ?? [];
+      for (let i = full.length - lost; i < full.length; i++) {
+        if (full[i]) full[i].active = false;
+        if (gone[i]) gone[i].active = true;
+      }
+      if (this.heartsLeft <= 0) this.endDuel();
+      else this.afterBarMove();
+    }, 0.3);
   }
 
   override replyIds(round: number): string[] {
@@ -109,6 +161,7 @@ export class RetortShell extends RetortBattleBase {
     return right !== !!this.spec.reversed ? this.progress1 : this.progress2;
   }
   protected override playerWon(): boolean {
+    if (this.spec.hearts) return this.heartsLeft > 0;
     const p1 = this.progress1?.x ?? 0;
     const p2 = this.progress2?.x ?? 0;
     // reversed: `progress2` counts the right replies; lost only when `progress1` moved farther
