@@ -36,8 +36,8 @@ export interface RetortSpec {
   hitRight?: string;
   hitWrong?: string;
   /** End animation: figure and animation at a win and at a loss. */
-  win?: [string, string];
-  lose?: [string, string];
+  win?: string[];
+  lose?: string[];
   /** A right reply moves `progress2`, and the duel is won unless `progress1` moved farther. */
   reversed?: boolean;
   /** Seconds from the reaction to the bar move (default 1.5). */

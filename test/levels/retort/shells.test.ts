@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import type { RetortShell } from '../../../src/levels/retort/RetortShell';
+import '../../../src/levels/retort/Level-24512';
+import '../../../src/levels/retort/Level-24513';
+import '../../../src/levels/retort/Level-24539';
+import '../../../src/levels/retort/Level-24586';
+import '../../../src/levels/retort/Level-24587';
+import '../../../src/levels/retort/Level-24598';
+import '../../../src/levels/retort/Level-24613';
+import '../../../src/levels/retort/Level-24676';
+import '../../../src/levels/retort/Level-24807';
+import '../../../src/levels/retort/Level-24917';
+import { buttonText, play, playLevel, reply, untilButtons } from './harness';
+
+const open = (stage: number) => playLevel<RetortShell>(stage);
+const split = (right: number, n: number) => Array.from({ length: n }, (_, i) => i < right);
+
+// stage, rounds, score ('bars' or 'hearts')
+const PLAIN: [number, number, 'bars' | 'hearts'][] = [
+  [-24512, 8, 'bars'],
+  [-24513, 6, 'hearts'],
+  [-24539, 8, 'bars'],
+  [-24586, 8, 'bars'],
+  [-24587, 8, 'bars'],
+  [-24598, 7, 'hearts'],
+  [-24613, 7, 'bars'],
+  [-24676, 7, 'bars'],
+  [-24807, 6, 'bars'],
+  [-24917, 8, 'bars'],
+];
+
+describe.each(PLAIN)('retort shell %i', (stage, rounds, score) => {
+  it(`plays ${rounds} rounds; all right replies win and leave no hint open`, async () => {
+    const p = await open(stage);
+    expect(p.level.totalNum).toBe(rounds);
+    untilButtons(p);
+    expect(buttonText(p, 0)).toBe(p.level.func_getTips());
+    play(p, split(rounds, rounds));
+    expect([p.wins, p.fails]).toEqual([1, 0]);
+    expect(p.level.func_getTips()).toBeFalsy();
+  });
+
+  it('a losing split loses; a tap after the result changes nothing', async () => {
+    const p = await open(stage);
+    if (score === 'bars') {
+      play(p, split(Math.floor(rounds / 2), rounds));
+      // an even duel split in two is a tie, which loses
+      if (rounds % 2 === 0) expect(p.n('progress1').x).toBeCloseTo(p.n('progress2').x, 3);
+      else expect(p.n('progress1').x).toBeGreaterThan(p.n('progress2').x);
+    } else {
+      play(p, [false, true, false, false]);
+      expect(p.level.curStep).toBe(4);
+      expect(p.n('xuetiao1').children.every((h) => !h.active)).toBe(true);
+    }
+    expect([p.wins, p.fails]).toEqual([0, 1]);
+    p.tap(p.n('chooseLayer').children[0]);
+    p.wait(5);
+    expect([p.wins, p.fails]).toEqual([0, 1]);
+  });
+});
+
+describe('retort shells', () => {
+  it('the line table of -24586 holds 32 lines; an empty object none', async () => {
+    const p = await open(-24586);
+    expect(p.level.getJsonLength(p.level.lineTable)).toBe(32);
+    expect(p.level.getJsonLength({})).toBe(0);
+  });
+
+  it('hearts: two wrong replies of -24513 keep one heart and still win', async () => {
+    const p = await open(-24513);
+    reply(p, false);
+    reply(p, false, 2);
+    play(p, split(4, 4));
+    expect(p.n('xuetiao1').children.filter((h) => h.active)).toHaveLength(1);
+    expect(p.n('kouxue1').children.filter((h) => h.active)).toHaveLength(2);
+    expect(p.wins).toBe(1);
+  });
+});
