@@ -1,13 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { Label } from '../../../src/engine';
+import { Label, Skeleton } from '../../../src/engine';
 import type { DataDuelShell } from '../../../src/levels/retort/DataDuelShell';
 import '../../../src/levels/retort/Level-25116';
 import '../../../src/levels/retort/Level-25117';
 import '../../../src/levels/retort/Level-25131';
 import '../../../src/levels/retort/Level-25164';
 import '../../../src/levels/retort/Level-25488';
+import '../../../src/levels/retort/Level-25132';
+import '../../../src/levels/retort/Level-25371';
+import '../../../src/levels/retort/Level-25373';
+import '../../../src/levels/retort/Level-25402';
+import '../../../src/levels/retort/Level-25419';
 import { buttonText, play, playLevel, reply, untilButtons } from './harness';
 
+const anim = (p: Awaited<ReturnType<typeof open>>, n: string) => p.n(n).getComponent(Skeleton)!.animation;
 const open = (stage: number) => playLevel<DataDuelShell>(stage);
 const all = (n: number, right = true) => Array<boolean>(n).fill(right);
 const said = (p: Awaited<ReturnType<typeof open>>, bubble: string) => p.n(bubble).getChildByName('text')!.getComponent(Label)!;
@@ -19,6 +25,10 @@ const DATA: [number, number, 'hearts' | 'bars'][] = [
   [-25131, 9, 'hearts'],
   [-25164, 7, 'bars'],
   [-25488, 9, 'hearts'],
+  [-25132, 7, 'hearts'],
+  [-25371, 8, 'hearts'],
+  [-25402, 7, 'hearts'],
+  [-25419, 8, 'hearts'],
 ];
 
 describe.each(DATA)('level-data retort shell %i', (stage, rounds, score) => {
@@ -89,5 +99,52 @@ describe('level-data retort shells', () => {
     expect(said(p, 'role2_talk').string).toBe('真好看，租一天多少钱？');
     p.wait(6);
     expect(p.n('progress1').x).toBeCloseTo(-246 / 7, 2);
+  });
+});
+
+describe('level-data retort shells with speakers and gestures', () => {
+  it('-25373: qinqi11 asks round 5, qinqi10 round 11; the buttons of round 11 wait for the swipe', async () => {
+    const p = await open(-25373);
+    for (let r = 1; r < 5; r++) reply(p, true);
+    for (let t = 0; t < 10 && !p.n('role1_talk').active; t += 0.05) p.wait(0.05);
+    expect(p.level.curStep).toBe(5);
+    expect(said(p, 'role1_talk').string).toBe('我是你妈的表姐');
+    expect(anim(p, 'qinqi11')).toBe('animation2');
+    for (let r = 5; r < 11; r++) reply(p, true);
+    for (let t = 0; t < 10 && !(p.level.curStep === 11 && p.n('role1_talk').active); t += 0.05) p.wait(0.05);
+    expect(anim(p, 'qinqi10')).toBe('animation2');
+    p.wait(12);
+    expect(p.level.curStep).toBe(11);
+    expect(p.n('chooseLayer').active).toBe(false);
+    expect(said(p, 'role1_talk').string).toBe('让开让开，我看看这是谁家的孩子');
+    const x = p.n('role3').x;
+    p.swipe(p.n('MamaTouchArea'), -200, 0);
+    untilButtons(p, 2);
+    expect(p.n('role3').x).toBeCloseTo(x - 300, 3);
+    expect(buttonText(p, 0)).toBe('舅外公过年好');
+    reply(p, true);
+    p.wait(8);
+    expect(p.wins).toBe(1);
+  });
+
+  it('-25132: mum opens with its caption before round 1', async () => {
+    const p = await open(-25132);
+    for (let t = 0; t < 5 && !p.n('nv_talk').active; t += 0.05) p.wait(0.05);
+    expect(said(p, 'nv_talk').string).toBe('闺女，妈想跟你聊聊你的终身大事');
+    expect(p.n('msg').getChildByName('text')!.getComponent(Label)!.string).toBe('周末回家吃饭');
+    expect(p.n('chooseLayer').active).toBe(false);
+    untilButtons(p);
+    expect(p.level.curStep).toBe(1);
+  });
+
+  it('-25402: the uncle asks round 2 in his bubble; -25419: the hints of rounds 3 and 4 say more than the button', async () => {
+    const p = await open(-25402);
+    reply(p, true);
+    for (let t = 0; t < 10 && !p.n('nan_talk').active; t += 0.05) p.wait(0.05);
+    expect(said(p, 'nan_talk').string).toBe('有对象了吗？');
+    const q = await open(-25419);
+    play(q, [true, true], 0);
+    untilButtons(q);
+    expect(q.level.func_getTips().length).toBeGreaterThan(buttonText(q, 0).length);
   });
 });
