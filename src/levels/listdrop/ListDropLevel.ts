@@ -550,12 +550,27 @@ export class ListDropLevel extends PeltoLevelBase {
     this.pageWinAnim(page);
   }
 
-  /** A page's ending: its bubbles `dialog1` … one after another, then `checkWin`. */
+  /** The page's speaker: the skeleton of its `role` (under `body`), if it has one. */
+  protected pageSpeaker(page: Node): Skeleton | null {
+    const role = page.getChildByPath('body/role') ?? page.getChildByName('role');
+    const sk = role?.getComponent(Skeleton) ?? null;
+    return sk && sk.skeletonData ? sk : null;
+  }
+
+  /**
+   * A page's ending: its bubbles `dialog1` … one after another, `dialogSeconds` each, the page's
+   * speaker talking ("animation2") while they show and idle ("animation") after; then `checkWin`.
+   */
   pageWinAnim(page: Node): void {
     const bubbles = ['dialog1', 'dialog2', 'dialog3'].map((n) => page.getChildByName(n)).filter((n): n is Node => !!n);
+    const speaker = bubbles.length ? this.pageSpeaker(page) : null;
     const next = (i: number) => {
       if (i > 0) bubbles[i - 1]!.active = false;
-      if (i >= bubbles.length) return this.checkWin();
+      if (i >= bubbles.length) {
+        speaker?.setAnimation(0, 'animation', true);
+        return this.checkWin();
+      }
+      if (i === 0) speaker?.setAnimation(0, 'animation2', true);
       bubbles[i]!.active = true;
       this.scheduleOnce(() => next(i + 1), this.dialogSeconds);
     };
