@@ -520,11 +520,11 @@ export class ListDropLevel extends PeltoLevelBase {
     return this._completedPages.has(page);
   }
 
-  /** The item ids whose target lies on a page. */
+  /** The item ids whose target lies on a page (`img_<id>`, or a drop area `area_<id>` of the page). */
   pageItems(page: Node): string[] {
     return this.itemRows()
       .map((r) => String(r.iconId))
-      .filter((id) => this.findIn(page, `img_${id}`).length > 0 || this.findIn(page, `img_face_${id}`).length > 0);
+      .filter((id) => ['img_', 'img_face_', 'area_'].some((f) => this.findIn(page, `${f}${id}`).length > 0));
   }
 
   /** Member events of a page that must be done too (none in the template). */
