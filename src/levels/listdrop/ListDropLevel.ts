@@ -129,6 +129,7 @@ export class ListDropLevel extends PeltoLevelBase {
   private _ownerList: Node | null = null;
   private _ownerScroll: ScrollView | null = null;
   private _won = false;
+  private _greenTips = false;
 
   get listState(): ListState {
     return this._curTouchId === -1 ? ListState.free : this.isMove ? ListState.out : ListState.held;
@@ -278,8 +279,18 @@ export class ListDropLevel extends PeltoLevelBase {
     return helper;
   }
 
+  /**
+   * Closes hint `id`: a word hint by its id; with green circles (`initGreenTips`), the circle on
+   * `red_<id>` (the helper knows circles by their node).
+   */
+  closeHint(id: string | number): void {
+    const red = this._greenTips ? this.dict.redRoot?.getChildByName(`red_${id}`) : null;
+    this.tipHelper?.delete(red ?? id);
+  }
+
   /** Green-circle hints: `red_<id>` under `redRoot` for each hint row (rows without a node skipped). */
   initGreenTips(): ZcTipHelper {
+    this._greenTips = true;
     const helper = this.tipHelper ?? this.node.addComponent(ZcTipHelper);
     this.tipHelper = helper;
     const root = this.dict.redRoot ?? null;
@@ -378,7 +389,7 @@ export class ListDropLevel extends PeltoLevelBase {
     console.log('能放下');
     const row = this.dic.get(icon);
     this.placeItem(id, target);
-    if (row) this.tipHelper?.delete(this.hintIdOf(row));
+    if (row) this.closeHint(this.hintIdOf(row));
     icon.active = false;
     icon.parent?.destroy();
     this.afterDrop(target);
