@@ -7,7 +7,7 @@
  * page completes once its items and its gesture are done, plays its two lines, and the view goes
  * to the first open page; all five pages win.
  */
-import { Node, clock, registerComponent, type EventTouch } from '../../engine';
+import { Node, registerComponent, type EventTouch } from '../../engine';
 import { ListDropLevel, ListState } from './ListDropLevel';
 import data from './Level-25133.data.json';
 
@@ -20,8 +20,6 @@ export { ListState as state };
 export const GESTURES = { swipeDown: '100', doubleTap: '101' } as const;
 /** A swipe counts once the finger has gone this far down (design units). */
 export const SWIPE_DOWN = 60;
-/** Two taps closer than this (ms) are a double tap. */
-export const DOUBLE_TAP_MS = 400;
 
 export default class Level_25133 extends ListDropLevel {
   static override className = 'Level_25133';
@@ -31,13 +29,13 @@ export default class Level_25133 extends ListDropLevel {
   protected override dialogSeconds = 2;
 
   private readonly _gestures = new Set<string>();
-  private _lastTap = -Infinity;
 
   /** The daughter of the page holding `img_100` and the mother of the page holding `img_101`. */
   override initTouchEvents(): void {
     for (const page of this.pages()) {
       if (page.getChildByName(`img_${GESTURES.swipeDown}`)) this.bindSwipeDown(page.getChildByName('daughter'));
-      if (page.getChildByName(`img_${GESTURES.doubleTap}`)) this.bindDoubleTap(page.getChildByName('mother'));
+      const mother = page.getChildByName('mother');
+      if (mother && page.getChildByName(`img_${GESTURES.doubleTap}`)) this.bindDoubleTap(mother, () => this.gestureDone(GESTURES.doubleTap, mother));
     }
   }
 
@@ -49,17 +47,6 @@ export default class Level_25133 extends ListDropLevel {
       if (e.getStartLocation().y - e.getLocation().y > SWIPE_DOWN) this.gestureDone(GESTURES.swipeDown, node);
     }, this);
     node.on(Node.EventType.TOUCH_END, (e: EventTouch) => e.stopPropagation(), this);
-  }
-
-  private bindDoubleTap(node: Node | null): void {
-    if (!node) return;
-    node.on(Node.EventType.TOUCH_START, (e: EventTouch) => e.stopPropagation(), this);
-    node.on(Node.EventType.TOUCH_END, (e: EventTouch) => {
-      e.stopPropagation();
-      const now = clock.now();
-      if (now - this._lastTap <= DOUBLE_TAP_MS) this.gestureDone(GESTURES.doubleTap, node);
-      this._lastTap = now;
-    }, this);
   }
 
   /** A gesture, once: its picture shows, its hint closes, its page is checked. */

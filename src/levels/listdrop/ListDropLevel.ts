@@ -21,6 +21,7 @@ import {
   ScrollView,
   Skeleton,
   Sprite,
+  clock,
   instantiate,
   registerComponent,
   type EventTouch,
@@ -65,6 +66,9 @@ export enum ListState {
 
 /** The finger must rise more than this (px) before an icon leaves its list. */
 export const PULL_OUT_RISE = 10;
+
+/** Two taps closer than this (ms) are a double tap. */
+export const DOUBLE_TAP_MS = 400;
 
 const T = Node.EventType;
 
@@ -267,6 +271,24 @@ export class ListDropLevel extends PeltoLevelBase {
 
   /** The member's own gestures. */
   initTouchEvents(): void {}
+
+  /**
+   * Calls `done` when `node` is tapped twice within `DOUBLE_TAP_MS` (the touches kept from the
+   * page view and the nodes below).
+   */
+  protected bindDoubleTap(node: Node | null | undefined, done: () => void): void {
+    if (!node) return;
+    let last = -Infinity;
+    node.on(T.TOUCH_START, (e: EventTouch) => e.stopPropagation(), this);
+    node.on(T.TOUCH_END, (e: EventTouch) => {
+      e.stopPropagation();
+      const now = clock.now();
+      if (now - last <= DOUBLE_TAP_MS) {
+        last = -Infinity;
+        done();
+      } else last = now;
+    }, this);
+  }
 
   /** A member's opening line. */
   checkShowFirstDialog(): void {}
