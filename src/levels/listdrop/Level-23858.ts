@@ -5,7 +5,7 @@
  * plays its two lines, then the view goes to the first open page; all five pages win. The scene
  * opens under a black cover (`blackMask`) that fades out in 0.3 s once the lists are built.
  */
-import { Skeleton, registerComponent, tween } from '../../engine';
+import { Skeleton, registerComponent } from '../../engine';
 import { ZcTipHelper } from '../../common/ZcTipHelper';
 import { ListDropLevel, ListState } from './ListDropLevel';
 import data from './Level-23858.data.json';
@@ -55,14 +55,7 @@ export default class Level_23858 extends ListDropLevel {
       const sk = this.dict[name]?.getComponent(Skeleton);
       if (sk?.skeletonData) sk.setAnimation(0, 'animation', true);
     }
-    const mask = this.dict.blackMask;
-    if (!mask) return;
-    mask.active = true;
-    mask.opacity = 255;
-    tween(mask)
-      .to(0.3, { opacity: 0 })
-      .call(() => (mask.active = false))
-      .start();
+    this.uncover(0.3);
   }
 }
 

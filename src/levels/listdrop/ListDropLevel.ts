@@ -24,6 +24,7 @@ import {
   clock,
   instantiate,
   registerComponent,
+  tween,
   type EventTouch,
 } from '../../engine';
 import { PeltoLevelBase } from '../../common/PeltoLevelBase';
@@ -271,6 +272,18 @@ export class ListDropLevel extends PeltoLevelBase {
 
   /** The member's own gestures. */
   initTouchEvents(): void {}
+
+  /** A scene that opens under its black cover (`blackMask`): the cover fades out in `seconds`, then leaves. */
+  protected uncover(seconds = 0.3): void {
+    const mask = this.dict.blackMask;
+    if (!mask) return;
+    mask.active = true;
+    mask.opacity = 255;
+    tween(mask)
+      .to(seconds, { opacity: 0 })
+      .call(() => (mask.active = false))
+      .start();
+  }
 
   /**
    * Calls `done` when `node` is tapped twice within `DOUBLE_TAP_MS` (the touches kept from the
