@@ -5,7 +5,6 @@
  * (`dengTouchArea`) light up. No hints. Every person in place wins.
  */
 import { registerComponent } from '../../engine';
-import { TouchEvent } from '../../common/touch/TouchEvent';
 import { ListDropLevel, ListState } from './ListDropLevel';
 
 /** The stages this module serves. */
@@ -31,16 +30,7 @@ export default class Level_25085 extends ListDropLevel {
 
   /** Each touch area renews its part on a tap or a swipe, once. */
   override initTouchEvents(): void {
-    for (const [area, part] of Object.entries(TOUCH_PARTS)) {
-      const te = this.dict[area]?.getComponent(TouchEvent);
-      if (!te) continue;
-      const renew = () => {
-        if (this._isEnd || !te.enabled) return;
-        te.enabled = false;
-        this.renewPart(part);
-      };
-      te.singleClick = te.moveUp = te.moveDown = te.moveLeft = te.moveRight = renew;
-    }
+    this.bindTouchParts(TOUCH_PARTS);
   }
 
   override partAnim(_id: string | number, _audio?: unknown): boolean {

@@ -30,6 +30,7 @@ import {
 import { PeltoLevelBase } from '../../common/PeltoLevelBase';
 import { LevelUtil } from '../../common/LevelUtil';
 import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
+import { TouchEvent } from '../../common/touch/TouchEvent';
 
 /** An item row of `touchList` (plain, page and scene forms). */
 export interface ItemRow {
@@ -272,6 +273,26 @@ export class ListDropLevel extends PeltoLevelBase {
 
   /** The member's own gestures. */
   initTouchEvents(): void {}
+
+  /**
+   * Touch areas (`TouchEvent` on the node named by each key) that renew the part they name (the
+   * value, as `renewPart`) on a tap or a swipe, once each, while the level plays.
+   */
+  protected bindTouchParts(parts: Record<string, string>): void {
+    for (const [area, part] of Object.entries(parts)) {
+      const te = this.dict[area]?.getComponent(TouchEvent);
+      if (!te) {
+        console.warn(`[list] ${this.levelID}: no touch area ${area}`);
+        continue;
+      }
+      const renew = () => {
+        if (this._isEnd || this._won || !te.enabled) return;
+        te.enabled = false;
+        this.renewPart(part);
+      };
+      te.singleClick = te.moveUp = te.moveDown = te.moveLeft = te.moveRight = renew;
+    }
+  }
 
   /** A scene that opens under its black cover (`blackMask`): the cover fades out in `seconds`, then leaves. */
   protected uncover(seconds = 0.3): void {
