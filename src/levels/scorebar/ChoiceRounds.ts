@@ -135,6 +135,23 @@ export abstract class ChoiceRoundLevel extends ScoreBarLevel {
   /** Line 1, the character to its place, line 2, then `done`. */
   protected abstract playOpening(done: () => void): void;
 
+  /**
+   * The opening of a character who comes in from the left: `sx` kept on the node, 500 px off
+   * to the left, line 1, back to `sx` in 0.3 s, line 2, then `done`.
+   */
+  protected slideInOpening(node: Node | null, done: () => void): void {
+    const sx = node?.x ?? 0;
+    if (node) {
+      (node as unknown as { sx: number }).sx = sx;
+      node.x = sx - 500;
+    }
+    this.sayLine(1, () => {
+      const go = () => this.sayLine(2, done);
+      if (node) tween(node).to(0.3, { x: sx }).call(go).start();
+      else go();
+    });
+  }
+
   initSlot(): void {
     for (const rec of this.slotTable) this.hide(this.s1, rec.name);
     for (const name of this.startSlots) this.show(this.s1, name);

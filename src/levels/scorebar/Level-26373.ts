@@ -62,17 +62,7 @@ export default class Level_26373 extends ChoiceRoundLevel {
   protected override playOpening(done: () => void): void {
     this.nv = this.dict.nv ?? null;
     this.nan = this.dict.nan ?? null;
-    const nv = this.nv;
-    const sx = nv?.x ?? 0;
-    if (nv) {
-      (nv as unknown as { sx: number }).sx = sx;
-      nv.x = sx - 500;
-    }
-    this.sayLine(1, () => {
-      const go = () => this.sayLine(2, done);
-      if (nv) tween(nv).to(0.3, { x: sx }).call(go).start();
-      else go();
-    });
+    this.slideInOpening(this.nv, done);
   }
 
   protected override applyLook(round: number, o: number): void {
