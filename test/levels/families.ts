@@ -287,7 +287,7 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   },
   duel: {
     // the reply buttons show the labels each round writes into them; scene gestures are named
-    touchable: (node) => /^(touchArea|tcTouchArea|nyTouchArea|pocketBox|phoneBox|action|phone|ren8|nan_koudai_box|btn_baojing|btn_guanji|touchNode|phone1|baojin|trunOff|baobao_box|money|koudaiTouchArea|daoNode|huoNode|boardBox|paperBox|choutiArea|beiziArea|nan_box|shouji_box|shoujiDrag|zhituanDrag|btn\d_\d|tjlNode|sdtNode|jiaoTouchArea|fengcheTouchArea|taiyangTouchArea|erduoTouchArea|wangpoTouchArea|wpsTouchArea|q[1-4]|clickRoleArea|hudiejieTouchArea|chTouchArea|qqTouchArea|card\d|selectBtn|touchDiskArea|startArea)$/.test(node.name),
+    touchable: (node) => /^(touchArea|tcTouchArea|nyTouchArea|pocketBox|phoneBox|action|phone|ren8|nan_koudai_box|btn_baojing|btn_guanji|touchNode|phone1|baojin|trunOff|baobao_box|money|koudaiTouchArea|daoNode|huoNode|boardBox|paperBox|choutiArea|beiziArea|nan_box|shouji_box|shoujiDrag|zhituanDrag|btn\d_\d|tjlNode|sdtNode|jiaoTouchArea|fengcheTouchArea|taiyangTouchArea|erduoTouchArea|wangpoTouchArea|wpsTouchArea|q[1-4]|clickRoleArea|hudiejieTouchArea|chTouchArea|qqTouchArea|card\d|selectBtn|touchDiskArea|startArea|item\d+)$/.test(node.name),
     frameNodes: ['game', 'chooseLayer', 'role1', 'role1_talk', 'role2', 'role2_talk', 'msg'],
     exempt: {
       // the inline-table duels name their roles after the scene's people
@@ -308,6 +308,8 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       // the prop pages: the people of each page, the prop buttons made from \`preItem\` per page
       // the dinner date: the boy and the girl with bubbles of the frame, the cards in \`optionsLayer\`
       'Level-24401': ['role1', 'role2', 'chooseLayer'],
+      // the couple's dressing-up: the man and the woman with bubbles of their own, the list items made at start
+      'Level-24431': ['role1', 'role1_talk', 'role2', 'role2_talk', 'chooseLayer'],
       'Level-26430': ['role1', 'role1_talk', 'role2', 'role2_talk', 'chooseLayer'],
     },
   },

@@ -8,6 +8,7 @@
  */
 import { Label, Node, instantiate, registerComponent, tween, type EventTouch } from '../../engine';
 import { LevelUtil } from '../../common/LevelUtil';
+import { parentSpaceDelta } from '../../common/touch/dragDelta';
 import type { TipRow } from '../../common/ZcTipHelper';
 import { GameState, OptionRoundLevel, type OptionLine } from './OptionRounds';
 import data from './Level-24401.data.json';
@@ -244,7 +245,7 @@ export default class Level_24401 extends OptionRoundLevel {
       },
       mFunc: (e) => {
         if (this.state !== GameState.touchStart || !this._held || e.getID() !== this._holdId) return;
-        const d = e.getDelta();
+        const d = parentSpaceDelta(this._held, e);
         this._held.setPosition(this._held.x + d.x, this._held.y + d.y);
       },
       eFunc: (e) => {
@@ -322,7 +323,7 @@ export default class Level_24401 extends OptionRoundLevel {
         },
         mFunc: (e: EventTouch) => {
           if (this.state !== GameState.touchStart || e.getID() !== this._holdId) return;
-          const d = e.getDelta();
+          const d = parentSpaceDelta(peeled, e);
           peeled.setPosition(peeled.x + d.x, peeled.y + d.y);
         },
         eFunc: (e: EventTouch) => {

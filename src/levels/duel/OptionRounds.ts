@@ -160,6 +160,11 @@ export abstract class OptionRoundLevel extends PeltoLevelBase {
       this.fail(1);
       return;
     }
+    this.afterHeartLost();
+  }
+
+  /** The story after a lost heart that was not the last: the next step (a level may keep the step open). */
+  protected afterHeartLost(): void {
     this.updateTalk(0.5);
   }
 
