@@ -288,7 +288,17 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   },
   duel: {
     // the reply buttons show the labels each round writes into them; scene gestures are named
-    touchable: (node) => /^(touchArea|tcTouchArea|nyTouchArea|pocketBox|phoneBox|action|phone|ren8|nan_koudai_box|btn_baojing|btn_guanji|touchNode|phone1|baojin|trunOff|baobao_box|money|koudaiTouchArea|daoNode|huoNode|boardBox|paperBox|choutiArea|beiziArea|nan_box|shouji_box|shoujiDrag|zhituanDrag|btn\d_\d|tjlNode|sdtNode|jiaoTouchArea|fengcheTouchArea|taiyangTouchArea|erduoTouchArea|wangpoTouchArea|wpsTouchArea)$/.test(node.name),
+    touchable: (node) => {
+      if (!/^(touchArea|tcTouchArea|nyTouchArea|pocketBox|phoneBox|action|phone|ren8|nan_koudai_box|btn_baojing|btn_guanji|touchNode|phone1|baojin|trunOff|baobao_box|money|koudaiTouchArea|daoNode|huoNode|boardBox|paperBox|choutiArea|beiziArea|nan_box|shouji_box|shoujiDrag|zhituanDrag|btn\d_\d|tjlNode|sdtNode|jiaoTouchArea|fengcheTouchArea|taiyangTouchArea|erduoTouchArea|wangpoTouchArea|wpsTouchArea|q[1-4]|clickRoleArea|hudiejieTouchArea|chTouchArea|qqTouchArea|card\d|selectBtn|touchDiskArea|startArea|item\d+|reply\d|dangaoTouchArea|jiaoTouchArea)$/.test(node.name)) return false;
+      // a thing on a strip seen through a mask (the scenes of a dispute) is checked while the mask shows it
+      for (let p = node.parent; p; p = p.parent) {
+        if (!p.getComponent('Mask')) continue;
+        const view = p.getWorldRect();
+        const c = node.getWorldRect().center;
+        if (c.x < view.xMin || c.x > view.xMax || c.y < view.yMin || c.y > view.yMax) return false;
+      }
+      return true;
+    },
     frameNodes: ['game', 'chooseLayer', 'role1', 'role1_talk', 'role2', 'role2_talk', 'msg'],
     exempt: {
       // the inline-table duels name their roles after the scene's people
@@ -304,6 +314,16 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       'Level-26309': ['role1', 'role1_talk', 'role2', 'role2_talk'],
       // a new woman each round (`nv1`…`nv9`) takes the place of the opponent
       'Level-26619': ['role1'],
+      // the picture exam: a couple drawn by one skeleton, bubbles `boy_talk` and `girl_talk`
+      'Level-24285': ['role1', 'role1_talk', 'role2', 'role2_talk'],
+      // the prop pages: the people of each page, the prop buttons made from \`preItem\` per page
+      // the dinner date: the boy and the girl with bubbles of the frame, the cards in \`optionsLayer\`
+      'Level-24401': ['role1', 'role2', 'chooseLayer'],
+      // the couple's dressing-up: the man and the woman with bubbles of their own, the list items made at start
+      'Level-24431': ['role1', 'role1_talk', 'role2', 'role2_talk', 'chooseLayer'],
+      // the judge's dispute: the judge and the parties in \`roleLayer\`, one bubble \`faguan_talk\`
+      'Level-24933': ['role1', 'role1_talk', 'role2', 'role2_talk', 'chooseLayer'],
+      'Level-26430': ['role1', 'role1_talk', 'role2', 'role2_talk', 'chooseLayer'],
     },
   },
   outfit: {
