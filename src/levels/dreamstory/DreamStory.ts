@@ -34,7 +34,7 @@ export interface StoryStep extends StepRow {
   node?: string;
   /** Where a prop is dropped. */
   target?: string;
-  /** A swipe's direction (1 up, 2 down, 3 left, 4 right). */
+  /** A swipe's direction (0 up, 1 down, 2 left, 3 right). */
   dir?: number;
   /** Seconds of a press (1 when left out). */
   hold?: number;
@@ -101,7 +101,7 @@ export class DreamStory extends SceneLevelBase {
       }
       const run = () => this.trigger(r);
       if (r.on === 'tap') this.bindClick(node, run);
-      else if (r.on === 'swipe') this.bindHuaDong(r.dir ?? 4, node, run);
+      else if (r.on === 'swipe') this.bindHuaDong(r.dir ?? 3, node, run);
       else if (r.on === 'double') this.bindDoubleClick(node, run);
       else if (r.on === 'press') this.bindLongPress(node, run, r.hold ?? this.pressSeconds);
     }
