@@ -119,11 +119,12 @@ export class DreamStory extends SceneLevelBase {
 
   /**
    * The first open area the note meets (part-swap geometry), or -1. An area is open while it is
-   * shown, its note step is neither done nor spent, and the note's pile is the step's.
+   * shown and its note step (by area number, not by step id) is neither done nor spent, for the
+   * note's pile.
    */
   override checkIsCanSet(note: Node): number {
     const pile = note.parent?.name ?? '';
-    return hitOrMinusOne(firstAreaHit(this, note, partSwapHit, (a) => P.isOpen(this, a) && !!this.noteStep(P.areaNumber(a), pile)));
+    return hitOrMinusOne(firstAreaHit(this, note, partSwapHit, (a) => a.isValid && a.activeInHierarchy && !!this.noteStep(P.areaNumber(a), pile)));
   }
 
   /** The note step of area n for notes of `pile`. */
