@@ -475,6 +475,25 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     // the food street's card "2" (the 150-cm tout) has no spot in its scene
     exempt: { 'Level-22383': ['2'] },
   },
+  jigsaw: {
+    // the buttons and the pieces' pictures (the strip's cells are made from them at run time)
+    touchable: (node) => node.name === 'btn_index' || node.name === 'btn_tips' || node.parent?.name === 'icons',
+    frameNodes: ['game', 'pingtu', 'pingtu_a', 'nodeList', 'content', 'pre_listItem', 'icons', 'btn_index', 'btn_tips', 'tips_view', 'tips_img', 'result_view', 'lblTime', 'title'],
+    // the slots: the children of the board's groups
+    dropArea: (node) => node.parent?.parent?.name === 'pingtu',
+    // the entry's records name the pictures under `icons`
+    configNodes: { 'piece picture': 'entry.config[].imgName' },
+  },
+  singledrag: {
+    // the pieces a player drags (the children of `root` or `pieces`) and the buttons
+    touchable: (node) =>
+      ['root', 'pieces', 'bg', 'food'].includes(node.parent?.name ?? '') ||
+      /^btn_/.test(node.name) ||
+      ['guoqu', 'weilai', 'chanpin', 'food_select'].includes(node.name),
+    frameNodes: ['game', 'title'],
+    // the drop areas of the placement levels
+    dropArea: (node) => node.parent?.name === 'areaRoot',
+  },
   dreamstory: {
     // the notes (children of the piles), the drop areas, the pan layer, and the nodes and targets
     // the level's step rows name

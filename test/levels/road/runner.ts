@@ -249,7 +249,7 @@ export async function bootShell(): Promise<RoadShell> {
 }
 
 /** Opens `stage` from the list: the title typed into the search, its cell tapped, a video unlock granted. */
-async function openFromList(shell: RoadShell, level: LandedLevel, title: string): Promise<void> {
+export async function openFromList(shell: RoadShell, level: LandedLevel, title: string): Promise<void> {
   const { kit } = shell;
   await waitLoad(kit, () => !!list() && !popup('Win'), 'the level list');
   const sel = list()!;
