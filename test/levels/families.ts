@@ -498,7 +498,7 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     // the notes (children of the piles), the drop areas, the pan layer, and the nodes and targets
     // the level's step rows name
     touchable: (node) => {
-      if (/^area_\d+$|^touchM$/.test(node.name) || /^(gold\d?|money)$/.test(node.parent?.name ?? '')) return true;
+      if (/^area_\d+$|^touchM$/.test(node.name) || /^(gold\d?|money|times)$/.test(node.parent?.name ?? '')) return true;
       return storyNames(node).has(node.name);
     },
     frameNodes: ['game', 'node_ui', 'lbTime', 'lblcTime', 'title', 'lblTitle', 'lblRent', 'msg', 'transition'],

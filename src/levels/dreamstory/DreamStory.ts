@@ -28,7 +28,7 @@ export interface StoryStep extends StepRow {
   on: 'note' | 'prop' | 'tap' | 'swipe' | 'double' | 'press';
   /** A note's area number (the step id when left out). */
   area?: number;
-  /** A note's pile (common "gold"). */
+  /** A note's pile (common "gold"; `times` holds time items). */
   pile?: string;
   /** The node tapped, swiped, pressed or dragged. */
   node?: string;
@@ -66,7 +66,7 @@ export class DreamStory extends SceneLevelBase {
   /** Seconds of a press where a step names none. */
   protected pressSeconds = 1;
   /** Note piles whose notes are bound at set-up. */
-  protected piles = ['gold', 'gold2', 'gold3', 'money'];
+  protected piles = ['gold', 'gold2', 'gold3', 'money', 'times'];
   /** True while a scene switch runs. */
   inchangeScene = false;
   /** Steps whose move was spent before their order: they can no longer be done. */

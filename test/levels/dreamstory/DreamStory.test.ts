@@ -69,7 +69,7 @@ describe.each(stories)('story %s', (id) => {
     const prefab = JSON.parse(readFileSync(new URL(`mavet_rul_level-${id}.prefab.json`, PREFABS), 'utf8'));
     const have = new Map<string, number>();
     const walk = (n: { name?: string; children?: unknown[] }) => {
-      if (n.name && /^(gold\d?|money)$/.test(n.name)) have.set(n.name, (n.children ?? []).length);
+      if (n.name && /^(gold\d?|money|times)$/.test(n.name)) have.set(n.name, (n.children ?? []).length);
       for (const c of (n.children ?? []) as never[]) walk(c);
     };
     for (const list of Object.values(prefab.root.slots as Record<string, never[]>)) for (const n of list) walk(n);
