@@ -179,20 +179,23 @@ export class DreamStory extends SceneLevelBase {
    */
   trigger(r: StoryStep): boolean {
     if (this._isEnd || this.inchangeScene || !this.isOpenStep(r)) return false;
-    if (!this.met(r)) {
-      const unmet = r.unmet ?? 'refuse';
-      if (unmet === 'refuse') return false;
-      if (unmet === 'spend') {
-        this.spent.add(r.id);
-        this.tipHelper?.delete(Number(r.id));
-        return true;
-      }
-      this._isEnd = true;
-      this.fail();
-      return true;
-    }
+    if (!this.met(r)) return this.onUnmet(r);
     this.react(r);
     this.finishByIndex(r.id);
+    return true;
+  }
+
+  /** A move made before its steps: refused (false), spent in vain, or the bad ending. */
+  protected onUnmet(r: StoryStep): boolean {
+    const unmet = r.unmet ?? 'refuse';
+    if (unmet === 'refuse') return false;
+    if (unmet === 'spend') {
+      this.spent.add(r.id);
+      this.tipHelper?.delete(Number(r.id));
+      return true;
+    }
+    this._isEnd = true;
+    this.fail();
     return true;
   }
 
