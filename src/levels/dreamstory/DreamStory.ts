@@ -100,12 +100,25 @@ export class DreamStory extends SceneLevelBase {
         continue;
       }
       const run = () => this.trigger(r);
-      if (r.on === 'tap') this.bindClick(node, run);
+      if (r.on === 'tap') this.bindTap(node, run);
       else if (r.on === 'swipe') this.bindHuaDong(r.dir ?? 3, node, run);
       else if (r.on === 'double') this.bindDoubleClick(node, run);
       else if (r.on === 'press') this.bindLongPress(node, run, r.hold ?? this.pressSeconds);
     }
     for (const [name, steps] of byNode) this.bindProp(this.dict[name]!, steps);
+  }
+
+  /** A tap on the node; a release that travelled as far as a swipe is no tap. */
+  protected bindTap(node: Node, run: Cb): void {
+    let swiped = false;
+    LevelUtil.bindTouch(node, Node.EventType.TOUCH_END, (e) => {
+      const a = e.getStartLocation();
+      const b = e.getLocation();
+      swiped = Math.max(Math.abs(b.x - a.x), Math.abs(b.y - a.y)) >= B.SWIPE_POINTS;
+    });
+    this.bindClick(node, () => {
+      if (!swiped) run();
+    });
   }
 
   /** A note of a pile: held by one finger, tested at release, spent on a hit, home on a miss. */
