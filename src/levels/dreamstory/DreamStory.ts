@@ -42,6 +42,8 @@ export interface StoryStep extends StepRow {
   after?: string[];
   /** What a move made before its steps does (common: refused). */
   unmet?: Unmet;
+  /** Notes a note step takes before it is done (common 1; the ones before are spent). */
+  count?: number;
   /** A dropped prop stays where it was let go (common: it is used up). */
   keep?: boolean;
   /** Nodes shown, hidden. */
@@ -71,6 +73,8 @@ export class DreamStory extends SceneLevelBase {
   inchangeScene = false;
   /** Steps whose move was spent before their order: they can no longer be done. */
   readonly spent = new Set<string>();
+  /** Notes taken so far by the steps that take several. */
+  readonly taken = new Map<string, number>();
   protected override finishForm: FinishForm = { check: true };
   protected override dragForm: B.DragForm = { keepWhereDropped: true };
   /** A line holds exactly its row's seconds. */
@@ -193,6 +197,11 @@ export class DreamStory extends SceneLevelBase {
   trigger(r: StoryStep): boolean {
     if (this._isEnd || this.inchangeScene || !this.isOpenStep(r)) return false;
     if (!this.met(r)) return this.onUnmet(r);
+    const taken = (this.taken.get(r.id) ?? 0) + 1;
+    if (taken < (r.count ?? 1)) {
+      this.taken.set(r.id, taken);
+      return true;
+    }
     this.react(r);
     this.finishByIndex(r.id);
     return true;

@@ -57,15 +57,15 @@ describe('the story shell', () => {
   });
 });
 
-// Every pile holds exactly as many notes as the story has note steps of that pile.
+// Every pile holds exactly as many notes as the story's note steps of that pile take.
 const DIR = new URL('../../../src/levels/dreamstory/', import.meta.url);
 const PREFABS = new URL('../../../assets/resources/mavet_rul/prefab/level/', import.meta.url);
 const stories = readdirSync(DIR).filter((f) => /^Level-\d+\.data\.json$/.test(f)).map((f) => f.match(/\d+/)![0]);
 describe.each(stories)('story %s', (id) => {
   it('each pile holds exactly its note steps', () => {
-    const data = JSON.parse(readFileSync(new URL(`Level-${id}.data.json`, DIR), 'utf8')) as { steps: { on?: string; pile?: string }[] };
+    const data = JSON.parse(readFileSync(new URL(`Level-${id}.data.json`, DIR), 'utf8')) as { steps: { on?: string; pile?: string; count?: number }[] };
     const want = new Map<string, number>();
-    for (const s of data.steps) if (s.on === 'note') want.set(s.pile ?? 'gold', (want.get(s.pile ?? 'gold') ?? 0) + 1);
+    for (const s of data.steps) if (s.on === 'note') want.set(s.pile ?? 'gold', (want.get(s.pile ?? 'gold') ?? 0) + (s.count ?? 1));
     const prefab = JSON.parse(readFileSync(new URL(`mavet_rul_level-${id}.prefab.json`, PREFABS), 'utf8'));
     const have = new Map<string, number>();
     const walk = (n: { name?: string; children?: unknown[] }) => {
