@@ -210,8 +210,11 @@ for (const [family, modules] of byFamily) {
         if (n !== level && rules.dropArea?.(n) && !exempt(n) && !shownToPlayer(n, level)) faults.add(`drop area ${n.name}: no caption`);
       });
       const dataFile = root(mod.file.replace(/\.ts$/, '.data.json'));
-      const data = existsSync(dataFile) ? (JSON.parse(readFileSync(dataFile, 'utf8')) as { hints?: Array<{ id: string; tips: string }> }) : {};
-      for (const hint of data.hints ?? []) {
+      type Hint = { id: string; tips: string };
+      const data = existsSync(dataFile) ? (JSON.parse(readFileSync(dataFile, 'utf8')) as { hints?: Hint[] | Record<string, Hint[]> }) : {};
+      // one list for every stage of the module, or stage id → that stage's list
+      const hints = Array.isArray(data.hints) ? data.hints : (data.hints?.[String(stage)] ?? []);
+      for (const hint of hints) {
         for (const n of rules.hinted?.(level, hint.id) ?? []) {
           if (!exempt(n) && !shownToPlayer(n, level)) faults.add(`hint ${hint.id} "${hint.tips}": ${n.name} shows nothing`);
         }

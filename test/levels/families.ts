@@ -215,6 +215,7 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       'rules[].slots[].on': 'level.rules[].slots[].on',
       'rules[].when (keys)': 'level.rules[].when{keys}',
       'rules[].bubble': 'level.rules[].bubble',
+      'talkBubbles': 'level.talkBubbles{}',
     },
   },
   movenode: {
@@ -475,6 +476,12 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     // the food street's card "2" (the 150-cm tout) has no spot in its scene
     exempt: { 'Level-22383': ['2'] },
   },
+  story: {
+    // the options a player taps, the trick nodes (a gesture reader, or a "drag" marker child)
+    touchable: (node) =>
+      node.parent?.name === 'options' || !!node.getChildByName('drag') || node.components.some((c) => c.constructor.name === 'TouchEvent'),
+    frameNodes: ['game', 'options', 'title', 'msg'],
+  },
   jigsaw: {
     // the buttons and the pieces' pictures (the strip's cells are made from them at run time)
     touchable: (node) => node.name === 'btn_index' || node.name === 'btn_tips' || node.parent?.name === 'icons',
@@ -493,6 +500,30 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     frameNodes: ['game', 'title'],
     // the drop areas of the placement levels
     dropArea: (node) => node.parent?.name === 'areaRoot',
+  },
+  cardstrip: {
+    // the name cards: first child of each strip cell
+    // (cards beyond the strip's edge are reached by scrolling it)
+    touchable: (node) => {
+      if (node.parent?.parent?.name !== 'move' || node.parent.children[0] !== node) return false;
+      const view = node.parent.parent.parent?.getWorldRect();
+      if (!view) return true;
+      const b = node.getWorldRect();
+      return b.xMin >= view.xMin && b.xMax <= view.xMax;
+    },
+    frameNodes: ['game', 'imgParentNode', 'defaultShowLine', 'line', 'bg', 'desListScrollView', 'desListContent', 'desItem', 'scrollViewUI', 'move', 'mm', 'lblTime', 'title', 'msg'],
+    // the slots of the chart (children of `bg`, named like their cards) and the group areas of
+    // the grade charts (named by group id, under `areaLayer` or the chart)
+    dropArea: (node) =>
+      node.parent?.name === 'bg' || ((node.parent?.name === 'areaLayer' || node.parent?.name === 'chart') && /^\d+$/.test(node.name)),
+    // a hint names the card of its id and its place
+    hinted: (level, id) => {
+      const out: Node[] = [];
+      level.walk((n) => {
+        if ((n.name === id && n.parent?.name === 'bg') || n.name === `spot_${id}`) out.push(n);
+      });
+      return out;
+    },
   },
   dreamstory: {
     // the notes (children of the piles), the drop areas, the pan layer, and the nodes and targets

@@ -55,6 +55,10 @@ export class LevelDataFrame extends SceneLevelBase {
   protected timeLabelActive = false;
   /** Step ids that get a record beyond the areas' (a step without an area). */
   protected extraRecords: number[] = [];
+  /** The layer a dragged scene thing is carried on (`tempRoot`, or `tempNodeRoot` in some levels). */
+  protected dragLayer = 'tempRoot';
+  /** Seconds a missed scene thing takes back to its place (0: at once). */
+  protected goBackSeconds = 0;
 
   protected override coverForm = 'none' as const;
 
@@ -184,7 +188,7 @@ export class LevelDataFrame extends SceneLevelBase {
         const id = this.checkIsCanSet(item);
         if (id !== null && id !== undefined) {
           if (item.isValid) item.destroy();
-          if (this.partInfo[id]) this.partInfo[id] = { completed: true };
+          if (this.partInfo[id] && !this.keepsOpen(id)) this.partInfo[id] = { completed: true };
           return;
         }
         this.state = GameState.waitTouch;
@@ -224,6 +228,11 @@ export class LevelDataFrame extends SceneLevelBase {
 
   /** The level's reaction to step n; true when the step ends the level (no `waitTouch` again). */
   protected stepReaction(_n: number, _item: Node): boolean {
+    return false;
+  }
+
+  /** Whether step n's area stays open after this drop (a step that takes two tokens). */
+  protected keepsOpen(_n: number): boolean {
     return false;
   }
 
@@ -302,6 +311,7 @@ export class LevelDataFrame extends SceneLevelBase {
     const parent = node.parent!;
     const pos = node.position;
     const opacity = node.opacity;
+    const z = node.zIndex;
     let dragging = false;
     LevelUtil.touchEvent(node, {
       sFunc: (e) => {
@@ -310,13 +320,13 @@ export class LevelDataFrame extends SceneLevelBase {
         this.playClickSound();
         this.state = GameState.touchStart;
         node.opacity = 255;
-        const layer = this.dict.tempRoot;
+        const layer = this.dict[this.dragLayer];
         if (layer) this.changeNodeParent(node, layer);
         dragging = true;
       },
       mFunc: (e: EventTouch) => {
         if (this.state === GameState.over || !dragging || e.getID() !== this._curTouchId) return;
-        node.setPosition(node.x + e.getDeltaX(), node.y + e.getDeltaY());
+        this.moveByDelta(node, e);
       },
       eFunc: (e) => {
         if (this.state === GameState.over || e.getID() !== this._curTouchId) return;
@@ -331,21 +341,42 @@ export class LevelDataFrame extends SceneLevelBase {
         this.goBackInitPos(node, parent, pos, opacity, () => {
           dragging = false;
           this.state = GameState.waitTouch;
-        });
+        }, z);
       },
     });
   }
 
-  /** Back under its former parent, at its former position and opacity, then cb. */
-  goBackInitPos(node: Node, parent: Node, pos: IVec2, opacity: number, cb?: Cb): void {
+  /** Moves a node by the touch's delta on screen (in its parent's space: the level may be scaled). */
+  protected moveByDelta(node: Node, e: EventTouch): void {
+    const w = node.getWorldPosition();
+    const to = { x: w.x + e.getDeltaX(), y: w.y + e.getDeltaY() };
+    const p = node.parent ? node.parent.convertToNodeSpaceAR(to) : to;
+    node.setPosition(p.x, p.y);
+  }
+
+  /**
+   * Back under its former parent (keeping its place on screen), to its former position (at once,
+   * or in `goBackSeconds`), its former opacity and, where given, z-order; then cb.
+   */
+  goBackInitPos(node: Node, parent: Node, pos: IVec2, opacity: number, cb?: Cb, z?: number): void {
     if (!node.isValid) return cb?.();
     if (node.parent !== parent) {
-      node.removeFromParent();
-      parent.addChild(node);
+      if (parent.isValid) this.changeNodeParent(node, parent);
+      else {
+        node.removeFromParent();
+        parent.addChild(node);
+      }
     }
-    node.setPosition(pos.x, pos.y);
     node.opacity = opacity;
-    cb?.();
+    if (z !== undefined) node.zIndex = z;
+    if (this.goBackSeconds <= 0) {
+      node.setPosition(pos.x, pos.y);
+      return cb?.();
+    }
+    tween(node)
+      .to(this.goBackSeconds, { x: pos.x, y: pos.y })
+      .call(() => cb?.())
+      .start();
   }
 }
 

@@ -233,7 +233,7 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
     this._allTime = 180;
   }
 
-  private takeFrameNodes(): void {
+  protected takeFrameNodes(): void {
     const d = this.dict;
     this._transition = d.transition ?? null;
     if (this._transition) this.transitionNode = this._transition;
@@ -241,7 +241,7 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
     this._lbTime = d.lblcTime?.getComponent(Label) ?? null;
   }
 
-  private showTimeLabel(on: boolean): void {
+  protected showTimeLabel(on: boolean): void {
     const lb = this.dict.lblcTime;
     if (!lb) return;
     if (on) {
@@ -267,7 +267,7 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
   /** The level's first step once the cover has gone (a line, the first visitor, a round). */
   protected firstStep(): void {}
 
-  private registerKeys(): void {
+  protected registerKeys(): void {
     const events = director.requireGame().events;
     this._keyHandler = () => this.onKeyDown();
     events.on('keydown', this._keyHandler);
