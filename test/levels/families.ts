@@ -434,6 +434,11 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       'touchList[] (iconSpriteNodes/<icon>)': (c) => rowsOf(c.entry?.touchList ?? c.entry?.list).map((r) => `iconSpriteNodes/${c.level.iconSourceOf(r)}`),
     },
   },
+  identikit: {
+    // the arrows of the part rows, OK and a stage's hidden swipe area
+    touchable: (node) => /^(leftBtn|rightBtn|okBtn|ndTouchArea)$/.test(node.name),
+    frameNodes: ['game', 'msg', 'okBtn', 'roleLayer', 'desPanel', 'arrowLayer', 'role', 'role_talk', 'role1_talk'],
+  },
   satisfaction: {
     // the treatment items a player taps
     touchable: (node) => node.parent?.name === 'chooseLayer',
