@@ -111,6 +111,14 @@ function literalsOf(source: string, key: string): string[] {
 /** The rows of a level's list field, or none. */
 const rowsOf = (v: unknown): Record<string, any>[] => (Array.isArray(v) ? v : []);
 
+/** The node and target names the step rows of a story level name. */
+function storyNames(node: Node): Set<string> {
+  let root: Node = node;
+  while (root.parent?.parent) root = root.parent;
+  const rows = (root.components[0] as unknown as { config?: { node?: string; target?: string }[] } | undefined)?.config ?? [];
+  return new Set(rows.flatMap((r) => [r.node, r.target]).filter((n): n is string => !!n));
+}
+
 export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   step: {
     touchable: (node) => /move|Slide|click|doubleClick|longClick/.test(node.name),
@@ -543,6 +551,26 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       const out: Node[] = [];
       level.walk((n) => {
         if ((n.name === id && n.parent?.name === 'bg') || n.name === `spot_${id}`) out.push(n);
+      });
+      return out;
+    },
+  },
+  dreamstory: {
+    // the notes (children of the piles), the drop areas, the pan layer, and the nodes and targets
+    // the level's step rows name
+    touchable: (node) => {
+      if (/^area_\d+$|^touchM$/.test(node.name) || /^(gold\d?|money|times)$/.test(node.parent?.name ?? '')) return true;
+      return storyNames(node).has(node.name);
+    },
+    frameNodes: ['game', 'node_ui', 'lbTime', 'lblcTime', 'title', 'lblTitle', 'lblRent', 'msg', 'transition'],
+    dropArea: (node) => /^area_\d+$/.test(node.name) && node.parent?.name === 'areaRoot',
+    hinted: (level, id) => {
+      const rows = (level.components[0] as unknown as { config?: { id: string; on?: string; area?: number; node?: string; target?: string }[] }).config ?? [];
+      const row = rows.find((r) => r.id === String(id));
+      const names = row?.on === 'note' || !row ? [`area_${row?.area ?? id}`] : [row.node, row.target].filter((n): n is string => !!n);
+      const out: Node[] = [];
+      level.walk((n) => {
+        if (names.includes(n.name) && (!/^area_/.test(n.name) || n.parent?.name === 'areaRoot')) out.push(n);
       });
       return out;
     },
