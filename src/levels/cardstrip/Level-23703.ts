@@ -43,6 +43,11 @@ const PICTURE_2 = '19';
 
 const row = (id: number, choose: number, name: string, goalName: number): ItemRow => ({ id, choose: String(choose), selfid: '1', name, goalName: String(goalName) });
 
+/** An item table of two looks compared: the old look's cards 1…n, then the new look's; goal = card + 100. */
+export function lookRows(oldLook: string[], newLook: string[]): ItemRow[] {
+  return [...oldLook, ...newLook].map((name, i) => row(i + 1, i + 1, name, i + 101));
+}
+
 /** The bathroom's items in table order. */
 export const bathItems: ItemRow[] = [
   row(1, 47, '投影仪', 18),
@@ -95,6 +100,10 @@ export class BathItemsLevel extends CardStripLevel {
   }
   get _isF23591(): boolean {
     return this.levelID === -23591;
+  }
+  /** The bathroom's order rules; the makeup charts have none. */
+  get hasOrderRules(): boolean {
+    return !this._isF23590 && !this._isF23591;
   }
   isGameOver(): boolean {
     return this._gameState === BathState.gameOver;
@@ -208,10 +217,12 @@ export class BathItemsLevel extends CardStripLevel {
     for (const goal of this.checkArr) {
       if (!r || goal.name !== r.goalName) continue;
       if (goal.active || !this.isIntersects(goal, card) || !inside) continue;
-      // the projector hangs only on the drilled spot
-      if (goal.name === '18' && !this.shown(DRILLED)) continue;
-      // the drill waits for the wine glass
-      if (card.name === DRILL && goal.children.length === 2 && !this.shown('3')) continue;
+      if (this.hasOrderRules) {
+        // the projector hangs only on the drilled spot
+        if (goal.name === '18' && !this.shown(DRILLED)) continue;
+        // the drill waits for the wine glass
+        if (card.name === DRILL && goal.children.length === 2 && !this.shown('3')) continue;
+      }
       this.take(card, goal);
       return;
     }
@@ -227,27 +238,7 @@ export class BathItemsLevel extends CardStripLevel {
     this.playRemoteSound(LevelConstant.AUDIO_URL.SUC);
     this.moveToNode(card, goal, () => {
       card.scale = 0;
-      if (goal.name === '3' && !this.shown('7')) this.showErrorAnimation(card, goal);
-      if (card.name === DRILL && goal.children.length === 3) this.showErrorAnimation(card, goal);
-      if (card.name === DRILL && goal.children.length === 2) {
-        this.scheduleOnce(() => {
-          goal.scale = 0;
-          const spot = this.scene(DRILLED);
-          if (spot) spot.active = true;
-        }, 1);
-      }
-      if (goal.name === '18') {
-        const spot = this.scene(DRILLED);
-        if (spot) spot.active = false;
-        this.scheduleOnce(() => {
-          const p = this.scene(PICTURE_1);
-          if (p) p.active = true;
-        }, 0.6);
-        this.scheduleOnce(() => {
-          const p = this.scene(PICTURE_2);
-          if (p) p.active = true;
-        }, 1.2);
-      }
+      if (this.hasOrderRules) this.landingEffects(card, goal);
       const cell = this.par.get(card);
       if (cell) {
         cell.active = false;
@@ -258,6 +249,31 @@ export class BathItemsLevel extends CardStripLevel {
       this.resetGameState();
       this.checkWin();
     });
+  }
+
+  /** The bathroom's landings: the glass in the water, the drilled spot, the projector's pictures. */
+  protected landingEffects(card: Node, goal: Node): void {
+    if (goal.name === '3' && !this.shown('7')) this.showErrorAnimation(card, goal);
+    if (card.name === DRILL && goal.children.length === 3) this.showErrorAnimation(card, goal);
+    if (card.name === DRILL && goal.children.length === 2) {
+      this.scheduleOnce(() => {
+        goal.scale = 0;
+        const spot = this.scene(DRILLED);
+        if (spot) spot.active = true;
+      }, 1);
+    }
+    if (goal.name === '18') {
+      const spot = this.scene(DRILLED);
+      if (spot) spot.active = false;
+      this.scheduleOnce(() => {
+        const p = this.scene(PICTURE_1);
+        if (p) p.active = true;
+      }, 0.6);
+      this.scheduleOnce(() => {
+        const p = this.scene(PICTURE_2);
+        if (p) p.active = true;
+      }, 1.2);
+    }
   }
 
   /** The strip takes touches again (unless the level is over or lost). */
