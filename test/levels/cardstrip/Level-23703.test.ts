@@ -61,6 +61,9 @@ describe('the goddess bathroom', () => {
 
   it("a card dropped on another item's goal, or outside the scene, costs time and slides back", async () => {
     const { p, costs } = await open();
+    // swiping the strip along to the drill takes a card and lets it go: no cost
+    p.show(DRILL);
+    expect(costs()).toBe(0);
     p.put('44', spot('43'));
     expect(p.order()).toContain('44');
     expect(p.shown('8')).toBe(false);
