@@ -157,6 +157,15 @@ describe('Level-26175 the secretary in the office', () => {
     expect(caption(p)).toBe('老婆？你怎么来了！');
   });
 
+  it('the whole box of a dragged thing counts: a corner over its place is a hit', async () => {
+    const p = await ready();
+    const lamp = p.n('light1').getBoundingBoxToWorld();
+    p.drag('hammer', { x: lamp.x - 40, y: lamp.y - 40 });
+    expect(p.n('hammer').active).toBe(false);
+    p.wait(0.3);
+    expect(p.n('light2').active).toBe(true);
+  });
+
   it('a second finger does not stop a drag; every start clicks', async () => {
     const p = await ready();
     const clicks = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('click.mp3')).length;
