@@ -428,6 +428,11 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       'touchList[] (iconSpriteNodes/<icon>)': (c) => rowsOf(c.entry?.touchList ?? c.entry?.list).map((r) => `iconSpriteNodes/${c.level.iconSourceOf(r)}`),
     },
   },
+  identikit: {
+    // the arrows of the part rows, OK and a stage's hidden swipe area
+    touchable: (node) => /^(leftBtn|rightBtn|okBtn|ndTouchArea)$/.test(node.name),
+    frameNodes: ['game', 'msg', 'okBtn', 'roleLayer', 'desPanel', 'arrowLayer', 'role', 'role_talk', 'role1_talk'],
+  },
   satisfaction: {
     // the treatment items a player taps
     touchable: (node) => node.parent?.name === 'chooseLayer',
@@ -475,6 +480,11 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     touchable: (node) =>
       node.parent?.name === 'options' || !!node.getChildByName('drag') || node.components.some((c) => c.constructor.name === 'TouchEvent'),
     frameNodes: ['game', 'options', 'title', 'msg'],
+  },
+  retort: {
+    // the reply buttons show the labels each round writes into them
+    touchable: (node) => node.parent?.name === 'chooseLayer',
+    frameNodes: ['game', 'chooseLayer', 'talkLayer', 'progressLayer', 'title', 'msg'],
   },
   jigsaw: {
     // the buttons and the pieces' pictures (the strip's cells are made from them at run time)
