@@ -1,6 +1,7 @@
 // -25076 and -26175 in Chromium: each level is found by its title in the level list, unlocked by a (granted)
-// video and won by mouse drags of the money notes, the umbrella and the food. Every wait is on the game's
-// state as the inspection hook reports it, never on time.
+// video and won with the mouse (-25076 by drags of the money notes, the umbrella and the food; -26175 by
+// drags, a double click on the storeroom, a swipe of the bag and a click on the office door). Every wait
+// is on the game's state as the inspection hook reports it, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { drag, nodeRect, openGame, pageErrors, skipBrowserTests as skip, useGameInBrowser, searchAndOpen, unlockByVideo, dragNode } from './harness';

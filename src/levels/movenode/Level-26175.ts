@@ -119,11 +119,6 @@ export default class Level_26175 extends Level_25076_base {
     super.showMsg(text, seconds, c, d);
   }
 
-  override onDisable(): void {
-    this.unscheduleAllCallbacks();
-    super.onDisable();
-  }
-
   // ---- the engine's rules for this level: a click on every start, a mark per node ----
 
   protected override takesStart(e: EventTouch, node: Node, kind: 'money' | 'move' | 'swipe'): boolean {
