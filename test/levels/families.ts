@@ -486,6 +486,30 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     // the drop areas of the placement levels
     dropArea: (node) => node.parent?.name === 'areaRoot',
   },
+  cardstrip: {
+    // the name cards: first child of each strip cell
+    // (cards beyond the strip's edge are reached by scrolling it)
+    touchable: (node) => {
+      if (node.parent?.parent?.name !== 'move' || node.parent.children[0] !== node) return false;
+      const view = node.parent.parent.parent?.getWorldRect();
+      if (!view) return true;
+      const b = node.getWorldRect();
+      return b.xMin >= view.xMin && b.xMax <= view.xMax;
+    },
+    frameNodes: ['game', 'imgParentNode', 'defaultShowLine', 'line', 'bg', 'desListScrollView', 'desListContent', 'desItem', 'scrollViewUI', 'move', 'mm', 'lblTime', 'title', 'msg'],
+    // the slots of the chart (children of `bg`, named like their cards) and the group areas of
+    // the grade charts (named by group id, under `areaLayer` or the chart)
+    dropArea: (node) =>
+      node.parent?.name === 'bg' || ((node.parent?.name === 'areaLayer' || node.parent?.name === 'chart') && /^\d+$/.test(node.name)),
+    // a hint names the card of its id and its place
+    hinted: (level, id) => {
+      const out: Node[] = [];
+      level.walk((n) => {
+        if ((n.name === id && n.parent?.name === 'bg') || n.name === `spot_${id}`) out.push(n);
+      });
+      return out;
+    },
+  },
 };
 
 /**

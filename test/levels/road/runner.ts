@@ -398,6 +398,8 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
   satisfaction: (lv) => lv.state === 3,
   // zoom-picture finds take touches in their waiting state (the move-node engine's 2, unless the level names its own)
   zoomfind: (lv) => lv.state === ((lv.waitState as number | undefined) ?? 2),
+  // a card-strip level takes the next card once the last one has landed or slid back
+  cardstrip: (lv) => lv.canClick === true && lv.isClicked === false,
 };
 
 let readyNow: () => boolean = () => true;
@@ -557,7 +559,8 @@ function scrollIntoView(kit: TestKit, s: Step, caption: string): void {
   for (let p = found.parent; p && !list; p = p.parent) list = p.getComponent(ScrollView);
   if (!list) throw new RoadFault(`${where(s)}: "${caption}" lies in no scrolling list`);
   const vertical = list.vertical || !list.horizontal;
-  for (let round = 0; round < 20; round++) {
+  // a long strip (86 cards) takes more than 20 swipes from one end to the other
+  for (let round = 0; round < 60; round++) {
     const view = list.node.getWorldRect();
     const r = found.getWorldRect();
     const before = vertical ? r.y < view.y : r.x < view.x;

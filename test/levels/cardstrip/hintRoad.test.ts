@@ -1,0 +1,3 @@
+import { describeRoads } from '../road/runner';
+
+describeRoads('cardstrip');
