@@ -69,6 +69,11 @@ export interface NodeRule {
   bubble?: string;
   /** Talk-table lines said after the fix's own, in turn (a question, then its answer), in `bubble` or the subtitle. */
   then?: (string | number)[];
+  /**
+   * A gift that spoils the story: its `line` is said (touches held), then the level is lost
+   * (`fail(1)`); nothing is counted.
+   */
+  forbidden?: boolean;
 }
 
 /** The slots one fix switches on one figure's skeleton. */
@@ -130,6 +135,11 @@ export class StateEngine extends StateShell {
   closingAnimation = 'animation';
   /** Seconds from the start of the photo to the closing picture. */
   closingDelay = 1;
+  /**
+   * A resource piece standing on a stack of notes: piece name → the notes, bottom first. Each gift
+   * of the piece hides the top note still shown.
+   */
+  noteStacks: Readonly<Record<string, readonly string[]>> = {};
   /** The layers whose direct children are the scene's pieces, registered in this order. */
   pieceLayers: readonly string[] = ['maskNode'];
 
@@ -229,7 +239,7 @@ export class StateEngine extends StateShell {
     return this.rules.find((r) => r.node === node.name && r.gesture === gesture && !this.doneFixes.has(r.id));
   }
 
-  private accepts(node: Node): boolean {
+  protected accepts(node: Node): boolean {
     return this.state === GameState.waitTouch && !this._closing && !this.doneMark.get(node) && !this.isLevelEnded;
   }
 
@@ -363,7 +373,11 @@ export class StateEngine extends StateShell {
   /** The common sequence of an accepted fix. */
   fix(node: Node, rule: NodeRule, target?: Node | null): void {
     if (this._touchNode === node) this.releaseTouch();
+    if (rule.forbidden) return this.spoil(node, rule);
     this.doneFixes.add(rule.id);
+    const stack = this.noteStacks[node.name];
+    const note = stack ? [...stack].reverse().map((n) => this.dict[n]).find((n) => n?.active) : undefined;
+    if (note) note.active = false;
     // A kept piece with fixes still open stays playable (a dragged tool goes home for its next use).
     const serves = !!rule.keep && this.rulesOf(node).some((r) => !this.doneFixes.has(r.id));
     if (serves) {
@@ -412,6 +426,17 @@ export class StateEngine extends StateShell {
     else if (entry !== undefined) this.showWord(bubble, typeof entry === 'string' ? entry : entry.talk, String(rule.line), secs, () => sayRest(0));
     else sayRest(0);
     this.checkWin();
+  }
+
+  /** A forbidden gift: the piece goes home, the rule's line is said, then the level is lost. */
+  protected spoil(node: Node, rule: NodeRule): void {
+    if (this.isLevelEnded) return;
+    if (node.getChildByName('move')) this.back(node);
+    const line = rule.line !== undefined ? this.getAudioData(rule.line) : undefined;
+    this.state = GameState.checkWin;
+    this._closing = true;
+    if (!line) return this.fail(1);
+    this.showMsg(line.text, String(rule.line), line.time, () => this.fail(1));
   }
 
   /** A level's own edit of the scene for a fix (skeleton slots, a prop placed). */
