@@ -117,7 +117,7 @@ describe('new-level', () => {
       .filter((e) => e.isDirectory() && existsSync(join(root, 'src/levels', e.name, 'scaffold.json')) && !['step', 'touch'].includes(e.name))
       .map((e) => e.name)
       .sort();
-    expect(families).toEqual(['anomaly', 'cardstrip', 'countfind', 'daydream', 'duel', 'handwriting', 'jigsaw', 'listdrop', 'movenode', 'outfit', 'retort', 'satisfaction', 'scene', 'scorebar', 'singledrag', 'snake', 'state', 'tileslot', 'toollist', 'wordgame', 'wordtile', 'zoomfind', 'zoomlist']);
+    expect(families).toEqual(['anomaly', 'cardstrip', 'countfind', 'daydream', 'duel', 'handwriting', 'identikit', 'jigsaw', 'listdrop', 'movenode', 'outfit', 'retort', 'satisfaction', 'scene', 'scorebar', 'singledrag', 'snake', 'state', 'story', 'tileslot', 'toollist', 'wordgame', 'wordtile', 'zoomfind', 'zoomlist']);
     const levels = families.map((family, i) => ({ family, n: String(99010 + i) }));
     for (const { family, n } of levels) {
       const one = spawnSync(process.execPath, ['scripts/new-level.mjs', family, `-${n}`], { cwd: root, encoding: 'utf8' });

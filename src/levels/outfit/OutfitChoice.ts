@@ -84,6 +84,32 @@ export class OutfitChoice extends StateShell {
   protected pieceNames: Readonly<Record<string, string>> = {};
   /** The options' opacity while the level takes no pick (a line plays, a piece is put on). */
   protected busyOpacity = 150;
+  /** Her pick lines: left option, right option. */
+  protected pickLines: { left: string; right: string } = { left: '102', right: '103' };
+  /** The closing lines: won, lost. */
+  protected closingLines: { won: string; lost: string } = { won: '104', lost: '105' };
+  /** Whether the level has a hidden task at all; without one it never decides the result. */
+  protected hasHiddenTask = true;
+  /**
+   * When the result shows `rightSk` instead of dressing `resultSk`: 'never'; 'picks' (every pick
+   * right, whatever the hidden task); 'won' (every pick right and the hidden task done).
+   */
+  protected rightResult: 'never' | 'picks' | 'won' = 'never';
+  /** The onlooker loops "animation2" on a win and "animation" on a loss instead of the reverse. */
+  protected onlookerReversed = false;
+  /** Seconds from the result to the closing line. */
+  protected closingDelay(_won: boolean): number {
+    return 0;
+  }
+  /**
+   * The reference hidden task: a swipe (`swipe`, the gesture callback of `touchArea`) reveals
+   * `item`; dragged onto `roleArea` it is handed over and the seated figure's slot `slot` shows.
+   */
+  protected hiddenTask: { item: string; swipe: 'moveUp' | 'moveDown' | 'moveLeft' | 'moveRight'; slot: string } = { item: 'hufu', swipe: 'moveUp', slot: 'shouzhang2hufu' };
+  /** The node of the skeleton that holds out the offered pieces. */
+  protected offerNode = 'nanSk';
+  /** The option nodes, left first. */
+  protected optionNames: readonly [string, string] = ['leftNode', 'rightNode'];
 
   private _revealed = false;
   private _hufuHome: { x: number; y: number } | null = null;
@@ -132,8 +158,7 @@ export class OutfitChoice extends StateShell {
     this.tipHelper = helper;
     if (!entry.list) console.warn(`[level] ${this.levelID}: its data entry has no hint list`);
     helper.initWordTip(entry.list ?? [], false);
-    if (d.leftNode) this.initTouchEvents(d.leftNode);
-    if (d.rightNode) this.initTouchEvents(d.rightNode);
+    for (const n of this.optionNames) if (d[n]) this.initTouchEvents(d[n]);
     if (d.game) d.game.opacity = 255;
     for (const sk of [this.nanSpine, this.nvSpine]) for (const s of sk?.getSlots() ?? []) s.color.a = 0;
     for (const s of this.nanInitSoltArr) this.updataSlot(this.nanSpine, s, 1);
@@ -181,19 +206,21 @@ export class OutfitChoice extends StateShell {
   boyAnim(): void {
     this.step += 1;
     const pieces = this.offeredPieces();
-    for (const s of this._offered) this.updataSlot(this.nanSpine, s, 0);
-    for (const s of pieces) this.updataSlot(this.nanSpine, s, 1);
+    const offerer = this.dict[this.offerNode];
+    const sk = offerer?.getComponent(Skeleton) ?? null;
+    for (const s of this._offered) this.updataSlot(sk, s, 0);
+    for (const s of pieces) this.updataSlot(sk, s, 1);
     this._offered = pieces;
     this.nameOffers();
-    if (this.dict.nanSk) this.playAnimation(this.dict.nanSk, 'animation', false);
+    if (offerer) this.playAnimation(offerer, 'animation', false);
   }
 
   /** Each option says which piece it holds out now. */
   protected nameOffers(): void {
     const i = this.step - 1;
     for (const [option, piece] of [
-      [this.dict.leftNode, this.boyLeft[i]],
-      [this.dict.rightNode, this.boyRight[i]],
+      [this.dict[this.optionNames[0]], this.boyLeft[i]],
+      [this.dict[this.optionNames[1]], this.boyRight[i]],
     ] as const) {
       if (!option) continue;
       if (!this._optionCaptions.has(option)) this._optionCaptions.set(option, option.caption);
@@ -205,7 +232,7 @@ export class OutfitChoice extends StateShell {
   override lateUpdate(dt: number): void {
     super.lateUpdate(dt);
     const opacity = this.state === GameState.waitTouch ? 255 : this.busyOpacity;
-    for (const option of [this.dict.leftNode, this.dict.rightNode]) if (option && option.opacity !== opacity) option.opacity = opacity;
+    for (const option of this.optionNames.map((n) => this.dict[n])) if (option && option.opacity !== opacity) option.opacity = opacity;
   }
 
   /** The pieces on offer at this step (left first). */
@@ -248,21 +275,26 @@ export class OutfitChoice extends StateShell {
   override chooseAnim(option: Node): void {
     if (this.state !== GameState.waitTouch) return;
     this.state = GameState.checkWin;
-    const left = option.name === 'leftNode';
+    const left = this.isLeft(option);
     const { rest, pose } = this.poseSlots(left);
     for (const s of rest) this.updataSlot(this.nvSpine, s, 0);
     for (const s of pose) this.updataSlot(this.nvSpine, s, 1);
-    this.showMsg(left ? '102' : '103', () => {
+    this.showMsg(left ? this.pickLines.left : this.pickLines.right, () => {
       for (const s of pose) this.updataSlot(this.nvSpine, s, 0);
       for (const s of rest) this.updataSlot(this.nvSpine, s, 1);
       this.boyHandAnim(option);
     });
   }
 
+  /** Whether an option node is the left one. */
+  protected isLeft(option: Node): boolean {
+    return option.name === this.optionNames[0];
+  }
+
   /** The pick goes into `choose`; the smoke puff while it is dressed; then the step ends. */
   boyHandAnim(option: Node): void {
     const i = this.step - 1;
-    const pick = option.name === 'leftNode' ? this.boyLeft[i] : this.boyRight[i];
+    const pick = this.isLeft(option) ? this.boyLeft[i] : this.boyRight[i];
     this.choose.push(pick);
     const smoke = this.dict.smokeSk;
     const step = this.step;
@@ -279,7 +311,7 @@ export class OutfitChoice extends StateShell {
   dressAnim(option: Node): void {
     const row = this.partInfo[String(this.step)];
     if (!row) return;
-    const left = option.name === 'leftNode';
+    const left = this.isLeft(option);
     for (const s of left ? row.rawPart1 : row.rawPart2) this.updataSlot(this.nvSpine, s, 0);
     for (const s of left ? row.newPart1 : row.newPart2) this.updataSlot(this.nvSpine, s, 1);
     if (this.step === this.gownStep) for (const s of ['yifu0', 'yifu0youshou', 'yifu0zuoshou']) this.updataSlot(this.nvSpine, s, 0);
@@ -316,19 +348,63 @@ export class OutfitChoice extends StateShell {
     this.scheduleOnce(() => this.dealResult(ok), 1.5);
   }
 
-  dealResult(ok: boolean): void {
-    const resultSk = this.dict.resultSk;
-    const sk = resultSk?.getComponent(Skeleton) ?? null;
-    if (resultSk) resultSk.active = true;
-    for (const s of sk?.getSlots() ?? []) s.color.a = 0;
-    const list = this.resultSlots();
-    if (this._naodongFlag) list.push('shouzhang2a');
-    else ok = false;
+  /**
+   * The result, given whether every pick was right. The hidden task (`taskDone`) decides too when
+   * the level has one; `rightSk` stands for a right outfit where `rightResult` says so, else
+   * `resultSk` wears `resultSlots` with `taskSlots` added; then the onlooker, `resultExtras`, the
+   * closing line (`closingLine`, after `closingDelay`) and `suc`/`fail`.
+   */
+  dealResult(picksOk: boolean): void {
+    const taskOk = !this.hasHiddenTask || this.taskDone();
+    const ok = picksOk && taskOk;
+    const right = this.rightResult === 'picks' ? picksOk : this.rightResult === 'won' ? ok : false;
+    if (right) this.showRightSk(ok);
+    else {
+      const resultSk = this.dict.resultSk;
+      const sk = resultSk?.getComponent(Skeleton) ?? null;
+      if (resultSk) resultSk.active = true;
+      for (const s of sk?.getSlots() ?? []) s.color.a = 0;
+      const list = this.resultSlots();
+      if (this.hasHiddenTask && this.taskDone()) this.taskSlots(list);
+      for (const s of list) if (s) this.setResultSlot(sk, s);
+    }
     const other = this.dict.otherSk;
-    if (other) this.playAnimation(other, ok ? 'animation' : 'animation2', true);
-    for (const s of list) if (s) this.updataSlot(sk, s, 1);
+    if (other) this.playAnimation(other, ok !== this.onlookerReversed ? 'animation' : 'animation2', true);
+    this.resultExtras(ok, right);
     this.showResult();
-    this.showMsg(ok ? '104' : '105', () => (ok ? this.suc(1) : this.fail(1)));
+    const speak = () => this.showMsg(this.closingLine(ok), () => (ok ? this.suc(1) : this.fail(1)));
+    const delay = this.closingDelay(ok);
+    if (delay > 0) this.scheduleOnce(speak, delay);
+    else speak();
+  }
+
+  /** Whether the hidden task is done. */
+  protected taskDone(): boolean {
+    return this._naodongFlag;
+  }
+
+  /** What a done hidden task adds to the result list (the tally in her hand). */
+  protected taskSlots(list: string[]): void {
+    list.push('shouzhang2a');
+  }
+
+  /** Shows one slot of the dressed result skeleton. */
+  protected setResultSlot(sk: Skeleton | null, name: string): void {
+    this.updataSlot(sk, name, 1);
+  }
+
+  /** The result of a right outfit: `rightSk` shown (the level may add to it). */
+  protected showRightSk(_won: boolean): void {
+    const r = this.dict.rightSk;
+    if (r) r.active = true;
+  }
+
+  /** A level's own additions to the result. */
+  protected resultExtras(_won: boolean, _right: boolean): void {}
+
+  /** The closing line of a result. */
+  protected closingLine(won: boolean): string {
+    return won ? this.closingLines.won : this.closingLines.lost;
   }
 
   /** The picks as result-skeleton slots. */
@@ -360,15 +436,16 @@ export class OutfitChoice extends StateShell {
   // hidden task
   // =====================================================================================
 
-  /** An upward swipe on `touchArea` reveals `hufu`; dragged onto `roleArea` it is handed over. */
+  /** A swipe on `touchArea` reveals the hidden item; dragged onto `roleArea` it is handed over. */
   addNodeTouchEvent(): void {
     const area = this.dict.touchArea;
-    const hufu = this.dict.hufu;
+    const task = this.hiddenTask;
+    const hufu = this.dict[task.item];
     if (!area || !hufu) return;
     const te = area.getComponent(TouchEvent) ?? area.addComponent(TouchEvent);
     area.active = true;
     this._hufuHome = { x: hufu.x, y: hufu.y };
-    te.moveUp = () => {
+    te[task.swipe] = () => {
       if (this.state !== GameState.waitTouch || this._revealed) return;
       this._revealed = true;
       this.playClickSound();
@@ -376,7 +453,7 @@ export class OutfitChoice extends StateShell {
     };
     te.touchMove = (e: EventTouch) => {
       if (this.state !== GameState.waitTouch || !this._revealed || !hufu.active) return;
-      hufu.setPosition(hufu.x + e.getDeltaX(), hufu.y + e.getDeltaY());
+      this.followFinger(hufu, e);
     };
     te.touchEnd = () => {
       if (this.state !== GameState.waitTouch || !this._revealed || !hufu.active) return;
@@ -385,9 +462,23 @@ export class OutfitChoice extends StateShell {
         hufu.active = false;
         this._naodongFlag = true;
         area.active = false;
-        this.updataSlot(this.nvSpine, 'shouzhang2hufu', 1);
+        this.taskHandedOver();
       } else if (this._hufuHome) hufu.setPosition(this._hufuHome.x, this._hufuHome.y);
     };
+  }
+
+  /** Moves a dragged node by the finger's move, measured in the node's own space (the level may be drawn scaled). */
+  protected followFinger(node: Node, e: EventTouch): void {
+    const space = node.parent;
+    if (!space) return;
+    const now = space.convertToNodeSpaceAR(e.getLocation());
+    const before = space.convertToNodeSpaceAR(e.getPreviousLocation());
+    node.setPosition(node.x + now.x - before.x, node.y + now.y - before.y);
+  }
+
+  /** The hidden item is handed over: its slot shows on the seated figure. */
+  protected taskHandedOver(): void {
+    this.updataSlot(this.nvSpine, this.hiddenTask.slot, 1);
   }
 
   /** The level's hint texts. */

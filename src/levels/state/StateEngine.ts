@@ -23,7 +23,7 @@ import type { LineKind } from '../../common/PeltoLevelBase';
 import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
 import { parentSpaceDelta } from '../../common/touch/dragDelta';
 import { GameState, StateShell } from './StateShell';
-import { registerTouchNodes } from './registerTouchNodes';
+import { registerTouchNode, registerTouchNodes } from './registerTouchNodes';
 
 export { GameState };
 
@@ -57,6 +57,8 @@ export interface NodeRule {
   /** Nodes shown by the fix (the fixed twin, the prop's resting copy). */
   show?: string[];
   keep?: boolean;
+  /** Drags: the piece is spent on the fix (hidden, back at its home at once) and given again for its other open fixes (`sources`). */
+  spend?: boolean;
   /** Talk-table line id of the fix (levels whose hints carry no line). */
   line?: string | number;
   /** Pieces that must be shown (true) or hidden (false) for the fix to be taken (a door open, a box opened). */
@@ -113,6 +115,8 @@ export class StateEngine extends StateShell {
   rules: NodeRule[] = [];
   /** Line id → line (levels whose hints are plain rows). */
   talkTable: Record<string, TalkEntry> = {};
+  /** Line id → the bubble of the person who says it, for fixes without a `bubble` of their own. */
+  talkBubbles: Readonly<Record<string, string>> = {};
   /** Pixels a swipe must pass. */
   swipeThreshold = 20;
   /** Seconds of a long press. */
@@ -140,6 +144,10 @@ export class StateEngine extends StateShell {
    * of the piece hides the top note still shown.
    */
   noteStacks: Readonly<Record<string, readonly string[]>> = {};
+  /** Tapped piece → the spent piece a tap on it gives again (a handbag gives money), while that piece has fixes open. */
+  sources: Readonly<Record<string, string>> = {};
+  /** Box drops test the world bounding boxes of the piece and the target (`isIntersects`). */
+  intersectsDrops = false;
   /** The layers whose direct children are the scene's pieces, registered in this order. */
   pieceLayers: readonly string[] = ['maskNode'];
 
@@ -147,6 +155,8 @@ export class StateEngine extends StateShell {
   readonly countMark = new NodeMark<number>('countMark');
   readonly lastTapMark = new NodeMark<number>('lastTapMark');
 
+  /** Step scenes: the step being played. */
+  curStep = 1;
   /** Ids of the fixes done. */
   readonly doneFixes = new Set<string>();
   private _touchNode: Node | null = null;
@@ -184,12 +194,20 @@ export class StateEngine extends StateShell {
         console.warn(`[state] no piece layer ${name} in the scene`);
         continue;
       }
-      registerTouchNodes(this, layer, (child) => {
-        this.countMark.set(child, 0);
-        this.addTouchEvent(child, !!child.getChildByName('move') || this.rulesOf(child).some((r) => r.gesture === 'swipe'));
-      });
+      registerTouchNodes(this, layer, (child) => this.wirePiece(child));
     }
     this.setUpSlots();
+  }
+
+  /** Registration of one node of a step scene at `index` (its order), wired like a piece of `maskNode`. */
+  touchFunc(node: Node, index: number): void {
+    if (registerTouchNode(this, node, index)) this.wirePiece(node);
+  }
+
+  /** A registered piece's count mark and touch handlers. */
+  private wirePiece(piece: Node): void {
+    this.countMark.set(piece, 0);
+    this.addTouchEvent(piece, !!piece.getChildByName('move') || this.rulesOf(piece).some((r) => r.gesture === 'swipe'));
   }
 
   /** Before play each figure shows the slots of its wrong states and hides those of the right ones. */
@@ -328,6 +346,7 @@ export class StateEngine extends StateShell {
       this.back(node);
       return;
     }
+    if (this.give(node) && !this.rulesOf(node).length) return;
     const tap = this.ruleOf(node, 'tap');
     if (tap) {
       if (this.ready(tap)) this.fix(node, tap);
@@ -360,8 +379,9 @@ export class StateEngine extends StateShell {
     return this.isColliderCollider(node, target);
   }
 
-  /** The piece's `clickBox` against the target's world bounding box. */
+  /** The piece's `clickBox` against the target's world bounding box (`isIntersects` of the two nodes where the level asks). */
   boxHit(node: Node, target: Node): boolean {
+    if (this.intersectsDrops) return this.isIntersects(node, target);
     const box = node.getChildByName('clickBox') ?? node;
     return box.getWorldRect().intersects(target.getBoundingBoxToWorld());
   }
@@ -379,8 +399,9 @@ export class StateEngine extends StateShell {
     const note = stack ? [...stack].reverse().map((n) => this.dict[n]).find((n) => n?.active) : undefined;
     if (note) note.active = false;
     // A kept piece with fixes still open stays playable (a dragged tool goes home for its next use).
-    const serves = !!rule.keep && this.rulesOf(node).some((r) => !this.doneFixes.has(r.id));
-    if (serves) {
+    const serves = (!!rule.keep || !!rule.spend) && this.hasOpenFixes(node);
+    if (serves && rule.spend) this.putAway(node);
+    else if (serves) {
       if (node.getChildByName('move')) this.back(node);
     } else {
       this.doneMark.set(node, true);
@@ -407,10 +428,20 @@ export class StateEngine extends StateShell {
     const entry = rule.line !== undefined ? this.talkTable[String(rule.line)] : undefined;
     const secs = row ? this.getTalkTime(row) : entry !== undefined ? this.getTalkTime(typeof entry === 'string' ? entry : { talk: entry.talk, time: entry.time }) : 0;
     const bubble = rule.bubble ? this.sceneNode(rule.bubble, rule) : null;
+    // a line without the fix's own bubble goes to its speaker's, else the subtitle
+    const bubbleOf = (id: string | number): Node | null => {
+      if (bubble) return bubble;
+      const name = this.talkBubbles[String(id)];
+      return name ? this.sceneNode(name, rule) : null;
+    };
+    // a following line is a talk-table line, else a story row said by its person
     const rest = (rule.then ?? []).flatMap((id) => {
       const l = this.getAudioData(id);
-      if (!l) console.warn(`[state] fix ${rule.id}: no line ${id}`);
-      return l ? [{ id: String(id), text: l.text, secs: Number(l.time) || 0 }] : [];
+      if (l) return [{ id: String(id), clip: String(id), text: l.text, secs: Number(l.time) || 0, bubble: bubbleOf(id) }];
+      const r = this.storyRow(String(id));
+      if (r?.atext) return [{ id: String(id), clip: r.aname ?? String(id), text: r.atext, secs: this.getTalkTime(r), bubble: bubble ?? this.getTalk(r) }];
+      console.warn(`[state] fix ${rule.id}: no line ${id}`);
+      return [];
     });
     // the photo waits for every line of the fix (each one's end adds 0.3 s before the next)
     const wait = rest.reduce((t, l) => t + 0.3 + l.secs, secs);
@@ -420,10 +451,10 @@ export class StateEngine extends StateShell {
     this.tipHelper?.delete(rule.id);
     const sayRest = (i: number): void => {
       const l = rest[i];
-      if (l) this.showWord(bubble, l.text, l.id, l.secs, () => sayRest(i + 1));
+      if (l) this.showWord(l.bubble, l.text, l.clip, l.secs, () => sayRest(i + 1));
     };
     if (row && row.atext) this.showWord(bubble ?? this.getTalk(row), row.atext, row.aname ?? '', secs, () => sayRest(0));
-    else if (entry !== undefined) this.showWord(bubble, typeof entry === 'string' ? entry : entry.talk, String(rule.line), secs, () => sayRest(0));
+    else if (entry !== undefined) this.showWord(bubbleOf(rule.line!), typeof entry === 'string' ? entry : entry.talk, String(rule.line), secs, () => sayRest(0));
     else sayRest(0);
     this.checkWin();
   }
@@ -437,6 +468,31 @@ export class StateEngine extends StateShell {
     this._closing = true;
     if (!line) return this.fail(1);
     this.showMsg(line.text, String(rule.line), line.time, () => this.fail(1));
+  }
+
+  /** Whether some fix of the piece is still open. */
+  hasOpenFixes(node: Node): boolean {
+    return this.rulesOf(node).some((r) => !this.doneFixes.has(r.id));
+  }
+
+  /** A spent piece: hidden at once at its home and base order, until its source gives it again. */
+  protected putAway(node: Node): void {
+    node.active = false;
+    const home = this.homeMark.get(node);
+    if (home) node.setPosition(home);
+    node.zIndex = this.zIndexMark.get(node) ?? node.zIndex;
+  }
+
+  /** A tap on a source gives its spent piece again, at the piece's home. */
+  protected give(source: Node): boolean {
+    const name = this.sources[source.name];
+    if (!name) return false;
+    const piece = this.dict[name];
+    if (piece && !piece.active && !this.doneMark.get(piece) && this.hasOpenFixes(piece)) {
+      this.putAway(piece);
+      piece.active = true;
+    }
+    return true;
   }
 
   /** A level's own edit of the scene for a fix (skeleton slots, a prop placed). */
@@ -582,6 +638,18 @@ export class StateEngine extends StateShell {
     if (this.tipList.length) return this.tipList;
     const rows = this.storyRowsFromJson();
     return rows.length ? rows : super.getTipRows();
+  }
+
+  /** Plays a skeletal animation on the named child of the current step scene. */
+  playSceneSpine(child: string, anim: string, loop: boolean): void {
+    const node = this.stepScene()?.getChildByName(child);
+    if (!node) return void console.warn(`[state] no ${child} in step ${this.curStep}`);
+    this.playAnimation(node, anim, loop);
+  }
+
+  /** The current step: the child of `scene` named after `curStep`. */
+  stepScene(): Node | null {
+    return this.dict.scene?.getChildByName(String(this.curStep)) ?? null;
   }
 
   /** Step scenes: the child of `scene` named by the step shows, the other steps hide. */

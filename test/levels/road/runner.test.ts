@@ -104,6 +104,15 @@ describe('the hint-road runner', () => {
     const rows = readRoad(night)!.road.slice(0, 1);
     await expect(playRoad(shell, night, { stage: -21411, road: rows })).rejects.toThrow(/stage -21411: no win after step 1 \(the level still gives "点击她脚下：没有影子"\)/);
   });
+
+  it.each([
+    ['a hint its pictures carry passes', undefined, /stage -26021: no win after step 1/],
+    ['a hint they do not carry is refused', '画一只猫', /stage -26021 step 1 \("画一只猫"\): the answer in the tip popup does not list this hint/],
+  ])('reads a picture answer by the words on its pictures: %s', async (_what, text, fault) => {
+    const sketch = landedLevels().find((l) => l.stage === -26021)!;
+    const first = readRoad(sketch)!.road[0]!;
+    await expect(playRoad(shell, sketch, { stage: -26021, road: [{ ...first, ...(text ? { text } : {}) }] })).rejects.toThrow(fault);
+  });
 });
 
 describe('a transparent stand-in over its picture', () => {

@@ -343,8 +343,15 @@ async function askTipPopup(shell: RoadShell, answer: boolean): Promise<string> {
     kit.tap(yes);
     await waitLoad(kit, () => tip.type === 1, 'the answer in the tip popup');
   }
-  const text = String(tip.textStr ?? '');
+  let text = String(tip.textStr ?? '');
   tableAnswer = String(tip.row?.answer ?? '');
+  if (/^img-?\d+/.test(text)) {
+    // a picture tip reads as the words on its pictures, one line each
+    await waitLoad(kit, () => !!tip.picture?.isValid, 'the picture in the tip popup');
+    const words: string[] = [];
+    tip.picture!.walk((n) => void (n.caption && words.push(n.caption)));
+    text = words.join('\n');
+  }
   const no = tip.dict.noBtn;
   if (no?.activeInHierarchy) kit.tap(no);
   else Popup.hide(node);
@@ -379,6 +386,7 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
   touch: (lv) => lv.state === 3,
   // GameState.waitTouch of the common level states
   outfit: (lv) => lv.state === 3,
+  identikit: (lv) => lv.state === 3,
   state: (lv) => lv.state === 3,
   // the score-bar template's gate: GameState.waitTouch
   scorebar: (lv) => lv.state === 3,
@@ -400,6 +408,8 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
   zoomfind: (lv) => lv.state === ((lv.waitState as number | undefined) ?? 2),
   // a card-strip level takes the next card once the last one has landed or slid back
   cardstrip: (lv) => lv.canClick === true && lv.isClicked === false,
+  // a stand-alone story takes tricks in waitTouch (a boast or an answer holds them)
+  story: (lv) => lv.state === 3,
 };
 
 let readyNow: () => boolean = () => true;

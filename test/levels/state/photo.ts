@@ -31,10 +31,21 @@ export function perform(p: Played<StateEngine>, move: Move): void {
   p.drag(move.drag, move.to);
 }
 
+/**
+ * Seconds the lines of a fix last: its story row's line, else its talk-table line and the lines
+ * said after it (0.3 s apart); 0 for a silent fix.
+ */
+export function lineSeconds(p: Played<StateEngine>, id: string): number {
+  const row = p.level.storyRow(id);
+  if (row) return p.level.getTalkTime(row);
+  const rule = p.level.rules.find((r) => r.id === id);
+  const ids = [...(rule?.line !== undefined ? [rule.line] : []), ...(rule?.then ?? [])];
+  return ids.reduce<number>((t, l, i) => t + (i ? 0.3 : 0) + (Number(p.level.getAudioData(l)?.time) || 0), 0);
+}
+
 /** Waits until the line of the last fix is over. */
 export function afterLine(p: Played<StateEngine>, id: string): void {
-  const row = p.level.storyRow(id);
-  p.wait((row ? p.level.getTalkTime(row) : 1) + 0.35);
+  p.wait((lineSeconds(p, id) || 1) + 0.35);
 }
 
 /** The fixes of a level in hint order: the hint's id and the move (or moves) that fix it. */
@@ -75,7 +86,7 @@ export function winsInHintOrder(p: Played<PhotoFixLevel>, road: readonly RoadSte
     }
   }
   const last = road[road.length - 1]![0];
-  p.wait(p.level.getTalkTime(p.level.storyRow(last)!) + 0.02);
+  p.wait(lineSeconds(p, last) + 0.02);
   if (closing) {
     const picture = p.n(closing.node);
     expect(picture.active, 'the closing picture waits 1 s').toBe(false);

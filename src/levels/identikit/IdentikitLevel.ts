@@ -1,0 +1,404 @@
+/**
+ * The identikit: roles sit down one after another and describe a person line by line; the player
+ * builds that person's look from part rows, each cycled with a left and a right arrow, and
+ * confirms it with OK. Each look is judged against the role's answer; a wrong look is told by the
+ * role's reaction and play goes on. After the last role the level is won when every look was
+ * right (and, where a stage has one, its hidden gesture was done).
+ *
+ * Level data (the stage's entry of `levelJSON`): `config` rows (row 0 the prologue's
+ * `startText`, rows 1..N the roles' `startText`, `desAudioId`, `rightIdList`) and `audioMap`
+ * lines (`aText`, `aDes`, `aTime`, `audioId`).
+ */
+import { Node, Tween, tween, registerComponent } from '../../engine';
+import { PeltoLevelBase } from '../../common/PeltoLevelBase';
+import { GameState } from '../../common/LevelState';
+import { LevelUtil } from '../../common/LevelUtil';
+import { TouchEvent } from '../../common/touch/TouchEvent';
+
+export { GameState };
+
+/** A `config` row: the prologue (row 0) or one role. */
+export interface IdentikitRow {
+  startText?: string;
+  desAudioId?: string;
+  rightIdList?: string;
+}
+
+/** An `audioMap` line. */
+export interface IdentikitLine {
+  aText?: string;
+  aDes?: string;
+  aTime?: number | string;
+  audioId?: string;
+}
+
+export interface IdentikitEntry {
+  config?: IdentikitRow[];
+  audioMap?: Record<string, IdentikitLine>;
+}
+
+/** The running level's tables, copied at load (one level runs at a time). */
+export let config: IdentikitRow[] = [];
+export let audioMap: Record<string, IdentikitLine> = {};
+
+const ids = (text: string | undefined): string[] =>
+  String(text ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+
+/** Role skeleton animations. */
+export const RoleAnim = { daiji: 'animation', shuohua: 'animation2', kaixin: 'animation3', shengqi: 'animation4' } as const;
+
+export class IdentikitLevel extends PeltoLevelBase {
+  static override className = 'IdentikitLevel';
+
+  override state: GameState = GameState.init;
+  totalStep = 0;
+  curStep = 0;
+  curRightNum = 0;
+  partInfo: Record<string, string> = {};
+  curRightInfo: Record<string, string> = {};
+  curRoleNode: Node | null = null;
+  _naodongFlag = true;
+  /** The role whose look also needs the hidden swipe (0: the stage has none). */
+  protected gestureRole = 0;
+  /** The role skeletons' animations. */
+  protected anims: { daiji: string; shuohua: string; kaixin: string; shengqi: string } = { ...RoleAnim };
+  /** The message after every OK. */
+  protected okMsgId = '10005';
+  /** Whether a role closes its description with its line R05 before OK is offered. */
+  protected hasClosingLine = true;
+
+  /** A role's reaction to its look: the line's suffix, the animation while it speaks and after. */
+  protected reaction(right: boolean): { suffix: string; talking: string; after: string } {
+    return right ? { suffix: '07', talking: this.anims.shuohua, after: this.anims.kaixin } : { suffix: '06', talking: this.anims.shuohua, after: this.anims.shengqi };
+  }
+
+  /** The main role's animation at the end. */
+  protected finalAnim(won: boolean): string {
+    return won ? 'animation' : 'animation2';
+  }
+
+  /** The prologue begins (its first line about to be spoken). */
+  protected prologueStarted(): void {}
+
+  /** The prologue's lines are spoken; `done` shows message "10002". */
+  protected prologueSpoken(done: () => void): void {
+    done();
+  }
+
+  private _rowIndex: number[] = [];
+  /** The remote assets are in and the scene is shown (they may come before `start`). */
+  private _shown = false;
+
+  override onLevelLoad(): void {
+    this._initData();
+    const g = this.dict.game;
+    if (g) g.opacity = 0;
+  }
+
+  /** Copies the stage's entry into the module tables; `totalStep` is the number of roles. */
+  _initData(): void {
+    const entry = (this.getLevelData<IdentikitEntry>() ?? {}) as IdentikitEntry;
+    config = LevelUtil.deepCopy(entry.config ?? []);
+    audioMap = LevelUtil.deepCopy(entry.audioMap ?? {});
+    this.totalStep = Math.max(0, config.length - 1);
+  }
+
+  override onLevelStart(): void {
+    this.init();
+  }
+
+  init(): void {
+    const g = this.dict.game;
+    if (g && !this._shown) g.opacity = 0;
+    this.initNode();
+  }
+
+  initNode(): void {
+    this.initPart();
+    this.initBtn();
+  }
+
+  override onLevelAllAssetsLoaded(): void {
+    this._shown = true;
+    const g = this.dict.game;
+    if (g) {
+      g.opacity = 255;
+      g.active = true;
+    }
+    this.showPrologue(() => this.startGame());
+  }
+
+  // =====================================================================================
+  // lines
+  // =====================================================================================
+
+  override getAudioData(id: string | number): { text: string; time: number | string; audioId?: string | number } | undefined {
+    const rec = audioMap[String(id)];
+    if (!rec) return undefined;
+    return { text: String(rec.aText ?? ''), time: rec.aTime ?? 1, audioId: String(id) };
+  }
+
+  /**
+   * A line on a speech bubble, its siblings hidden: `aText` for `aTime` seconds with the sound
+   * `audioId` (or the id itself). A line the table lacks is logged; `done` runs at once.
+   * (The base form `(bubble, text, audioId, seconds, cb)` still works.)
+   */
+  override showTalk(bubble: Node | null | undefined, id: string, done?: string | number | null | (() => void), seconds?: number | string, cb?: () => void): void {
+    if (typeof done !== 'function') return super.showTalk(bubble, id, done, seconds, cb);
+    const rec = audioMap[String(id)];
+    if (!rec) {
+      console.warn(`[identikit] no line ${id}`);
+      done();
+      return;
+    }
+    this.showTalkHideSiblings(bubble, String(rec.aText ?? ''), rec.audioId || String(id), rec.aTime ?? 1, done);
+  }
+
+  /** Speaks the ids in order on one bubble, each after the previous; then `done`. */
+  protected talkAll(bubble: Node | null | undefined, list: string[], done: () => void): void {
+    const next = (i: number) => (i >= list.length ? done() : this.showTalk(bubble, list[i]!, () => next(i + 1)));
+    next(0);
+  }
+
+  // =====================================================================================
+  // prologue and roles
+  // =====================================================================================
+
+  showPrologue(done?: () => void): void {
+    const role = this.dict.role;
+    if (role) role.active = true;
+    this.prologueStarted();
+    this.talkAll(this.dict.role_talk, ids(config[0]?.startText), () => this.prologueSpoken(() => this.showMsg('10002', () => done?.())));
+  }
+
+  startGame(): void {
+    const role = this.dict.role;
+    if (role) role.active = false;
+    const chair = this.dict.chair;
+    if (chair) chair.active = true;
+    this.nextRole();
+  }
+
+  /** The next role sits down, opens, describes the person and closes; then OK is offered. */
+  nextRole(done?: () => void): void {
+    this.state = GameState.waitTouch;
+    for (const c of this.dict.roleLayer?.children ?? []) c.active = false;
+    const labels = this.desLabels();
+    for (const l of labels) this.setText(l, '');
+    this.curStep += 1;
+    const i = this.curStep;
+    const row = config[i] ?? {};
+    const roleNode = this.dict.roleLayer?.getChildByName(`role${i}`) ?? null;
+    this.curRoleNode = roleNode;
+    if (roleNode) {
+      roleNode.active = true;
+      this.playAnimation(roleNode, this.anims.shuohua, true);
+    }
+    this.curRightInfo = {};
+    ids(row.rightIdList).forEach((name, k) => (this.curRightInfo[String(k + 1)] = name));
+    if (this.gestureRole > 0) {
+      this._naodongFlag = false;
+      if (i === this.gestureRole) this.addNaodongTouchEvent();
+    }
+    const talk = this.dict.role1_talk;
+    const des = ids(row.desAudioId).slice(0, 4);
+    const describe = (k: number): void => {
+      if (k >= des.length) return this.hasClosingLine ? this.showTalk(talk, `${i}05`, () => this.roleDone(done)) : this.roleDone(done);
+      const id = des[k]!;
+      const rec = audioMap[id];
+      // A description the table lacks leaves its label empty and is not spoken.
+      if (!rec) {
+        console.warn(`[identikit] no description line ${id}`);
+        return describe(k + 1);
+      }
+      if (labels[k]) this.setText(labels[k]!, String(rec.aDes ?? ''));
+      this.showTalk(talk, id, () => describe(k + 1));
+    };
+    this.showTalk(talk, String(ids(row.startText)[0] ?? ''), () => describe(0));
+  }
+
+  /** The role has said all: it idles and OK is offered. */
+  protected roleDone(done?: () => void): void {
+    done?.();
+    if (this.curRoleNode) this.playAnimation(this.curRoleNode, this.anims.daiji, true);
+    const ok = this.dict.okBtn;
+    if (ok) {
+      ok.setScale(1, 1);
+      ok.active = true;
+    }
+  }
+
+  /** The description labels, `des1` first (wherever they sit under `desPanel`). */
+  protected desLabels(): Node[] {
+    return [1, 2, 3, 4].map((k) => this.dict[`des${k}`] ?? null).filter((n): n is Node => !!n);
+  }
+
+  protected setText(node: Node, text: string): void {
+    const label = (node.getComponent('Label') ?? node.getChildByName('text')?.getComponent('Label')) as { string: string } | null;
+    if (label) label.string = text;
+  }
+
+  // =====================================================================================
+  // part rows
+  // =====================================================================================
+
+  /** The row node of part row k. */
+  protected rowNode(k: number): Node | null {
+    return this.dict[`part${k}`] ?? null;
+  }
+
+  /** Every row shows its first option. */
+  initPart(): void {
+    this.partInfo = {};
+    for (let k = 1; k <= this.totalStep; k++) {
+      const row = this.rowNode(k);
+      if (!row) continue;
+      for (const c of row.children) c.active = false;
+      const first = row.children[0];
+      if (!first) continue;
+      first.active = true;
+      this.partInfo[String(k)] = first.name;
+    }
+  }
+
+  /** Each child of `arrowLayer` drives the row of its place; left starts covered. */
+  initArrow(): void {
+    const rows = this.dict.arrowLayer?.children ?? [];
+    this._rowIndex = rows.map(() => 0);
+    rows.forEach((arrows, pos) => {
+      const k = pos + 1;
+      const left = arrows.getChildByName('leftBtn');
+      const right = arrows.getChildByName('rightBtn');
+      if (!left || !right) return;
+      const cover = (b: Node) => b.children[0] ?? null;
+      const lc = cover(left);
+      const rc = cover(right);
+      if (lc) lc.active = true;
+      if (rc) rc.active = false;
+      const tap = (dir: -1 | 1) => {
+        const btn = dir < 0 ? left : right;
+        if (this.state !== GameState.waitTouch || cover(btn)?.active) return;
+        const row = this.rowNode(k);
+        if (!row) return;
+        const options = row.children;
+        const index = this._rowIndex[pos]! + dir;
+        if (index < 0 || index >= options.length) return;
+        this.state = GameState.init;
+        this.playClickSound();
+        for (const o of options) o.active = false;
+        this._rowIndex[pos] = index;
+        if (dir < 0) {
+          if (index === 0) {
+            if (lc) lc.active = true;
+          } else if (rc) rc.active = false;
+        } else if (index === options.length - 1) {
+          if (rc) rc.active = true;
+        } else if (lc) lc.active = false;
+        const shown = options[index]!;
+        shown.active = true;
+        this.partInfo[String(k)] = shown.name;
+        this.partChanged(k, shown);
+        this.scheduleOnce(() => {
+          if (this.state === GameState.init) this.state = GameState.waitTouch;
+        }, 0);
+      };
+      LevelUtil.onClickEvent(left, () => tap(-1));
+      LevelUtil.onClickEvent(right, () => tap(1));
+    });
+  }
+
+  /** A level's own addition when row k shows a new option. */
+  protected partChanged(_k: number, _shown: Node): void {}
+
+  initBtn(): void {
+    this.initArrow();
+    const ok = this.dict.okBtn;
+    if (!ok) return;
+    ok.active = false;
+    LevelUtil.onClickEvent(ok, () => this.confirm());
+  }
+
+  // =====================================================================================
+  // judgement
+  // =====================================================================================
+
+  /** Right only when the shown rows and the answer rows are the same table. */
+  checkIsRight(): boolean {
+    if (this.gestureRole > 0 && this.curStep === this.gestureRole && !this._naodongFlag) return false;
+    const shown = Object.keys(this.partInfo);
+    const right = Object.keys(this.curRightInfo);
+    if (shown.length !== right.length) return false;
+    return right.every((k) => this.partInfo[k] === this.curRightInfo[k]);
+  }
+
+  /** OK: judged once, the role reacts, 1.5 s later the next role or the end. */
+  protected confirm(): void {
+    const ok = this.dict.okBtn;
+    if (this.state !== GameState.waitTouch || !ok?.active) return;
+    this.state = GameState.checkWin;
+    this.playClickSound();
+    const right = this.checkIsRight();
+    if (right) this.curRightNum += 1;
+    const i = this.curStep;
+    Tween.stopAllByTarget(ok);
+    tween(ok)
+      .to(0.25, { scale: 0 })
+      .call(() => {
+        // shrunk away: off the screen until the next role has spoken
+        ok.active = false;
+        this.showMsg(this.okMsgId, () => {
+          const role = this.curRoleNode;
+          const r = this.reaction(right);
+          if (role) this.playAnimation(role, r.talking, true);
+          this.showTalk(this.dict.role1_talk, `${i}${r.suffix}`, () => {
+            if (role) this.playAnimation(role, r.after, true);
+            this.scheduleOnce(() => this.checkIsWin(), 1.5);
+          });
+        });
+      })
+      .start();
+  }
+
+  checkIsWin(): void {
+    if (this.curStep < this.totalStep) return this.nextRole();
+    if (this.curRoleNode) this.curRoleNode.active = false;
+    const role = this.dict.role;
+    if (role) role.active = true;
+    const won = this.curRightNum === this.totalStep && this._naodongFlag;
+    this.state = GameState.over;
+    if (role) this.playAnimation(role, this.finalAnim(won), true);
+    this.showTalk(this.dict.role_talk, won ? 'right' : 'fail', () => (won ? this.suc(1) : this.fail(1)));
+  }
+
+  // =====================================================================================
+  // hidden gesture
+  // =====================================================================================
+
+  /** A swipe up on `ndTouchArea` while a look is being built takes `naodongImg` away. */
+  addNaodongTouchEvent(): void {
+    const area = this.dict.ndTouchArea;
+    if (!area) return;
+    area.active = true;
+    const te = area.getComponent(TouchEvent) ?? area.addComponent(TouchEvent);
+    te.moveUp = () => {
+      if (this.state !== GameState.waitTouch || this._naodongFlag) return;
+      this.playClickSound();
+      this._naodongFlag = true;
+      area.active = false;
+      this.gestureDone();
+    };
+  }
+
+  /** What the hidden swipe changes in the scene: `naodongImg` taken away. */
+  protected gestureDone(): void {
+    const img = this.dict.naodongImg;
+    if (img) img.active = false;
+  }
+}
+
+registerComponent('IdentikitLevel', IdentikitLevel);
+
+export default IdentikitLevel;

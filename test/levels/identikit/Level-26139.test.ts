@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { Skeleton, Sprite } from '../../../src/engine';
+import Level_26139, { stages } from '../../../src/levels/identikit/Level-26139';
+import { draw, playLevel, tapArrow, untilOk, untilTurn, words, type Played } from './harness';
+
+type P = Played<Level_26139>;
+const LOOKS = [
+  [2, 3, 1, 2],
+  [4, 1, 2, 4],
+  [3, 2, 4, 1],
+  [1, 4, 3, 3],
+];
+const anim = (p: P, node: string) => p.n(node).getComponent(Skeleton)!.animation;
+const swipe = (p: P) => p.swipe('ndTouchArea', 0, 80);
+
+function play(p: P, looks: number[][], before: (role: number) => void = () => {}): void {
+  looks.forEach((look, i) => {
+    untilTurn(p, i + 1);
+    before(i + 1);
+    draw(p, look);
+    untilOk(p);
+    p.tap('okBtn');
+    p.wait(0.25 + 1.5 + 1.3 + 0.1);
+  });
+}
+
+describe('Level-26139 the novelists', () => {
+  it('four right looks with the manuscript swiped away win; "ok" after each OK, "06" and kaixin when right', async () => {
+    expect(stages).toEqual([-26139]);
+    const p = await playLevel<Level_26139>(-26139);
+    play(p, LOOKS, (role) => {
+      if (role !== 4) return;
+      swipe(p);
+      expect(p.n('naodongImg').active).toBe(true);
+      expect(p.n('gao').getComponent(Sprite)!.enabled).toBe(false);
+    });
+    expect(p.clips()).toEqual(expect.arrayContaining(['f26139_ok.mp3', 'f26139_106.mp3', 'f26139_406.mp3']));
+    expect(anim(p, 'role4')).toBe('kaixin');
+    p.wait(1.6);
+    expect(anim(p, 'role')).toBe('daiji');
+    p.wait(4);
+    expect(p.wins).toBe(1);
+  });
+
+  it('the fourth look right without the swipe is wrong: "405", shengqi, lost', async () => {
+    const p = await playLevel<Level_26139>(-26139);
+    play(p, LOOKS);
+    expect(p.clips()).toContain('f26139_405.mp3');
+    expect(anim(p, 'role4')).toBe('shengqi');
+    p.wait(1.6);
+    expect(anim(p, 'role')).toBe('shengqi');
+    p.wait(4);
+    expect(p.fails).toBe(1);
+  });
+
+  it('OK is offered as the description ends, without a closing line; the hair back layer follows row 1', async () => {
+    const p = await playLevel<Level_26139>(-26139);
+    untilTurn(p, 1);
+    tapArrow(p, 1, 'R', 2);
+    const back = p.n('otherPart').children.filter((c) => c.active).map((c) => c.name);
+    expect(back).toEqual(['toufa3']);
+    untilOk(p);
+    expect(p.clips()).not.toContain('f26139_105.mp3');
+    expect(words(p, 'role1_talk')).toBe('她是抿嘴笑');
+  });
+});
