@@ -72,7 +72,7 @@ export interface NodeRule {
   /** Talk-table lines said after the fix's own, in turn (a question, then its answer), in `bubble` or the subtitle. */
   then?: (string | number)[];
   /**
-   * A gift that spoils the story: its `line` is said (touches held), then the level is lost
+   * A gift that spoils the story: its `line` and the `then` lines are said (touches held), then the level is lost
    * (`fail(1)`); nothing is counted.
    */
   forbidden?: boolean;
@@ -463,11 +463,17 @@ export class StateEngine extends StateShell {
   protected spoil(node: Node, rule: NodeRule): void {
     if (this.isLevelEnded) return;
     if (node.getChildByName('move')) this.back(node);
-    const line = rule.line !== undefined ? this.getAudioData(rule.line) : undefined;
     this.state = GameState.checkWin;
     this._closing = true;
-    if (!line) return this.fail(1);
-    this.showMsg(line.text, String(rule.line), line.time, () => this.fail(1));
+    // its line, then the lines of `then` in turn, then the loss
+    const ids = [...(rule.line !== undefined ? [rule.line] : []), ...(rule.then ?? [])];
+    const say = (i: number): void => {
+      const id = ids[i];
+      const line = id !== undefined ? this.getAudioData(id) : undefined;
+      if (!line) return this.fail(1);
+      this.showMsg(line.text, String(id), line.time, () => say(i + 1));
+    };
+    say(0);
   }
 
   /** Whether some fix of the piece is still open. */
