@@ -479,6 +479,11 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       node.parent?.name === 'options' || !!node.getChildByName('drag') || node.components.some((c) => c.constructor.name === 'TouchEvent'),
     frameNodes: ['game', 'options', 'title', 'msg'],
   },
+  retort: {
+    // the reply buttons show the labels each round writes into them
+    touchable: (node) => node.parent?.name === 'chooseLayer',
+    frameNodes: ['game', 'chooseLayer', 'talkLayer', 'progressLayer', 'title', 'msg'],
+  },
   jigsaw: {
     // the buttons and the pieces' pictures (the strip's cells are made from them at run time)
     touchable: (node) => node.name === 'btn_index' || node.name === 'btn_tips' || node.parent?.name === 'icons',

@@ -101,23 +101,23 @@ describe('new-level', () => {
   }, 180_000);
 
   it('writes a level of every other family, and a new family whose first level passes its checks', async () => {
-    const made = spawnSync(process.execPath, ['scripts/new-family.mjs', 'retort', 'RetortLevel'], { cwd: root, encoding: 'utf8' });
+    const made = spawnSync(process.execPath, ['scripts/new-family.mjs', 'fable', 'FableLevel'], { cwd: root, encoding: 'utf8' });
     expect(made.stderr).toBe('');
     expect(made.status).toBe(0);
-    for (const f of ['src/levels/retort/RetortLevel.ts', 'src/levels/retort/scaffold.json', 'assets/resources/mavet_rul/prefab/frame/retort_frame.prefab.json', 'test/levels/retort/harness.ts']) {
+    for (const f of ['src/levels/fable/FableLevel.ts', 'src/levels/fable/scaffold.json', 'assets/resources/mavet_rul/prefab/frame/fable_frame.prefab.json', 'test/levels/fable/harness.ts']) {
       expect(existsSync(join(root, f)), f).toBe(true);
     }
-    const readme = read('src/levels/retort/README.md');
+    const readme = read('src/levels/fable/README.md');
     for (const h of ['## State', '## Wiring', '## Writing a level', '## The prefab', '## Tests']) expect(readme).toContain(`\n${h}`);
-    expect(read('test/levels/families.ts')).toContain("\n  retort: {\n");
-    expect(JSON.parse(read('assets/resources/mavet_rul/prefab/frame/retort_frame.prefab.json')).frame).toBe(true);
+    expect(read('test/levels/families.ts')).toContain("\n  fable: {\n");
+    expect(JSON.parse(read('assets/resources/mavet_rul/prefab/frame/fable_frame.prefab.json')).frame).toBe(true);
 
     // one level of every family with scaffold settings (step and touch have their cases above)
     const families = readdirSync(join(root, 'src/levels'), { withFileTypes: true })
       .filter((e) => e.isDirectory() && existsSync(join(root, 'src/levels', e.name, 'scaffold.json')) && !['step', 'touch'].includes(e.name))
       .map((e) => e.name)
       .sort();
-    expect(families).toEqual(['anomaly', 'cardstrip', 'countfind', 'daydream', 'duel', 'handwriting', 'identikit', 'jigsaw', 'listdrop', 'movenode', 'outfit', 'retort', 'satisfaction', 'scene', 'scorebar', 'singledrag', 'snake', 'state', 'story', 'tileslot', 'toollist', 'wordgame', 'wordtile', 'zoomfind', 'zoomlist']);
+    expect(families).toEqual(['anomaly', 'cardstrip', 'countfind', 'daydream', 'duel', 'fable', 'handwriting', 'identikit', 'jigsaw', 'listdrop', 'movenode', 'outfit', 'retort', 'satisfaction', 'scene', 'scorebar', 'singledrag', 'snake', 'state', 'story', 'tileslot', 'toollist', 'wordgame', 'wordtile', 'zoomfind', 'zoomlist']);
     const levels = families.map((family, i) => ({ family, n: String(99010 + i) }));
     for (const { family, n } of levels) {
       const one = spawnSync(process.execPath, ['scripts/new-level.mjs', family, `-${n}`], { cwd: root, encoding: 'utf8' });
@@ -129,9 +129,9 @@ describe('new-level', () => {
     const stubs = levels.map(({ family, n }) => `test/levels/${family}/Level-${n}.test.ts`);
     writeFileSync(
       join(root, 'tsconfig.new-families.json'),
-      JSON.stringify({ extends: './tsconfig.json', include: ['src/**/*.d.ts', 'test/**/*.d.ts'], files: [...modules, ...stubs, 'src/levels/retort/RetortLevel.ts', 'test/levels/families.ts'] }),
+      JSON.stringify({ extends: './tsconfig.json', include: ['src/**/*.d.ts', 'test/**/*.d.ts'], files: [...modules, ...stubs, 'src/levels/fable/FableLevel.ts', 'test/levels/families.ts'] }),
     );
-    const pattern = [...levels.map(({ n }) => n), 'every retort level'].join('|');
+    const pattern = [...levels.map(({ n }) => n), 'every fable level'].join('|');
     const [tsc, test] = await Promise.all([
       run(['node_modules/typescript/bin/tsc', '--noEmit', '-p', 'tsconfig.new-families.json'], root),
       run(['node_modules/vitest/vitest.mjs', 'run', ...stubs, 'test/levels/conformance.test.ts', 'test/levels/frames.test.ts', '-t', pattern], root),
@@ -147,19 +147,19 @@ describe('new-level', () => {
   }, 300_000);
 
   it.each([
-    ['a family name that is a path', { family: '../retort2', template: 'RetortLevel2' }, /malformed family name "\.\.\/retort2"/],
-    ['a family name with capitals', { family: 'Retort2', template: 'RetortLevel2' }, /malformed family name "Retort2"/],
-    ['a one-letter family name', { family: 'r', template: 'RetortLevel2' }, /malformed family name "r"/],
-    ['a template that is no class name', { family: 'retort2', template: 'retort-level' }, /malformed template name "retort-level"/],
+    ['a family name that is a path', { family: '../fable2', template: 'FableLevel2' }, /malformed family name "\.\.\/fable2"/],
+    ['a family name with capitals', { family: 'Fable2', template: 'FableLevel2' }, /malformed family name "Fable2"/],
+    ['a one-letter family name', { family: 'r', template: 'FableLevel2' }, /malformed family name "r"/],
+    ['a template that is no class name', { family: 'fable2', template: 'fable-level' }, /malformed template name "fable-level"/],
     ['a family that exists', { family: 'step', template: 'StepLevel2' }, /family "step" exists already: src\/levels\/step/],
-    ['a template name another class has', { family: 'retort2', template: 'StateShell' }, /template name "StateShell" is taken: src\/levels\/state\/StateShell\.ts declares it/],
+    ['a template name another class has', { family: 'fable2', template: 'StateShell' }, /template name "StateShell" is taken: src\/levels\/state\/StateShell\.ts declares it/],
   ])('new-family refuses %s and writes nothing', (_what, args, message) => {
     const families = read('test/levels/families.ts');
     const before = readdirSync(join(root, 'src/levels')).sort();
     expect(() => newFamily({ root, ...args })).toThrow(message);
     expect(readdirSync(join(root, 'src/levels')).sort()).toEqual(before);
-    expect(existsSync(join(root, 'test/levels/retort2'))).toBe(false);
-    expect(existsSync(join(root, 'assets/resources/mavet_rul/prefab/frame/retort2_frame.prefab.json'))).toBe(false);
+    expect(existsSync(join(root, 'test/levels/fable2'))).toBe(false);
+    expect(existsSync(join(root, 'assets/resources/mavet_rul/prefab/frame/fable2_frame.prefab.json'))).toBe(false);
     expect(read('test/levels/families.ts')).toBe(families);
   });
 

@@ -21,13 +21,16 @@ import {
   ScrollView,
   Skeleton,
   Sprite,
+  clock,
   instantiate,
   registerComponent,
+  tween,
   type EventTouch,
 } from '../../engine';
 import { PeltoLevelBase } from '../../common/PeltoLevelBase';
 import { LevelUtil } from '../../common/LevelUtil';
 import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
+import { TouchEvent } from '../../common/touch/TouchEvent';
 
 /** An item row of `touchList` (plain, page and scene forms). */
 export interface ItemRow {
@@ -65,6 +68,9 @@ export enum ListState {
 
 /** The finger must rise more than this (px) before an icon leaves its list. */
 export const PULL_OUT_RISE = 10;
+
+/** Two taps closer than this (ms) are a double tap. */
+export const DOUBLE_TAP_MS = 400;
 
 const T = Node.EventType;
 
@@ -129,6 +135,7 @@ export class ListDropLevel extends PeltoLevelBase {
   private _ownerList: Node | null = null;
   private _ownerScroll: ScrollView | null = null;
   private _won = false;
+  private _greenTips = false;
 
   get listState(): ListState {
     return this._curTouchId === -1 ? ListState.free : this.isMove ? ListState.out : ListState.held;
@@ -267,6 +274,56 @@ export class ListDropLevel extends PeltoLevelBase {
   /** The member's own gestures. */
   initTouchEvents(): void {}
 
+  /**
+   * Touch areas (`TouchEvent` on the node named by each key) that renew the part they name (the
+   * value, as `renewPart`) on a tap or a swipe, once each, while the level plays.
+   */
+  protected bindTouchParts(parts: Record<string, string>): void {
+    for (const [area, part] of Object.entries(parts)) {
+      const te = this.dict[area]?.getComponent(TouchEvent);
+      if (!te) {
+        console.warn(`[list] ${this.levelID}: no touch area ${area}`);
+        continue;
+      }
+      const renew = () => {
+        if (this._isEnd || this._won || !te.enabled) return;
+        te.enabled = false;
+        this.renewPart(part);
+      };
+      te.singleClick = te.moveUp = te.moveDown = te.moveLeft = te.moveRight = renew;
+    }
+  }
+
+  /** A scene that opens under its black cover (`blackMask`): the cover fades out in `seconds`, then leaves. */
+  protected uncover(seconds = 0.3): void {
+    const mask = this.dict.blackMask;
+    if (!mask) return;
+    mask.active = true;
+    mask.opacity = 255;
+    tween(mask)
+      .to(seconds, { opacity: 0 })
+      .call(() => (mask.active = false))
+      .start();
+  }
+
+  /**
+   * Calls `done` when `node` is tapped twice within `DOUBLE_TAP_MS` (the touches kept from the
+   * page view and the nodes below).
+   */
+  protected bindDoubleTap(node: Node | null | undefined, done: () => void): void {
+    if (!node) return;
+    let last = -Infinity;
+    node.on(T.TOUCH_START, (e: EventTouch) => e.stopPropagation(), this);
+    node.on(T.TOUCH_END, (e: EventTouch) => {
+      e.stopPropagation();
+      const now = clock.now();
+      if (now - last <= DOUBLE_TAP_MS) {
+        last = -Infinity;
+        done();
+      } else last = now;
+    }, this);
+  }
+
   /** A member's opening line. */
   checkShowFirstDialog(): void {}
 
@@ -278,8 +335,18 @@ export class ListDropLevel extends PeltoLevelBase {
     return helper;
   }
 
+  /**
+   * Closes hint `id`: a word hint by its id; with green circles (`initGreenTips`), the circle on
+   * `red_<id>` (the helper knows circles by their node).
+   */
+  closeHint(id: string | number): void {
+    const red = this._greenTips ? this.dict.redRoot?.getChildByName(`red_${id}`) : null;
+    this.tipHelper?.delete(red ?? id);
+  }
+
   /** Green-circle hints: `red_<id>` under `redRoot` for each hint row (rows without a node skipped). */
   initGreenTips(): ZcTipHelper {
+    this._greenTips = true;
     const helper = this.tipHelper ?? this.node.addComponent(ZcTipHelper);
     this.tipHelper = helper;
     const root = this.dict.redRoot ?? null;
@@ -378,7 +445,7 @@ export class ListDropLevel extends PeltoLevelBase {
     console.log('能放下');
     const row = this.dic.get(icon);
     this.placeItem(id, target);
-    if (row) this.tipHelper?.delete(this.hintIdOf(row));
+    if (row) this.closeHint(this.hintIdOf(row));
     icon.active = false;
     icon.parent?.destroy();
     this.afterDrop(target);
@@ -520,11 +587,11 @@ export class ListDropLevel extends PeltoLevelBase {
     return this._completedPages.has(page);
   }
 
-  /** The item ids whose target lies on a page. */
+  /** The item ids whose target lies on a page (`img_<id>`, or a drop area `area_<id>` of the page). */
   pageItems(page: Node): string[] {
     return this.itemRows()
       .map((r) => String(r.iconId))
-      .filter((id) => this.findIn(page, `img_${id}`).length > 0 || this.findIn(page, `img_face_${id}`).length > 0);
+      .filter((id) => ['img_', 'img_face_', 'area_'].some((f) => this.findIn(page, `${f}${id}`).length > 0));
   }
 
   /** Member events of a page that must be done too (none in the template). */
@@ -550,12 +617,27 @@ export class ListDropLevel extends PeltoLevelBase {
     this.pageWinAnim(page);
   }
 
-  /** A page's ending: its bubbles `dialog1` … one after another, then `checkWin`. */
+  /** The page's speaker: the skeleton of its `role` (under `body`), if it has one. */
+  protected pageSpeaker(page: Node): Skeleton | null {
+    const role = page.getChildByPath('body/role') ?? page.getChildByName('role');
+    const sk = role?.getComponent(Skeleton) ?? null;
+    return sk && sk.skeletonData ? sk : null;
+  }
+
+  /**
+   * A page's ending: its bubbles `dialog1` … one after another, `dialogSeconds` each, the page's
+   * speaker talking ("animation2") while they show and idle ("animation") after; then `checkWin`.
+   */
   pageWinAnim(page: Node): void {
     const bubbles = ['dialog1', 'dialog2', 'dialog3'].map((n) => page.getChildByName(n)).filter((n): n is Node => !!n);
+    const speaker = bubbles.length ? this.pageSpeaker(page) : null;
     const next = (i: number) => {
       if (i > 0) bubbles[i - 1]!.active = false;
-      if (i >= bubbles.length) return this.checkWin();
+      if (i >= bubbles.length) {
+        speaker?.setAnimation(0, 'animation', true);
+        return this.checkWin();
+      }
+      if (i === 0) speaker?.setAnimation(0, 'animation2', true);
       bubbles[i]!.active = true;
       this.scheduleOnce(() => next(i + 1), this.dialogSeconds);
     };

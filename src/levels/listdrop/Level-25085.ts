@@ -1,0 +1,41 @@
+/**
+ * Stage -25085 "过年逛超市": a supermarket before New Year, in a picture that can be pinch-zoomed
+ * and panned. Fifteen people go back to their places, each renewing its part; two touch areas
+ * liven the scene with a tap or a swipe: the car (`cheTouchArea`) drives off, the lamps
+ * (`dengTouchArea`) light up. No hints. Every person in place wins.
+ */
+import { registerComponent } from '../../engine';
+import { ListDropLevel, ListState } from './ListDropLevel';
+
+/** The stages this module serves. */
+export const stages = [-25085];
+
+export { ListState as state };
+
+/** The touch areas and the part each renews. */
+export const TOUCH_PARTS: Record<string, string> = { cheTouchArea: 'che', dengTouchArea: 'deng' };
+
+export default class Level_25085 extends ListDropLevel {
+  static override className = 'Level_25085';
+  override _allTime = 200;
+  override tipsArray = [];
+  protected override winNumber = 4;
+
+  get _state(): number {
+    return this.state;
+  }
+  set _state(v: number) {
+    this.state = v;
+  }
+
+  /** Each touch area renews its part on a tap or a swipe, once. */
+  override initTouchEvents(): void {
+    this.bindTouchParts(TOUCH_PARTS);
+  }
+
+  override partAnim(_id: string | number, _audio?: unknown): boolean {
+    return true;
+  }
+}
+
+registerComponent('Level_25085', Level_25085);

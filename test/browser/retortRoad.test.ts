@@ -1,0 +1,50 @@
+// A retort battle in Chromium: the empress duel (-22912) found in the level list by its title,
+// opened from its cell and won by mouse, the right reply clicked in each of its ten rounds
+// wherever the round's shuffle put it; the result popup follows. Every wait is on the game's
+// state, never on time.
+import { describe, expect, it } from 'vitest';
+import { nodeRect, openGame, screenshot, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
+
+const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-22912';
+const at = (name: string) => `${L}//${name}`;
+
+/** The right reply of each round, as its button reads. */
+const RIGHT = [
+  '本宫不渴，赏给你的宫女吧',
+  '皇上批折子到深夜，本宫心疼',
+  '搜宫可以，找不到你就领罚',
+  '明日本宫亲自去给太后请安',
+  '皇上赏你，是本宫提议的',
+  '本宫的猫一直关在笼中',
+  '那下回宫宴就由妹妹献舞',
+  '梦都是反的，妹妹多虑了',
+  '宫规是祖宗定的，妹妹要改？',
+  '知错能改，本宫不与你计较',
+];
+
+describe.skipIf(skip)('a retort battle in Chromium', () => {
+  const env = useGameInBrowser();
+
+  it('finds -22912 by its title, opens it and wins it by mouse', async () => {
+    const { page } = env.browser;
+    await openGame(page, env.server.url);
+    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
+    await searchAndOpen(page, '宫斗反击', '宫斗反击');
+    await unlockByVideo(page);
+    await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L, 'the level');
+    for (const [i, text] of RIGHT.entries()) {
+      await until(
+        page,
+        ([q, l, r]) => window.__gameInspect!.shown(q as string) && window.__gameInspect!.prop(l as string, 'curStep') === r,
+        [at('chooseLayer'), L, i + 1] as const,
+        `the replies of round ${i + 1}`,
+      );
+      if (i === 0) await screenshot(page, 'retort-level-22912.png');
+      expect(await page.evaluate((q) => window.__gameInspect!.info(q)?.text, `${L}/game/chooseLayer/btn0/label`)).toBe(text);
+      const b = await nodeRect(page, at('btn0'));
+      await page.mouse.click(b.centerX, b.centerY);
+    }
+    await until(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), null, 'the result popup');
+    expect(await page.evaluate((l) => window.__gameInspect!.prop(l, 'isLevelEnded'), L)).toBe(true);
+  }, 420_000);
+});
