@@ -380,6 +380,8 @@ function levelHint(): string | null {
  */
 const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> = {
   step: (lv) => lv.state === 1,
+  // move-node levels follow touches only in MoveNodeState.waitTouch (an opening scene may hold them)
+  movenode: (lv) => lv.state === 2,
   // an anomaly scene takes touches while it holds an armed node (after its intro line) or takes a book
   anomaly: (lv) => !!lv.checkFunc || (!!lv.nextFunc && [...((lv.flags as Map<unknown, boolean>) ?? new Map()).values()].includes(false)),
   // touch-node levels (and their part-table flavour) act only in waitTouch
@@ -394,6 +396,8 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
   scene: (lv) => !lv.isTalking && !lv.isOnChuFa,
   // daydream levels take a note only while no line shows and no opening holds the stage
   daydream: (lv) => lv.isTalking === false && lv._isEnd === false,
+  // a daydream story takes a move while no line shows and no scene switch runs
+  dreamstory: (lv) => lv.isTalking === false && lv.inchangeScene === false && lv._isEnd === false,
   // word games take touches in waitTouch only (a line being sung or said holds them)
   wordgame: (lv) => lv.state === 3,
   // a snake board takes a tap once no snake crawls, leaves or bumps
