@@ -360,6 +360,8 @@ export default class Level_26205 extends IdentikitLevel {
       eFunc: () => {
         if (!held) return;
         held = false;
+        // OK took the card away while it was held: nothing more to do with it
+        if (this._decided) return;
         const box = this.dict.hand_box;
         if (this.cardLive() && box && this.isIntersects(card, box)) return this.deliver(card);
         card.opacity = 0;

@@ -81,6 +81,7 @@ describe('Level-26205 the matchmaker', () => {
     f.move(hand(p));
     f.end();
     expect(alpha(p, 'role4', '3zhi')).toBe(0);
+    expect(p.n('card_in_hand').active).toBe(false);
     p.wait(12);
     expect(p.fails).toBe(1);
     expect(p.wins).toBe(0);
