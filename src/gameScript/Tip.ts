@@ -31,6 +31,7 @@ export class Tip extends BaseUI {
   row: LevelRow | undefined = undefined;
   /** The picture shown (a tip prefab instance), if any. */
   picture: Node | null = null;
+  private _pictureLoad = 0;
   private _closed = false;
 
   override onLoad(): void {
@@ -97,6 +98,7 @@ export class Tip extends BaseUI {
     }
     if (d.textBg) d.textBg.active = true;
     if (d.imgBg) d.imgBg.active = false;
+    this._pictureLoad++;
     const label = d.text?.getComponent(Label);
     const text = content.replace(/\r\n/g, '\n');
     if (label) label.string = text;
@@ -105,14 +107,19 @@ export class Tip extends BaseUI {
 
   private _showPicture(path: string): void {
     const holder = this.dict.img ?? this.dict.imgBg;
+    // the hint's picture goes at once, so the answer is never read off it while its own loads,
+    // and a load that finishes after a newer one was asked for is dropped
+    const load = ++this._pictureLoad;
+    if (this.picture?.isValid) this.picture.destroy();
+    this.picture = null;
     Res.load(path, Prefab).then(
       (prefab) => {
-        if (!this.isValid || !holder?.isValid) return;
-        if (this.picture?.isValid) this.picture.destroy();
+        if (load !== this._pictureLoad || !this.isValid || !holder?.isValid) return;
         this.picture = instantiate(prefab) as Node;
         holder.addChild(this.picture);
       },
       (err) => {
+        if (load !== this._pictureLoad) return;
         console.warn(`[Tip] picture tip ${path} failed to load:`, err);
         const label = this.dict.imgText?.getComponent(Label);
         if (label) label.string = '图片加载失败，请稍后再试';

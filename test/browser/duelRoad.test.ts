@@ -104,4 +104,57 @@ describe.skipIf(skip)('a reply duel in Chromium', () => {
     await until(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), null, 'the result popup');
     expect(await page.evaluate((l) => window.__gameInspect!.prop(l, 'isLevelEnded'), L3)).toBe(true);
   }, 420_000);
+
+  it('finds -26430 by its title and wins it by mouse: seven flats, the bow tie swiped down, the window and the couple held', async () => {
+    const { page } = env.browser;
+    const L4 = 'Canvas/SceneRoot/Game/level/mavet_rul_level-26430';
+    const at4 = (name: string) => `${L4}//${name}`;
+    // the props of a flat, laid out in their row (three places apart)
+    const PROPS: Record<number, string[]> = { 1: ['1', '2', '3'], 2: ['4', '5', '6'], 3: ['7', '8', '9'], 4: ['6', '10', '11'], 5: ['12', '13', '14'], 6: ['15', '19', '6'], 7: ['16', '18', '17'] };
+    const ready = (n: number) =>
+      until(
+        page,
+        ([q, l, r, ids]) => {
+          const gi = window.__gameInspect!;
+          if (!gi.shown(q as string) || gi.prop(l as string, '_curStep') !== r || gi.prop(l as string, 'state') !== 3) return false;
+          const xs = (ids as string[]).map((id) => gi.rect(`${l}//prop_${id}`)?.centerX);
+          return xs.every((x) => x !== undefined) && new Set(xs).size === 3;
+        },
+        [at4('propLayer'), L4, n, PROPS[n]!] as const,
+        `the props of flat ${n}`,
+      );
+    const click = async (id: string) => {
+      const b = await nodeRect(page, at4(`prop_${id}`));
+      await page.mouse.click(b.centerX, b.centerY);
+    };
+    const hold = async (area: string, flag: string) => {
+      const a = await nodeRect(page, at4(area));
+      await page.mouse.move(a.centerX, a.centerY);
+      await page.mouse.down();
+      await until(page, ([l, f]) => window.__gameInspect!.prop(l as string, f as string) === true, [L4, flag] as const, `the long press on ${area}`);
+      await page.mouse.up();
+    };
+    await openGame(page, env.server.url);
+    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
+    await searchAndOpen(page, '万能修理工', '万能修理工');
+    await unlockByVideo(page);
+    await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L4, 'the level');
+    for (const [n, id] of [[1, '3'], [2, '6'], [3, '8']] as const) {
+      await ready(n);
+      await click(id);
+    }
+    await ready(4);
+    const bow = await nodeRect(page, at4('hudiejieTouchArea'));
+    await drag(page, { x: bow.centerX, y: bow.centerY }, { x: bow.centerX, y: bow.centerY + 120 }, 8);
+    await ready(5);
+    await hold('chTouchArea', '_dataIsKaic');
+    await click('14');
+    await ready(6);
+    await click('6');
+    await ready(7);
+    await hold('qqTouchArea', '_dataIsQq');
+    await click('16');
+    await until(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), null, 'the result popup');
+    expect(await page.evaluate((l) => window.__gameInspect!.prop(l, 'isLevelEnded'), L4)).toBe(true);
+  }, 420_000);
 });

@@ -111,6 +111,14 @@ function literalsOf(source: string, key: string): string[] {
 /** The rows of a level's list field, or none. */
 const rowsOf = (v: unknown): Record<string, any>[] => (Array.isArray(v) ? v : []);
 
+/** The node and target names the step rows of a story level name. */
+function storyNames(node: Node): Set<string> {
+  let root: Node = node;
+  while (root.parent?.parent) root = root.parent;
+  const rows = (root.components[0] as unknown as { config?: { node?: string; target?: string }[] } | undefined)?.config ?? [];
+  return new Set(rows.flatMap((r) => [r.node, r.target]).filter((n): n is string => !!n));
+}
+
 export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   step: {
     touchable: (node) => /move|Slide|click|doubleClick|longClick/.test(node.name),
@@ -288,7 +296,17 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   },
   duel: {
     // the reply buttons show the labels each round writes into them; scene gestures are named
-    touchable: (node) => /^(touchArea|tcTouchArea|nyTouchArea|pocketBox|phoneBox|action|phone|ren8|nan_koudai_box|btn_baojing|btn_guanji|touchNode|phone1|baojin|trunOff|baobao_box|money|koudaiTouchArea|daoNode|huoNode|boardBox|paperBox|choutiArea|beiziArea|nan_box|shouji_box|shoujiDrag|zhituanDrag|btn\d_\d|tjlNode|sdtNode|jiaoTouchArea|fengcheTouchArea|taiyangTouchArea|erduoTouchArea|wangpoTouchArea|wpsTouchArea)$/.test(node.name),
+    touchable: (node) => {
+      if (!/^(touchArea|tcTouchArea|nyTouchArea|pocketBox|phoneBox|action|phone|ren8|nan_koudai_box|btn_baojing|btn_guanji|touchNode|phone1|baojin|trunOff|baobao_box|money|koudaiTouchArea|daoNode|huoNode|boardBox|paperBox|choutiArea|beiziArea|nan_box|shouji_box|shoujiDrag|zhituanDrag|btn\d_\d|tjlNode|sdtNode|jiaoTouchArea|fengcheTouchArea|taiyangTouchArea|erduoTouchArea|wangpoTouchArea|wpsTouchArea|q[1-4]|clickRoleArea|hudiejieTouchArea|chTouchArea|qqTouchArea|card\d|selectBtn|touchDiskArea|startArea|item\d+|reply\d|dangaoTouchArea|jiaoTouchArea)$/.test(node.name)) return false;
+      // a thing on a strip seen through a mask (the scenes of a dispute) is checked while the mask shows it
+      for (let p = node.parent; p; p = p.parent) {
+        if (!p.getComponent('Mask')) continue;
+        const view = p.getWorldRect();
+        const c = node.getWorldRect().center;
+        if (c.x < view.xMin || c.x > view.xMax || c.y < view.yMin || c.y > view.yMax) return false;
+      }
+      return true;
+    },
     frameNodes: ['game', 'chooseLayer', 'role1', 'role1_talk', 'role2', 'role2_talk', 'msg'],
     exempt: {
       // the inline-table duels name their roles after the scene's people
@@ -304,6 +322,16 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       'Level-26309': ['role1', 'role1_talk', 'role2', 'role2_talk'],
       // a new woman each round (`nv1`…`nv9`) takes the place of the opponent
       'Level-26619': ['role1'],
+      // the picture exam: a couple drawn by one skeleton, bubbles `boy_talk` and `girl_talk`
+      'Level-24285': ['role1', 'role1_talk', 'role2', 'role2_talk'],
+      // the prop pages: the people of each page, the prop buttons made from \`preItem\` per page
+      // the dinner date: the boy and the girl with bubbles of the frame, the cards in \`optionsLayer\`
+      'Level-24401': ['role1', 'role2', 'chooseLayer'],
+      // the couple's dressing-up: the man and the woman with bubbles of their own, the list items made at start
+      'Level-24431': ['role1', 'role1_talk', 'role2', 'role2_talk', 'chooseLayer'],
+      // the judge's dispute: the judge and the parties in \`roleLayer\`, one bubble \`faguan_talk\`
+      'Level-24933': ['role1', 'role1_talk', 'role2', 'role2_talk', 'chooseLayer'],
+      'Level-26430': ['role1', 'role1_talk', 'role2', 'role2_talk', 'chooseLayer'],
     },
   },
   outfit: {
@@ -523,6 +551,26 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       const out: Node[] = [];
       level.walk((n) => {
         if ((n.name === id && n.parent?.name === 'bg') || n.name === `spot_${id}`) out.push(n);
+      });
+      return out;
+    },
+  },
+  dreamstory: {
+    // the notes (children of the piles), the drop areas, the pan layer, and the nodes and targets
+    // the level's step rows name
+    touchable: (node) => {
+      if (/^area_\d+$|^touchM$/.test(node.name) || /^(gold\d?|money|times)$/.test(node.parent?.name ?? '')) return true;
+      return storyNames(node).has(node.name);
+    },
+    frameNodes: ['game', 'node_ui', 'lbTime', 'lblcTime', 'title', 'lblTitle', 'lblRent', 'msg', 'transition'],
+    dropArea: (node) => /^area_\d+$/.test(node.name) && node.parent?.name === 'areaRoot',
+    hinted: (level, id) => {
+      const rows = (level.components[0] as unknown as { config?: { id: string; on?: string; area?: number; node?: string; target?: string }[] }).config ?? [];
+      const row = rows.find((r) => r.id === String(id));
+      const names = row?.on === 'note' || !row ? [`area_${row?.area ?? id}`] : [row.node, row.target].filter((n): n is string => !!n);
+      const out: Node[] = [];
+      level.walk((n) => {
+        if (names.includes(n.name) && (!/^area_/.test(n.name) || n.parent?.name === 'areaRoot')) out.push(n);
       });
       return out;
     },

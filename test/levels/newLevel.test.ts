@@ -117,13 +117,15 @@ describe('new-level', () => {
       .filter((e) => e.isDirectory() && existsSync(join(root, 'src/levels', e.name, 'scaffold.json')) && !['step', 'touch'].includes(e.name))
       .map((e) => e.name)
       .sort();
-    expect(families).toEqual(['anomaly', 'cardstrip', 'countfind', 'daydream', 'duel', 'fable', 'handwriting', 'identikit', 'jigsaw', 'listdrop', 'movenode', 'outfit', 'retort', 'satisfaction', 'scene', 'scorebar', 'singledrag', 'snake', 'state', 'story', 'tileslot', 'toollist', 'wordgame', 'wordtile', 'zoomfind', 'zoomlist']);
+    expect(families).toEqual(['anomaly', 'cardstrip', 'countfind', 'daydream', 'dreamstory', 'duel', 'fable', 'handwriting', 'identikit', 'jigsaw', 'listdrop', 'movenode', 'outfit', 'retort', 'satisfaction', 'scene', 'scorebar', 'singledrag', 'snake', 'state', 'story', 'tileslot', 'toollist', 'wordgame', 'wordtile', 'zoomfind', 'zoomlist']);
     const levels = families.map((family, i) => ({ family, n: String(99010 + i) }));
     for (const { family, n } of levels) {
       const one = spawnSync(process.execPath, ['scripts/new-level.mjs', family, `-${n}`], { cwd: root, encoding: 'utf8' });
       expect(one.stderr, family).toBe('');
       expect(one.status, family).toBe(0);
-      expect(JSON.parse(read(`assets/resources/mavet_rul/prefab/level/mavet_rul_level-${n}.prefab.json`)).root.frame).toBe(`mavet_rul/prefab/frame/${family}_frame`);
+      // the daydream stories play on the daydream stage's frame
+      const frame = family === 'dreamstory' ? 'daydream' : family;
+      expect(JSON.parse(read(`assets/resources/mavet_rul/prefab/level/mavet_rul_level-${n}.prefab.json`)).root.frame).toBe(`mavet_rul/prefab/frame/${frame}_frame`);
     }
     const modules = levels.map(({ family, n }) => `src/levels/${family}/Level-${n}.ts`);
     const stubs = levels.map(({ family, n }) => `test/levels/${family}/Level-${n}.test.ts`);

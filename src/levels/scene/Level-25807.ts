@@ -42,11 +42,18 @@ export default class Level_25807 extends SceneLevelBase {
     return this.copyNewConfigByIds(ids);
   }
 
-  _initVars1(page: Node): void {
+  protected override partRecords = 22;
+
+  protected override hintRowsOf() {
+    return this.generateNewConfig(HINT_ORDER);
+  }
+
+  protected override storyBody(): Node | null {
+    return this.dict.scene2 ?? null;
+  }
+
+  protected override bindLevel(): void {
     const d = this.dict;
-    this.makeTips(this.generateNewConfig(HINT_ORDER));
-    this.bindPan();
-    P.collectParts(this, page, { records: 22, body: d.scene2 ?? null });
     const anims: Record<string, string> = { anquanyifu: 'animation3', anquanmao: 'animation5', diba: 'animation4' };
     for (const [name, anim] of Object.entries(anims)) {
       const item = d[name];

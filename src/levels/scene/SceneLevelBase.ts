@@ -311,6 +311,22 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
     return page.getChildByName('body');
   }
 
+  /**
+   * The story set-up on one page: hints, the pan, the part table (`partRecords` records, parts
+   * of `storyBody(page)`), then the level's binders (`bindLevel`).
+   */
+  _initVars1(page: Node): void {
+    this.makeTips(this.hintRowsOf(this.config));
+    this.bindPan();
+    P.collectParts(this, page, { records: this.partRecords, body: this.storyBody(page) });
+    this.bindLevel(page);
+  }
+
+  /** The node whose children are a story's parts (common: the page's `body`). */
+  protected storyBody(page: Node): Node | null {
+    return page.getChildByName('body');
+  }
+
   /** Older `_initVars`: hints from the rows with a hint, draw orders, the older pool, the part table. */
   _initOlderVars(page: Node): void {
     this.tipSArray = this.config.filter((r) => r.tips !== '');

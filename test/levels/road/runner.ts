@@ -394,6 +394,8 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
   scene: (lv) => !lv.isTalking && !lv.isOnChuFa,
   // daydream levels take a note only while no line shows and no opening holds the stage
   daydream: (lv) => lv.isTalking === false && lv._isEnd === false,
+  // a daydream story takes a move while no line shows and no scene switch runs
+  dreamstory: (lv) => lv.isTalking === false && lv.inchangeScene === false && lv._isEnd === false,
   // word games take touches in waitTouch only (a line being sung or said holds them)
   wordgame: (lv) => lv.state === 3,
   // a snake board takes a tap once no snake crawls, leaves or bumps
