@@ -1,9 +1,10 @@
-// -25076 in Chromium: the level is found by its title in the level list, unlocked by a (granted)
-// video and won by mouse drags of the money notes, the umbrella and the food. Every wait is on the game's
-// state as the inspection hook reports it, never on time.
+// -25076 and -26175 in Chromium: each level is found by its title in the level list, unlocked by a (granted)
+// video and won with the mouse (-25076 by drags of the money notes, the umbrella and the food; -26175 by
+// drags, a double click on the storeroom, a swipe of the bag and a click on the office door). Every wait
+// is on the game's state as the inspection hook reports it, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openGame, pageErrors, skipBrowserTests as skip, useGameInBrowser, searchAndOpen, unlockByVideo, dragNode } from './harness';
+import { drag, nodeRect, openGame, pageErrors, skipBrowserTests as skip, useGameInBrowser, searchAndOpen, unlockByVideo, dragNode } from './harness';
 
 const WAIT = { timeout: 90_000 };
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-25076';
@@ -47,6 +48,45 @@ describe.skipIf(skip)('the money-giving story in Chromium', () => {
       WAIT,
     );
     expect(await prop(page, L, '_doneCount')).toBe(14);
+    expect(pageErrors(page).filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
+  }, 360_000);
+
+  it('finds -26175 in the level list and wins it with the mouse: every hiding place blocked, then the door', async () => {
+    const { page } = env.browser;
+    const O = 'Canvas/SceneRoot/Game/level/mavet_rul_level-26175';
+    const on = (name: string) => `${O}//${name}`;
+    const ready = () => page.waitForFunction((q) => window.__gameInspect!.prop(q, '_state') === 2, O, WAIT);
+    const click = async (name: string) => {
+      const r = await nodeRect(page, on(name));
+      await page.mouse.click(r.centerX, r.centerY);
+    };
+    await openGame(page, env.server.url);
+    await searchAndOpen(page, '藏身之处', '藏身之处');
+    await unlockByVideo(page);
+    await ready();
+    const road: [string, string][] = [
+      ['botany', 'botanyTouchNode'], ['hammer', 'light1'], ['', 'door'], ['box1', 'table'],
+      ['dogEffect', 'bookshelfCheckNode'], ['lockNode', 'window1'], ['socks', 'ventingWindow1'],
+      ['waterNode', 'clothes1'], ['', 'bagTouchNode1'], ['lipstickTouchNode', 'lipstickcheckNode'],
+    ];
+    for (const [thing, place] of road) {
+      await ready();
+      if (thing) await dragNode(page, on(thing), on(place));
+      else if (place === 'door') {
+        await click('door');
+        await click('door');
+      } else {
+        const r = await nodeRect(page, on(place));
+        await drag(page, { x: r.centerX, y: r.centerY }, { x: r.centerX, y: r.centerY - 150 });
+      }
+    }
+    await ready();
+    await click('doorTouchNode');
+    await page.waitForFunction(
+      () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'),
+      undefined,
+      WAIT,
+    );
     expect(pageErrors(page).filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
   }, 360_000);
 });

@@ -224,14 +224,16 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       if (node.parent?.name === 'money') return true;
       let root: Node = node;
       while (root.parent?.parent) root = root.parent;
-      const level = root.components[0] as unknown as { levelID?: unknown; levelJSON?: { json?: Record<string, { moveNode?: object }> } } | undefined;
-      const moveNode = level?.levelJSON?.json?.[String(level.levelID)]?.moveNode ?? {};
-      return node.name in moveNode;
+      const level = root.components[0] as unknown as { levelID?: unknown; levelJSON?: { json?: Record<string, { moveNode?: object; directionClickNode?: object }> } } | undefined;
+      const entry = level?.levelJSON?.json?.[String(level.levelID)];
+      return node.name in (entry?.moveNode ?? {}) || node.name in (entry?.directionClickNode ?? {});
     },
     frameNodes: ['game', 'maskNode', 'money', 'moneyMoveCheckParentNode', 'msgBg', 'lbMsg'],
     configNodes: {
       'moveNode (keys)': 'entry.moveNode{keys}',
       'moveNode{}.endCheckCollisionArr': 'entry.moveNode{}.endCheckCollisionArr[]',
+      'directionClickNode (keys)': 'entry.directionClickNode{keys}',
+      'directionClickNode{}.show': 'entry.directionClickNode{}.show[]',
     },
     // where the notes go, and the drop areas the stage's config names
     dropArea: (node) => {

@@ -105,6 +105,7 @@ export class Level_25076_base extends PeltoLevelBase {
   _levelData: MoveNodeConfig | null = null;
   _answerList: Record<string, MoveNodeLine> = {};
   _moveNodeJsonList: Record<string, { endCheckCollisionArr?: DropTargetRef[] }> = {};
+  _directionNodeJsonList: Record<string, DirectionNodeConfig> = {};
   _touchId = -1;
   _touchMoveOldPosList: Record<string, Vec2> = {};
   _nodeOldZIndexList: Record<string, number> = {};
@@ -113,6 +114,13 @@ export class Level_25076_base extends PeltoLevelBase {
   _doneCount = 0;
   _allCount = 0;
   _lastAudioName = '';
+
+  /** Money notes under `money` are dragged; a level without notes turns it off. */
+  protected useMoneyNotes = true;
+  /** Part of a dragged node's box, from its lower-left corner, that meets targets (1: the full box). */
+  protected dropBoxRatio = DROP_BOX_RATIO;
+  /** A tap puts a move node back at its place and layer. */
+  protected tapPutsBack = false;
 
   private readonly _winCall = (): void => this.playRight();
 
@@ -154,6 +162,7 @@ export class Level_25076_base extends PeltoLevelBase {
     this._levelData = entry ?? null;
     this._answerList = entry?.answerList ?? {};
     this._moveNodeJsonList = entry?.moveNode ?? {};
+    this._directionNodeJsonList = entry?.directionClickNode ?? {};
     this._allCount = Number(entry?.allCount) || 0;
     const mask = this.dict.maskNode;
     if (mask) mask.children.forEach((c, i) => (this._nodeOldZIndexList[c.name] = i));
@@ -161,7 +170,7 @@ export class Level_25076_base extends PeltoLevelBase {
 
   /** Binds the money notes and the move nodes of the config. */
   initTouchEvent(): void {
-    const money = this.dict.money;
+    const money = this.useMoneyNotes ? this.dict.money : undefined;
     if (money) {
       for (const note of money.children) {
         note.on(T.TOUCH_START, this.moneyMoveNode_onTouchStart, this);
@@ -183,6 +192,16 @@ export class Level_25076_base extends PeltoLevelBase {
       node.on(T.TOUCH_CANCEL, this.moveNode_onTouchEnd, this);
       this._touchMoveOldPosList[name] = node.position;
     }
+    for (const name of Object.keys(this._directionNodeJsonList)) {
+      const node = this.dict[name];
+      if (!node) {
+        console.warn('## json moveNode配置错误，' + name + '不存在');
+        continue;
+      }
+      node.on(T.TOUCH_START, this.swipeNode_onTouchStart, this);
+      node.on(T.TOUCH_END, this.swipeNode_onTouchEnd, this);
+      node.on(T.TOUCH_CANCEL, this.swipeNode_onTouchEnd, this);
+    }
   }
 
   resetZIndex(): void {
@@ -200,14 +219,21 @@ export class Level_25076_base extends PeltoLevelBase {
   doneById(id: string | number): void {
     this.setState(MoveNodeState.showMsg);
     this._doneCount += 1;
-    const entry = this._answerList[String(id)];
-    if (entry) {
-      this.showMsg(entry.txt ?? '', entry.time);
-      if (this._lastAudioName) this.stopLevelSound(this._lastAudioName);
-      this._lastAudioName = String(entry.audio ?? '');
-      if (this._lastAudioName) this.playLevelSound(this._lastAudioName);
-    } else console.warn(`## doneById: no answer ${id}`);
+    this.sayLine(id);
     this.checkWin();
+  }
+
+  /** The line of an answer id in the caption box; its clip cuts off the one playing. */
+  sayLine(id: string | number): void {
+    const entry = this._answerList[String(id)];
+    if (!entry) {
+      console.warn(`## no answer ${id}`);
+      return;
+    }
+    this.showMsg(entry.txt ?? '', entry.time);
+    if (this._lastAudioName) this.stopLevelSound(this._lastAudioName);
+    this._lastAudioName = String(entry.audio ?? '');
+    if (this._lastAudioName) this.playLevelSound(this._lastAudioName);
   }
 
   checkWin(): void {
@@ -262,19 +288,41 @@ export class Level_25076_base extends PeltoLevelBase {
   // touches
   // =====================================================================================
 
-  private followed(e: EventTouch): boolean {
+  /** The node under the followed touch (null when none is followed). */
+  protected _touchNode: Node | null = null;
+
+  protected followed(e: EventTouch): boolean {
     return this._state === MoveNodeState.waitTouch && (this._touchId === -1 || e.getID() === this._touchId);
   }
 
+  /** The start rule: whether a touch start on a node (of `kind`) is followed. */
+  protected takesStart(_e: EventTouch, _node: Node, _kind: 'money' | 'move' | 'swipe'): boolean {
+    return this._state === MoveNodeState.waitTouch && this._touchId === -1;
+  }
+
+  /** The acceptance rule of moves and releases on a node. */
+  protected takesTouch(e: EventTouch, _node: Node): boolean {
+    return this.followed(e);
+  }
+
+  /** Called once a node's touch is let go without a hit (tap, miss, swipe); for the level's marks. */
+  protected letGo(_node: Node): void {}
+
+  private release(): void {
+    this._touchId = -1;
+    this._touchNode = null;
+  }
+
   private startTouch(e: EventTouch, node: Node, lift: boolean): void {
-    if (this._state !== MoveNodeState.waitTouch || this._touchId !== -1) return;
+    if (!this.takesStart(e, node, lift ? 'move' : 'money')) return;
     this._touchId = e.getID();
+    this._touchNode = node;
     this.moveStartCallback(node);
     if (lift) node.zIndex = LIFT_Z;
   }
 
   private moveTouch(e: EventTouch, node: Node): void {
-    if (!this.followed(e)) return;
+    if (!this.takesTouch(e, node)) return;
     const d = parentSpaceDelta(node, e);
     node.setPosition(node.x + d.x, node.y + d.y);
   }
@@ -285,10 +333,10 @@ export class Level_25076_base extends PeltoLevelBase {
     return Math.abs(p.x - s.x) < TAP_DISTANCE && Math.abs(p.y - s.y) < TAP_DISTANCE;
   }
 
-  /** The node's world box, 70 % wide and high from its lower-left corner. */
+  /** The node's world box, `dropBoxRatio` (70 %) wide and high from its lower-left corner. */
   dropBox(node: Node): Rect {
     const b = node.getBoundingBoxToWorld();
-    return new Rect(b.x, b.y, b.width * DROP_BOX_RATIO, b.height * DROP_BOX_RATIO);
+    return new Rect(b.x, b.y, b.width * this.dropBoxRatio, b.height * this.dropBoxRatio);
   }
 
   /** The first active target, in order, whose world box meets the node's drop box. */
@@ -317,11 +365,12 @@ export class Level_25076_base extends PeltoLevelBase {
   }
 
   moneyMoveNode_onTouchEnd(e: EventTouch): void {
-    if (!this.followed(e)) return;
     const note = e.currentTarget as Node;
+    if (!this.takesTouch(e, note)) return;
     if (this.isTap(e)) {
       this.touchEndCallback(note);
-      this._touchId = -1;
+      this.release();
+      this.letGo(note);
       return;
     }
     const parent = this.dict.moneyMoveCheckParentNode;
@@ -329,11 +378,12 @@ export class Level_25076_base extends PeltoLevelBase {
     if (hit) {
       note.active = false;
       this.moneyMoveEndCheckCallback(note, hit);
-      this._touchId = -1;
+      this.release();
       return;
     }
     this.restore(note, false);
-    this._touchId = -1;
+    this.release();
+    this.letGo(note);
     this.moveEndCallback(note);
   }
 
@@ -346,11 +396,13 @@ export class Level_25076_base extends PeltoLevelBase {
   }
 
   moveNode_onTouchEnd(e: EventTouch): void {
-    if (!this.followed(e)) return;
     const node = e.currentTarget as Node;
+    if (!this.takesTouch(e, node)) return;
     if (this.isTap(e)) {
       this.touchEndCallback(node);
-      this._touchId = -1;
+      this.release();
+      if (this.tapPutsBack) this.restore(node, true);
+      this.letGo(node);
       return;
     }
     const names = this._moveNodeJsonList[node.name]?.endCheckCollisionArr ?? [];
@@ -364,12 +416,59 @@ export class Level_25076_base extends PeltoLevelBase {
     const hit = this.firstTarget(node, targets);
     if (hit) {
       this.moveEndCheckCallback(node, hit);
-      this._touchId = -1;
+      this.release();
       return;
     }
     this.restore(node, true);
-    this._touchId = -1;
+    this.release();
+    this.letGo(node);
     this.moveEndCallback(node);
+  }
+
+  /** Swipe nodes do not follow the finger: the start takes the touch, the release judges it. */
+  swipeNode_onTouchStart(e: EventTouch): void {
+    const node = e.currentTarget as Node;
+    if (!this.takesStart(e, node, 'swipe')) return;
+    this._touchId = e.getID();
+    this._touchNode = node;
+  }
+
+  swipeNode_onTouchEnd(e: EventTouch): void {
+    const node = e.currentTarget as Node;
+    if (!this.takesTouch(e, node)) return;
+    const cfg = this._directionNodeJsonList[node.name] ?? {};
+    const took = isSwipe(e.getStartLocation(), e.getLocation(), cfg);
+    this.release();
+    if (took) {
+      node.active = Number(cfg.hideMyself ?? 0) !== 1;
+      for (const name of cfg.show ?? []) if (this.dict[name]) this.dict[name].active = true;
+      for (const name of cfg.hide ?? []) if (this.dict[name]) this.dict[name].active = false;
+      for (const id of cfg.waitDoneArr ?? []) this.setWaitDoneList(id);
+    }
+    this.letGo(node);
+    if (took) this.directionTouchDone(node);
+  }
+}
+
+/** Swipe length unless the config gives one. */
+export const SWIPE_DISTANCE = 60;
+
+/** Whether a touch from `start` to `end` (screen px, y up) is the swipe a swipe node asks for. */
+export function isSwipe(start: Vec2, end: Vec2, cfg: DirectionNodeConfig): boolean {
+  const d = cfg.distance === undefined ? SWIPE_DISTANCE : Number(cfg.distance);
+  const dx = end.x - start.x;
+  const dy = end.y - start.y;
+  switch (Number(cfg.direction ?? SwipeDirection.all)) {
+    case SwipeDirection.up:
+      return dy >= d;
+    case SwipeDirection.down:
+      return -dy >= d;
+    case SwipeDirection.left:
+      return -dx >= d;
+    case SwipeDirection.right:
+      return dx >= d;
+    default:
+      return Math.hypot(dx, dy) >= d;
   }
 }
 

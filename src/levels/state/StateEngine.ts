@@ -71,6 +71,11 @@ export interface NodeRule {
   bubble?: string;
   /** Talk-table lines said after the fix's own, in turn (a question, then its answer), in `bubble` or the subtitle. */
   then?: (string | number)[];
+  /**
+   * A gift that spoils the story: its `line` and the `then` lines are said (touches held), then the level is lost
+   * (`fail(1)`); nothing is counted.
+   */
+  forbidden?: boolean;
 }
 
 /** The slots one fix switches on one figure's skeleton. */
@@ -134,6 +139,11 @@ export class StateEngine extends StateShell {
   closingAnimation = 'animation';
   /** Seconds from the start of the photo to the closing picture. */
   closingDelay = 1;
+  /**
+   * A resource piece standing on a stack of notes: piece name → the notes, bottom first. Each gift
+   * of the piece hides the top note still shown.
+   */
+  noteStacks: Readonly<Record<string, readonly string[]>> = {};
   /** Tapped piece → the spent piece a tap on it gives again (a handbag gives money), while that piece has fixes open. */
   sources: Readonly<Record<string, string>> = {};
   /** Box drops test the world bounding boxes of the piece and the target (`isIntersects`). */
@@ -247,7 +257,7 @@ export class StateEngine extends StateShell {
     return this.rules.find((r) => r.node === node.name && r.gesture === gesture && !this.doneFixes.has(r.id));
   }
 
-  private accepts(node: Node): boolean {
+  protected accepts(node: Node): boolean {
     return this.state === GameState.waitTouch && !this._closing && !this.doneMark.get(node) && !this.isLevelEnded;
   }
 
@@ -383,7 +393,11 @@ export class StateEngine extends StateShell {
   /** The common sequence of an accepted fix. */
   fix(node: Node, rule: NodeRule, target?: Node | null): void {
     if (this._touchNode === node) this.releaseTouch();
+    if (rule.forbidden) return this.spoil(node, rule);
     this.doneFixes.add(rule.id);
+    const stack = this.noteStacks[node.name];
+    const note = stack ? [...stack].reverse().map((n) => this.dict[n]).find((n) => n?.active) : undefined;
+    if (note) note.active = false;
     // A kept piece with fixes still open stays playable (a dragged tool goes home for its next use).
     const serves = (!!rule.keep || !!rule.spend) && this.hasOpenFixes(node);
     if (serves && rule.spend) this.putAway(node);
@@ -443,6 +457,23 @@ export class StateEngine extends StateShell {
     else if (entry !== undefined) this.showWord(bubbleOf(rule.line!), typeof entry === 'string' ? entry : entry.talk, String(rule.line), secs, () => sayRest(0));
     else sayRest(0);
     this.checkWin();
+  }
+
+  /** A forbidden gift: the piece goes home, the rule's line is said, then the level is lost. */
+  protected spoil(node: Node, rule: NodeRule): void {
+    if (this.isLevelEnded) return;
+    if (node.getChildByName('move')) this.back(node);
+    this.state = GameState.checkWin;
+    this._closing = true;
+    // its line, then the lines of `then` in turn, then the loss
+    const ids = [...(rule.line !== undefined ? [rule.line] : []), ...(rule.then ?? [])];
+    const say = (i: number): void => {
+      const id = ids[i];
+      const line = id !== undefined ? this.getAudioData(id) : undefined;
+      if (!line) return this.fail(1);
+      this.showMsg(line.text, String(id), line.time, () => say(i + 1));
+    };
+    say(0);
   }
 
   /** Whether some fix of the piece is still open. */

@@ -67,6 +67,11 @@ export class WordTile extends PeltoLevelBase {
   protected readyDelay = 0.3;
   /** The done tile's shift from the first half's place. */
   protected doneOffset = 45;
+  /**
+   * The picture reward wins by the count of pairs (1 s after the last) rather than by every child
+   * of `cai` shown: for a `cai` that keeps other nodes beside its pictures.
+   */
+  protected picturesWinByCount = false;
 
   private _tiles: Node[] = [];
   private _tileKind = new Map<Node, number>();
@@ -339,7 +344,8 @@ export class WordTile extends PeltoLevelBase {
       pic.setPosition(0, 0);
       this.fadeIn(pic, 0.3, 0.5);
     }
-    this.scheduleOnce(() => this.checkAllShown(), 0.3);
+    if (this.picturesWinByCount) this.checkWinByCount();
+    else this.scheduleOnce(() => this.checkAllShown(), 0.3);
   }
 
   /** Won when every child of `cai` is shown: all pictures have moved into done tiles. */

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Node, registerComponent } from '../../../src/engine';
 import { LIFT_Z, Level_25076_base, MoveNodeState } from '../../../src/levels/movenode/Level-25076_base';
 import * as base from '../../../src/levels/movenode/Level-25076_base';
+import { Vec2 } from '../../../src/engine';
 import { playLevel, type Played } from './harness';
 
 class MoveFixture extends Level_25076_base {
@@ -195,5 +196,21 @@ describe('move-node engine', () => {
     expect(warn).toHaveBeenCalled();
     p.drag('box1', 'tgtM');
     expect(p.level.log).toEqual([]);
+  });
+});
+
+describe('swipe recognition', () => {
+  const at = (x: number, y: number) => new Vec2(x, y);
+  it.each([
+    [{ direction: 1 }, 0, 60, true],
+    [{ direction: 1 }, 0, 59, false],
+    [{ direction: 1 }, 0, -80, false],
+    [{ direction: 2 }, 0, -60, true],
+    [{ direction: 3 }, -60, 0, true],
+    [{ direction: 4 }, 59, 0, false],
+    [{}, 36, 48, true],
+    [{ direction: 9, distance: 100 }, 60, 79, false],
+  ])('%j moved by (%d, %d): %s', (cfg, dx, dy, took) => {
+    expect(base.isSwipe(at(10, 20), at(10 + dx, 20 + dy), cfg)).toBe(took);
   });
 });

@@ -380,6 +380,8 @@ function levelHint(): string | null {
  */
 const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> = {
   step: (lv) => lv.state === 1,
+  // move-node levels follow touches only in MoveNodeState.waitTouch (an opening scene may hold them)
+  movenode: (lv) => lv.state === 2,
   // an anomaly scene takes touches while it holds an armed node (after its intro line) or takes a book
   anomaly: (lv) => !!lv.checkFunc || (!!lv.nextFunc && [...((lv.flags as Map<unknown, boolean>) ?? new Map()).values()].includes(false)),
   // touch-node levels (and their part-table flavour) act only in waitTouch
