@@ -6,7 +6,8 @@
  * `xiaxue2`), the dog wags its tail. No hints. Every custom in place wins.
  */
 import { registerComponent } from '../../engine';
-import { ListDropLevel, ListState } from './ListDropLevel';
+import { ListState } from './ListDropLevel';
+import { TouchPartsScene } from './TouchPartsScene';
 
 /** The stages this module serves. */
 export const stages = [-24918];
@@ -16,27 +17,9 @@ export { ListState as state };
 /** The touch areas and the part each renews. */
 export const TOUCH_PARTS: Record<string, string> = { btn: 'kai', xiaonanhaiArea: 'xiaonanhai', touchNode: 'xiaxue', dogArea: 'dog' };
 
-export default class Level_24918 extends ListDropLevel {
+export default class Level_24918 extends TouchPartsScene {
   static override className = 'Level_24918';
-  override _allTime = 200;
-  override tipsArray = [];
-  protected override winNumber = 4;
-
-  get _state(): number {
-    return this.state;
-  }
-  set _state(v: number) {
-    this.state = v;
-  }
-
-  /** Each touch area renews its part on a tap or a swipe, once. */
-  override initTouchEvents(): void {
-    this.bindTouchParts(TOUCH_PARTS);
-  }
-
-  override partAnim(_id: string | number, _audio?: unknown): boolean {
-    return true;
-  }
+  protected readonly touchParts = TOUCH_PARTS;
 }
 
 registerComponent('Level_24918', Level_24918);

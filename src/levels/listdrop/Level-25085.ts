@@ -5,7 +5,8 @@
  * (`dengTouchArea`) light up. No hints. Every person in place wins.
  */
 import { registerComponent } from '../../engine';
-import { ListDropLevel, ListState } from './ListDropLevel';
+import { ListState } from './ListDropLevel';
+import { TouchPartsScene } from './TouchPartsScene';
 
 /** The stages this module serves. */
 export const stages = [-25085];
@@ -15,27 +16,9 @@ export { ListState as state };
 /** The touch areas and the part each renews. */
 export const TOUCH_PARTS: Record<string, string> = { cheTouchArea: 'che', dengTouchArea: 'deng' };
 
-export default class Level_25085 extends ListDropLevel {
+export default class Level_25085 extends TouchPartsScene {
   static override className = 'Level_25085';
-  override _allTime = 200;
-  override tipsArray = [];
-  protected override winNumber = 4;
-
-  get _state(): number {
-    return this.state;
-  }
-  set _state(v: number) {
-    this.state = v;
-  }
-
-  /** Each touch area renews its part on a tap or a swipe, once. */
-  override initTouchEvents(): void {
-    this.bindTouchParts(TOUCH_PARTS);
-  }
-
-  override partAnim(_id: string | number, _audio?: unknown): boolean {
-    return true;
-  }
+  protected readonly touchParts = TOUCH_PARTS;
 }
 
 registerComponent('Level_25085', Level_25085);

@@ -7,6 +7,7 @@
  */
 import { registerComponent } from '../../engine';
 import { GameState, StateEngine, type NodeRule } from './StateEngine';
+import { giftRule, noteStack } from './GiftRules';
 import data from './Level-24614.data.json';
 
 export const stages = [-24614];
@@ -18,17 +19,7 @@ const PREPARING: NodeRule[] = [
   { id: '11a', gesture: 'swipe', node: 'diaodeng_yeye', dir: 'down', silent: true, show: ['yeye2_old'] },
 ];
 
-const GIFTS: NodeRule[] = data.hints.map((h) => ({
-  id: h.id,
-  gesture: 'drag',
-  node: 'money',
-  targets: [h.box],
-  keep: true,
-  needs: h.needs,
-  hide: [`${h.twin}_old`],
-  show: [`${h.twin}_new`],
-  line: h.id,
-}));
+const GIFTS: NodeRule[] = data.hints.map((h) => giftRule(h));
 
 export default class Level_24614 extends StateEngine {
   static override className = 'Level_24614';
@@ -36,7 +27,7 @@ export default class Level_24614 extends StateEngine {
   override rules = [...PREPARING, ...GIFTS];
   override talkTable = data.talk;
   override winGoal = GIFTS.length;
-  override noteStacks = { money: Array.from({ length: 11 }, (_, i) => `money${i + 1}`) };
+  override noteStacks = { money: noteStack(11) };
 
   protected override closingLine(): readonly [string, string, number] {
     return [data.talk['12'], '12', 2];

@@ -6,22 +6,13 @@
  */
 import { registerComponent } from '../../engine';
 import { GameState, StateEngine, type NodeRule } from './StateEngine';
+import { giftRule, noteStack } from './GiftRules';
 import data from './Level-24656.data.json';
 
 export const stages = [-24656];
 export { GameState as state };
 
-const GIFTS: NodeRule[] = data.hints.map((h) => ({
-  id: h.id,
-  gesture: 'drag',
-  node: 'money',
-  targets: [h.box],
-  keep: true,
-  needs: h.needs,
-  hide: [`${h.twin}_old`],
-  show: [`${h.twin}_new`],
-  line: h.id,
-}));
+const GIFTS: NodeRule[] = data.hints.map((h) => giftRule(h));
 
 /** Gold teeth for the bear spoil the winter. */
 const SPOILER: NodeRule = { id: '17', gesture: 'drag', node: 'jinya', targets: ['xiong_tou_box'], forbidden: true, line: '17' };
@@ -32,7 +23,7 @@ export default class Level_24656 extends StateEngine {
   override rules = [...GIFTS, SPOILER];
   override talkTable = data.talk;
   override winGoal = GIFTS.length;
-  override noteStacks = { money: Array.from({ length: 11 }, (_, i) => `money${i + 1}`) };
+  override noteStacks = { money: noteStack(11) };
 
   protected override closingLine(): readonly [string, string, number] {
     return [data.talk['101'], '101', 2];

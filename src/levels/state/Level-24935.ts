@@ -7,22 +7,13 @@
  */
 import { registerComponent } from '../../engine';
 import { GameState, StateEngine, type NodeRule } from './StateEngine';
+import { giftRule, noteStack } from './GiftRules';
 import data from './Level-24935.data.json';
 
 export const stages = [-24935];
 export { GameState as state };
 
-const GIFTS: NodeRule[] = data.hints.map((h) => ({
-  id: h.id,
-  gesture: 'drag',
-  node: 'money',
-  targets: [h.box],
-  keep: true,
-  needs: h.needs,
-  hide: h.hide,
-  show: h.show,
-  line: String(100 + Number(h.id)),
-}));
+const GIFTS: NodeRule[] = data.hints.map((h) => giftRule(h, { hide: h.hide, show: h.show, line: String(100 + Number(h.id)) }));
 
 /** Money onto the thin ice: the bad ending. */
 const SPOILER: NodeRule = { id: 'ice', gesture: 'drag', node: 'money', targets: ['bingmian_box'], keep: true, forbidden: true, line: '114', then: ['115', '116', '117'] };
@@ -33,7 +24,7 @@ export default class Level_24935 extends StateEngine {
   override rules = [...GIFTS, SPOILER];
   override talkTable = data.talk;
   override winGoal = GIFTS.length;
-  override noteStacks = { money: Array.from({ length: 11 }, (_, i) => `money${i + 1}`) };
+  override noteStacks = { money: noteStack(11) };
 
   protected override closingLine(): readonly [string, string, number] {
     return [data.talk['112'], '112', 2];

@@ -8,6 +8,7 @@
  */
 import { registerComponent } from '../../engine';
 import { GameState, StateEngine, type NodeRule } from './StateEngine';
+import { noteStack } from './GiftRules';
 import data from './Level-24937.data.json';
 
 export const stages = [-24937];
@@ -38,7 +39,7 @@ export default class Level_24937 extends StateEngine {
   override rules = [...GIFTS, SPOILER];
   override talkTable = data.talk;
   override winGoal = GIFTS.length;
-  override noteStacks = { money: Array.from({ length: 10 }, (_, i) => `money${i + 1}`) };
+  override noteStacks = { money: noteStack(10) };
 
   protected override closingLine(): readonly [string, string, number] {
     return [data.talk['112'], '112', 2];

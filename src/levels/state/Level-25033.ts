@@ -7,22 +7,13 @@
  */
 import { registerComponent } from '../../engine';
 import { GameState, StateEngine, type NodeRule } from './StateEngine';
+import { giftRule, noteStack } from './GiftRules';
 import data from './Level-25033.data.json';
 
 export const stages = [-25033];
 export { GameState as state };
 
-const GIFTS: NodeRule[] = data.hints.map((h) => ({
-  id: h.id,
-  gesture: 'drag',
-  node: 'money',
-  targets: [h.box],
-  keep: true,
-  needs: h.needs,
-  hide: [`${h.twin}_old`],
-  show: [`${h.twin}_new`],
-  line: h.id,
-}));
+const GIFTS: NodeRule[] = data.hints.map((h) => giftRule(h));
 
 /** Money that must not be given (the swindler, the thief). */
 const SPOILERS: NodeRule[] = [
@@ -36,7 +27,7 @@ export default class Level_25033 extends StateEngine {
   override rules = [...GIFTS, ...SPOILERS];
   override talkTable = data.talk;
   override winGoal = GIFTS.length;
-  override noteStacks = { money: Array.from({ length: 14 }, (_, i) => `money${i + 1}`) };
+  override noteStacks = { money: noteStack(14) };
 
   protected override closingLine(): readonly [string, string, number] {
     return [data.talk['15'], '15', 2];
