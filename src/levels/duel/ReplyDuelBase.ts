@@ -15,6 +15,7 @@ import { LevelUtil } from '../../common/LevelUtil';
 import { AUDIO_URL } from '../../common/LevelConstant';
 import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
 import { toSeconds } from '../../common/PeltoLevelBase';
+import { takeHeart } from './Hearts';
 
 export { GameState };
 
@@ -415,19 +416,7 @@ export class ReplyDuelBase extends StateShell {
 
   /** 0.3 s later one heart turns to a lost one; then `left` while hearts remain, else `none`. */
   protected takeHeart(left: Cb, none: Cb): void {
-    this.scheduleOnce(() => {
-      this.xuetiaoCatch += 1;
-      const full = this.totalLoveNum - this.xuetiaoCatch;
-      for (let i = 0; i < this.totalLoveNum; i++) {
-        if (i < full) continue;
-        const heart = this.nodeXuetiao?.children[i];
-        const lost = this.nodeKouxue?.children[i];
-        if (heart) heart.active = false;
-        if (lost) lost.active = true;
-      }
-      if (this.xuetiaoCatch >= this.totalLoveNum) none();
-      else left();
-    }, 0.3);
+    takeHeart(this, left, none);
   }
 
   /**

@@ -6,6 +6,7 @@
 import { type Node } from '../../engine';
 import { RetortBattleBase, GameState } from './RetortBattleBase';
 import { AUDIO_URL } from '../../common/LevelConstant';
+import { takeHeart } from '../duel/Hearts';
 
 export { GameState };
 
@@ -86,12 +87,20 @@ export class RetortShell extends RetortBattleBase {
       const f = this.fig(n);
       if (f) this.playAnimation(f, s.idle?.[n] ?? 'animation', true);
     }
-    if (s.hearts) this.heartsLeft = s.hearts;
+    if (s.hearts) {
+      this.nodeXuetiao = this.dict.xuetiao1 ?? null;
+      this.nodeKouxue = this.dict.kouxue1 ?? null;
+      this.totalLoveNum = s.hearts;
+      this.xuetiaoCatch = 0;
+    }
     this.updateTalk(0);
   }
 
-  /** Hearts still full (hearts mode). */
-  heartsLeft = 0;
+  /** Hearts mode: the full and the lost row, the hearts it has and how many are lost. */
+  nodeXuetiao: Node | null = null;
+  nodeKouxue: Node | null = null;
+  totalLoveNum = 0;
+  xuetiaoCatch = 0;
 
   protected override onPick(k: number, id: string, btn: Node): void {
     if (!this.spec.shell) return super.onPick(k, id, btn);
@@ -117,18 +126,11 @@ export class RetortShell extends RetortBattleBase {
   protected scoreReply(right: boolean): void {
     if (!this.spec.hearts) return this.updateProgress(this.barOf(right));
     if (right) return this.afterBarMove();
-    this.scheduleOnce(() => {
-      this.heartsLeft -= 1;
-      const lost = this.spec.hearts! - this.heartsLeft;
-      const full = this.dict.xuetiao1?.children ?? [];
-      const gone = this.dict.kouxue1?.children ?? [];
-      for (let i = full.length - lost; i < full.length; i++) {
-        if (full[i]) full[i].active = false;
-        if (gone[i]) gone[i].active = true;
-      }
-      if (this.heartsLeft <= 0) this.endDuel();
-      else this.afterBarMove();
-    }, 0.3);
+    takeHeart(
+      this,
+      () => this.afterBarMove(),
+      () => this.endDuel(),
+    );
   }
 
   override replyIds(round: number): string[] {
@@ -161,7 +163,7 @@ export class RetortShell extends RetortBattleBase {
     return right !== !!this.spec.reversed ? this.progress1 : this.progress2;
   }
   protected override playerWon(): boolean {
-    if (this.spec.hearts) return this.heartsLeft > 0;
+    if (this.spec.hearts) return this.xuetiaoCatch < this.totalLoveNum;
     const p1 = this.progress1?.x ?? 0;
     const p2 = this.progress2?.x ?? 0;
     // reversed: `progress2` counts the right replies; lost only when `progress1` moved farther
