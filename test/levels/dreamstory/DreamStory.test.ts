@@ -55,6 +55,15 @@ describe('the story shell', () => {
     expect(p.level.findSecondElement('ID_1')).toBe(3);
     expect(p.level.findSecondElement('ID_7')).toBeUndefined();
   });
+
+  it.each([
+    ['xhuadong_7', 'huadong', true],
+    ['tuodong_12', 'huadong', false],
+    ['dianji_3', '', true],
+  ])('containsString(%s, %s) is %s', async (text, part, want) => {
+    p = await playStory<Level_24936>(-24936);
+    expect(p.level.containsString(text, part)).toBe(want);
+  });
 });
 
 // Every pile holds exactly as many notes as the story's note steps of that pile take.
