@@ -48,6 +48,7 @@ export class BridgeLevel extends ToolOrderBase {
   /** The opening: `dialog1` speaks, then the list opens. */
   protected speakOpening(): void {
     this.showDialog(this.dict.dialog1, this.openingSound, () => {
+      if (this.isLevelEnded) return;
       this._isEnd = false;
       this.state = GameState.waitTouch;
     });
