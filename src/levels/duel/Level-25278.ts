@@ -7,7 +7,7 @@
  * window and confirmed on "投票"; the impostor (`girl3`) wins, anyone else loses.
  *
  * A tap that is not the round's check has no effect. The level's own count-down (`allTime`)
- * runs while it plays outside the game screen and loses at 0.
+ * runs while it plays outside the game screen and loses at 0; it stops when the vote is cast.
  */
 import { Node, registerComponent } from '../../engine';
 import type { TipRow } from '../../common/ZcTipHelper';
@@ -212,6 +212,7 @@ export default class Level_25278 extends StateShell {
     if (!this.picked) return this.showMsgTimed('请先选择', 1);
     this._isEnd = true;
     this.state = GameState.over;
+    this.stopTime();
     for (const n of ['blackMask', 'windowBox']) if (this.dict[n]) this.dict[n]!.active = false;
     const row = this.rows[this.step]!;
     this.deleteTip(row.id);

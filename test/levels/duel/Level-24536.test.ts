@@ -85,6 +85,15 @@ describe('Level-24536 the food-delivery dispute', () => {
     expect(p.level.hearts).toBe(2);
   });
 
+  it('a right last verdict just before the count-down runs out still wins, once', async () => {
+    const p = await open(); // 2.6 s after the start tap
+    reply(p, '12:00');
+    reply(p, '多放香菜');
+    p.wait(147.5 - 11.6);
+    reply(p, '怪女生自己', 8);
+    expect([p.wins, p.fails]).toEqual([1, 0]);
+  });
+
   it('its own count-down reads 150 at the start and loses at 0', async () => {
     const p = await open();
     expect(text(p, 'lblTime')).toBe('时间：148');

@@ -106,6 +106,16 @@ describe('Level-25278 the impostor vote', () => {
     expect(handsUp(p)).toEqual([1, 2, 3, 4]);
   });
 
+  it('a vote cast just before the count-down runs out is judged alone', async () => {
+    const p = await open(); // 2.2 s of the clock gone
+    examine(p); // 30 s more
+    p.wait(119.6 - 32.2);
+    p.tap(p.n('windowGirl3'));
+    p.tap(p.n('ensureBox'));
+    p.wait(8);
+    expect([p.wins, p.fails]).toEqual([1, 0]);
+  });
+
   it('its own count-down starts at 120 and loses at 0', async () => {
     const p = await open();
     expect(p.n('lblTime').getComponent(Label)?.string).toBe('时间：118');
