@@ -95,9 +95,7 @@ export default class Level_24983 extends StoryShell {
       if (name === 'father') this.countMark.set(helper!, (this.countMark.get(helper!) ?? 0) + 1);
       this.playClickSound();
       // the pile is back on the table at once, the next bowl on top
-      const home = this.homeMark.get(bowl);
-      if (home) bowl.setPosition(home.x, home.y);
-      bowl.zIndex = this.zIndexMark.get(bowl) ?? bowl.zIndex;
+      this.snapHome(bowl);
       this.partAnim(part);
       return;
     }

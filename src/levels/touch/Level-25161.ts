@@ -110,9 +110,7 @@ export default class Level_25161 extends StoryShell {
   private puncherDropped(puncher: Node): void {
     if (!this.check(9) || !this.hits(puncher, this.dict.barbell)) return this.backItem(puncher);
     this.playRemoteSound(LevelConstant.AUDIO_URL.HIT);
-    const home = this.homeMark.get(puncher);
-    if (home) puncher.setPosition(home.x, home.y);
-    puncher.zIndex = this.zIndexMark.get(puncher) ?? puncher.zIndex;
+    this.snapHome(puncher);
     this.partAnim(9);
   }
 
