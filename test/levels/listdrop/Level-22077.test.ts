@@ -75,6 +75,24 @@ describe('Level-22077 a girl\'s life', () => {
     expect(p.level.func_getTips()).toBe('小婴儿：胎帽');
   });
 
+  it('while a finger holds an item of the lists, a touch on the broom takes nothing', async () => {
+    const p = await open();
+    toPage(p, 1);
+    openCurtain(p);
+    const broom = p.n('broom');
+    const home = { x: broom.x, y: broom.y };
+    const held = p.touch(p.icon(44).getWorldRect().center);
+    const at = broom.getWorldRect().center;
+    const second = p.touch(at);
+    second.move({ x: at.x, y: at.y + 150 }, { steps: 4 });
+    expect(broom.zIndex).not.toBe(1000);
+    expect({ x: broom.x, y: broom.y }).toEqual(home);
+    second.end();
+    held.end();
+    p.drag(broom.getWorldRect().center, role(p, 1).getWorldRect().center);
+    expect(broom.isValid).toBe(false);
+  });
+
   it('an item on another page\'s figure is refused; all six pages with the broom win once', async () => {
     const p = await open();
     put(p, 44, 0);
