@@ -2,8 +2,13 @@
 // and lost by one wrong pick; the result skeleton wears what was picked.
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
-import type { OutfitShell } from '../../../src/levels/outfit/OutfitShell';
+import { GameState, type OutfitShell } from '../../../src/levels/outfit/OutfitShell';
 import '../../../src/levels/outfit/Level-24433';
+import '../../../src/levels/outfit/Level-24434';
+import '../../../src/levels/outfit/Level-24534';
+import '../../../src/levels/outfit/Level-24583';
+import '../../../src/levels/outfit/Level-24584';
+import '../../../src/levels/outfit/Level-24680';
 import { pick, playLevel, slot, untilPick, type Played } from './harness';
 
 type P = Played<OutfitShell>;
@@ -22,6 +27,11 @@ const line = (p: P, id: string) => p.level.getAudioData(id)!.text;
 /** Stage, its answer sides, the step that a loss flips. */
 const SHELLS: [number, string, number][] = [
   [-24433, 'LLRLLR', 2],
+  [-24434, 'LLRRRL', 4],
+  [-24534, 'LLLRLR', 0],
+  [-24583, 'RRLRL', 3],
+  [-24584, 'RLRLRL', 4],
+  [-24680, 'LRLLLR', 1],
 ];
 
 describe('outfit shells', () => {
@@ -47,5 +57,28 @@ describe('outfit shells', () => {
     expect(subtitle(p)).toBe(line(p, '105'));
     toEnd(p);
     expect([p.wins, p.fails]).toEqual([0, 1]);
+  });
+
+  it.each([
+    [-24434, 255],
+    [-24433, 0],
+  ])('%i at the frame of its judgement shows the result at opacity %i', async (stage, opacity) => {
+    const p = await playLevel<OutfitShell>(stage);
+    pick(p, stage === -24434 ? 'LLRRRL' : 'LLRLLR');
+    for (let t = 0; t < 10 && p.level.state !== GameState.over; t += 1 / 60) p.wait(1 / 60);
+    expect(p.level.state).toBe(GameState.over);
+    expect(p.n('resultNode').opacity).toBe(opacity);
+  });
+
+  it.each([
+    [-24584, 'xiaxue', 'RLRLRL'],
+    [-24680, 'baozhu', 'LRLLLR'],
+  ])('%i: %s comes only with the result', async (stage, node, sides) => {
+    const p = await playLevel<OutfitShell>(stage);
+    pick(p, sides.slice(0, 5));
+    expect(p.n(node).active).toBe(false);
+    pick(p, sides.slice(5));
+    untilResult(p);
+    expect(p.n(node).active).toBe(true);
   });
 });
