@@ -9,6 +9,12 @@ import '../../../src/levels/outfit/Level-24534';
 import '../../../src/levels/outfit/Level-24583';
 import '../../../src/levels/outfit/Level-24584';
 import '../../../src/levels/outfit/Level-24680';
+import '../../../src/levels/outfit/Level-24655';
+import '../../../src/levels/outfit/Level-25074';
+import '../../../src/levels/outfit/Level-25275';
+import '../../../src/levels/outfit/Level-25276';
+import '../../../src/levels/outfit/Level-25375';
+import '../../../src/levels/outfit/Level-25490';
 import { pick, playLevel, slot, untilPick, type Played } from './harness';
 
 type P = Played<OutfitShell>;
@@ -32,6 +38,12 @@ const SHELLS: [number, string, number][] = [
   [-24583, 'RRLRL', 3],
   [-24584, 'RLRLRL', 4],
   [-24680, 'LRLLLR', 1],
+  [-24655, 'LRRLLL', 0],
+  [-25074, 'LLRLRR', 3],
+  [-25275, 'LLRLRL', 2],
+  [-25276, 'LRLLLR', 4],
+  [-25375, 'LRLRRL', 1],
+  [-25490, 'RRRLLL', 2],
 ];
 
 describe('outfit shells', () => {
@@ -80,5 +92,77 @@ describe('outfit shells', () => {
     pick(p, sides.slice(5));
     untilResult(p);
     expect(p.n(node).active).toBe(true);
+  });
+
+  it.each([
+    [-25074, 'winResult', 'loseResult'],
+    [-25375, 'suc', 'lose'],
+  ])('%i shows %s for a win and %s for a loss', async (stage, won, lost) => {
+    const row = SHELLS.find(([s]) => s === stage)!;
+    for (const [sides, shown, hidden] of [
+      [row[1], won, lost],
+      [flip(row[1], row[2]), lost, won],
+    ] as const) {
+      const p = await playLevel<OutfitShell>(stage);
+      pick(p, sides);
+      untilResult(p);
+      expect(p.n(shown).active).toBe(true);
+      expect(p.n(hidden).active).toBe(false);
+    }
+  });
+
+  it('-25276: a tap before the first offer dresses nothing; the right outfit shows its own figure and wins', async () => {
+    const p = await playLevel<OutfitShell>(-25276);
+    p.wait(0.5);
+    p.tap('leftNode');
+    p.wait(0.5);
+    expect(p.level.choose).toEqual([]);
+    pick(p, 'LRLLLR');
+    untilResult(p);
+    expect(p.level.choose).toEqual(['toufa2', 'tou2', 'yifu2', 'peishi2', 'peijian2', 'huazhuang2']);
+    expect(p.n('rightSk').active).toBe(true);
+    toEnd(p);
+    expect(p.wins).toBe(1);
+  });
+
+  it.each([
+    ['RRRLLL', 1],
+    ['LRRLLL', 2],
+    ['LLRLLL', 3],
+    ['LLLLLL', 4],
+    ['LLLRRR', 5],
+  ])('-25490 %s ends with end%i', async (sides, end) => {
+    const p = await playLevel<OutfitShell>(-25490);
+    pick(p, sides.slice(0, 5));
+    untilPick(p);
+    // a row still open: no judgement yet
+    expect(p.level.state).toBe(GameState.waitTouch);
+    expect(p.n('resultNode').opacity).toBe(0);
+    pick(p, sides.slice(5));
+    untilResult(p);
+    for (let i = 1; i <= 5; i++) expect(p.n(`end${i}`).active, `end${i}`).toBe(i === end);
+    toEnd(p);
+    expect([p.wins, p.fails]).toEqual(end === 1 ? [1, 0] : [0, 1]);
+  });
+
+  it.each([-25275, -25375, -25490])('%i: the offering figure wears the face of each pick', async (stage) => {
+    const p = await playLevel<OutfitShell>(stage);
+    const faces = Object.values(p.level.partInfo).map((r) => r.boyFace as string[]);
+    untilPick(p);
+    p.tap('rightNode');
+    for (let t = 0; t < 5 && p.level.choose.length < 1; t += 0.05) p.wait(0.05);
+    expect(slot(p, 'nanSk', faces[0]![1]!)).toBe(1);
+    expect(slot(p, 'nanSk', faces[0]![0]!)).toBe(0);
+    pick(p, 'L');
+    for (let t = 0; t < 5 && p.level.choose.length < 2; t += 0.05) p.wait(0.05);
+    expect(slot(p, 'nanSk', faces[1]![0]!)).toBe(1);
+    if (faces[1]![0] !== faces[0]![1]) expect(slot(p, 'nanSk', faces[0]![1]!)).toBe(0);
+  });
+
+  it('-24655 speaks its lines with their sounds through the dialog', async () => {
+    const p = await playLevel<OutfitShell>(-24655);
+    p.wait(0.5);
+    expect(subtitle(p)).toBe(line(p, '101'));
+    expect(p.clips().some((c) => c.endsWith('_101.mp3'))).toBe(true);
   });
 });
