@@ -358,7 +358,8 @@ export class OutfitChoice extends StateShell {
     const face = Array.isArray(faces) ? (faces as string[])[left ? 0 : 1] : undefined;
     if (!face) return;
     const sk = this.dict[this.offerNode]?.getComponent(Skeleton) ?? null;
-    if (this._face && this._face !== face) this.updataSlot(sk, this._face, 0);
+    // every face the rows name is one expression of the same head: only the new one shows
+    for (const row of Object.values(this.partInfo)) for (const f of (row.boyFace as string[] | undefined) ?? []) if (f !== face) this.updataSlot(sk, f, 0);
     this.updataSlot(sk, face, 1);
     this._face = face;
   }

@@ -52,6 +52,10 @@ export interface ShellData {
   result?: ShellResult;
   /** Nodes shown when the result comes (snow, firecrackers). */
   resultShow?: string[];
+  /** Slots a done hidden task adds to the result list. */
+  taskResult?: string[];
+  /** The offering figure's line at each offer (its question), spoken without waiting. */
+  offerLine?: string;
   /** Whether `onLevelReady` starts the level's own count-down (false: it does nothing). */
   readyInit?: boolean;
 }
@@ -112,6 +116,17 @@ export class OutfitShell extends OutfitChoice {
       const area = this.dict.touchArea;
       if (area) area.active = false;
     }
+  }
+
+  /** Each offer, the offering figure asks its question. */
+  override boyAnim(): void {
+    super.boyAnim();
+    if (this.shell.offerLine) this.showMsgById(this.shell.offerLine);
+  }
+
+  /** What a done hidden task adds to the result (the entry's `taskResult`). */
+  protected override taskSlots(list: string[]): void {
+    list.push(...(this.shell.taskResult ?? []));
   }
 
   /** The picks (in the configured form `endChoose`) over the result's base slots. */
