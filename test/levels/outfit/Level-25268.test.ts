@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
 import { GameState } from '../../../src/common/LevelState';
 import Level_25268, { stages } from '../../../src/levels/outfit/Level-25268';
-import { playLevel, type Played } from './harness';
+import { playLevelPrefab, type PlayedLevel } from '../../kit/play';
 
-type P = Played<Level_25268>;
-const open = () => playLevel<Level_25268>(-25268) as unknown as Promise<P>;
+type P = PlayedLevel<Level_25268>;
+const open = () => playLevelPrefab<Level_25268>(-25268);
 const dialog = (p: P, name: string) => p.n(name).getChildByName('text')!.getComponent(Label)!.string;
 const subtitle = (p: P) => p.n('msg').getChildByName('text')!.getComponent(Label)!.string;
 /** Lets time pass until an answer is awaited. */
