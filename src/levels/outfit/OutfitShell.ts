@@ -118,6 +118,9 @@ export class OutfitShell extends OutfitChoice {
     }
   }
 
+  /** The shells keep no score: the base's score (which wins at its total) never runs here. */
+  override score(): void {}
+
   /** Each offer, the offering figure asks its question. */
   override boyAnim(): void {
     super.boyAnim();
