@@ -9,7 +9,6 @@
  */
 import { EventTouch, Node, registerComponent } from '../../engine';
 import { toSeconds } from '../../common/PeltoLevelBase';
-import { LevelConstant } from '../../common/LevelConstant';
 import { RELEASE_SWIPE_PX, partTable } from './PartTableLevel';
 import { GameState, StoryShell } from './StoryShell';
 
@@ -75,11 +74,10 @@ export default class Level_24494 extends StoryShell {
 
   override handleTouchNode(node: Node, e: EventTouch): void {
     const row = PARTS[node.name];
-    if (!row || !this.check(row.part)) return;
-    if (row.gesture === 'drag') {
-      if (!this.hits(node, this.dict[row.target!])) return this.backItem(node);
-    } else if (!this.made(row.gesture, e)) return;
-    this.playRemoteSound(LevelConstant.AUDIO_URL.CLICK);
+    if (!row) return;
+    if (row.gesture === 'drag') return this.dropPart(node, row.part, this.dict[row.target!]);
+    if (!this.check(row.part) || !this.made(row.gesture, e)) return;
+    this.playClickSound();
     this.partAnim(row.part, node);
   }
 

@@ -10,7 +10,6 @@
  * longer be done, and after his line the level is lost.
  */
 import { EventTouch, Label, Node, registerComponent } from '../../engine';
-import { LevelConstant } from '../../common/LevelConstant';
 import { partTable } from './PartTableLevel';
 import { GameState, StoryShell } from './StoryShell';
 
@@ -77,27 +76,21 @@ export default class Level_24604 extends StoryShell {
     const d = this.dict;
     switch (node.name) {
       case 'cabinetBox':
-        if (this.swipeOf(e) !== 'right') return;
-        this.clickSound();
-        this.opened(node, d.wigBox);
+        if (this.swipeOf(e) === 'right') this.uncover(node, d.wigBox);
         return;
       case 'freezerBox':
-        if (this.swipeOf(e) !== 'up') return;
-        this.clickSound();
-        this.opened(node, d.iceBox);
+        if (this.swipeOf(e) === 'up') this.uncover(node, d.iceBox);
         return;
       case 'fridgeBox':
-        if (!this.isTap(e) || !this.check(5)) return;
-        this.clickSound();
-        this.opened(node, d.eggBox);
+        if (this.isTap(e) && this.check(5)) this.uncover(node, d.eggBox);
         return;
       case 'wigOnBox':
         if (this.swipeOf(e) !== 'down' || !this.check(4)) return;
-        this.clickSound();
+        this.playClickSound();
         return this.partAnim(4, node);
       case 'cloudBox':
         if (this.swipeOf(e) !== 'left' || !this.check(11)) return;
-        this.clickSound();
+        this.playClickSound();
         return this.partAnim(11, node);
       case 'eggBox':
         if (!this.hits(node, d.potBox)) return this.backItem(node);
@@ -109,21 +102,7 @@ export default class Level_24604 extends StoryShell {
         return;
     }
     const drop = DROPS[node.name];
-    if (!drop) return;
-    if (!this.check(drop.part) || !this.hits(node, d[drop.to])) return this.backItem(node);
-    this.clickSound();
-    this.partAnim(drop.part, node);
-  }
-
-  private clickSound(): void {
-    this.playRemoteSound(LevelConstant.AUDIO_URL.CLICK);
-  }
-
-  /** A swipe or tap that opens something: its box goes, what it held shows. */
-  private opened(box: Node, inside: Node | null | undefined): void {
-    box.active = false;
-    this.clearEvent(box);
-    this.show(inside);
+    if (drop) this.dropPart(node, drop.part, d[drop.to]);
   }
 
   protected override onPart(id: number): void {

@@ -8,7 +8,6 @@
  * goes back, as does a thing dropped beside him. No move loses.
  */
 import { EventTouch, Node, registerComponent, tween } from '../../engine';
-import { LevelConstant } from '../../common/LevelConstant';
 import { partTable } from './PartTableLevel';
 import { GameState, StoryShell } from './StoryShell';
 
@@ -52,10 +51,9 @@ export default class Level_24871 extends StoryShell {
   override handleTouchNode(node: Node, e: EventTouch): void {
     const part = ITEMS[node.name];
     if (part === undefined) return;
-    if (node.name === 'phoneBox') {
-      if (!this.isTap(e) || !this.check(part)) return;
-    } else if (!this.check(part) || !this.hits(node, this.man)) return this.backItem(node);
-    this.playRemoteSound(LevelConstant.AUDIO_URL.CLICK);
+    if (node.name !== 'phoneBox') return this.dropPart(node, part, this.man);
+    if (!this.isTap(e) || !this.check(part)) return;
+    this.playClickSound();
     this.partAnim(part, node);
   }
 
