@@ -7,8 +7,9 @@
  * under `tapLimit` (50 px), a swipe beyond 30 px; a dragged item shows its in-hand picture `sp`
  * once it has moved more than 5 px along an axis.
  *
- * Start: `onLoad` hides the scene behind `blackMask` (state `none`) and starts the level's own
- * timer; when the assets are in, `init`, `initList` and `initSk` run; `initSk` fades the cover,
+ * Start: `onLoad` hides the scene behind `blackMask` (state `none`), writes "时间:" and
+ * `resultTime` into `lblTime` and starts the level's own timer (which, outside the game screen,
+ * shows its own "时间：" count at once); when the assets are in, `init`, `initList` and `initSk` run; `initSk` fades the cover,
  * speaks the opening lines and opens touches.
  */
 import { EventTouch, Label, Node, Tween, Vec2, tween } from '../../engine';
@@ -92,7 +93,12 @@ export class PartTableLevel extends TouchNodeLevel {
       this.dict.blackMask.opacity = 255;
     }
     this.lblTime = this.dict.lblTime ?? null;
-    if (this.lblTime) this.lbTime = this.lblTime;
+    if (this.lblTime) {
+      this.lbTime = this.lblTime;
+      const l = this.lblTime.getComponent(Label);
+      if (l) l.string = `时间:${this.resultTime}`;
+      else this.lblTime.caption = `时间:${this.resultTime}`;
+    }
     this.initTimer();
   }
 

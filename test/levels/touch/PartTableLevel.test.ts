@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EventTouch, Node, registerComponent } from '../../../src/engine';
+import { EventTouch, Label, Node, registerComponent } from '../../../src/engine';
+import { OUT_OF_REACH_TIME } from '../../../src/common/PeltoLevelBase';
 import { PartTableLevel, partTable } from '../../../src/levels/touch/PartTableLevel';
 import { FIXTURES_DIR, GameState, playLevel } from './harness';
 
@@ -66,6 +67,24 @@ describe('part-table flavour: start', () => {
     p.level.initList();
     expect(p.level.config).toEqual([]);
     expect(p.level.func_getTips()).toBe('');
+  });
+
+  // In the game screen the host raises resultTime out of reach before the load and keeps the
+  // level's clock, so the hidden label holds exactly what the load wrote, not the prefab's text.
+  it.each([
+    [-24871, '时间：120'],
+    [-25741, '时间：180'],
+  ])('stage %i in the game screen: the load writes "时间:" and resultTime into its hidden lblTime', async (stage, prefabText) => {
+    const p = await playLevel<PartTableLevel>(stage, { host: true, open: false });
+    const lbl = p.n('lblTime');
+    const written = `时间:${OUT_OF_REACH_TIME}`;
+    expect(written).not.toBe(prefabText);
+    expect(lbl.getComponent(Label)!.string).toBe(written);
+    expect(lbl.active).toBe(false);
+    p.untilOpen();
+    p.wait(3);
+    expect(lbl.getComponent(Label)!.string).toBe(written);
+    expect(lbl.active).toBe(false);
   });
 });
 
