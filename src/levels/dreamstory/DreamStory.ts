@@ -158,21 +158,36 @@ export class DreamStory extends SceneLevelBase {
   }
 
   private bindProp(node: Node, steps: StoryStep[]): void {
+    const held = () => this.propHeld(node, steps);
+    const home = () => this.propLetGo(node, steps, false);
+    const taken = (r: StoryStep) => () => {
+      this.propLetGo(node, steps, true);
+      this.trigger(r);
+    };
     if (steps.length === 1) {
       const r = steps[0]!;
-      this.bindtuodong(node, this.targetOf(r), () => this.trigger(r), () => this.isOpenStep(r) && (this.met(r) || (r.unmet ?? 'refuse') !== 'refuse'), undefined, undefined, !r.keep);
+      this.bindtuodong(node, this.targetOf(r), taken(r), () => this.isOpenStep(r) && (this.met(r) || (r.unmet ?? 'refuse') !== 'refuse'), held, home, !r.keep);
       return;
     }
     this.bindtuodongMore(
       node,
       steps.map((r) => this.targetOf(r)),
-      steps.map((r) => () => this.trigger(r)),
+      steps.map((r) => taken(r)),
       steps.map((r) => () => this.isOpenStep(r) && (this.met(r) || (r.unmet ?? 'refuse') !== 'refuse')),
-      undefined,
-      undefined,
+      held,
+      home,
       false,
     );
   }
+
+  /** A prop was picked up (nothing in most stories). */
+  protected propHeld(_node: Node, _steps: readonly StoryStep[]): void {}
+
+  /**
+   * A prop was let go: `taken` when it was dropped where its step takes it (called before the
+   * step runs), else it is on its way home (still where the finger left it).
+   */
+  protected propLetGo(_node: Node, _steps: readonly StoryStep[], _taken: boolean): void {}
 
   private targetOf(r: StoryStep): Node {
     const t = r.target ? this.dict[r.target] : null;
