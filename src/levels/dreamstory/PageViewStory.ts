@@ -81,11 +81,11 @@ export class PageViewStory extends DreamStory {
     return r.view ?? this.matchView;
   }
 
-  protected override propHeld(): void {
+  protected override propHeld(_node: Node, _steps: readonly MatchStep[]): void {
     this.lockPv();
   }
 
-  protected override propLetGo(): void {
+  protected override propLetGo(_node: Node, _steps: readonly MatchStep[], _taken: boolean): void {
     this.resetPv();
   }
 
