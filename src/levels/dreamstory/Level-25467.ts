@@ -17,14 +17,5 @@ export default class Level_25467 extends PageViewStory {
   protected override lockView = 'shiwuPageView';
   protected override matchView = 'shiwuPageView';
   protected override pagedViews = ['shiwuPageView'];
-
-  /** A match sparkles over the table. */
-  protected override stepDone(r: MatchStep): void {
-    super.stepDone(r);
-    const fx = this.dict.texiaoNode;
-    if (!fx) return;
-    fx.active = true;
-    this.scheduleOnce(() => fx.isValid && (fx.active = false), 0.5);
-  }
 }
 registerComponent('Level_25467', Level_25467);

@@ -99,8 +99,13 @@ export class PageViewStory extends DreamStory {
     return this.orderMet(r) && (r.page === undefined || this.shownPage(this.viewOf(r)) === r.page);
   }
 
-  /** The last match of a page plays the page's ending. */
+  /** A match sparkles (`texiaoNode`, where the scene has one); the last of a page plays the page's ending. */
   protected override stepDone(r: MatchStep): void {
+    const fx = this.dict.texiaoNode;
+    if (fx && r.on === 'prop') {
+      fx.active = true;
+      this.scheduleOnce(() => fx.isValid && (fx.active = false), 0.5);
+    }
     if (r.page === undefined) return;
     const view = this.viewOf(r);
     const group = this.config.filter((x) => x.page === r.page && this.viewOf(x) === view);
