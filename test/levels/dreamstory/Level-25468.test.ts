@@ -17,7 +17,7 @@ it('"年后上班" brings the workers; each on his post wins', async () => {
   expect(p.n('renlayer').active).toBe(true);
   expect(p.n('Btn').active).toBe(false);
   for (const s of workers) {
-    p.drag(s.node, s.target);
+    p.drag(s.node, s.target!);
     expect(p.n('texiaoNode').active).toBe(true);
     p.wait(1.3);
     expect(p.n(s.show[0]!).active).toBe(true);
@@ -35,13 +35,13 @@ it('a worker on another post goes back; held and let go, nothing else in the sce
   const cook = p.n(a!.node);
   const home = cook.position;
   const f = p.press(cook);
-  f.move(p.kit.point(b!.target), { steps: 3 });
+  f.move(p.kit.point(b!.target!), { steps: 3 });
   f.end();
   p.wait(0.5);
   expect(cook.position).toEqual(home);
   expect(p.n(a!.show[0]!).active).toBe(false);
   expect(p.n(b!.show[0]!).active).toBe(false);
-  p.drag(cook, a!.target);
+  p.drag(cook, a!.target!);
   p.wait(0.3);
   expect(p.n(a!.show[0]!).active).toBe(true);
 });
