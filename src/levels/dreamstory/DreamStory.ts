@@ -157,7 +157,7 @@ export class DreamStory extends SceneLevelBase {
     return this.trigger(step) ? n : null;
   }
 
-  private bindProp(node: Node, steps: StoryStep[]): void {
+  protected bindProp(node: Node, steps: StoryStep[]): void {
     const held = () => this.propHeld(node, steps);
     const home = () => this.propLetGo(node, steps, false);
     const taken = (r: StoryStep) => () => {
