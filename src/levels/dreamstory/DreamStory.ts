@@ -79,6 +79,8 @@ export class DreamStory extends SceneLevelBase {
   protected override dragForm: B.DragForm = { keepWhereDropped: true };
   /** A line holds exactly its row's seconds. */
   protected override msgForm: 'base' | 'subtitle' = 'subtitle';
+  /** A step without a line calls back on the next frame. */
+  protected override emptyRow: 'silent' | 'nextFrame' = 'nextFrame';
 
   /** Nothing runs on the engine's start call. */
   override start(): void {}
