@@ -86,9 +86,14 @@ export class DreamStory extends SceneLevelBase {
   override start(): void {}
 
   override _initOtherVars(): void {
+    this.storyVars();
+    this._initVars1(this.dict.page0 ?? this.node);
+  }
+
+  /** The story's own count-down and its open steps. */
+  protected storyVars(): void {
     this._allTime = this.storyTime;
     this.tipsCatch = this.config.map((r) => Number(r.id));
-    this._initVars1(this.dict.page0 ?? this.node);
   }
 
   /** The steps' triggers, after the frame's hints, pan and part table. */

@@ -22,8 +22,7 @@ export default class Level_25329 extends PageViewStory {
 
   /** Only the own count-down and the open steps: the ready hook builds the scene itself. */
   override _initOtherVars(): void {
-    this._allTime = this.storyTime;
-    this.tipsCatch = this.config.map((r) => Number(r.id));
+    this.storyVars();
   }
 
   /** The ready hook: frame nodes, the page view, the time label, the scene, keys, the fade (nothing after it). */
