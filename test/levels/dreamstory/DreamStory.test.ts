@@ -67,6 +67,15 @@ describe('the story shell', () => {
     expect(calls).toEqual(['empty', 'none', 'line']);
   });
 
+  it.each([-24805, -24992])('stage %d carries the polygon mask on its root, after the level', async (stage) => {
+    const q = await playStory(stage);
+    try {
+      expect(q.root.components.slice(0, 2).map((c) => (c.constructor as { className?: string }).className)).toEqual([`Level_${-stage}`, 'PolygonMask2']);
+    } finally {
+      q.kit.destroy();
+    }
+  });
+
   it('findSecondElement: the first pair of the key, nothing for a missing key', async () => {
     p = await playStory<Level_24936>(-24936);
     p.level.reflection = [['ID_1', 3], ['ID_2', 5], ['ID_1', 9]];
