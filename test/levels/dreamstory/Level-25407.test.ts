@@ -1,5 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
-import { PageView } from '../../../src/engine';
+import { PageView, director } from '../../../src/engine';
+import { levelRoot, openHost } from '../../gameScript/host/setup';
 import type Level_25407 from '../../../src/levels/dreamstory/Level-25407';
 import data from '../../../src/levels/dreamstory/Level-25407.data.json';
 import { playStory, type Played } from './harness';
@@ -84,4 +85,23 @@ it('the passengers stand still while one is held; the bus sign follows the bus p
   turn('QiChepageView', 2);
   expect(p.text('desLabel')).toBe('火车站');
   expect([p.n('bus2').active, p.n('bus3').active]).toEqual([true, false]);
+});
+
+it('in the game screen a passenger on the wrong bus takes 5 s off the host\'s count-down', async () => {
+  const h = await openHost({ rows: [{ stageID: -25407, countDown: 150, countBtn: 1, newtips: 1 }], ready: (lv) => (lv as { ready?: boolean }).ready === true });
+  try {
+    const level = levelRoot(h);
+    const find = (name: string) => h.kit.findAll(name, level)[0]!;
+    h.kit.advance(0.5);
+    h.kit.swipe(find('cheFlip0'), -150, 0);
+    h.kit.advance(0.2);
+    const f = h.kit.touch(find('nan1'));
+    f.move(find('che1'), { steps: 3 });
+    const before = h.game.currentLevelTime;
+    f.end();
+    expect(before - h.game.currentLevelTime).toBe(5);
+    expect(find('nan1').isValid).toBe(true);
+  } finally {
+    director.game?.destroy();
+  }
 });
