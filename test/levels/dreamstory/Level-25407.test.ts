@@ -27,13 +27,17 @@ it('every passenger on the bus to their place, the tickets looked at, then "ä¸Šè
     if (s.node === 'btnGo') break;
     turn('RenpageView', pageOf(s.node));
     if (s.on === 'tap') p.tap(s.node);
+    else if (s.on === 'swipe') p.swipe(s.node, 0, s.dir === 1 ? -150 : 150);
+    else if (s.page === undefined) p.drag(s.node, s.target!);
     else {
-      turn('QiChepageView', s.page!);
-      expect(p.text('desLabel')).toBe(data.buses[s.page!]);
+      turn('QiChepageView', s.page);
+      expect(p.text('desLabel')).toBe(data.buses[s.page]);
       p.drag(s.node, `che${s.page}`);
     }
     p.wait(1.3);
     if (s.on === 'prop') expect(p.n(s.node).isValid).toBe(false);
+    for (const n of s.show ?? []) expect(p.n(n).active).toBe(true);
+    for (const n of s.hide ?? []) expect(p.n(n).active).toBe(false);
   }
   expect(p.wins).toBe(0);
   p.tap('btnGo');
@@ -64,6 +68,12 @@ it('a passenger on the wrong bus costs the host 5 seconds and steps back; one wi
   p.tap('click2');
   p.wait(1.3);
   expect(p.n('item2').active).toBe(true);
+  p.drag('nan2', 'che2');
+  p.wait(0.5);
+  expect(p.n('nan2').isValid).toBe(true);
+  p.swipe('huadong2', 0, 150);
+  p.wait(1.3);
+  expect(view('RenpageView').getCurrentPageIndex()).toBe(2);
   p.drag('nan2', 'che2');
   p.wait(0.3);
   expect(p.n('nan2').isValid).toBe(false);
