@@ -22,9 +22,11 @@ it('each customer onto the vehicle made for them, page by page, then "上车": w
     const k = Number(p.n(s.node).parent!.name.replace('page', ''));
     turnTo(k);
     if (s.on === 'tap') p.tap(s.node);
+    else if (s.on === 'swipe') p.swipe(s.node, 0, 150);
     else p.drag(s.node, s.target!);
     p.wait(1.3);
     for (const n of s.show ?? []) expect(p.n(n).active).toBe(true);
+    for (const n of s.hide ?? []) expect(p.n(n).active).toBe(false);
   }
   p.tap('btnGo');
   p.wait(5);
