@@ -79,14 +79,21 @@ export class DreamStory extends SceneLevelBase {
   protected override dragForm: B.DragForm = { keepWhereDropped: true };
   /** A line holds exactly its row's seconds. */
   protected override msgForm: 'base' | 'subtitle' = 'subtitle';
+  /** A step without a line calls back on the next frame. */
+  protected override emptyRow: 'silent' | 'nextFrame' = 'nextFrame';
 
   /** Nothing runs on the engine's start call. */
   override start(): void {}
 
   override _initOtherVars(): void {
+    this.storyVars();
+    this._initVars1(this.dict.page0 ?? this.node);
+  }
+
+  /** The story's own count-down and its open steps. */
+  protected storyVars(): void {
     this._allTime = this.storyTime;
     this.tipsCatch = this.config.map((r) => Number(r.id));
-    this._initVars1(this.dict.page0 ?? this.node);
   }
 
   /** The steps' triggers, after the frame's hints, pan and part table. */
@@ -157,22 +164,37 @@ export class DreamStory extends SceneLevelBase {
     return this.trigger(step) ? n : null;
   }
 
-  private bindProp(node: Node, steps: StoryStep[]): void {
+  protected bindProp(node: Node, steps: StoryStep[]): void {
+    const held = () => this.propHeld(node, steps);
+    const home = () => this.propLetGo(node, steps, false);
+    const taken = (r: StoryStep) => () => {
+      this.propLetGo(node, steps, true);
+      this.trigger(r);
+    };
     if (steps.length === 1) {
       const r = steps[0]!;
-      this.bindtuodong(node, this.targetOf(r), () => this.trigger(r), () => this.isOpenStep(r) && (this.met(r) || (r.unmet ?? 'refuse') !== 'refuse'), undefined, undefined, !r.keep);
+      this.bindtuodong(node, this.targetOf(r), taken(r), () => this.isOpenStep(r) && (this.met(r) || (r.unmet ?? 'refuse') !== 'refuse'), held, home, !r.keep);
       return;
     }
     this.bindtuodongMore(
       node,
       steps.map((r) => this.targetOf(r)),
-      steps.map((r) => () => this.trigger(r)),
+      steps.map((r) => taken(r)),
       steps.map((r) => () => this.isOpenStep(r) && (this.met(r) || (r.unmet ?? 'refuse') !== 'refuse')),
-      undefined,
-      undefined,
+      held,
+      home,
       false,
     );
   }
+
+  /** A prop was picked up (nothing in most stories). */
+  protected propHeld(_node: Node, _steps: readonly StoryStep[]): void {}
+
+  /**
+   * A prop was let go: `taken` when it was dropped where its step takes it (called before the
+   * step runs), else it is on its way home (still where the finger left it).
+   */
+  protected propLetGo(_node: Node, _steps: readonly StoryStep[], _taken: boolean): void {}
 
   private targetOf(r: StoryStep): Node {
     const t = r.target ? this.dict[r.target] : null;

@@ -1,7 +1,8 @@
 import { registerComponent } from '../../engine';
 import { stepRows } from '../scene/SceneLevelBase';
 import { DreamStory, state, type StoryStep } from './DreamStory';
-import type { Node } from '../../engine';
+import { ScrollView, type Node } from '../../engine';
+import * as B from '../scene/Binders';
 import data from './Level-25162.data.json';
 
 /** The stages this module serves. */
@@ -16,6 +17,49 @@ export default class Level_25162 extends DreamStory {
   private judged = false;
 
   protected override finishForm = {};
+  /** The step of each thing of the item list. */
+  private readonly listed = new Map<Node, StoryStep>();
+
+  /** A thing of the item list comes out of it by the list pull-out; others are props. */
+  protected override bindProp(node: Node, steps: StoryStep[]): void {
+    const list = this.dict.itemList;
+    if (list && node.parent?.parent?.parent === list && steps.length === 1) this.listed.set(node, steps[0]!);
+    else super.bindProp(node, steps);
+  }
+
+  /**
+   * The item list: the thing under the press comes out once the finger is 10 px up; let go on
+   * its step's target (its order met, or the order spent: the site is judged) it is used up,
+   * anywhere else it goes back into its cell.
+   */
+  protected override bindLevel(page: Node): void {
+    super.bindLevel(page);
+    const list = this.dict.itemList;
+    if (!list) return;
+    const scroll = list.getComponent(ScrollView);
+    B.bindPullOut(this, list, {
+      form: B.PULL_OUT_LIST,
+      open: () => !this._isEnd,
+      pick: (e) => {
+        const at = e.getLocation();
+        let hit: Node | null = null;
+        for (const thing of this.listed.keys()) if (thing.isValid && thing.activeInHierarchy && thing.getBoundingBoxToWorld().contains(at)) hit = thing;
+        return hit;
+      },
+      lift: () => scroll && (scroll.enabled = false),
+      release: (thing, e) => {
+        if (scroll) scroll.enabled = true;
+        if (!thing?.isValid) return;
+        const r = this.listed.get(thing)!;
+        const target = r.target ? this.dict[r.target] : null;
+        if (target && this.isPontOnNode(e, target) && this.isOpenStep(r) && this.trigger(r)) {
+          if (thing.isValid) thing.destroy();
+          return;
+        }
+        thing.setPosition(0, 0);
+      },
+    });
+  }
 
   protected override firstStep(): void {
     const page = this.dict.page0!;

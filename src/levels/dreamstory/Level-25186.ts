@@ -26,6 +26,23 @@ export default class Level_25186 extends DreamStory {
     if (d.lblcTime) d.lblcTime.active = this.useCountDown;
   }
 
+  /** The own count-down and open steps only: the ready hook builds the scene itself. */
+  override _initOtherVars(): void {
+    this.storyVars();
+  }
+
+  /**
+   * The story's ready hook: the own count-down, the frame nodes, the scene on `page0`, the key
+   * handler; the time label keeps what it read at load and nothing fades (the cover is clear).
+   */
+  override onAssetLoadedAllFinishHandle(): void {
+    this._initOtherVars();
+    this.takeFrameNodes();
+    this._initVars1(this.dict.page0 ?? this.node);
+    this.registerKeys();
+    this.ready = true;
+  }
+
   /** A note of a half goes onto its half's drop node; the area under it decides. */
   protected override bindNote(note: Node): void {
     const d = this.dict;

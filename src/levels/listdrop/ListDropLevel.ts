@@ -31,6 +31,7 @@ import { PeltoLevelBase } from '../../common/PeltoLevelBase';
 import { LevelUtil } from '../../common/LevelUtil';
 import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
 import { TouchEvent } from '../../common/touch/TouchEvent';
+import { PULL_OUT_LIST, bindPullOut } from '../scene/Binders';
 
 /** An item row of `touchList` (plain, page and scene forms). */
 export interface ItemRow {
@@ -67,7 +68,7 @@ export enum ListState {
 }
 
 /** The finger must rise more than this (px) before an icon leaves its list. */
-export const PULL_OUT_RISE = 10;
+export const PULL_OUT_RISE = PULL_OUT_LIST.rise;
 
 /** Two taps closer than this (ms) are a double tap. */
 export const DOUBLE_TAP_MS = 400;
@@ -183,14 +184,7 @@ export class ListDropLevel extends PeltoLevelBase {
       lb.active = this.useCountDown;
       this.timeLabel = this._lbTime ?? lb;
     }
-    for (const list of this.node_lists) {
-      if (!list) continue;
-      const scroll = list.getComponent(ScrollView);
-      list.on(T.TOUCH_START, (e: EventTouch) => this.touchStart(e, list, scroll), this);
-      list.on(T.TOUCH_MOVE, (e: EventTouch) => this.touchMove(e, list, scroll), this);
-      list.on(T.TOUCH_END, (e: EventTouch) => this.touchEnd(e, list, scroll, false), this);
-      list.on(T.TOUCH_CANCEL, (e: EventTouch) => this.touchEnd(e, list, scroll, true), this);
-    }
+    for (const list of this.node_lists) if (list) this.bindList(list);
     for (const page of this.pages()) {
       for (const child of page.children) {
         const name = child.name;
@@ -390,9 +384,23 @@ export class ListDropLevel extends PeltoLevelBase {
   /** An icon was taken under the finger (tool lists click here). */
   protected onIconPicked(_icon: Node): void {}
 
-  touchStart(e: EventTouch, list: Node, _scroll: ScrollView | null): void {
-    if (!this.listTouchesOpen() || this._curTouchId !== -1 || !this.pullStartAllowed(list)) return;
-    this._curTouchId = e.getID();
+  /** A list's pull-out (`PULL_OUT_LIST`): the icon under the press comes out 10 px up and is dropped at the release. */
+  protected bindList(list: Node): void {
+    bindPullOut(this, list, {
+      form: PULL_OUT_LIST,
+      open: () => this.listTouchesOpen(),
+      take: () => this.pullStartAllowed(list),
+      pick: (e) => this.pickIcon(e, list),
+      lift: () => {
+        if (this._ownerScroll) this._ownerScroll.enabled = false;
+        this.isMove = true;
+      },
+      release: (_icon, _e, cancelled) => this.releaseIcon(cancelled),
+    });
+  }
+
+  /** The press holds the lists: the last shown icon under it is taken. */
+  protected pickIcon(e: EventTouch, list: Node): Node | null {
     this._ownerList = list;
     this._ownerScroll = list.getComponent(ScrollView);
     const p = e.getLocation();
@@ -408,30 +416,11 @@ export class ListDropLevel extends PeltoLevelBase {
       this._curTouchNode = hit;
       this.onIconPicked(hit);
     }
+    return hit;
   }
 
-  touchMove(e: EventTouch, _list: Node, _scroll: ScrollView | null): void {
-    if (e.getID() !== this._curTouchId || !this.listTouchesOpen()) return;
-    const icon = this._curTouchNode;
-    if (!icon) return;
-    const d = e.getDelta();
-    if (!this.isMove) {
-      if (e.getLocation().y - e.getStartLocation().y <= PULL_OUT_RISE) return;
-      if (this._ownerScroll) this._ownerScroll.enabled = false;
-      this.isMove = true;
-      const under = icon.parent!.convertToNodeSpaceAR(e.getLocation());
-      icon.setPosition(under.x, under.y);
-    }
-    const parent = icon.parent!;
-    const now = e.getLocation();
-    const a = parent.convertToNodeSpaceAR({ x: now.x - d.x, y: now.y - d.y });
-    const b = parent.convertToNodeSpaceAR(now);
-    icon.setPosition(icon.x + b.x - a.x, icon.y + b.y - a.y);
-  }
-
-  touchEnd(e: EventTouch, _list: Node, _scroll: ScrollView | null, cancelled: boolean): void {
-    if (e.getID() !== this._curTouchId || !this.listTouchesOpen()) return;
-    this._curTouchId = -1;
+  /** The release (end or cancel): the lists scroll again; the icon held is tested where it lies. */
+  protected releaseIcon(cancelled: boolean): void {
     if (this._ownerScroll) this._ownerScroll.enabled = true;
     this._ownerList = null;
     this._ownerScroll = null;

@@ -594,11 +594,102 @@ export function bindFreeDrag(host: BinderHost, node: Node, onEnd: (node: Node) =
   });
 }
 
+/** How a pull-out takes a thing out of its strip and moves it. */
+export interface PullOutForm {
+  /** The thing leaves its strip once the finger is more than `rise` px above the press, or at the first move. */
+  lift: 'rise' | 'firstMove';
+  rise: number;
+  /** Out of the strip it comes under the finger and then moves with the finger's steps, or sits under the finger. */
+  follow: 'steps' | 'finger';
+  /** A release is taken also once the strip is closed (else the lock stays with the touch). */
+  releaseWhenClosed: boolean;
+  /** The strip's touch events stop at the node bound. */
+  stopEvents: boolean;
+}
+
+/** The list-and-drop lists: out once 10 px up, under the finger, one movement ahead; events pass on. */
+export const PULL_OUT_LIST: PullOutForm = { lift: 'rise', rise: 10, follow: 'steps', releaseWhenClosed: false, stopEvents: false };
+/** A thing of a scroll strip lifted at the first move, under the finger; events stop at the thing. */
+export const PULL_OUT_FIRST_MOVE: PullOutForm = { lift: 'firstMove', rise: 0, follow: 'finger', releaseWhenClosed: true, stopEvents: true };
+
+export interface PullOutOptions {
+  form: PullOutForm;
+  /** The strip follows touches at all (the level plays). */
+  open: () => boolean;
+  /** The press may take the strip (after the lock and `open`; common: yes). */
+  take?: () => boolean;
+  /** The thing under the press, or null: the press then holds the strip and no thing. */
+  pick: (e: EventTouch) => Node | null;
+  /** The thing leaves its strip (the rise form has already put it under the finger). */
+  lift?: (thing: Node, e: EventTouch) => void;
+  /** Release or cancel of the holding touch: the lock is free; the thing held, if any. */
+  release: (thing: Node | null, e: EventTouch, cancelled: boolean) => void;
+}
+
 /**
- * A thing in a scroll strip: a press takes it (`onPress`); the first move lifts it out of its
- * cell onto `layer` (same place on screen), hides its name label (its first child) and stops the
- * strip's sideways scrolling; it then follows the finger. Release or cancel: the lock is freed,
- * then `onEnd(item)` (the level turns the scrolling back on and puts the thing where it belongs).
+ * The pull-out of a strip's things, bound on `node` (a list whose things the press picks, or the
+ * thing itself): one touch of the whole level at a time (`_curTouchId`); the thing leaves its
+ * strip as the form says and follows the finger; the release hands it to `release`.
+ */
+export function bindPullOut(host: Pick<BinderHost, '_curTouchId'>, node: Node, o: PullOutOptions): void {
+  if (!node) return;
+  const f = o.form;
+  let thing: Node | null = null;
+  let lifted = false;
+  const pass = (e: EventTouch) => f.stopEvents && e.stopPropagation();
+  LevelUtil.bindTouch(node, Node.EventType.TOUCH_START, (e) => {
+    if (!o.open() || host._curTouchId !== -1 || !(o.take?.() ?? true)) return;
+    pass(e);
+    host._curTouchId = e.getID();
+    lifted = false;
+    thing = o.pick(e);
+  });
+  LevelUtil.bindTouch(node, Node.EventType.TOUCH_MOVE, (e) => {
+    if (e.getID() !== host._curTouchId || !o.open()) return;
+    pass(e);
+    const t = thing;
+    if (!t || !alive(t)) return;
+    const now = e.getLocation();
+    if (!lifted) {
+      if (f.lift === 'rise' && now.y - e.getStartLocation().y <= f.rise) return;
+      lifted = true;
+      if (f.follow === 'steps' && t.parent) {
+        const under = t.parent.convertToNodeSpaceAR(now);
+        t.setPosition(under.x, under.y);
+      }
+      o.lift?.(t, e);
+    }
+    const parent = t.parent;
+    if (!parent) return;
+    if (f.follow === 'finger') {
+      const p = parent.convertToNodeSpaceAR(now);
+      t.setPosition(p.x, p.y);
+      return;
+    }
+    const d = e.getDelta();
+    const a = parent.convertToNodeSpaceAR({ x: now.x - d.x, y: now.y - d.y });
+    const b = parent.convertToNodeSpaceAR(now);
+    t.setPosition(t.x + b.x - a.x, t.y + b.y - a.y);
+  });
+  const end = (e: EventTouch) => {
+    if (e.getID() !== host._curTouchId || (!f.releaseWhenClosed && !o.open())) return;
+    pass(e);
+    host._curTouchId = -1;
+    const t = thing;
+    thing = null;
+    lifted = false;
+    o.release(t, e, e.type === Node.EventType.TOUCH_CANCEL);
+  };
+  LevelUtil.bindTouch(node, Node.EventType.TOUCH_END, end);
+  LevelUtil.bindTouch(node, Node.EventType.TOUCH_CANCEL, end);
+}
+
+/**
+ * A thing in a scroll strip (`PULL_OUT_FIRST_MOVE`): a press takes it (`onPress`); the first move
+ * lifts it out of its cell onto `layer` (same place on screen), hides its name label (its first
+ * child) and stops the strip's sideways scrolling; it then follows the finger. Release or
+ * cancel: the lock is freed, then `onEnd(item)` (the level turns the scrolling back on and puts
+ * the thing where it belongs).
  */
 export function bindStripItem(
   host: BinderHost,
@@ -606,33 +697,23 @@ export function bindStripItem(
   o: { layer: Node; strip?: { horizontal: boolean } | null; onPress?: (item: Node) => void; onEnd: (item: Node) => void },
 ): void {
   if (!item) return;
-  LevelUtil.touchEvent(item, {
-    sFunc: (e) => {
-      if (host._isEnd || host._curTouchId !== -1) return;
-      e.stopPropagation();
-      host._curTouchId = e.getID();
+  bindPullOut(host, item, {
+    form: PULL_OUT_FIRST_MOVE,
+    open: () => !host._isEnd,
+    pick: () => {
       o.onPress?.(item);
+      return item;
     },
-    mFunc: (e) => {
-      if (e.getID() !== host._curTouchId || host._isEnd) return;
-      e.stopPropagation();
-      if (item.parent !== o.layer) {
-        const w = item.getWorldPosition();
-        item.removeFromParent();
-        o.layer.addChild(item);
-        const local = o.layer.convertToNodeSpaceAR(w);
-        item.setPosition(local.x, local.y);
-        if (item.children[0]) item.children[0].active = false;
-        if (o.strip) o.strip.horizontal = false;
-      }
-      const p = toParent(item, e);
-      item.setPosition(p.x, p.y);
+    lift: () => {
+      if (item.parent === o.layer) return;
+      const w = item.getWorldPosition();
+      item.removeFromParent();
+      o.layer.addChild(item);
+      const local = o.layer.convertToNodeSpaceAR(w);
+      item.setPosition(local.x, local.y);
+      if (item.children[0]) item.children[0].active = false;
+      if (o.strip) o.strip.horizontal = false;
     },
-    eFunc: (e) => {
-      if (e.getID() !== host._curTouchId) return;
-      e.stopPropagation();
-      host._curTouchId = -1;
-      o.onEnd(item);
-    },
+    release: () => o.onEnd(item),
   });
 }

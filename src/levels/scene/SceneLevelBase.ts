@@ -144,6 +144,11 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
   protected winDeletesHint = false;
   /** How long `itemSound` shows a line: the row's `time`, or its reading time plus 0.3 s. */
   protected lineTime: 'row' | 'reading' = 'row';
+  /**
+   * `itemSound` of a step with no line (an empty `txt`, or no row): silent and its callback never
+   * runs (common), or silent with the callback on the next frame ('nextFrame').
+   */
+  protected emptyRow: 'silent' | 'nextFrame' = 'silent';
   /** Set while a grab-offset drag has moved 5 px or more. */
   isDragging = false;
   /** Pool drags refuse while a line plays. */
@@ -430,16 +435,18 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
 
   /**
    * The line of a step row, for its `time`: `(id, cb)`, `(id, n, cb)`, `(id, n, cb, extra)` all
-   * speak `txt` (with numbered lines, `txt<n>`); the hint stays. An empty line shows nothing and
-   * its callback does not run.
+   * speak `txt` (with numbered lines, `txt<n>`); the hint stays. An empty line shows nothing; its
+   * callback runs as `emptyRow` says (common: never).
    */
   override itemSound(id: string | number, a?: (() => void) | number, b?: () => void, _extra?: unknown): void {
     const cb = typeof a === 'function' ? a : b;
     const row = this.getConfigById(id);
-    if (!row) return;
     const k = this.numberedLines ? String(typeof a === 'number' ? a : 1) : '';
-    const txt = field(row, 'txt' + k);
-    if (!txt) return;
+    const txt = row ? field(row, 'txt' + k) : '';
+    if (!row || !txt) {
+      if (this.emptyRow === 'nextFrame' && cb) this.scheduleOnce(() => cb(), 0);
+      return;
+    }
     const secs = this.lineTime === 'reading' ? this.getTalkTime(txt) + 0.3 : field(row, 'time' + k) || 1;
     this.showMsg(txt, field(row, 'audio' + k), secs, cb);
   }

@@ -49,6 +49,33 @@ describe('the story shell', () => {
     expect(bare.active).toBe(true);
   });
 
+  it('itemSound of a step without a line calls back on the next frame, once; a line calls back when it is over', async () => {
+    p = await playStory<Level_24936>(-24936);
+    const calls: string[] = [];
+    const row = p.level.config[0]!;
+    p.level.config.push({ ...row, id: '99', txt: '' });
+    p.level.itemSound('99', () => calls.push('empty'));
+    p.level.itemSound('98', () => calls.push('none'));
+    expect(calls).toEqual([]);
+    p.wait(1 / 60);
+    expect(calls).toEqual(['empty', 'none']);
+    expect(p.line).toBe('');
+    p.level.itemSound(row.id, () => calls.push('line'));
+    p.wait(Number(row.time) - 0.1);
+    expect(calls).toEqual(['empty', 'none']);
+    p.wait(0.2);
+    expect(calls).toEqual(['empty', 'none', 'line']);
+  });
+
+  it.each([-24805, -24992])('stage %d carries the polygon mask on its root, after the level', async (stage) => {
+    const q = await playStory(stage);
+    try {
+      expect(q.root.components.slice(0, 2).map((c) => (c.constructor as { className?: string }).className)).toEqual([`Level_${-stage}`, 'PolygonMask2']);
+    } finally {
+      q.kit.destroy();
+    }
+  });
+
   it('findSecondElement: the first pair of the key, nothing for a missing key', async () => {
     p = await playStory<Level_24936>(-24936);
     p.level.reflection = [['ID_1', 3], ['ID_2', 5], ['ID_1', 9]];

@@ -55,3 +55,18 @@ it('the curtain waits for every thing; a thing still hidden cannot be handed ove
   expect(p.n('yeyeDrag').active).toBe(false);
   expect(p.wins).toBe(0);
 });
+
+it.each([
+  ['the dog tapped', 'gouClick', 'xinDrag', 'zhedang_2'],
+  ['the clothes swiped up', 'yifuClick', 'bianziDrag', 'zhedang_3'],
+])('a cover stands where a thing is hidden until it is found (%s)', async (_what, gesture, thing, cover) => {
+  p = await playStory<Level_25037>(-25037);
+  expect(p.n(cover).active).toBe(true);
+  expect(p.n(cover).getWorldRect().center).toEqual(p.n(thing).getWorldRect().center);
+  if (gesture === 'gouClick') p.tap(gesture);
+  else p.swipe(gesture, 0, 150);
+  p.wait(0.3);
+  expect(p.n(cover).active).toBe(false);
+  expect(p.n(thing).active).toBe(true);
+  expect(['zhedang_6', 'zhedang_7', 'zhedang_8'].map((c) => p!.n(c).active)).toEqual([true, true, true]);
+});

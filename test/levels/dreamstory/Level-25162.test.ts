@@ -1,4 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
+import { ScrollView } from '../../../src/engine';
 import type Level_25162 from '../../../src/levels/dreamstory/Level-25162';
 import { playStory, type Played } from './harness';
 
@@ -58,4 +59,21 @@ it('a thing dropped beside its target goes back and judges nothing', async () =>
   p.wait(0.5);
   expect(helmet.position).toEqual(home);
   expect(p.n('jiancai').active).toBe(false);
+});
+
+it('a thing comes out of the item list only once the finger is 10 px up; let go elsewhere it is back in its cell', async () => {
+  p = await playStory<Level_25162>(-25162);
+  const helmet = p.n('item_1');
+  const from = p.kit.point(helmet);
+  const f = p.press(helmet);
+  f.move({ x: from.x + 30, y: from.y + 8 }, { steps: 2 });
+  expect([helmet.x, helmet.y]).toEqual([0, 0]);
+  f.move({ x: from.x + 30, y: from.y + 120 }, { steps: 3 });
+  expect(helmet.y).toBeGreaterThan(100);
+  expect(p.n('itemList').getComponent(ScrollView)!.enabled).toBe(false);
+  f.end();
+  expect([helmet.x, helmet.y]).toEqual([0, 0]);
+  expect(helmet.parent!.name).toBe('cell_1');
+  expect(p.n('itemList').getComponent(ScrollView)!.enabled).toBe(true);
+  expect(p.n('process_1').active).toBe(false);
 });

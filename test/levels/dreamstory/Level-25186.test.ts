@@ -59,3 +59,14 @@ it('a release during the scene switch is ignored; once the switch is over the lo
   give('gold2', 7);
   expect(p!.n('new_7').active).toBe(true);
 });
+
+it('the cover is clear from the load on (nothing fades) and the time label keeps what it read at load', async () => {
+  p = await playStory<Level_25186>(-25186);
+  expect(p.n('blackMask').active).toBe(true);
+  expect(p.n('blackMask').opacity).toBe(0);
+  expect(p.text('lblcTime')).toBe('时间：120');
+  expect(p.n('lblcTime').active).toBe(false);
+  p.drag('xieyiDrag', 'nanTarget');
+  p.wait(2);
+  expect(p.n('scene2').active).toBe(true);
+});

@@ -413,6 +413,29 @@ describe('more binder forms', () => {
     expect(p.level.isDragging).toBe(false);
   });
 
+  it.each([
+    ['the list form: out only past a 10 px rise, one movement ahead; a release once closed leaves the lock held', B.PULL_OUT_LIST, false, [10, 13], [], true],
+    ['the first-move form: out at the first move, under the finger; a release once closed is taken', B.PULL_OUT_FIRST_MOVE, true, [0, 0], ['release'], false],
+  ])('pull-out, %s', async (_name, form, outAtEight, ahead, afterClosed, lockHeld) => {
+    p = await open();
+    const node = p.n('drag1');
+    const seen: string[] = [];
+    let open2 = true;
+    B.bindPullOut(p.level, node, { form, open: () => open2, pick: () => node, lift: () => seen.push('lift'), release: () => seen.push('release') });
+    const start = p.kit.point('drag1');
+    const f = p.kit.touch(start);
+    f.move({ x: start.x, y: start.y + 8 }, { steps: 1 });
+    expect(seen.includes('lift')).toBe(outAtEight);
+    f.move({ x: start.x + 40, y: start.y + 60 }, { steps: 4 });
+    expect(seen).toEqual(['lift']);
+    expect(node.getWorldRect().center.x).toBeCloseTo(start.x + 40 + ahead[0]!, 0);
+    expect(node.getWorldRect().center.y).toBeCloseTo(start.y + 60 + ahead[1]!, 0);
+    open2 = false;
+    f.end();
+    expect(seen.slice(1)).toEqual(afterClosed);
+    expect(p.level._curTouchId !== -1).toBe(lockHeld);
+  });
+
   it('bindtuodongMore ignores every touch while enabled() is false', async () => {
     p = await open();
     const drop = vi.fn();
