@@ -431,10 +431,10 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   toollist: {
     // every tool's icon source, the icons of the cells the list shows at the start (cells beyond
     // its edge are reached by scrolling it), and the scene's own touch targets (a door, a cap, the
-    // choice buttons)
+    // choice buttons, the car, the phone)
     touchable: (node) => {
       if (node.parent?.name === 'iconSpriteNodes') return true;
-      if (node.name === 'doorNode' || node.name === 'cap' || /^choose\d+$/.test(node.name)) return true;
+      if (node.name === 'doorNode' || node.name === 'cap' || node.name === 'clickCar' || node.name === 'phoneNode' || /^choose\d+$/.test(node.name)) return true;
       if (node.name !== 'img_Icon' || node.parent?.name !== 'icon_Root') return false;
       let list: Node | null = node.parent;
       while (list && !list.getComponent('ScrollView')) list = list.parent;
