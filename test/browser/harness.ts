@@ -158,6 +158,21 @@ export async function nodeRect(page: Page, query: string): Promise<{ x: number; 
   return (await handle.jsonValue())!;
 }
 
+/** Two drawn frames of the game. */
+export const nextFrames = (page: Page): Promise<void> => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+
+/** A node's on-screen box once it holds still over two frames (a layout or tween has settled). */
+export async function settledRect(page: Page, query: string, tries = 60): ReturnType<typeof nodeRect> {
+  let last = await nodeRect(page, query);
+  for (let i = 0; i < tries; i++) {
+    await nextFrames(page);
+    const now = await nodeRect(page, query);
+    if (now.x === last.x && now.y === last.y && now.width === last.width && now.height === last.height) return now;
+    last = now;
+  }
+  throw new Error(`${query} never holds still`);
+}
+
 /** Drags with the mouse from one page point to another in small steps, like a player. */
 export async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8): Promise<void> {
   await page.mouse.move(from.x, from.y);

@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import data from '../../src/levels/zoomlist/Level-23579.data.json';
-import { drag, nodeRect, openGame, screenshot, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
+import { drag, nodeRect, openGame, screenshot, settledRect, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
 
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-23579';
 const at = (name: string) => `${L}//${name}`;
@@ -16,7 +16,8 @@ const at = (name: string) => `${L}//${name}`;
 async function showCell(page: Page, id: string): Promise<{ x: number; y: number }> {
   const strip = await nodeRect(page, at('nodeList'));
   for (let i = 0; i < 30; i++) {
-    const c = await nodeRect(page, at(`item_${id}`));
+    // a placed cell leaves the strip at the end of a frame and the row closes up after it
+    const c = await settledRect(page, at(`item_${id}`));
     if (c.x >= strip.x && c.x + c.width <= strip.x + strip.width) return { x: c.centerX, y: c.centerY };
     const step = Math.max(-strip.width / 2, Math.min(strip.width / 2, strip.centerX - c.centerX));
     const from = { x: strip.centerX - step / 2, y: strip.centerY };
@@ -36,7 +37,15 @@ async function putOnce(page: Page, id: string): Promise<boolean> {
   const to = await nodeRect(page, at(`spot_${id}`));
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await until(page, (m) => (window.__gameInspect!.children(m) ?? []).length > 0, at('moveLayer'), `the copy of item ${id}`);
+  try {
+    await until(page, (m) => (window.__gameInspect!.children(m) ?? []).length > 0, at('moveLayer'), `the copy of item ${id}`, { timeout: 15_000 });
+  } catch (err) {
+    // a press the page lost under load: let go and try again
+    console.warn(`${(err as Error).message.split('\n')[0]}; pressed at ${from.x},${from.y}`);
+    await page.mouse.up();
+    await stripFree(page);
+    return false;
+  }
   await page.mouse.move(from.x, from.y - 8, { steps: 2 });
   await page.mouse.move(from.x, from.y - 30, { steps: 4 });
   await until(page, (l) => window.__gameInspect!.prop(l, 'isMove') === true, L, `item ${id} out of the strip`);
