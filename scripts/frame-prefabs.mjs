@@ -246,6 +246,15 @@ export async function engineExpandFrame() {
 }
 
 const framePathOf = (family) => `${FRAME_DIR}/${family}_frame`;
+/**
+ * A further frame of a family (`<family>_<name>_frame`, for levels whose shared scene differs,
+ * such as the step levels on the 9205 scene): a prefab on it is on its frame too.
+ */
+const isFurtherFrame = (root, family, path) =>
+  typeof path === 'string' &&
+  path.startsWith(`${FRAME_DIR}/${family}_`) &&
+  path.endsWith('_frame') &&
+  existsSync(join(root, 'assets/resources', `${path}.prefab.json`));
 
 function readJson(file) {
   return JSON.parse(readFileSync(file, 'utf8'));
@@ -288,7 +297,7 @@ export async function frameFamily(family, { root = projectRoot, dryRun = false, 
       continue;
     }
     const current = data.root?.frame;
-    if (current === framePath) {
+    if (current === framePath || isFurtherFrame(root, family, current)) {
       report.push({ stage, file: rel, status: 'on frame' });
       continue;
     }

@@ -299,7 +299,7 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   duel: {
     // the reply buttons show the labels each round writes into them; scene gestures are named
     touchable: (node) => {
-      if (!/^(touchArea|tcTouchArea|nyTouchArea|pocketBox|phoneBox|action|phone|ren8|nan_koudai_box|btn_baojing|btn_guanji|touchNode|phone1|baojin|trunOff|baobao_box|money|koudaiTouchArea|daoNode|huoNode|boardBox|paperBox|choutiArea|beiziArea|nan_box|shouji_box|shoujiDrag|zhituanDrag|btn\d_\d|tjlNode|sdtNode|jiaoTouchArea|fengcheTouchArea|taiyangTouchArea|erduoTouchArea|wangpoTouchArea|wpsTouchArea|q[1-4]|clickRoleArea|hudiejieTouchArea|chTouchArea|qqTouchArea|card\d|selectBtn|touchDiskArea|startArea|item\d+|reply\d|dangaoTouchArea|jiaoTouchArea)$/.test(node.name)) return false;
+      if (!/^(touchArea|tcTouchArea|nyTouchArea|pocketBox|phoneBox|action|phone|ren8|nan_koudai_box|btn_baojing|btn_guanji|touchNode|phone1|baojin|trunOff|baobao_box|money|koudaiTouchArea|daoNode|huoNode|boardBox|paperBox|choutiArea|beiziArea|nan_box|shouji_box|shoujiDrag|zhituanDrag|btn\d_\d|tjlNode|sdtNode|jiaoTouchArea|fengcheTouchArea|taiyangTouchArea|erduoTouchArea|wangpoTouchArea|wpsTouchArea|q[1-4]|clickRoleArea|hudiejieTouchArea|chTouchArea|qqTouchArea|card\d|selectBtn|touchDiskArea|startArea|item\d+|reply\d|dangaoTouchArea|jiaoTouchArea|clickArea|orderPage|mouth\dBox|hand\dBox|girl\dBox|windowGirl\d|ensureBox)$/.test(node.name)) return false;
       // a thing on a strip seen through a mask (the scenes of a dispute) is checked while the mask shows it
       for (let p = node.parent; p; p = p.parent) {
         if (!p.getComponent('Mask')) continue;
@@ -331,8 +331,11 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
       'Level-24401': ['role1', 'role2', 'chooseLayer'],
       // the couple's dressing-up: the man and the woman with bubbles of their own, the list items made at start
       'Level-24431': ['role1', 'role1_talk', 'role2', 'role2_talk', 'chooseLayer'],
-      // the judge's dispute: the judge and the parties in \`roleLayer\`, one bubble \`faguan_talk\`
+      // the judge's disputes: the judge and the parties in \`roleLayer\`, one bubble \`faguan_talk\`
       'Level-24933': ['role1', 'role1_talk', 'role2', 'role2_talk', 'chooseLayer'],
+      'Level-24536': ['role1', 'role1_talk', 'role2', 'role2_talk', 'chooseLayer'],
+      // the impostor vote: four guests in `guestLayer`, their bubbles `dialog1`…`dialog4`
+      'Level-25278': ['role1', 'role1_talk', 'role2', 'role2_talk', 'chooseLayer'],
       'Level-26430': ['role1', 'role1_talk', 'role2', 'role2_talk', 'chooseLayer'],
     },
   },
@@ -428,10 +431,10 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
   toollist: {
     // every tool's icon source, the icons of the cells the list shows at the start (cells beyond
     // its edge are reached by scrolling it), and the scene's own touch targets (a door, a cap, the
-    // choice buttons)
+    // choice buttons, the car, the phone)
     touchable: (node) => {
       if (node.parent?.name === 'iconSpriteNodes') return true;
-      if (node.name === 'doorNode' || node.name === 'cap' || /^choose\d+$/.test(node.name)) return true;
+      if (node.name === 'doorNode' || node.name === 'cap' || node.name === 'clickCar' || node.name === 'phoneNode' || /^choose\d+$/.test(node.name)) return true;
       if (node.name !== 'img_Icon' || node.parent?.name !== 'icon_Root') return false;
       let list: Node | null = node.parent;
       while (list && !list.getComponent('ScrollView')) list = list.parent;

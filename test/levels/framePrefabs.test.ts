@@ -99,6 +99,18 @@ describe('frame-prefabs', () => {
     expect(read(LEVEL)).toBe(once);
   });
 
+  it('leaves a prefab on a further frame of its family as it is', async () => {
+    const further = 'mavet_rul/prefab/frame/fam_9205_frame';
+    write(`assets/resources/${further}.prefab.json`, frame);
+    await frameFamily('fam', { root, expandFrame: expand });
+    const framed = JSON.parse(read(LEVEL));
+    write(LEVEL, { ...framed, root: { ...framed.root, frame: further } });
+    const before = read(LEVEL);
+    const report = await frameFamily('fam', { root, expandFrame: expand });
+    expect(report.map((r) => r.status)).toEqual(['on frame']);
+    expect(read(LEVEL)).toBe(before);
+  });
+
   it.each([
     ['a node where the frame has neither that node nor a slot', (l: ReturnType<typeof level>) => l.root.children.unshift({ name: 'stray' } as never), /"stray": no frame node of that name here and no slot/],
     ['a frame node with other components', (l: ReturnType<typeof level>) => (l.root.children[1]!.components = [{ type: 'Sprite', props: {} }] as never), /"title": components Sprite where the frame has Label/],

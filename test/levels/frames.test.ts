@@ -37,6 +37,15 @@ const framePath = (family: string) => `mavet_rul/prefab/frame/${family}_frame`;
 const frameFile = (family: string) => join(ASSETS_DIR, `resources/${framePath(family)}.prefab.json`);
 const fixtureFile = (family: string) => join(FIXTURES, `levels-${family}`, 'frame-nodes.json');
 const readJson = (file: string) => JSON.parse(readFileSync(file, 'utf8'));
+/**
+ * The frame a family's level prefab may name: the family frame, or a further frame of the family
+ * (`<family>_<name>_frame`, for levels whose shared scene differs) when that file exists.
+ */
+const frameNamed = (family: string, named: unknown): string => {
+  const m = typeof named === 'string' ? /^mavet_rul\/prefab\/frame\/(.+)_frame$/.exec(named) : null;
+  const further = m && m[1]!.startsWith(`${family}_`) && existsSync(frameFile(m[1]!)) ? named : null;
+  return (further as string | null) ?? framePath(family);
+};
 
 /** Every family with levels and a frame, and the stages its modules serve. */
 const registry = scanLevels();
@@ -112,25 +121,26 @@ describe('level prefabs and their family frames', () => {
   it.skipIf(RECORD).each(families)('every %s level prefab names the family frame and holds no copy of a frame node', (family) => {
     const stages = stagesOf(family);
     expect(stages.length).toBeGreaterThan(0);
-    const frame = readJson(frameFile(family));
     // the frame nodes at the root, and beside each slot: a level node of such a name is a copy
     // (an optional one only where the level includes it)
     type Entry = { name?: string; slot?: string; optional?: boolean; children?: Entry[] };
     const names = (list: Entry[], path: string, overrides: Record<string, unknown>) =>
       new Set(list.flatMap((x) => (x.name && (!x.optional || `${path}${x.name}` in overrides) ? [x.name] : [])));
-    const slotParents = new Map<string, { kids: Entry[]; path: string }>();
-    const walk = (n: Entry, path: string) => {
-      for (const k of n.children ?? []) {
-        if (k.slot) slotParents.set(k.slot, { kids: n.children!, path });
-        else walk(k, `${path}${k.name}/`);
-      }
-    };
-    walk(frame.root, '');
     for (const stage of stages) {
       const file = `mavet_rul_level${stage}.prefab.json`;
       if (!existsSync(levelFile(stage))) continue;
       const root = readJson(levelFile(stage)).root;
-      expect(root.frame, file).toBe(framePath(family));
+      const named = frameNamed(family, root.frame);
+      expect(root.frame, file).toBe(named);
+      const frame = readJson(join(ASSETS_DIR, `resources/${named}.prefab.json`));
+      const slotParents = new Map<string, { kids: Entry[]; path: string }>();
+      const walk = (n: Entry, path: string) => {
+        for (const k of n.children ?? []) {
+          if (k.slot) slotParents.set(k.slot, { kids: n.children!, path });
+          else walk(k, `${path}${k.name}/`);
+        }
+      };
+      walk(frame.root, '');
       expect(root.children, file).toBeUndefined();
       const overrides = (root.overrides ?? {}) as Record<string, unknown>;
       const atRoot = names(frame.root.children, '', overrides);

@@ -5,25 +5,19 @@
  * counts only once the knife and fork under the cake are revealed (scene 9: the cake tapped, its
  * large picture swiped down); before that the judge asks for the evidence and the replies stay.
  */
-import { Label, Node, Tween, registerComponent, tween } from '../../engine';
+import { Tween, registerComponent, tween } from '../../engine';
 import { LevelUtil } from '../../common/LevelUtil';
 import { TouchEvent } from '../../common/touch/TouchEvent';
 import type { TipRow } from '../../common/ZcTipHelper';
-import { GameState, OptionRoundLevel, type OptionLine } from './OptionRounds';
+import { GameState, JudgeVerdicts, line, type OptionLine } from './JudgeVerdicts';
 import data from './Level-24933.data.json';
 
 export const stages = [-24933];
 export { GameState as state };
 
-const line = (talk: string, audio: string, time = '2'): OptionLine => ({ talk, audio, time });
-
-export default class Level_24933 extends OptionRoundLevel {
+export default class Level_24933 extends JudgeVerdicts {
   static override className = 'Level_24933';
-  protected override _levelConfig: Record<string, string>[] = [
-    { rightId: '1' },
-    { rightId: '3' },
-    { rightId: '2' },
-  ];
+  protected override _levelConfig = [{ rightId: '1' }, { rightId: '3' }, { rightId: '2' }];
   protected override _textMap: Record<string, OptionLine> = {
     q0: line('法官：蛋糕是谁买的？', 'q0'),
     r0_1: line('男生买的', 'r0_1', '1.5'),
@@ -43,61 +37,18 @@ export default class Level_24933 extends OptionRoundLevel {
     '10001': line('法官：真相大白，男生是清白的！', '10001'),
   };
   protected override tipRows: TipRow[] = data.hints.map((r) => ({ id: r.id, tips: r.tips }));
-  protected override closingLine = { roleId: '1', id: '10001' };
 
   _isShowDaocha = false;
 
-  getTxtData(id: string): OptionLine | null {
-    return this._textMap[id] ?? null;
-  }
-
-  protected override talkNode(_roleId: string): Node | null {
-    return this.dict.faguan_talk ?? null;
-  }
-
-  protected override initScene(): void {
-    this.setShown(['replyList', 'datu', 'daocha2'], false);
+  protected override initEvidence(): void {
+    this.setShown(['datu', 'daocha2'], false);
     this.setShown(['daocha1', 'jiaoTouchArea'], true);
-    this.dict.replyList?.children.forEach((b, k) => LevelUtil.onClickNode(b, () => this.onReply(k)));
     this.initScene9();
   }
 
-  private setShown(names: string[], on: boolean): void {
-    for (const n of names) if (this.dict[n]) this.dict[n]!.active = on;
-  }
-
-  protected override showStep(step: number): void {
-    this.state = GameState.checkWin;
-    this.sayLine('1', `q${step}`, () => this.showReplies(step));
-  }
-
-  private showReplies(step: number): void {
-    const list = this.dict.replyList;
-    if (!list) return;
-    list.children.forEach((b, k) => {
-      const text = this._textMap[`r${step}_${k + 1}`]?.talk ?? '';
-      b.caption = text;
-      const lab = b.getChildByName('lab')?.getComponent(Label);
-      if (lab) lab.string = text;
-    });
-    list.active = true;
-    this.resetState();
-  }
-
-  private onReply(k: number): void {
-    if (this.state !== GameState.waitTouch || !this.dict.replyList?.active) return;
-    this.playClickSound();
-    const step = this.curStep;
-    const last = step === this._levelConfig.length - 1;
-    this.state = GameState.checkWin;
-    this.dict.replyList.active = false;
-    if (last && !this._isShowDaocha) {
-      this.sayLine('1', 'evidence', () => this.showReplies(step));
-      return;
-    }
-    const right = String(k + 1) === String(this._levelConfig[step]!.rightId);
-    this.deleteTips(step + 1);
-    this.sayLine('1', right ? 'right' : 'wrong', () => (right ? this.updateTalk(0.5) : this.updateHp()));
+  /** The last verdict waits for the knife and fork. */
+  protected override missingEvidence(step: number): string | null {
+    return step === this._levelConfig.length - 1 && !this._isShowDaocha ? 'evidence' : null;
   }
 
   /** The cake of scene 9: its large picture, and the knife and fork found under it. */

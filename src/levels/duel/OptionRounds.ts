@@ -135,12 +135,12 @@ export abstract class OptionRoundLevel extends PeltoLevelBase {
 
   /** The next step after `d` s; past the last the closing line and `suc(1)`. */
   updateTalk(d: number): void {
-    if (this._ended) return;
+    if (this._ended || this.isLevelEnded) return;
     this.scheduleOnce(() => {
-      if (this._ended) return;
+      if (this._ended || this.isLevelEnded) return;
       this.curStep += 1;
       if (this.curStep < this._levelConfig.length) return this.showStep(this.curStep);
-      this._ended = true;
+      this.endPlay();
       this.state = GameState.checkWin;
       this.sayLine(this.closingLine.roleId, this.closingLine.id, () => this.suc(1));
     }, d);
@@ -148,7 +148,7 @@ export abstract class OptionRoundLevel extends PeltoLevelBase {
 
   /** One heart of `hp` lost from the end; the last loses the level, else the story goes on. */
   updateHp(): void {
-    if (this._ended) return;
+    if (this._ended || this.isLevelEnded) return;
     const hearts = (this.dict.hp?.children ?? []).filter((c) => c.name.startsWith('love') && c.active);
     const last = hearts[hearts.length - 1];
     if (last) {
@@ -156,11 +156,17 @@ export abstract class OptionRoundLevel extends PeltoLevelBase {
       last.active = false;
     }
     if (hearts.length <= 1) {
-      this._ended = true;
+      this.endPlay();
       this.fail(1);
       return;
     }
     this.afterHeartLost();
+  }
+
+  /** The ending has begun: the own count-down stops, so that it cannot end the level a second time. */
+  private endPlay(): void {
+    this._ended = true;
+    this.stopTime();
   }
 
   /** The story after a lost heart that was not the last: the next step (a level may keep the step open). */

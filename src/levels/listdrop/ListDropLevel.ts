@@ -120,6 +120,8 @@ export class ListDropLevel extends PeltoLevelBase {
   protected winNumber = 1;
   /** The member's `partAnim` runs `check` itself once its line is over (`partLine`); the release does not. */
   protected checksAfterLine = false;
+  /** Two lists: rows of class (`selfId`) 2 go into the second list, the others into the first. */
+  protected listsByClass = false;
 
   /** Nodes by their asset key: the "16" of a node named "16=part_1" (the first in tree order). */
   readonly assetKeys: Record<string, Node> = {};
@@ -240,9 +242,15 @@ export class ListDropLevel extends PeltoLevelBase {
     return String(row.iconId);
   }
 
+  /** Which of `node_lists` takes a row: its `list`, or, with `listsByClass`, its class (2: the second). */
+  protected listIndexOf(row: ItemRow): number {
+    if (this.listsByClass) return Number(row.selfId) === 2 && this.node_lists.length > 1 ? 1 : 0;
+    return Number(row.list) || 0;
+  }
+
   /** A cell for a row at the end of its list: the item's icon and name; the icon carries the item id. */
   creatItem(row: ItemRow): Node | null {
-    const list = this.node_lists[Number(row.list) || 0] ?? this.node_lists[0];
+    const list = this.node_lists[this.listIndexOf(row)] ?? this.node_lists[0];
     const content = list?.getComponent(ScrollView)?.content ?? list?.getChildByName('content');
     if (!this.pre_listItem || !content) return null;
     const cell = instantiate(this.pre_listItem);
@@ -480,6 +488,8 @@ export class ListDropLevel extends PeltoLevelBase {
   checkIsCanSet(icon: Node, id: string | number): Node | null {
     const key = String(id);
     if (this.partInfo[key] && !this.partAllowed(key)) return null;
+    const pageRow = this.dic.get(icon);
+    if (this.pageView && pageRow && this.isPageRow(pageRow)) return this.pageRowTarget(icon, key, pageRow);
     const area = this.dict[`area_${key}`];
     if (area) {
       if (!this.PolygonInNode(area, icon)) return null;
@@ -501,9 +511,64 @@ export class ListDropLevel extends PeltoLevelBase {
     if (!pv) return null;
     const page = pv.getPages()[pv.getCurrentPageIndex()];
     if (!page || !pv.node.getWorldRect().contains(icon.getWorldRect().center)) return null;
-    const img = this.findIn(page, `img_${key}`)[0] ?? this.findIn(page, `img_face_${key}`)[0];
-    if (!img) return null;
+    const img = this.findIn(page, `img_${key}`)[0] ?? this.findIn(page, `img_face_${key}`)[0] ?? (this.findIn(page, `raw_${key}`).length ? this.findIn(page, `new_${key}`)[0] : undefined);
+    if (!img || (row && !this.preDone(row))) return null;
     img.active = true;
+    const raw = this.findIn(page, `raw_${key}`);
+    if (raw.length) {
+      for (const r of raw) r.active = false;
+      this.partAnim(key);
+    }
+    return page;
+  }
+
+  /** A page row: it names its page (`page`, "1" = `page0`) and its targets by asset key (`goal`). */
+  protected isPageRow(row: ItemRow): boolean {
+    return row.page !== undefined && row.page !== '' && row.goal !== undefined && row.goal !== '';
+  }
+
+  /** The asset keys a row's `goal` names ("46,47"). */
+  goalKeys(row: ItemRow): string[] {
+    return String(row.goal ?? '')
+      .split(',')
+      .map((k) => k.trim())
+      .filter((k) => k !== '');
+  }
+
+  /** The page of a page row: `page<p-1>` by name, else the (p-1)th page. */
+  pageOfRow(row: ItemRow): Node | null {
+    const p = Number(row.page);
+    if (!Number.isInteger(p) || p < 1) return null;
+    const pages = this.pages();
+    return pages.find((n) => n.name === `page${p - 1}`) ?? pages[p - 1] ?? null;
+  }
+
+  /**
+   * Whether the item a row waits for (`preID`: the goal key of another item, or, in rows without
+   * goals, its item id; "0" or none: nothing) is placed.
+   */
+  protected preDone(row: ItemRow): boolean {
+    const pre = String(row.preID ?? '0').trim();
+    if (pre === '' || pre === '0') return true;
+    return this.itemRows().some((r) => this._placed.has(this.itemIdOf(r)) && (this.goalKeys(r).includes(pre) || (!r.goal && String(r.iconId) === pre)));
+  }
+
+  /**
+   * A page row dropped over the page view: taken while the shown page is the row's and the item it
+   * waits for is placed; every node its goal keys name is shown, and its `raw_<id>` gives way.
+   */
+  protected pageRowTarget(icon: Node, key: string, row: ItemRow): Node | null {
+    const pv = this.pageView!;
+    const page = this.pageOfRow(row);
+    if (!page || pv.getPages()[pv.getCurrentPageIndex()] !== page) return null;
+    if (!pv.node.getWorldRect().contains(icon.getWorldRect().center)) return null;
+    if (!this.preDone(row)) return null;
+    const targets = this.goalKeys(row).map((k) => this.assetKeys[k]);
+    if (!targets.length || targets.some((t) => !t || this.pageOf(t) !== page)) {
+      console.warn(`[list] ${this.levelID}: item ${key} names goal ${row.goal} that page ${row.page} lacks`);
+      return null;
+    }
+    for (const t of targets) t!.active = true;
     const raw = this.findIn(page, `raw_${key}`);
     if (raw.length) {
       for (const r of raw) r.active = false;
@@ -587,11 +652,14 @@ export class ListDropLevel extends PeltoLevelBase {
     return this._completedPages.has(page);
   }
 
-  /** The item ids whose target lies on a page (`img_<id>`, or a drop area `area_<id>` of the page). */
+  /**
+   * The item ids whose target lies on a page (`img_<id>`, `img_face_<id>`, `new_<id>`, or a drop
+   * area `area_<id>` of the page; a page row: the page it names).
+   */
   pageItems(page: Node): string[] {
     return this.itemRows()
-      .map((r) => String(r.iconId))
-      .filter((id) => ['img_', 'img_face_', 'area_'].some((f) => this.findIn(page, `${f}${id}`).length > 0));
+      .filter((r) => (this.isPageRow(r) ? this.pageOfRow(r) === page : ['img_', 'img_face_', 'new_', 'area_'].some((f) => this.findIn(page, `${f}${r.iconId}`).length > 0)))
+      .map((r) => String(r.iconId));
   }
 
   /** Member events of a page that must be done too (none in the template). */
@@ -650,12 +718,17 @@ export class ListDropLevel extends PeltoLevelBase {
     if (this.completedCount >= pages.length) {
       if (this._won) return;
       this._won = true;
-      this.scheduleOnce(() => this.playRight(), 1);
+      this.pagesDone();
       return;
     }
     const open = pages.findIndex((p) => !this.isPageCompleted(p));
     if (open >= 0) this.pageView?.setCurrentPageIndex(open);
     this.resetPv();
+  }
+
+  /** Every page complete: the win 1 s later. */
+  protected pagesDone(): void {
+    this.scheduleOnce(() => this.playRight(), 1);
   }
 
   /** Scene layout: every part renewed wins. */

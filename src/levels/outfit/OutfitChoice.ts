@@ -106,6 +106,15 @@ export class OutfitChoice extends StateShell {
    * `item`; dragged onto `roleArea` it is handed over and the seated figure's slot `slot` shows.
    */
   protected hiddenTask: { item: string; swipe: 'moveUp' | 'moveDown' | 'moveLeft' | 'moveRight'; slot: string } = { item: 'hufu', swipe: 'moveUp', slot: 'shouzhang2hufu' };
+  /** Seconds from the judgement to the result; 0 shows it in the same frame. */
+  protected verdictDelay = 1.5;
+  /** Editor property (tooltip "男是否切换表情"): the offering figure's face follows each pick (the row's `boyFace`). */
+  isChangeExpress = false;
+  /**
+   * The result-skeleton slots of the picks in the configured form (each picked row's `leftEnd` or
+   * `rightEnd`, in pick order); a level may add its own (a done task's slot).
+   */
+  endChoose: string[] = [];
   /** The node of the skeleton that holds out the offered pieces. */
   protected offerNode = 'nanSk';
   /** The option nodes, left first. */
@@ -114,6 +123,7 @@ export class OutfitChoice extends StateShell {
   private _revealed = false;
   private _hufuHome: { x: number; y: number } | null = null;
   private _offered: string[] = [];
+  private _face = '';
   /** The options' own captions, shown when a piece has no words. */
   private _optionCaptions = new Map<Node, string>();
 
@@ -217,10 +227,9 @@ export class OutfitChoice extends StateShell {
 
   /** Each option says which piece it holds out now. */
   protected nameOffers(): void {
-    const i = this.step - 1;
     for (const [option, piece] of [
-      [this.dict[this.optionNames[0]], this.boyLeft[i]],
-      [this.dict[this.optionNames[1]], this.boyRight[i]],
+      [this.dict[this.optionNames[0]], this.pickOf(true)],
+      [this.dict[this.optionNames[1]], this.pickOf(false)],
     ] as const) {
       if (!option) continue;
       if (!this._optionCaptions.has(option)) this._optionCaptions.set(option, option.caption);
@@ -235,10 +244,41 @@ export class OutfitChoice extends StateShell {
     for (const option of this.optionNames.map((n) => this.dict[n])) if (option && option.opacity !== opacity) option.opacity = opacity;
   }
 
-  /** The pieces on offer at this step (left first). */
+  /** The `partInfo` row of the step on offer. */
+  protected curRow(): PartRow | undefined {
+    return this.partInfo[String(this.step)];
+  }
+
+  /**
+   * Whether the step on offer is in the configured form: its row names what the offering figure
+   * shows (`choosePart`: left piece, right piece, then the step's props).
+   */
+  protected configuredStep(): boolean {
+    const c = this.curRow()?.choosePart;
+    return Array.isArray(c) && c.length >= 2;
+  }
+
+  /** The pieces on offer at this step (left first; in the configured form with the row's props). */
   protected offeredPieces(): string[] {
+    if (this.configuredStep()) return [...(this.curRow()!.choosePart as string[])];
     const i = this.step - 1;
     return [this.boyLeft[i], this.boyRight[i]].filter(Boolean);
+  }
+
+  /**
+   * The piece a pick of this step goes into `choose` as: the configured row's `choosePart` name
+   * of the side, else the step's entry of `boyLeft` or `boyRight`.
+   */
+  protected pickOf(left: boolean): string {
+    if (this.configuredStep()) return (this.curRow()!.choosePart as string[])[left ? 0 : 1]!;
+    const i = this.step - 1;
+    return (left ? this.boyLeft[i] : this.boyRight[i]) ?? '';
+  }
+
+  /** Removes the first occurrence of a value from a list, when it is there. */
+  arrayDel(list: string[], value: string): void {
+    const i = list.indexOf(value);
+    if (i >= 0) list.splice(i, 1);
   }
 
   /** The gown worn now. */
@@ -273,7 +313,8 @@ export class OutfitChoice extends StateShell {
 
   /** A tapped option in waitTouch: the pose, the pick line, then the hand-over. */
   override chooseAnim(option: Node): void {
-    if (this.state !== GameState.waitTouch) return;
+    // taps count from the first offer: before it there is no step to dress
+    if (this.state !== GameState.waitTouch || this.step < 1) return;
     this.state = GameState.checkWin;
     const left = this.isLeft(option);
     const { rest, pose } = this.poseSlots(left);
@@ -293,9 +334,12 @@ export class OutfitChoice extends StateShell {
 
   /** The pick goes into `choose`; the smoke puff while it is dressed; then the step ends. */
   boyHandAnim(option: Node): void {
-    const i = this.step - 1;
-    const pick = this.isLeft(option) ? this.boyLeft[i] : this.boyRight[i];
-    this.choose.push(pick);
+    const left = this.isLeft(option);
+    const row = this.curRow();
+    this.choose.push(this.pickOf(left));
+    const ends = row?.[left ? 'leftEnd' : 'rightEnd'];
+    if (Array.isArray(ends)) this.endChoose.push(...(ends as string[]));
+    if (this.isChangeExpress) this.changeExpress(left);
     const smoke = this.dict.smokeSk;
     const step = this.step;
     this.dressAnim(option);
@@ -306,6 +350,23 @@ export class OutfitChoice extends StateShell {
       smoke.active = false;
       this.partAnim(step);
     });
+  }
+
+  /** The offering figure's face after a pick: the row's `boyFace` name of the side. */
+  protected changeExpress(left: boolean): void {
+    const faces = this.curRow()?.boyFace;
+    const face = Array.isArray(faces) ? (faces as string[])[left ? 0 : 1] : undefined;
+    if (!face) return;
+    const sk = this.dict[this.offerNode]?.getComponent(Skeleton) ?? null;
+    // every face the rows name is one expression of the same head: only the new one shows
+    for (const row of Object.values(this.partInfo)) for (const f of (row.boyFace as string[] | undefined) ?? []) if (f !== face) this.updataSlot(sk, f, 0);
+    this.updataSlot(sk, face, 1);
+    this._face = face;
+  }
+
+  /** The face the offering figure wears after the last pick ('' before any). */
+  get boyFace(): string {
+    return this._face;
   }
 
   dressAnim(option: Node): void {
@@ -345,7 +406,8 @@ export class OutfitChoice extends StateShell {
         break;
       }
     }
-    this.scheduleOnce(() => this.dealResult(ok), 1.5);
+    if (this.verdictDelay <= 0) this.dealResult(ok);
+    else this.scheduleOnce(() => this.dealResult(ok), this.verdictDelay);
   }
 
   /**
@@ -407,8 +469,9 @@ export class OutfitChoice extends StateShell {
     return won ? this.closingLines.won : this.closingLines.lost;
   }
 
-  /** The picks as result-skeleton slots. */
+  /** The picks as result-skeleton slots (in the configured form: `endChoose`). */
   protected resultSlots(): string[] {
+    if (this.endChoose.length) return [...this.endChoose];
     const list = [...this.choose];
     const swap = (name: string, by: string[]): boolean => {
       const i = list.indexOf(name);

@@ -54,6 +54,12 @@ export class ToolOrderBase extends ListDropLevel {
   protected lastPart: number | string = '';
   /** Skeletons of the parts, by part id. */
   protected spines: Record<string, PartSpine> = {};
+  /** Tool rows written in the module (without them, `touchList` of the level data). */
+  protected toolRows: ItemRow[] | null = null;
+
+  protected override itemRows(): ItemRow[] {
+    return this.toolRows ?? super.itemRows();
+  }
 
   /** The rule table: the module's, or the hint order as a chain; free parts take no rule. */
   override initScene1(): void {
@@ -120,6 +126,21 @@ export class ToolOrderBase extends ListDropLevel {
     LevelUtil.playSpineCallBack(target, sp.anim ?? 'animation', !!sp.loop, () => {
       if (sp.hideAtEnd) node.active = false;
     });
+  }
+
+  /** Plays a skeleton once (the node shown), then `cb`; without the skeleton or its animation, `cb` runs next frame. */
+  protected playSpineOnce(node: Node, anim: string, cb?: () => void, hideAtEnd = false): void {
+    node.active = true;
+    const done = () => {
+      if (hideAtEnd) node.active = false;
+      cb?.();
+    };
+    const target = this.findNodeWithSkeletonComponent(node);
+    if (!target?.getComponent(Skeleton)?.skeletonData?.findAnimation(anim)) {
+      this.scheduleOnce(done, 0);
+      return;
+    }
+    LevelUtil.playSpineCallBack(target, anim, false, done);
   }
 
   /**

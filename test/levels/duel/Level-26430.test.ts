@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { Label, type Node } from '../../../src/engine';
 import type Level_26430 from '../../../src/levels/duel/Level-26430';
@@ -124,5 +125,14 @@ describe('Level-26430 prop pages', () => {
     expect(p.level.state).toBe(WAIT_TOUCH);
     tapProp(p, '12');
     until(p, () => msg(p) === '修理工：搞砸了，再来一次', 8);
+  });
+});
+
+describe('the asset "-26430"', () => {
+  const asset = JSON.parse(readFileSync('assets/resources/mavet_rul/json/-26430.json', 'utf8')) as Record<string, Record<string, unknown>>;
+  it.each([-26492, -26535, -26619])('also carries the entry of the reply duel %i, which reads it from there', (stage) => {
+    const prefab = readFileSync(`assets/resources/mavet_rul/prefab/level/mavet_rul_level${stage}.prefab.json`, 'utf8');
+    expect(prefab).toContain('"$json": "mavet_rul/json/-26430"');
+    expect(Object.keys(asset[String(stage)] ?? {})).toEqual(expect.arrayContaining(['TipsCfg', 'AudioMap']));
   });
 });

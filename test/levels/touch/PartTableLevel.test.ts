@@ -117,6 +117,30 @@ describe('part-table flavour: gestures', () => {
     expect(p.level.taps).toBe(1);
   });
 
+  it.each([
+    ['a second finger\'s cancel keeps the followed touch', 'second'],
+    ['the followed touch\'s cancel frees the tracking', 'followed'],
+  ])('%s', async (_c, cancelled) => {
+    const p = await open();
+    const first = p.touch('garlicBox');
+    const second = p.touch('doorBox');
+    if (cancelled === 'second') {
+      second.cancel();
+      expect(p.level._curTouchId).not.toBe(-1);
+      first.move('potBox', { steps: 4 });
+      first.end();
+      expect(p.level.partInfo[1]!.completed).toBe(true); // the followed finger still counts
+    } else {
+      first.cancel();
+      expect(p.level._curTouchId).toBe(-1);
+      second.end(); // it landed while another touch was followed: still not taken
+      expect(p.level.taps).toBe(0);
+      p.untilOpen();
+      p.tap('doorBox');
+      expect(p.level.taps).toBe(1);
+    }
+  });
+
   it('a cancelled touch is judged like a release where it was cancelled', async () => {
     const p = await open();
     const f = p.touch('garlicBox');
