@@ -658,12 +658,22 @@ export class StateEngine extends StateShell {
     return null;
   }
 
-  /** A fatal move: touches held, the losing animation and line, then `fail`. */
+  /**
+   * A fatal move: touches held for good, the losing animation shown and played once to its end, then the
+   * line, then `fail`. An animation the node cannot play is logged and the line follows at once.
+   */
   failAnim(text: string, clip: string | number = '', seconds: number = 1, anim?: { node: Node; name: string }): void {
-    if (this.isLevelEnded) return;
+    if (this.isLevelEnded || this._closing) return;
     this.state = GameState.checkWin;
-    if (anim?.node) this.playAnimation(anim.node, anim.name, false);
-    this.showMsg(text, clip, seconds, () => this.fail());
+    this._closing = true;
+    const say = () => this.showMsg(text, clip, seconds, () => this.fail());
+    if (!anim?.node) return say();
+    const sk = (anim.node.getChildByName('spine') ?? anim.node).getComponent(Skeleton);
+    if (!sk?.skeletonData?.findAnimation(anim.name)) {
+      console.warn(`[state] ${anim.node.name} has no animation ${anim.name}`);
+      return say();
+    }
+    this.playAnimationShown(anim.node, anim.name, false, say);
   }
 
   /** The hint rows: the level's own list, else the story rows of its `story` entry, else the base's. */
