@@ -20,7 +20,10 @@
 //                              build can read (SUFFIXES), in the 14- or 11-column layout
 // A row's `tips` (the first three hints, then "……" when more follow) and `answer` (every hint
 // numbered, then the row's `answerNote`) are derived from its stage's hint rows; a picture tip
-// ("img<stage>-tip" / "img<stage>", a prefab under prefab/tips/) may stand in their place. A stage is written only
+// ("img<stage>-tip" / "img<stage>", a prefab under prefab/tips/) may stand in their place. A row's
+// `bySuffix` (table suffix → row fields, as `{ "_wx_kesto": { "title": "…" } }`) gives the fields
+// that differ in the tables of the named suffixes only (BY_SUFFIX_FIELDS; every other table takes
+// the row as it is); a suffix no channel reads or a field that cannot differ is reported. A stage is written only
 // when a module serves it, its prefab exists and it has a row; everything else is reported (a
 // level with no row, a row or play-order entry with no level), so the tables never name a level
 // the game cannot open. The tests fail when the committed tables differ from what this makes.
@@ -57,8 +60,47 @@ export function columnsOf(suffix) {
 }
 
 /** Fields of a row in a data file. */
-const ROW_FIELDS = ['title', 'desc', 'countDown', 'countBtn', 'isTerror', 'tag', 'type', 'newtips', 'resultDesc', 'item', 'tips', 'answer', 'answerNote'];
+const ROW_FIELDS = ['title', 'desc', 'countDown', 'countBtn', 'isTerror', 'tag', 'type', 'newtips', 'resultDesc', 'item', 'tips', 'answer', 'answerNote', 'bySuffix'];
 const REQUIRED_FIELDS = ['title', 'desc', 'resultDesc'];
+/** Fields a row's `bySuffix` may set for some tables (the tips and the answer come from the hints alike in all). */
+export const BY_SUFFIX_FIELDS = ['title', 'desc', 'countDown', 'countBtn', 'isTerror', 'tag', 'type', 'newtips', 'resultDesc', 'item'];
+const isObject = (v) => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * The valid part of a row's `bySuffix` (suffix → fields), or undefined when it has none; what is
+ * wrong with it goes to `problems`, prefixed by `where`, and is left out.
+ */
+function suffixFields(given, where, problems) {
+  if (given === undefined) return undefined;
+  if (!isObject(given)) {
+    problems.push(`${where}: bySuffix must be an object of table suffix → row fields`);
+    return undefined;
+  }
+  const out = {};
+  for (const [suffix, fields] of Object.entries(given)) {
+    if (!SUFFIXES.includes(suffix)) {
+      problems.push(`${where}: bySuffix names the table suffix ${JSON.stringify(suffix)}, which no channel reads (known: ${SUFFIXES.join(' ')})`);
+      continue;
+    }
+    if (!isObject(fields)) {
+      problems.push(`${where}: bySuffix ${suffix} must be an object of row fields`);
+      continue;
+    }
+    const unknown = Object.keys(fields).filter((k) => !BY_SUFFIX_FIELDS.includes(k));
+    if (unknown.length) problems.push(`${where}: bySuffix ${suffix}: field(s) ${unknown.join(', ')} cannot differ by table (these can: ${BY_SUFFIX_FIELDS.join(', ')})`);
+    const notText = REQUIRED_FIELDS.filter((k) => Object.hasOwn(fields, k) && typeof fields[k] !== 'string');
+    if (notText.length) problems.push(`${where}: bySuffix ${suffix}: ${notText.join(', ')} must be text`);
+    out[suffix] = Object.fromEntries(Object.entries(fields).filter(([k]) => BY_SUFFIX_FIELDS.includes(k) && !notText.includes(k)));
+  }
+  return out;
+}
+
+/** A level's full row as the table of `suffix` writes it: its `bySuffix` fields for that suffix over the rest. */
+export function rowFor(row, suffix) {
+  const own = row.bySuffix?.[suffix];
+  const { bySuffix: _by, ...cells } = row;
+  return own ? { ...cells, ...own } : cells;
+}
 
 const num = (v) => (v === undefined || v === null || v === '' ? 0 : Number(v));
 const text = (v) => (v === undefined || v === null ? '' : String(v));
@@ -216,8 +258,9 @@ export function levelRows(root = projectRoot, registry = scanLevels(root)) {
         if (typeof row.tips !== 'string' || typeof row.answer !== 'string') problems.push(`${where}: a level without hint rows needs its own tips and answer`);
         texts = { tips: text(row.tips), answer: text(row.answer) + (row.answerNote ? '\r\n' + row.answerNote : '') };
       }
-      const { answerNote: _note, ...cells } = row;
-      rows.set(stageID, { ...cells, stageID, ...texts, file: dataFile });
+      const bySuffix = suffixFields(row?.bySuffix, where, problems);
+      const { answerNote: _note, bySuffix: _by, ...cells } = row;
+      rows.set(stageID, { ...cells, stageID, ...texts, file: dataFile, ...(bySuffix ? { bySuffix } : {}) });
     }
   }
   return { rows, problems };
@@ -449,7 +492,7 @@ export function buildTables(root = projectRoot) {
     }
     for (const suffix of SUFFIXES) {
       const columns = columnsOf(suffix);
-      const values = buildRows(full, { columns, warn: (m) => problems.push(m) });
+      const values = buildRows(full.map((r) => rowFor(r, suffix)), { columns, warn: (m) => problems.push(m) });
       files[`${CONFIG_DIR}/theme${theme.theme}${suffix}.json`] = tableText(columns, values);
     }
   }

@@ -35,6 +35,8 @@ export interface LevelRowData {
   answer?: string;
   /** A last answer line that is no step (a warning), appended after the numbered hints. */
   answerNote?: string;
+  /** Fields that differ in the tables of some suffixes only, by table suffix (`{ "_wx_kesto": { "title": "…" } }`). */
+  bySuffix?: Record<string, Partial<Pick<LevelRowData, 'title' | 'desc' | 'countDown' | 'countBtn' | 'isTerror' | 'tag' | 'type' | 'newtips' | 'resultDesc' | 'item'>>>;
 }
 
 /** Hint rows of every stage alike, or of each stage by its id. */

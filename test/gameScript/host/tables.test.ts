@@ -143,6 +143,54 @@ describe('build-tables over level sources', () => {
     expect(table(files, 'theme').values).toEqual([[1, 0, 'all', 1, 0]]);
   });
 
+  it('writes a row\'s bySuffix fields in the tables of the named suffixes only', () => {
+    const dir = project(
+      [
+        { file: 'outfit/Level-1.ts', stages: [-1], data: { rows: { '-1': { ...ROW, title: 'both', bySuffix: { _wx_kesto: { title: 'wx', resultDesc: 'wx-r' }, _gp: { countDown: 60 } } } }, hints: HINTS } },
+        { file: 'outfit/Level-2.ts', stages: [-2], data: { rows: { '-2': { ...ROW, title: 'plain' } }, hints: HINTS } },
+      ],
+      { themes: [{ theme: 0, name: 'all', stages: [-1, -2] }], leftOut: {} },
+    );
+    const { files, problems } = buildTables(dir);
+    expect(problems).toEqual([]);
+    const cells = (suffix: string) => {
+      const t = table(files, 'theme0' + suffix);
+      return t.values.map((r: unknown[]) => Object.fromEntries(t.keys.map((k: string, i: number) => [k, r[i]])));
+    };
+    for (const s of SUFFIXES) {
+      const [one, two] = cells(s);
+      expect([one.title, one.resultDesc, one.countDown], s).toEqual(s === '_wx_kesto' ? ['wx', 'wx-r', 0] : ['both', 'r', s === '_gp' ? '60' : columnsOf(s) === COLUMNS_14 ? 0 : '']);
+      expect(two.title, s).toBe('plain');
+      // the hints give every table the same tips and answer
+      expect([one.tips, one.answer], s).toEqual(['1.a\r\n2.b', '1.a\r\n2.b']);
+    }
+  });
+
+  it('reports a bySuffix naming a table suffix no channel reads, or a field that cannot differ by table', () => {
+    const dir = project(
+      [
+        {
+          file: 'outfit/Level-1.ts',
+          stages: [-1],
+          data: { rows: { '-1': { ...ROW, bySuffix: { _wx_kesot: { title: 'typo' }, _wx_kesto_0: { title: 'ok', answer: 'x', titel: 'y' }, _zt: { title: 3 }, _fxr: 'z' } } }, hints: HINTS },
+        },
+        { file: 'outfit/Level-2.ts', stages: [-2], data: { rows: { '-2': { ...ROW, bySuffix: ['_wx_kesto'] } }, hints: HINTS } },
+      ],
+      { themes: [{ theme: 0, name: 'all', stages: [-1, -2] }], leftOut: {} },
+    );
+    const { files, problems } = buildTables(dir);
+    const text = problems.join('\n');
+    expect(problems).toHaveLength(5);
+    expect(text).toMatch(/Level-1\.data\.json: row -1: bySuffix names the table suffix "_wx_kesot", which no channel reads/);
+    expect(text).toMatch(/row -1: bySuffix _wx_kesto_0: field\(s\) answer, titel cannot differ by table/);
+    expect(text).toMatch(/row -1: bySuffix _zt: title must be text/);
+    expect(text).toMatch(/row -1: bySuffix _fxr must be an object of row fields/);
+    expect(text).toMatch(/Level-2\.data\.json: row -2: bySuffix must be an object of table suffix → row fields/);
+    // what is sound is still written; what is faulty is left out
+    expect(table(files, 'theme0_wx_kesto_0').values[0][2]).toBe('ok');
+    for (const s of ['_zt', '_fxr', '_wx_kesto']) expect(table(files, 'theme0' + s).values.map((r: unknown[]) => r[2]), s).toEqual(['t', 't']);
+  });
+
   describe('level data beside the levels', () => {
     const order = (stages: number[]) => ({ themes: [{ theme: 0, name: 'all', stages }], leftOut: {} });
     const data = (...ids: number[]) => ({ rows: Object.fromEntries(ids.map((id) => [String(id), { ...ROW, tips: 'x', answer: 'y' }])), hints: [] });
