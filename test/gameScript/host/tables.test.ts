@@ -45,6 +45,14 @@ describe('shipped level tables', () => {
     expect(Object.keys(files)).toEqual(expect.arrayContaining(['assets/resources/mavet_rul/config/story.json', 'assets/resources/mavet_rul/config/levelData.json', 'assets/resources/mavet_rul/json/-25680.json']));
   });
 
+  it('the WX edition titles the left-right choice "左右选择：一", every other table "左右选择"', () => {
+    const titles = SUFFIXES.map((s) => {
+      const rec = Config.parseData(JSON.parse(readFileSync(root(`assets/resources/config/theme0${s}.json`), 'utf8'))).find((r) => r.stageID === -24434)!;
+      return [s, rec.title];
+    });
+    expect(titles).toEqual(SUFFIXES.map((s) => [s, s.startsWith('_wx_kesto') ? '左右选择：一' : '左右选择']));
+  });
+
   it('the 11-column tables write none as the empty text', () => {
     const table = JSON.parse(readFileSync(root('assets/resources/config/theme0_gp.json'), 'utf8'));
     const rec = Config.parseData(table).find((r) => r.stageID === -25544)!;
