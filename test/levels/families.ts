@@ -531,7 +531,8 @@ export const FAMILIES: Readonly<Record<string, FamilyRules>> = {
     touchable: (node) =>
       ['root', 'pieces', 'bg', 'food'].includes(node.parent?.name ?? '') ||
       /^btn_/.test(node.name) ||
-      ['guoqu', 'weilai', 'chanpin', 'food_select'].includes(node.name),
+      /^touchNode\d+$/.test(node.name) ||
+      ['guoqu', 'weilai', 'chanpin', 'food_select', 'lajitong', 'guimenTouch'].includes(node.name),
     frameNodes: ['game', 'title'],
     // the drop areas of the placement levels
     dropArea: (node) => node.parent?.name === 'areaRoot',

@@ -481,11 +481,14 @@ export class ReplyDuelBase extends StateShell {
 
   /**
    * Claims the duel's one ending: true for the first caller, false once an ending has started
-   * (or the level has a result). Every ending and the last-round end test claim it first.
+   * (or the level has a result). Every ending and the last-round end test claim it first. The
+   * level's own count-down stops here: running out later it would cancel the ending's timers
+   * (its lines, its last heart) and leave the level without a result.
    */
   markDecided(): boolean {
     if (this.isDecided()) return false;
     this._decided = true;
+    this.stopTime();
     return true;
   }
 
@@ -494,7 +497,7 @@ export class ReplyDuelBase extends StateShell {
     return this._decided || this.isLevelEnded;
   }
 
-  /** The level's own count-down ran out: lost, unless an ending is already under way. */
+  /** The level's own count-down ran out (no ending under way, see `markDecided`): lost. */
   protected override onCountDownEnd(): void {
     if (this.markDecided()) this.fail();
   }

@@ -24,6 +24,11 @@ export class SingleDragLevel extends PeltoLevelBase {
   /** The level's hint rows, in reveal order. */
   tipList: TipRow[] = [];
 
+  /** False while the level holds its pieces (a dialogue plays); a level with such holds overrides it. */
+  get takesTouches(): boolean {
+    return true;
+  }
+
   /** Id of the one touch that holds a dragged node (-1: none). */
   _curTouchId = -1;
   /** Where a dragged node was bound: its home. */

@@ -76,6 +76,12 @@ export interface NodeRule {
    * (`fail(1)`); nothing is counted.
    */
   forbidden?: boolean;
+  /**
+   * One of several pieces that make one fix together (five bags of rubbish into the bin): each
+   * part swaps on its own, silently; the last part done counts the fix named here (its hint, its
+   * line, and the id that `needs` of later fixes name).
+   */
+  part?: string;
 }
 
 /** The slots one fix switches on one figure's skeleton. */
@@ -150,6 +156,8 @@ export class StateEngine extends StateShell {
   intersectsDrops = false;
   /** The layers whose direct children are the scene's pieces, registered in this order. */
   pieceLayers: readonly string[] = ['maskNode'];
+  /** A counter label beside the gauge (red packets found): its node, the words before "n/goal", and the goal. */
+  counter: { readonly node: string; readonly prefix: string; readonly goal: number } | null = null;
 
   // ---- per-node marks (home, layer and done marks are the base's) ----
   readonly countMark = new NodeMark<number>('countMark');
@@ -176,6 +184,7 @@ export class StateEngine extends StateShell {
     this.initNode();
     this.startCountDown();
     if (this.dict.labProgress || this.dict.progressMask) this.updateProgress();
+    this.updateCounter();
     // A start-up that says no line has nothing to wait for.
     if (this.state !== GameState.over) this.state = this.isTalking ? GameState.checkWin : GameState.waitTouch;
     this.showGameNode();
@@ -292,12 +301,12 @@ export class StateEngine extends StateShell {
   touchMoveEvent(e: EventTouch): void {
     const node = e.currentTarget as Node;
     if (e.getID() !== this._curTouchId || !this.accepts(node)) return;
-    const swipe = this.ruleOf(node, 'swipe');
-    if (swipe) {
+    // a piece may take swipes in several directions (the right one and a wrong one): the first passed wins
+    const swipes = this.rules.filter((r) => r.node === node.name && r.gesture === 'swipe' && !this.doneFixes.has(r.id));
+    if (swipes.length) {
       const p = e.getLocation();
-      if (this.swipeDistance(swipe.dir ?? 'up', p) > (swipe.threshold ?? this.swipeThreshold) && this.ready(swipe)) {
-        this.fix(node, swipe);
-      }
+      const swipe = swipes.find((r) => this.swipeDistance(r.dir ?? 'up', p) > (r.threshold ?? this.swipeThreshold) && this.ready(r));
+      if (swipe) this.fix(node, swipe);
       return;
     }
     if (!node.getChildByName('move')) return;
@@ -424,7 +433,13 @@ export class StateEngine extends StateShell {
     }
     this.onFix(rule, node, target ?? null);
     if (rule.silent) return;
-    const row = this.storyRow(rule.id);
+    // a part counts nothing until the last part of its fix is done; that one speaks for the fix
+    if (rule.part) {
+      if (this.doneFixes.has(rule.part) || this.rules.some((r) => r.part === rule.part && !this.doneFixes.has(r.id))) return;
+      this.doneFixes.add(rule.part);
+    }
+    const id = rule.part ?? rule.id;
+    const row = this.storyRow(id);
     const entry = rule.line !== undefined ? this.talkTable[String(rule.line)] : undefined;
     const secs = row ? this.getTalkTime(row) : entry !== undefined ? this.getTalkTime(typeof entry === 'string' ? entry : { talk: entry.talk, time: entry.time }) : 0;
     const bubble = rule.bubble ? this.sceneNode(rule.bubble, rule) : null;
@@ -448,7 +463,8 @@ export class StateEngine extends StateShell {
     this.completeCount += 1;
     if (this.usesGauge) this.score(wait);
     else if (this.countsOnGauge) this.updateProgress();
-    this.tipHelper?.delete(rule.id);
+    this.updateCounter();
+    this.tipHelper?.delete(id);
     const sayRest = (i: number): void => {
       const l = rest[i];
       if (l) this.showWord(l.bubble, l.text, l.clip, l.secs, () => sayRest(i + 1));
@@ -562,6 +578,17 @@ export class StateEngine extends StateShell {
     });
   }
 
+  /** The counter label, "prefix" + fixes done + "/" + goal; nothing for a level without one. */
+  updateCounter(): void {
+    if (!this.counter) return;
+    const node = this.dict[this.counter.node];
+    if (!node) return void console.warn(`[state] no counter ${this.counter.node} in the scene`);
+    const text = `${this.counter.prefix}${Math.min(this.completeCount, this.counter.goal)}/${this.counter.goal}`;
+    const label = node.getComponent(Label);
+    if (label) label.string = text;
+    else node.caption = text;
+  }
+
   /** The gauge: bar `progressMask` 400 × points / total wide, label "points/total". */
   override updateProgress(): void {
     const points = !this.usesGauge && this.countsOnGauge ? 10 * this.completeCount : this.curScore;
@@ -631,12 +658,22 @@ export class StateEngine extends StateShell {
     return null;
   }
 
-  /** A fatal move: touches held, the losing animation and line, then `fail`. */
+  /**
+   * A fatal move: touches held for good, the losing animation shown and played once to its end, then the
+   * line, then `fail`. An animation the node cannot play is logged and the line follows at once.
+   */
   failAnim(text: string, clip: string | number = '', seconds: number = 1, anim?: { node: Node; name: string }): void {
-    if (this.isLevelEnded) return;
+    if (this.isLevelEnded || this._closing) return;
     this.state = GameState.checkWin;
-    if (anim?.node) this.playAnimation(anim.node, anim.name, false);
-    this.showMsg(text, clip, seconds, () => this.fail());
+    this._closing = true;
+    const say = () => this.showMsg(text, clip, seconds, () => this.fail());
+    if (!anim?.node) return say();
+    const sk = (anim.node.getChildByName('spine') ?? anim.node).getComponent(Skeleton);
+    if (!sk?.skeletonData?.findAnimation(anim.name)) {
+      console.warn(`[state] ${anim.node.name} has no animation ${anim.name}`);
+      return say();
+    }
+    this.playAnimationShown(anim.node, anim.name, false, say);
   }
 
   /** The hint rows: the level's own list, else the story rows of its `story` entry, else the base's. */

@@ -27,6 +27,25 @@ class InlineFixture extends InlineDuelBase {
 }
 registerComponent('InlineFixture', InlineFixture);
 
+/**
+ * The same duel on its own 30 s count-down, with endings that take time: the closing is a 30 s
+ * line before the bars are compared; a wrong reply in round 2 claims the ending and loses after
+ * a 30 s line.
+ */
+class ClockedFinale extends InlineFixture {
+  static override className = 'ClockedFinale';
+  override useCountDown = true;
+  override _allTime = 30;
+  override endDuel(): void {
+    this.say(this.role1_talk, 4, 30, () => super.endDuel());
+  }
+  override replyReaction(id: string, isRight: boolean): void {
+    if (isRight || this.curStep !== 2) return super.replyReaction(id, isRight);
+    if (this.markDecided()) this.say(this.role2_talk, id, 30, () => this.fail(1));
+  }
+}
+registerComponent('ClockedFinale', ClockedFinale);
+
 type P = Played<InlineFixture>;
 const openFixture = (): Promise<P> => playLevel<InlineFixture>('duel/inline');
 
@@ -63,6 +82,18 @@ describe('inline-table duel', () => {
     p.wait(3);
     expect(p.level._curTime).toBe(t);
     expect(p.wins).toBe(1);
+  });
+
+  it.each([
+    [[true, true, true, true], 'won'],
+    [[true, false], 'lost'],
+  ])('an ending under way when the own count-down would run out plays on: %o is %s, once', async (answers, result) => {
+    const p = await playLevel<ClockedFinale>('duel/inline-clocked');
+    for (const a of answers) reply(p, a);
+    p.wait(28);
+    expect(p.wins + p.fails).toBe(0);
+    p.wait(40);
+    expect([p.wins, p.fails]).toEqual(result === 'won' ? [1, 0] : [0, 1]);
   });
 
   it('with the own count-down on, 120 s from the first reply without an end lose once', async () => {

@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { Label } from '../../../src/engine';
+import { afterAll, describe, expect, it, vi } from 'vitest';
+import { Label, type Node } from '../../../src/engine';
+import { BottomBar } from '../../../src/gameScript/BottomBar';
 import type Level_24933 from '../../../src/levels/duel/Level-24933';
 import '../../../src/levels/duel/Level-24933';
 import { playLevelPrefab, type PlayedLevel } from '../../kit/play';
+import { bootShell, openFromList, type RoadShell } from '../road/runner';
+import { landedLevels } from '../road/tables';
 
 type P = PlayedLevel<Level_24933>;
 const talk = (p: P): string => (p.n('faguan_talk').active ? p.n('faguan_talk').getChildByName('text')?.getComponent(Label)?.string ?? '' : '');
@@ -81,5 +84,42 @@ describe('Level-24933 the judge and the cake', () => {
     p.wait(1.5);
     reply(p, 1, 4);
     expect(p.fails).toBe(1);
+  });
+
+  describe('in the game screen', () => {
+    let shell: RoadShell | null = null;
+    afterAll(() => {
+      vi.restoreAllMocks();
+      shell?.kit.destroy();
+    });
+
+    it('the three replies of a verdict lie wholly above the bottom bar', async () => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      shell = await bootShell();
+      await openFromList(shell, landedLevels().find((l) => l.stage === -24933)!, '法官断案');
+      const find = (pred: (n: Node) => boolean): Node => {
+        let found: Node | null = null;
+        shell!.kit.scene.walk((n) => {
+          if (!found && n.activeInHierarchy && pred(n)) found = n;
+        });
+        if (!found) throw new Error('not on screen');
+        return found;
+      };
+      shell.kit.tap(find((n) => n.name === 'startArea'));
+      shell.kit.advance(2.6);
+      const replies = find((n) => n.name === 'replyList').children;
+      expect(replies.map((r) => r.activeInHierarchy)).toEqual([true, true, true]);
+      // the top edge of what the bar shows: its buttons, and its item row when that has items
+      const bar = find((n) => !!n.getComponent(BottomBar));
+      let barTop = -Infinity;
+      const visit = (n: Node): void => {
+        if (!n.active || (n.getComponent('Layout') && n.children.every((c) => !c.active))) return;
+        if (n !== bar && n.width > 0 && n.height > 0) barTop = Math.max(barTop, n.getWorldRect().yMax);
+        for (const c of n.children) visit(c);
+      };
+      visit(bar);
+      expect(barTop).toBeGreaterThan(-Infinity);
+      for (const r of replies) expect(r.getWorldRect().yMin).toBeGreaterThan(barTop);
+    });
   });
 });

@@ -414,6 +414,8 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
   cardstrip: (lv) => lv.canClick === true && lv.isClicked === false,
   // a stand-alone story takes tricks in waitTouch (a boast or an answer holds them)
   story: (lv) => lv.state === 3,
+  // a stand-alone drag level says when a dialogue holds its pieces (`takesTouches`)
+  singledrag: (lv) => lv.takesTouches !== false,
 };
 
 let readyNow: () => boolean = () => true;

@@ -303,6 +303,21 @@ describe('StateEngine lines, gauge and ends', () => {
     expect(p.level.doneFixes.has('t1')).toBe(false);
   });
 
+  it('failAnim with a losing animation says its line only when the animation has ended', async () => {
+    const p = await open();
+    p.level.failAnim('完了', '', 1, { node: p.n('result'), name: 'animation' });
+    p.wait(1.95);
+    expect(p.n('msg').active).toBe(false);
+    p.tap('t1');
+    expect(p.level.doneFixes.has('t1')).toBe(false);
+    p.wait(0.1);
+    expect(p.n('msg').active).toBe(true);
+    p.wait(1.3);
+    expect(p.level.state).toBe(GameState.over);
+    p.wait(1);
+    expect(p.fails).toBe(1);
+  });
+
   it('failAnim holds touches, says its line and fails in its callback', async () => {
     const p = await open();
     p.level.failAnim('完了', '', 1);

@@ -5,10 +5,20 @@ import { playLevel, type Played } from './harness';
 
 const row = (id: string, atext = `好${id}`): StoryRow => ({ id, tips: `做${id}`, atext, aname: id, atime: '1' });
 
+/** Two pieces that make one fix, a fix after it, and a lid swiped the right or the wrong way. */
+const PART_RULES: NodeRule[] = [
+  { id: 'key', part: 'pair', gesture: 'drag', node: 'key', targets: ['box_lid'] },
+  { id: 'ring', part: 'pair', gesture: 'drag', node: 'ring', targets: ['box_lid'] },
+  { id: 'gate', gesture: 'tap', node: 'gate', needs: ['pair'] },
+  { id: 'lid', gesture: 'swipe', node: 'lid', dir: 'down', show: ['lid_open'] },
+  { id: 'lid_wrong', gesture: 'swipe', node: 'lid', dir: 'up', forbidden: true, line: 'q' },
+];
+
 class SlotFixture extends StateEngine {
   static counted = false;
-  override tipList = ['gate', 'key', 'ring', 'face', 'wedge', 'ask', 'ghost'].map((id) => row(id));
-  override rules: NodeRule[] = [
+  static parts = false;
+  override tipList = (SlotFixture.parts ? ['pair', 'gate', 'lid'] : ['gate', 'key', 'ring', 'face', 'wedge', 'ask', 'ghost']).map((id) => row(id));
+  override rules: NodeRule[] = SlotFixture.parts ? PART_RULES : [
     { id: 'gate', gesture: 'tap', node: 'gate', show: ['gate_open'] },
     { id: 'key', gesture: 'drag', node: 'key', targets: ['box_lid'], when: { gate_open: true } },
     { id: 'lid', gesture: 'swipe', node: 'lid', dir: 'down', silent: true, show: ['lid_open'] },
@@ -27,8 +37,9 @@ class SlotFixture extends StateEngine {
 registerComponent('SlotFixture', SlotFixture);
 
 type P = Played<SlotFixture>;
-const open = (counted = false): Promise<P> => {
+const open = (counted = false, parts = false): Promise<P> => {
   SlotFixture.counted = counted;
+  SlotFixture.parts = parts;
   return playLevel<SlotFixture>('state/slot_fixture');
 };
 const alpha = (p: P, slot: string) => p.n('ren1').getComponent(Skeleton)!.findSlot(slot)!.color.a;
@@ -138,5 +149,37 @@ describe('StateEngine rules beyond the gesture', () => {
     expect(gauge(p)).toBe('0/120');
     p.tap('gate');
     expect(gauge(p)).toBe('10/120');
+  });
+});
+
+describe('StateEngine fixes made of parts, and swipes both ways', () => {
+  it('a fix of two pieces counts, deletes its hint and speaks once, when the second is in; a fix needing it waits till then', async () => {
+    const p = await open(true, true);
+    p.drag('key', 'box_lid');
+    expect(p.n('key').active).toBe(false);
+    expect(p.level.completeCount).toBe(0);
+    expect(p.level.func_getTips()).toBe('做pair');
+    expect(p.n('msg').active).toBe(false);
+    p.tap('gate');
+    expect(p.level.doneFixes.has('gate')).toBe(false);
+    p.drag('ring', 'box_lid');
+    expect(p.level.completeCount).toBe(1);
+    expect(p.level.func_getTips()).toBe('做gate');
+    expect(p.n('msg').getChildByName('text')!.getComponent(Label)!.string).toBe('好pair');
+    p.wait(1.35);
+    p.tap('gate');
+    expect(p.level.completeCount).toBe(2);
+  });
+
+  it.each([
+    ['down', 0, -40, 1, 0],
+    ['up', 0, 40, 0, 1],
+  ])('a lid swiped %s is counted or loses as its rule says', async (_dir, dx, dy, counted, lost) => {
+    const p = await open(true, true);
+    p.swipe('lid', dx, dy);
+    expect(p.level.completeCount).toBe(counted);
+    p.wait(4);
+    expect(p.fails).toBe(lost);
+    expect(p.n('lid_open').active).toBe(counted === 1);
   });
 });
