@@ -607,7 +607,7 @@ export interface PullOutForm {
   stopEvents: boolean;
 }
 
-/** The list-and-drop lists: out once 10 px up, under the finger, one movement ahead; events pass on. */
+/** The list-and-drop lists: out once 10 px up, under the finger, then moved by the finger's steps; events pass on. */
 export const PULL_OUT_LIST: PullOutForm = { lift: 'rise', rise: 10, follow: 'steps', releaseWhenClosed: false, stopEvents: false };
 /** A thing of a scroll strip lifted at the first move, under the finger; events stop at the thing. */
 export const PULL_OUT_FIRST_MOVE: PullOutForm = { lift: 'firstMove', rise: 0, follow: 'finger', releaseWhenClosed: true, stopEvents: true };
@@ -658,6 +658,8 @@ export function bindPullOut(host: Pick<BinderHost, '_curTouchId'>, node: Node, o
         t.setPosition(under.x, under.y);
       }
       o.lift?.(t, e);
+      // under the finger already: this move's distance is in that place, not to be added again
+      if (f.follow === 'steps') return;
     }
     const parent = t.parent;
     if (!parent) return;

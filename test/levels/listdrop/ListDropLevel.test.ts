@@ -57,7 +57,8 @@ describe('list-and-drop: pulling out', () => {
   it.each([
     [10, false],
     [11, true],
-  ])('an icon pulled up %i px comes out: %s; once out it follows one movement ahead', async (dy, out) => {
+    [60, true],
+  ])('an icon pulled up %i px comes out: %s; once out it stays under the finger', async (dy, out) => {
     const p = await open();
     const icon = p.icon(1);
     const start = icon.getWorldRect().center;
@@ -66,14 +67,30 @@ describe('list-and-drop: pulling out', () => {
     expect(p.level.isMove).toBe(out);
     if (!out) expect(icon.position).toEqual({ x: 0, y: 0 });
     else {
-      expect(icon.getWorldPosition().y).toBeCloseTo(start.y + 2 * dy);
+      const underFinger = () => {
+        expect(icon.getWorldPosition().x).toBeCloseTo(f.position.x);
+        expect(icon.getWorldPosition().y).toBeCloseTo(f.position.y);
+      };
+      underFinger();
       expect(p.n('list1').getComponent(ScrollView)!.enabled).toBe(false);
-      f.move({ x: start.x + 40, y: start.y + dy + 100 });
-      expect(icon.getWorldPosition().x).toBeCloseTo(start.x + 40);
-      expect(icon.getWorldPosition().y).toBeCloseTo(start.y + 2 * dy + 100);
+      for (const [dx, up, steps] of [[40, 100, 1], [-25, 160, 3], [90, 320, 5], [90, 300, 1]] as const) {
+        f.move({ x: start.x + dx, y: start.y + up }, { steps });
+        underFinger();
+      }
     }
     f.end();
     expect(p.n('list1').getComponent(ScrollView)!.enabled).toBe(true);
+  });
+
+  it.each([
+    [-6, false],
+    [6, true],
+  ])('a drop is judged where the finger lets go: %i px off the page view\'s lower edge, taken: %s', async (off, taken) => {
+    const p = await open();
+    const edge = p.n('pageView').getWorldRect().yMin;
+    p.put(1, { x: p.icon(1).getWorldRect().center.x, y: edge + off });
+    expect(p.cell(1) === null).toBe(taken);
+    if (!taken) expect(p.icon(1).position).toEqual({ x: 0, y: 0 });
   });
 
   it('a sideways drag that starts on an icon scrolls the list and never takes the item out', async () => {

@@ -414,7 +414,7 @@ describe('more binder forms', () => {
   });
 
   it.each([
-    ['the list form: out only past a 10 px rise, one movement ahead; a release once closed leaves the lock held', B.PULL_OUT_LIST, false, [10, 13], [], true],
+    ['the list form: out only past a 10 px rise, under the finger; a release once closed leaves the lock held', B.PULL_OUT_LIST, false, [0, 0], [], true],
     ['the first-move form: out at the first move, under the finger; a release once closed is taken', B.PULL_OUT_FIRST_MOVE, true, [0, 0], ['release'], false],
   ])('pull-out, %s', async (_name, form, outAtEight, ahead, afterClosed, lockHeld) => {
     p = await open();
