@@ -5,26 +5,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import data from '../../src/levels/toollist/Level-26030.data.json';
-import { drag, nodeRect, openGame, screenshot, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
+import { dropFromList, nodeRect, openGame, screenshot, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
 
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-26030';
 const at = (name: string) => `${L}//${name}`;
 const WAIT_TOUCH = 3;
 /** The part each hint names (hint 9 is the click on the car). */
 const PART: Record<string, string> = { 1: '28', 2: '29', 3: '30', 4: '31', 5: '26', 6: '33', 7: '32', 8: '36', 10: '37', 11: '38', 12: '27', 13: '34', 14: '39', 15: '35' };
-
-/** Swipes the list sideways until the part's cell lies wholly inside it; its centre. */
-async function showCell(page: Page, id: string): Promise<{ x: number; y: number }> {
-  const list = await nodeRect(page, at('list1'));
-  for (let i = 0; i < 30; i++) {
-    const c = await nodeRect(page, at(`item_${id}`));
-    if (c.x >= list.x - 0.5 && c.x + c.width <= list.x + list.width + 0.5) return { x: c.centerX, y: c.centerY };
-    const step = Math.max(-list.width / 2, Math.min(list.width / 2, list.centerX - c.centerX));
-    const from = { x: list.centerX - step / 2, y: list.centerY };
-    await drag(page, from, { x: from.x + step, y: from.y }, 8);
-  }
-  throw new Error(`part ${id} does not come into view`);
-}
 
 const taking = (page: Page) => until(page, ([l, s]) => window.__gameInspect!.prop(l as string, 'state') === s, [L, WAIT_TOUCH] as const, 'the list to take a part');
 
@@ -48,24 +35,16 @@ describe.skipIf(skip)('the car build in Chromium', () => {
         await until(page, (q) => window.__gameInspect!.shown(q), at('area_37'), 'the inside of the car');
         continue;
       }
-      const id = PART[hint]!;
-      // a drop the page missed under load leaves the part in its cell: the player tries again
-      for (let attempt = 0; ; attempt++) {
-        await taking(page);
-        await until(page, (q) => window.__gameInspect!.shown(q), at(`area_${id}`), `the place of part ${id}`);
-        const from = await showCell(page, id);
-        const to = await nodeRect(page, at(`area_${id}`));
-        await page.mouse.move(from.x, from.y);
-        await page.mouse.down();
-        await page.mouse.move(from.x, from.y - 24, { steps: 4 });
-        await page.mouse.move(to.centerX, to.centerY, { steps: 16 });
-        await page.mouse.up();
-        const placed = await page
-          .waitForFunction((q) => !window.__gameInspect!.shown(q), at(`item_${id}`), { timeout: 5_000 })
-          .then(() => true, () => false);
-        if (placed) break;
-        if (attempt >= 2) throw new Error(`part ${id} was not taken`);
-      }
+      await dropFromList(page, {
+        list: at('list1'),
+        cell: (id) => at(`item_${id}`),
+        place: (id) => at(`area_${id}`),
+        thing: 'part',
+        ready: async (id) => {
+          await taking(page);
+          await until(page, (q) => window.__gameInspect!.shown(q), at(`area_${id}`), `the place of part ${id}`);
+        },
+      }, PART[hint]!);
     }
     await until(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), null, 'the result popup');
     await screenshot(page, 'toollist-level-26030-won.png');

@@ -5,23 +5,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import data from '../../src/levels/cardstrip/Level-25573.data.json';
-import { drag, nodeRect, openGame, screenshot, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
+import { dropFromList, openGame, type Box, screenshot, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
 
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-25573';
 const at = (name: string) => `${L}//${name}`;
-
-/** Swipes the strip sideways until the card's cell lies wholly inside it; its centre. */
-async function showCell(page: Page, id: string): Promise<{ x: number; y: number }> {
-  const list = await nodeRect(page, at('scrollViewUI'));
-  for (let i = 0; i < 30; i++) {
-    const c = await nodeRect(page, at(`cell_${id}`));
-    if (c.x >= list.x - 0.5 && c.x + c.width <= list.x + list.width + 0.5) return { x: c.centerX, y: c.centerY };
-    const step = Math.max(-list.width / 2, Math.min(list.width / 2, list.centerX - c.centerX));
-    const from = { x: list.centerX - step / 2, y: list.y + list.height - 6 };
-    await drag(page, from, { x: from.x + step, y: from.y }, 8);
-  }
-  throw new Error(`card ${id} does not come into view`);
-}
 
 const taking = (page: Page) =>
   until(page, (l) => window.__gameInspect!.prop(l, 'canClick') === true && window.__gameInspect!.prop(l, 'isClicked') === false, L, 'the strip to take a card');
@@ -38,24 +25,17 @@ describe.skipIf(skip)('a card-strip level in Chromium', () => {
     await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L, 'the level');
     await taking(page);
     await screenshot(page, 'cardstrip-level-25573.png');
-    for (const { id } of data.hints) {
-      // a drop the page missed under load leaves the card in its cell: the player tries again
-      for (let attempt = 0; ; attempt++) {
-        await taking(page);
-        const from = await showCell(page, id);
-        const to = await nodeRect(page, at(`spot_${id}`));
-        await page.mouse.move(from.x, from.y);
-        await page.mouse.down();
-        await page.mouse.move(from.x, from.y - 40, { steps: 4 });
-        await page.mouse.move(to.centerX, to.centerY, { steps: 16 });
-        await page.mouse.up();
-        const placed = await page
-          .waitForFunction((q) => !window.__gameInspect!.shown(q), at(`cell_${id}`), { timeout: 5_000 })
-          .then(() => true, () => false);
-        if (placed) break;
-        if (attempt >= 2) throw new Error(`card ${id} was not taken`);
-      }
-    }
+    // the strip is swiped along its lower edge; a card is lifted 40 px out of it
+    const cards = {
+      list: at('scrollViewUI'),
+      cell: (id: string) => at(`cell_${id}`),
+      place: (id: string) => at(`spot_${id}`),
+      thing: 'card',
+      swipeY: (strip: Box) => strip.y + strip.height - 6,
+      lift: 40,
+      ready: () => taking(page),
+    };
+    for (const { id } of data.hints) await dropFromList(page, cards, id);
     await until(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), null, 'the result popup');
     expect(await page.evaluate((l) => window.__gameInspect!.prop(l, 'isLevelEnded'), L)).toBe(true);
     expect(await page.evaluate((l) => window.__gameInspect!.prop(l, 'state'), L)).toBe(1);

@@ -6,10 +6,9 @@
 // state, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drag, nodeRect, openGame, screenshot, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
+import { answerRounds, drag, nodeRect, openGame, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
 
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-25962';
-const at = (name: string) => `${L}//${name}`;
 
 /** The right reply of each round, as its button reads. */
 const RIGHT = ['合同上写着不涨', '入住时拍了照', '押金要按合同退', '民用房按民用价', '进门要经过我同意', '我已经录音了'];
@@ -24,18 +23,7 @@ describe.skipIf(skip)('a reply duel in Chromium', () => {
     await searchAndOpen(page, '怼房东', '怼房东');
     await unlockByVideo(page);
     await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L, 'the level');
-    for (const [i, text] of RIGHT.entries()) {
-      await until(
-        page,
-        ([q, l, r]) => window.__gameInspect!.shown(q as string) && window.__gameInspect!.prop(l as string, 'curStep') === r,
-        [at('chooseLayer'), L, i + 1] as const,
-        `the replies of round ${i + 1}`,
-      );
-      if (i === 0) await screenshot(page, 'duel-level-25962.png');
-      expect(await page.evaluate((q) => window.__gameInspect!.info(q)?.text, `${L}/game/chooseLayer/btn0/label`)).toBe(text);
-      const b = await nodeRect(page, at('btn0'));
-      await page.mouse.click(b.centerX, b.centerY);
-    }
+    await answerRounds(page, L, RIGHT, 'replies', 'duel-level-25962.png');
     await until(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), null, 'the result popup');
     expect(await page.evaluate((l) => window.__gameInspect!.prop(l, 'isLevelEnded'), L)).toBe(true);
   }, 420_000);
@@ -50,17 +38,7 @@ describe.skipIf(skip)('a reply duel in Chromium', () => {
     await searchAndOpen(page, '男友上门', '男友上门');
     await unlockByVideo(page);
     await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L2, 'the level');
-    for (const [i, text] of right.entries()) {
-      await until(
-        page,
-        ([q, l, r]) => window.__gameInspect!.shown(q as string) && window.__gameInspect!.prop(l as string, 'curStep') === r,
-        [at2('chooseLayer'), L2, i + 1] as const,
-        `the replies of round ${i + 1}`,
-      );
-      expect(await page.evaluate((q) => window.__gameInspect!.info(q)?.text, `${L2}/game/chooseLayer/btn0/label`)).toBe(text);
-      const b = await nodeRect(page, at2('btn0'));
-      await page.mouse.click(b.centerX, b.centerY);
-    }
+    await answerRounds(page, L2, right, 'replies');
     await until(page, (q) => window.__gameInspect!.shown(q), at2('touchNode'), 'the key of round 8');
     await until(page, (l) => window.__gameInspect!.prop(l, 'state') === 3, L2, 'the end of the round line');
     const key = await nodeRect(page, at2('touchNode'));
@@ -79,17 +57,7 @@ describe.skipIf(skip)('a reply duel in Chromium', () => {
     await searchAndOpen(page, '相亲套话', '相亲套话');
     await unlockByVideo(page);
     await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L3, 'the level');
-    for (const [i, text] of right.entries()) {
-      await until(
-        page,
-        ([q, l, r]) => window.__gameInspect!.shown(q as string) && window.__gameInspect!.prop(l as string, 'curStep') === r,
-        [at3('chooseLayer'), L3, i + 1] as const,
-        `the lines of round ${i + 1}`,
-      );
-      expect(await page.evaluate((q) => window.__gameInspect!.info(q)?.text, `${L3}/game/chooseLayer/btn0/label`)).toBe(text);
-      const b = await nodeRect(page, at3('btn0'));
-      await page.mouse.click(b.centerX, b.centerY);
-    }
+    await answerRounds(page, L3, right, 'lines');
     await until(
       page,
       ([q, l]) => window.__gameInspect!.shown(q as string) && window.__gameInspect!.prop(l as string, 'curStep') === 8,

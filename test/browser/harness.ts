@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { build } from 'vite';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { findChromium } from '../../scripts/ensure-chromium.mjs';
 import { createGameServer, type GameServer } from '../../server/http';
 import { loadSettings, projectRoot, type ServerSettings } from '../../server/settings';
@@ -235,4 +235,91 @@ export async function dragNode(page: Page, from: string, to: string, steps = 10)
   const a = await nodeRect(page, from);
   const b = await nodeRect(page, to);
   await drag(page, { x: a.centerX, y: a.centerY }, { x: b.centerX, y: b.centerY }, steps);
+}
+
+/** A node's on-screen box. */
+export type Box = Awaited<ReturnType<typeof nodeRect>>;
+
+/** A list the player swipes sideways to bring a cell into view (full queries). */
+export interface SwipeList {
+  /** The list's visible box. */
+  list: string;
+  /** The cell of thing `id`. */
+  cell: (id: string) => string;
+  /** What a thing is called in the errors ("part", "tool", …). */
+  thing: string;
+  /** The height of the swipes, from the list's box (its middle unless given). */
+  swipeY?: (list: Box) => number;
+  /** Read the cell once it holds still (a taken cell leaves the row, which closes up after it). */
+  settled?: boolean;
+  /** Awaited after each swipe. */
+  afterSwipe?: () => Promise<void>;
+}
+
+/** Swipes the list sideways until the cell of `id` lies wholly inside it; the cell's centre. */
+export async function showCell(page: Page, view: SwipeList, id: string): Promise<{ x: number; y: number }> {
+  const list = await nodeRect(page, view.list);
+  for (let i = 0; i < 30; i++) {
+    const c = view.settled ? await settledRect(page, view.cell(id)) : await nodeRect(page, view.cell(id));
+    if (c.x >= list.x - 0.5 && c.x + c.width <= list.x + list.width + 0.5) return { x: c.centerX, y: c.centerY };
+    const step = Math.max(-list.width / 2, Math.min(list.width / 2, list.centerX - c.centerX));
+    const from = { x: list.centerX - step / 2, y: view.swipeY ? view.swipeY(list) : list.centerY };
+    await drag(page, from, { x: from.x + step, y: from.y }, 8);
+    await view.afterSwipe?.();
+  }
+  throw new Error(`${view.thing} ${id} does not come into view`);
+}
+
+/** A list whose things are dragged out of it onto their places; a taken thing's cell leaves the list. */
+export interface ListDrop extends SwipeList {
+  /** Where thing `id` goes. */
+  place: (id: string) => string;
+  /** Awaited before each try: the level ready to take thing `id`. */
+  ready?: (id: string) => Promise<void>;
+  /** How far up the finger lifts the thing out of the list before it heads for the place (24 px unless given). */
+  lift?: number;
+}
+
+/**
+ * Drags thing `id` out of the list onto its place until the level takes it (its cell leaves the
+ * list). A drop the page missed under load leaves the thing in its cell: the player tries again,
+ * three tries in all.
+ */
+export async function dropFromList(page: Page, drop: ListDrop, id: string): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    await drop.ready?.(id);
+    const from = await showCell(page, drop, id);
+    const to = await nodeRect(page, drop.place(id));
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x, from.y - (drop.lift ?? 24), { steps: 4 });
+    await page.mouse.move(to.centerX, to.centerY, { steps: 16 });
+    await page.mouse.up();
+    const taken = await page
+      .waitForFunction((q) => !window.__gameInspect!.shown(q), drop.cell(id), { timeout: 5_000 })
+      .then(() => true, () => false);
+    if (taken) return;
+    if (attempt >= 2) throw new Error(`${drop.thing} ${id} was not taken`);
+  }
+}
+
+/**
+ * Plays the reply rounds of a duel level (`level` its full query): for round n (1 the first) waits
+ * until its replies show and the level is at step n, checks that the first button reads `right[n-1]`
+ * and clicks it. `what` names the replies in the errors ("replies", "lines"); `shot` is a
+ * screenshot file for the first round.
+ */
+export async function answerRounds(page: Page, level: string, right: readonly string[], what = 'replies', shot?: string): Promise<void> {
+  for (const [i, text] of right.entries()) {
+    await until(
+      page,
+      ([q, l, r]) => window.__gameInspect!.shown(q as string) && window.__gameInspect!.prop(l as string, 'curStep') === r,
+      [`${level}//chooseLayer`, level, i + 1] as const,
+      `the ${what} of round ${i + 1}`,
+    );
+    if (i === 0 && shot) await screenshot(page, shot);
+    expect(await page.evaluate((q) => window.__gameInspect!.info(q)?.text, `${level}/game/chooseLayer/btn0/label`)).toBe(text);
+    const b = await nodeRect(page, `${level}//btn0`);
+    await page.mouse.click(b.centerX, b.centerY);
+  }
 }

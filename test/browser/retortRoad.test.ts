@@ -3,11 +3,9 @@
 // wherever the round's shuffle put it; the result popup follows. Every wait is on the game's
 // state, never on time.
 import { describe, expect, it } from 'vitest';
-import { nodeRect, openGame, screenshot, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
+import { answerRounds, openGame, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
 
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-22912';
-const at = (name: string) => `${L}//${name}`;
-
 /** The right reply of each round, as its button reads. */
 const RIGHT = [
   '本宫不渴，赏给你的宫女吧',
@@ -32,18 +30,7 @@ describe.skipIf(skip)('a retort battle in Chromium', () => {
     await searchAndOpen(page, '宫斗反击', '宫斗反击');
     await unlockByVideo(page);
     await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L, 'the level');
-    for (const [i, text] of RIGHT.entries()) {
-      await until(
-        page,
-        ([q, l, r]) => window.__gameInspect!.shown(q as string) && window.__gameInspect!.prop(l as string, 'curStep') === r,
-        [at('chooseLayer'), L, i + 1] as const,
-        `the replies of round ${i + 1}`,
-      );
-      if (i === 0) await screenshot(page, 'retort-level-22912.png');
-      expect(await page.evaluate((q) => window.__gameInspect!.info(q)?.text, `${L}/game/chooseLayer/btn0/label`)).toBe(text);
-      const b = await nodeRect(page, at('btn0'));
-      await page.mouse.click(b.centerX, b.centerY);
-    }
+    await answerRounds(page, L, RIGHT, 'replies', 'retort-level-22912.png');
     await until(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), null, 'the result popup');
     expect(await page.evaluate((l) => window.__gameInspect!.prop(l, 'isLevelEnded'), L)).toBe(true);
   }, 420_000);

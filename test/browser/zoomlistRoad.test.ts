@@ -7,33 +7,21 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import data from '../../src/levels/zoomlist/Level-23579.data.json';
-import { drag, nodeRect, openGame, screenshot, settledRect, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
+import { nodeRect, openGame, screenshot, searchAndOpen, showCell, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
 
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-23579';
 const at = (name: string) => `${L}//${name}`;
-
-/** Swipes the strip sideways until the item's cell lies wholly inside it; its centre. */
-async function showCell(page: Page, id: string): Promise<{ x: number; y: number }> {
-  const strip = await nodeRect(page, at('nodeList'));
-  for (let i = 0; i < 30; i++) {
-    // a placed cell leaves the strip at the end of a frame and the row closes up after it
-    const c = await settledRect(page, at(`item_${id}`));
-    if (c.x >= strip.x && c.x + c.width <= strip.x + strip.width) return { x: c.centerX, y: c.centerY };
-    const step = Math.max(-strip.width / 2, Math.min(strip.width / 2, strip.centerX - c.centerX));
-    const from = { x: strip.centerX - step / 2, y: strip.centerY };
-    await drag(page, from, { x: from.x + step, y: from.y }, 8);
-    await stripFree(page);
-  }
-  throw new Error(`item ${id} does not come into view`);
-}
 
 /** No touch owns the strip and no copy is left under the move layer. */
 const stripFree = (page: Page) =>
   until(page, ([l, m]) => window.__gameInspect!.prop(l, '_curTouchId') === -1 && (window.__gameInspect!.children(m) ?? []).length === 0, [L, at('moveLayer')] as const, 'the strip let go');
 
+/** The strip: a placed cell leaves it at the end of a frame and the row closes up after it. */
+const strip = (page: Page) => ({ list: at('nodeList'), cell: (id: string) => at(`item_${id}`), thing: 'item', settled: true, afterSwipe: () => stripFree(page) });
+
 /** One drag of an item's icon out of the strip onto its place, waiting on the game at each stage; true when it was placed. */
 async function putOnce(page: Page, id: string): Promise<boolean> {
-  const from = await showCell(page, id);
+  const from = await showCell(page, strip(page), id);
   const to = await nodeRect(page, at(`spot_${id}`));
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
