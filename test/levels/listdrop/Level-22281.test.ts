@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import Level_22281, { stages } from '../../../src/levels/listdrop/Level-22281';
 import data from '../../../src/levels/listdrop/Level-22281.data.json';
-import { playLevel, type Played } from './harness';
+import { playLevel, playPages, winsOnceAfter, type Played } from './harness';
 
 type P = Played<Level_22281>;
 const open = () => playLevel<Level_22281>(-22281);
@@ -38,14 +38,7 @@ describe('Level-22281 six new emoji', () => {
     p.swipe('haha', 0, 80);
     put(p, 24);
     expect(p.cell(24)).not.toBeNull();
-    for (const [i, items] of PAGES.entries()) {
-      expect(p.page()).toBe(i);
-      for (const id of items) put(p, id);
-      p.wait(2.1);
-    }
-    p.wait(1.1);
-    expect(p.wins).toBe(1);
-    p.wait(3);
-    expect(p.wins).toBe(1);
+    playPages(p, PAGES, put, { pause: 2.1 });
+    winsOnceAfter(p, 1.1);
   });
 });

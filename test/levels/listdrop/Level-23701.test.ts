@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ZcTipHelper } from '../../../src/common/ZcTipHelper';
 import Level_23701, { stages } from '../../../src/levels/listdrop/Level-23701';
 import data from '../../../src/levels/listdrop/Level-23701.data.json';
-import { playLevel, type Played } from './harness';
+import { playLevel, playPages, winsOnceAfter, type Played } from './harness';
 
 type P = Played<Level_23701>;
 const open = () => playLevel<Level_23701>(-23701);
@@ -50,14 +50,7 @@ describe('Level-23701 seven meme characters', () => {
 
   it('all seven pages done win once', async () => {
     const p = await open();
-    for (const [i, items] of PAGES.entries()) {
-      expect(p.page()).toBe(i);
-      for (const id of items) put(p, id);
-      p.wait(2.1);
-    }
-    p.wait(1.1);
-    expect(p.wins).toBe(1);
-    p.wait(3);
-    expect(p.wins).toBe(1);
+    playPages(p, PAGES, put, { pause: 2.1 });
+    winsOnceAfter(p, 1.1);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import Level_24588, { LOOKS, stages } from '../../../src/levels/listdrop/Level-24588';
-import { playLevel, type Played } from './harness';
+import { playLevel, playPages, type Played } from './harness';
 
 type P = Played<Level_24588>;
 const open = () => playLevel<Level_24588>(-24588);
@@ -30,12 +30,7 @@ describe('Level-24588 different lives', () => {
 
   it('the four pages in turn win 1 s after the last ending', async () => {
     const p = await open();
-    for (const [i, items] of PAGES.entries()) {
-      expect(p.page()).toBe(i);
-      for (const id of items) put(p, id);
-      expect(p.n(`page${i}`).getChildByName('dialog1')!.active).toBe(true);
-      p.wait(4);
-    }
+    playPages(p, PAGES, put, { pause: 4, done: (i) => expect(p.n(`page${i}`).getChildByName('dialog1')!.active).toBe(true) });
     expect(p.wins).toBe(0);
     p.wait(1.1);
     expect(p.wins).toBe(1);

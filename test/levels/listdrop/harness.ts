@@ -3,6 +3,7 @@
  * kit, once its ready calls have run, with helpers for the item lists.
  */
 import { fileURLToPath } from 'node:url';
+import { expect } from 'vitest';
 import { Vec2, type Node } from '../../../src/engine';
 import type { ListDropLevel } from '../../../src/levels/listdrop/ListDropLevel';
 import { playLevelPrefab, type PlayedLevel } from '../../kit/play';
@@ -69,4 +70,40 @@ export async function playLevel<L extends ListDropLevel>(stageOrPath: number | s
     page: () => p.level.pageView!.getCurrentPageIndex(),
   });
   return played;
+}
+
+export interface PageTurn {
+  /** Seconds of the page's ending scene, waited after its last item. */
+  pause: number;
+  /** The page's own checks once its items are in. */
+  done?: (i: number) => void;
+  /** The page's own checks after its ending scene. */
+  ended?: (i: number) => void;
+}
+
+/**
+ * Plays the pages of a paged level in turn: on page i (the view must show it) drops each of its
+ * items with `put`, runs `done`, waits `pause` seconds for its ending scene and runs `ended`.
+ */
+export function playPages<L extends ListDropLevel>(
+  p: Played<L>,
+  pages: readonly (readonly number[])[],
+  put: (p: Played<L>, id: number) => void,
+  turn: PageTurn,
+): void {
+  for (const [i, items] of pages.entries()) {
+    expect(p.page()).toBe(i);
+    for (const id of items) put(p, id);
+    turn.done?.(i);
+    p.wait(turn.pause);
+    turn.ended?.(i);
+  }
+}
+
+/** `after` seconds on the level has won; 3 s later still only once. */
+export function winsOnceAfter(p: PlayedLevel<ListDropLevel>, after: number): void {
+  p.wait(after);
+  expect(p.wins).toBe(1);
+  p.wait(3);
+  expect(p.wins).toBe(1);
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../../src/engine';
 import '../../../src/levels/listdrop/Level-25267';
 import '../../../src/levels/listdrop/Level-25368';
-import { playLevel, type Played } from './harness';
+import { playLevel, playPages, type Played } from './harness';
 import type { ListDropLevel } from '../../../src/levels/listdrop/ListDropLevel';
 
 type P = Played<ListDropLevel>;
@@ -26,14 +26,14 @@ describe.each(LEVELS)('page level %i', (stage, firstHint, pages, speaker) => {
 
   it('every page in turn plays its lines with its speaker talking, and the last wins 1 s after its ending', async () => {
     const p = await open();
-    for (const [i, items] of pages.entries()) {
-      expect(p.page()).toBe(i);
-      for (const id of items) put(p, id);
-      expect(p.n(`page${i}`).getChildByName('dialog1')!.active).toBe(true);
-      expect(speakerOf(p, i).animation).toBe('animation2');
-      p.wait(4);
-      expect(speakerOf(p, i).animation).toBe('animation');
-    }
+    playPages(p, pages, put, {
+      pause: 4,
+      done: (i) => {
+        expect(p.n(`page${i}`).getChildByName('dialog1')!.active).toBe(true);
+        expect(speakerOf(p, i).animation).toBe('animation2');
+      },
+      ended: (i) => expect(speakerOf(p, i).animation).toBe('animation'),
+    });
     expect(p.wins).toBe(0);
     p.wait(1.1);
     expect(p.wins).toBe(1);
