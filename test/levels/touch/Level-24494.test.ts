@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
 import type Level_24494 from '../../../src/levels/touch/Level-24494';
 import entry from '../../../src/levels/touch/Level-24494.entry.json';
-import { GameState, playLevel, type Played } from './harness';
+import { dropGoesHome, GameState, playLevel, type Played } from './harness';
 
 type P = Played<Level_24494>;
 const open = (): Promise<P> => playLevel<Level_24494>(-24494);
@@ -56,10 +56,7 @@ describe('Level-24494 the couples\' photo', () => {
     ['the hair clip dropped on the sky', 'clipBox', { x: 375, y: 1200 }],
   ] as const)('%s go back home and count nothing', async (_c, box, to) => {
     const p = await open();
-    const home = p.n(box).position;
-    p.drag(box, to);
-    p.untilOpen();
-    expect(p.n(box).position).toEqual(home);
+    dropGoesHome(p, box, to);
     expect(p.level.curScore).toBe(0);
   });
 

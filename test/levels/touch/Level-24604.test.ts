@@ -3,7 +3,7 @@ import { Label } from '../../../src/engine';
 import type Level_24604 from '../../../src/levels/touch/Level-24604';
 import { NEIGHBOUR_OUT, TIGHTS } from '../../../src/levels/touch/Level-24604';
 import entry from '../../../src/levels/touch/Level-24604.entry.json';
-import { GameState, playLevel, type Played } from './harness';
+import { dropGoesHome, GameState, playLevel, type Played } from './harness';
 
 type P = Played<Level_24604>;
 const open = (): Promise<P> => playLevel<Level_24604>(-24604);
@@ -76,10 +76,7 @@ describe('Level-24604 getting ready for the meeting', () => {
     ['the neighbour only tapped where he stands', 'neighbourBox', 'neighbourBox'],
   ] as const)('%s goes back home and counts nothing', async (_c, box, to) => {
     const p = await open();
-    const home = p.n(box).position;
-    p.drag(box, to);
-    p.untilOpen();
-    expect(p.n(box).position).toEqual(home);
+    dropGoesHome(p, box, to);
     expect(p.level.curScore).toBe(0);
   });
 

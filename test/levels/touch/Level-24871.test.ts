@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
 import type Level_24871 from '../../../src/levels/touch/Level-24871';
 import entry from '../../../src/levels/touch/Level-24871.entry.json';
-import { GameState, playLevel, type Played } from './harness';
+import { dropGoesHome, GameState, playLevel, type Played } from './harness';
 
 type P = Played<Level_24871>;
 const open = (): Promise<P> => playLevel<Level_24871>(-24871);
@@ -44,10 +44,7 @@ describe('Level-24871 getting home through nine doors', () => {
     ['the gate card dropped beside him', 'cardBox', (_p: P) => ({ x: 375, y: 1000 })],
   ])('%s goes back home and opens nothing', async (_c, box, to) => {
     const p = await open();
-    const home = p.n(box).position;
-    p.drag(box, to(p));
-    p.untilOpen();
-    expect(p.n(box).position).toEqual(home);
+    dropGoesHome(p, box, to(p));
     expect(p.n('door1').active).toBe(true);
     expect(p.n('door4').active).toBe(true);
     expect(man(p).map((n) => n.name)).toEqual(['animMan11']);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
 import type Level_24990 from '../../../src/levels/touch/Level-24990';
-import { GameState, playLevel, type Played } from './harness';
+import { dropGoesHome, GameState, playLevel, type Played } from './harness';
 
 type P = Played<Level_24990>;
 const open = () => playLevel<Level_24990>(-24990);
@@ -90,10 +90,7 @@ describe('Level-24990 the grandfather through eight doors', () => {
     ['a gem beside the glove', 'gem1', 'door1'],
   ])('%s goes home', async (_what, thing, target) => {
     const p = await open();
-    const home = p.n(thing).position;
-    p.drag(thing, target);
-    p.untilOpen();
-    expect(p.n(thing).position).toEqual(home);
+    dropGoesHome(p, thing, target);
     expect(p.n(target).active).toBe(true);
   });
 

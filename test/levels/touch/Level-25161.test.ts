@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type Level_25161 from '../../../src/levels/touch/Level-25161';
-import { GameState, playLevel, type Played } from './harness';
+import { dropGoesHome, GameState, playLevel, type Played } from './harness';
 
 type P = Played<Level_25161>;
 const open = () => playLevel<Level_25161>(-25161);
@@ -64,10 +64,7 @@ describe('Level-25161 one fighter against all', () => {
     ['the watch dropped on the wrong man', 'watchBox', 'robot'],
   ] as const)('%s goes home', async (_what, thing, to) => {
     const p = await open();
-    const home = p.n(thing).position;
-    p.drag(thing, to);
-    p.untilOpen();
-    expect(p.n(thing).position).toEqual(home);
+    dropGoesHome(p, thing, to);
     expect(Object.values(p.level.partInfo).some((x) => x.completed)).toBe(false);
   });
 

@@ -4,6 +4,7 @@
  * open touches, and offers touches on nodes named as in the level's dictionary.
  */
 import { fileURLToPath } from 'node:url';
+import { expect } from 'vitest';
 import type { Node } from '../../../src/engine';
 import { GameState } from '../../../src/common/LevelState';
 import type { TouchNodeLevel } from '../../../src/levels/touch/TouchNodeLevel';
@@ -75,4 +76,12 @@ export async function playLevel<L extends TouchNodeLevel>(
       return kit.audioUrls().filter((u) => u.includes(pre)).map((u) => u.slice(u.indexOf(pre) + pre.length).replace(/\.mp3$/, ''));
     },
   });
+}
+
+/** Drags `thing` onto `to`, a drop the level refuses: once touches are open again the thing is back home. */
+export function dropGoesHome(p: Played<TouchNodeLevel>, thing: string, to: PointRef): void {
+  const home = p.n(thing).position;
+  p.drag(thing, to);
+  p.untilOpen();
+  expect(p.n(thing).position).toEqual(home);
 }
