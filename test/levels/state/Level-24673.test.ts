@@ -1,32 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import type Level_24673 from '../../../src/levels/state/Level-24673';
 import '../../../src/levels/state/Level-24673';
-import { playLevel, type Played } from './harness';
+import { playLevel, winsOnce, type Played } from './harness';
 
 type P = Played<Level_24673>;
 const open = () => playLevel<Level_24673>(-24673);
 const text = (p: P, bubble: string) => p.n(bubble).getChildByName('text')!.getComponent('Label') as unknown as { string: string };
 
-/** Fixes 1 to 9: the drags and swipes before the phone. */
+/** Fixes 1 to 9: the drags and swipes before the phone, in hint order. */
+const WARM_THE_STREET: ((p: P) => void)[] = [
+  (p) => p.drag('saoba', 'huangbaogongren_box'),
+  (p) => p.drag('food', 'weibolu_box'),
+  (p) => p.drag('food_hot', 'shihuangzhe_box'),
+  (p) => p.drag('yurongfu', 'girl_box'),
+  (p) => p.swipe('lalian', 0, 30),
+  (p) => p.drag('shubao', 'boy_box'),
+  (p) => p.drag('gutou', 'canjiren_box'),
+  (p) => p.swipe('tanzi', 0, 30),
+  (p) => p.tap('door_close'),
+];
+
+/** Plays fixes 1 to 9, each followed by its 3 s line. */
 function warmTheStreet(p: P): void {
-  p.drag('saoba', 'huangbaogongren_box');
-  p.wait(3);
-  p.drag('food', 'weibolu_box');
-  p.wait(3);
-  p.drag('food_hot', 'shihuangzhe_box');
-  p.wait(3);
-  p.drag('yurongfu', 'girl_box');
-  p.wait(3);
-  p.swipe('lalian', 0, 30);
-  p.wait(3);
-  p.drag('shubao', 'boy_box');
-  p.wait(3);
-  p.drag('gutou', 'canjiren_box');
-  p.wait(3);
-  p.swipe('tanzi', 0, 30);
-  p.wait(3);
-  p.tap('door_close');
-  p.wait(3);
+  for (const fix of WARM_THE_STREET) {
+    fix(p);
+    p.wait(3);
+  }
 }
 
 describe('Level-24673 winter warmth', () => {
@@ -48,9 +47,7 @@ describe('Level-24673 winter warmth', () => {
     expect(p.n('zhiyuanzhe_new').active).toBe(true);
     p.wait(3);
     expect(p.wins).toBe(0);
-    p.wait(4);
-    expect(p.wins).toBe(1);
-    expect(p.fails).toBe(0);
+    winsOnce(p, 4);
   });
 
   it('the jacket and the bag are answered in the girl\'s and the boy\'s own bubbles', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
 import type Level_25432 from '../../../src/levels/state/Level-25432';
 import '../../../src/levels/state/Level-25432';
-import { playLevel, type Played } from './harness';
+import { playLevel, winsOnce, type Played } from './harness';
 
 type P = Played<Level_25432>;
 const open = () => playLevel<Level_25432>(-25432);
@@ -38,11 +38,7 @@ describe('Level-25432 eleven red packets', () => {
     expect(p.wins).toBe(0);
     p.drag('money', 'shushu_box');
     expect(counter(p)).toBe('红包数：11/11');
-    p.wait(1.1);
-    expect(p.wins).toBe(1);
-    p.wait(5);
-    expect(p.wins).toBe(1);
-    expect(p.fails).toBe(0);
+    winsOnce(p, 1.1, 5);
   });
 
   it('the sister tapped twice gives one packet', async () => {

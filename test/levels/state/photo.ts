@@ -3,7 +3,7 @@ import { expect } from 'vitest';
 import { Label, Skeleton } from '../../../src/engine';
 import type { PhotoFixLevel } from '../../../src/levels/state/PhotoFixLevel';
 import type { StateEngine } from '../../../src/levels/state/StateEngine';
-import type { Played } from './harness';
+import { winsOnce, type Played } from './harness';
 
 const SWIPE: Record<string, [number, number]> = { up: [0, 60], down: [0, -60], left: [-60, 0], right: [60, 0] };
 
@@ -101,11 +101,7 @@ export function winsInHintOrder(p: Played<PhotoFixLevel>, road: readonly RoadSte
     expect(sk.getCurrent(0)!.isComplete()).toBe(true);
   }
   expect(p.n('shoot').active).toBe(true);
-  p.wait(1.5 + 2.05);
-  expect(p.wins).toBe(1);
-  p.wait(3);
-  expect(p.wins).toBe(1);
-  expect(p.fails).toBe(0);
+  winsOnce(p, 1.5 + 2.05);
 }
 
 /** A drag onto a place that is not the piece's own: it travels home and nothing is counted. */
