@@ -53,6 +53,13 @@ export class DressFromList extends ListDropLevel {
     else te.moveRight = go;
   }
 
+  /** A swipe in `dir` that takes `node` off: once, it marks gesture `name` done and hides the node. */
+  protected bindSwipeOff(node: Node | null | undefined, dir: SwipeDir, name: string): void {
+    this.bindSwipe(node, dir, name, () => {
+      if (node) node.active = false;
+    });
+  }
+
   override checkIsCanSet(icon: Node, id: string | number): Node | null {
     const wait = this.waitsFor[String(id)];
     if (wait && !this._gestures.has(wait)) return null;

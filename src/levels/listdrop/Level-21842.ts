@@ -28,10 +28,7 @@ export default class Level_21842 extends DressFromList {
 
   /** A swipe down on the flip-flops takes them out of the man's hand. */
   override initTouchEvents(): void {
-    const shoes = this.dict.shoes;
-    this.bindSwipe(shoes, 'down', 'flipflops', () => {
-      if (shoes) shoes.active = false;
-    });
+    this.bindSwipeOff(this.dict.shoes, 'down', 'flipflops');
   }
 }
 

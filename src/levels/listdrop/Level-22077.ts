@@ -73,10 +73,7 @@ export default class Level_22077 extends DressFromList {
   }
 
   override initTouchEvents(): void {
-    const cloth = this.dict.leftClothNode;
-    this.bindSwipe(cloth, 'down', 'curtain', () => {
-      if (cloth) cloth.active = false;
-    });
+    this.bindSwipeOff(this.dict.leftClothNode, 'down', 'curtain');
     this.intiBroomEvent();
   }
 

@@ -28,10 +28,7 @@ export default class Level_22281 extends DressFromList {
 
   /** A swipe up takes the laughing face off. */
   override initTouchEvents(): void {
-    const haha = this.dict.haha;
-    this.bindSwipe(haha, 'up', 'haha', () => {
-      if (haha) haha.active = false;
-    });
+    this.bindSwipeOff(this.dict.haha, 'up', 'haha');
   }
 }
 
