@@ -7,7 +7,7 @@
  */
 import { registerComponent } from '../../engine';
 import { ListState } from './ListDropLevel';
-import { DressFromList } from './DressFromList';
+import { DressFromList, type SwipeOff } from './DressFromList';
 import data from './Level-22281.data.json';
 
 /** The stages this module serves. */
@@ -25,11 +25,8 @@ export default class Level_22281 extends DressFromList {
   override tipsArray = data.hints;
   protected override hintsByPage = true;
   protected override waitsFor = { [TEARS_OF_JOY]: 'haha' };
-
   /** A swipe up takes the laughing face off. */
-  override initTouchEvents(): void {
-    this.bindSwipeOff(this.dict.haha, 'up', 'haha');
-  }
+  protected override swipesOff: SwipeOff[] = [{ node: 'haha', dir: 'up', name: 'haha' }];
 }
 
 registerComponent('Level_22281', Level_22281);
