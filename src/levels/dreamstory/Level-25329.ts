@@ -14,9 +14,7 @@ export { state };
 export default class Level_25329 extends PageViewStory {
   override config = stepRows<MatchStep>(data);
   protected override storyTime = 180;
-  protected override lockView = 'pageView';
-  protected override matchView = 'pageView';
-  protected override pagedViews = ['pageView'];
+  protected override onlyView = 'pageView';
   /** The decades' page view. */
   pageView: PageView | null = null;
 

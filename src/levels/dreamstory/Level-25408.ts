@@ -14,9 +14,7 @@ export { state };
  */
 export default class Level_25408 extends PageViewStory {
   override config = stepRows<MatchStep>(data);
-  protected override lockView = 'RenpageView';
-  protected override matchView = 'RenpageView';
-  protected override pagedViews = ['RenpageView'];
+  protected override onlyView = 'RenpageView';
 
   /** The bus sign hook (no sign here). */
   override updateDes(): void {}

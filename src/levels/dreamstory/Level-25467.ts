@@ -14,8 +14,6 @@ export { state };
  */
 export default class Level_25467 extends PageViewStory {
   override config = stepRows<MatchStep>(data);
-  protected override lockView = 'shiwuPageView';
-  protected override matchView = 'shiwuPageView';
-  protected override pagedViews = ['shiwuPageView'];
+  protected override onlyView = 'shiwuPageView';
 }
 registerComponent('Level_25467', Level_25467);

@@ -37,11 +37,17 @@ export class PageViewStory extends DreamStory {
    * drop test finds a thing on a page the player cannot see.
    */
   protected pagedViews: string[] = [];
+  /**
+   * The one page view of a story whose things all stand on it: frozen, matched and paged alike
+   * (where `lockView`, `matchView` or `pagedViews` is not set).
+   */
+  protected onlyView: string | null = null;
   private ending = 0;
 
   protected override bindLevel(page: Node): void {
     super.bindLevel(page);
-    for (const name of this.pagedViews) {
+    const paged = this.pagedViews.length || !this.onlyView ? this.pagedViews : [this.onlyView];
+    for (const name of paged) {
       const pv = this.pv(name);
       if (!pv) continue;
       const show = () => pv.getPages().forEach((p, i) => (p.active = i === pv.getCurrentPageIndex()));
@@ -57,13 +63,13 @@ export class PageViewStory extends DreamStory {
 
   /** The pages stop turning. */
   lockPv(): void {
-    const pv = this.pv(this.lockView);
+    const pv = this.pv(this.lockView ?? this.onlyView);
     if (pv) pv.enabled = false;
   }
 
   /** The pages turn again. */
   resetPv(): void {
-    const pv = this.pv(this.lockView);
+    const pv = this.pv(this.lockView ?? this.onlyView);
     if (pv) pv.enabled = true;
   }
 
@@ -78,7 +84,7 @@ export class PageViewStory extends DreamStory {
 
   /** The view a step's page belongs to. */
   protected viewOf(r: MatchStep): string | null {
-    return r.view ?? this.matchView;
+    return r.view ?? this.matchView ?? this.onlyView;
   }
 
   protected override propHeld(_node: Node, _steps: readonly MatchStep[]): void {

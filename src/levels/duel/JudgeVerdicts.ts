@@ -16,6 +16,33 @@ export type { OptionLine };
 /** A line of a dispute: words, clip, seconds. */
 export const line = (talk: string, audio: string, time = '2'): OptionLine => ({ talk, audio, time });
 
+/** A verdict of a dispute: the judge's question, the three replies and the right reply's number. */
+export interface Verdict {
+  question: string;
+  replies: readonly [string, string, string];
+  rightId: string;
+}
+
+/** The verdicts' right replies, as `_levelConfig` reads them. */
+export const verdictConfig = (verdicts: readonly Verdict[]): { rightId: string }[] => verdicts.map((v) => ({ rightId: v.rightId }));
+
+/**
+ * The lines of a dispute: per verdict n its question `q<n>` and replies `r<n>_<k>` (1.5 s each),
+ * the judge's "right" and "wrong", the level's own further lines, and the closing line "10001".
+ */
+export function verdictLines(verdicts: readonly Verdict[], closing: string, more: Record<string, OptionLine> = {}): Record<string, OptionLine> {
+  const lines: Record<string, OptionLine> = {};
+  verdicts.forEach((v, n) => {
+    lines[`q${n}`] = line(v.question, `q${n}`);
+    v.replies.forEach((r, k) => (lines[`r${n}_${k + 1}`] = line(r, `r${n}_${k + 1}`, '1.5')));
+  });
+  lines.right = line('法官：没错！', 'right', '1');
+  lines.wrong = line('法官：不对！', 'wrong', '1');
+  Object.assign(lines, more);
+  lines['10001'] = line(closing, '10001');
+  return lines;
+}
+
 export abstract class JudgeVerdicts extends OptionRoundLevel {
   /** Verdict n: its right reply's number under `rightId`. */
   protected abstract override _levelConfig: { rightId: string }[];

@@ -7,32 +7,23 @@
 import { registerComponent } from '../../engine';
 import { LevelUtil } from '../../common/LevelUtil';
 import type { TipRow } from '../../common/ZcTipHelper';
-import { GameState, JudgeVerdicts, line, type OptionLine } from './JudgeVerdicts';
+import { GameState, JudgeVerdicts, verdictConfig, verdictLines, type OptionLine, type Verdict } from './JudgeVerdicts';
 import data from './Level-24536.data.json';
 
 export const stages = [-24536];
 export { GameState as state };
 
+/** The three verdicts: question, replies, the right reply. */
+const VERDICTS: Verdict[] = [
+  { question: '法官：外卖是几点送到门口的？', replies: ['12:00', '12:40', '13:00'], rightId: '1' },
+  { question: '法官：订单的备注写了什么？', replies: ['不要香菜', '没有备注', '多放香菜'], rightId: '3' },
+  { question: '法官：这个差评该怪谁？', replies: ['怪外卖员', '怪女生自己', '怪餐厅'], rightId: '2' },
+];
+
 export default class Level_24536 extends JudgeVerdicts {
   static override className = 'Level_24536';
-  protected override _levelConfig = [{ rightId: '1' }, { rightId: '3' }, { rightId: '2' }];
-  protected override _textMap: Record<string, OptionLine> = {
-    q0: line('法官：外卖是几点送到门口的？', 'q0'),
-    r0_1: line('12:00', 'r0_1', '1.5'),
-    r0_2: line('12:40', 'r0_2', '1.5'),
-    r0_3: line('13:00', 'r0_3', '1.5'),
-    q1: line('法官：订单的备注写了什么？', 'q1'),
-    r1_1: line('不要香菜', 'r1_1', '1.5'),
-    r1_2: line('没有备注', 'r1_2', '1.5'),
-    r1_3: line('多放香菜', 'r1_3', '1.5'),
-    q2: line('法官：这个差评该怪谁？', 'q2'),
-    r2_1: line('怪外卖员', 'r2_1', '1.5'),
-    r2_2: line('怪女生自己', 'r2_2', '1.5'),
-    r2_3: line('怪餐厅', 'r2_3', '1.5'),
-    right: line('法官：没错！', 'right', '1'),
-    wrong: line('法官：不对！', 'wrong', '1'),
-    '10001': line('法官：外卖员准时送达，差评撤销！', '10001'),
-  };
+  protected override _levelConfig = verdictConfig(VERDICTS);
+  protected override _textMap: Record<string, OptionLine> = verdictLines(VERDICTS, '法官：外卖员准时送达，差评撤销！');
   protected override tipRows: TipRow[] = data.hints.map((r) => ({ id: r.id, tips: r.tips }));
 
   /** The order page: opened from the phone of scene 1, closed by a tap on it. */

@@ -9,33 +9,25 @@ import { Tween, registerComponent, tween } from '../../engine';
 import { LevelUtil } from '../../common/LevelUtil';
 import { TouchEvent } from '../../common/touch/TouchEvent';
 import type { TipRow } from '../../common/ZcTipHelper';
-import { GameState, JudgeVerdicts, line, type OptionLine } from './JudgeVerdicts';
+import { GameState, JudgeVerdicts, line, verdictConfig, verdictLines, type OptionLine, type Verdict } from './JudgeVerdicts';
 import data from './Level-24933.data.json';
 
 export const stages = [-24933];
 export { GameState as state };
 
+/** The three verdicts: question, replies, the right reply. */
+const VERDICTS: Verdict[] = [
+  { question: '法官：蛋糕是谁买的？', replies: ['男生买的', '女生买的', '蛋糕店送的'], rightId: '1' },
+  { question: '法官：蛋糕是什么时候不见的？', replies: ['早上', '中午', '晚上'], rightId: '3' },
+  { question: '法官：蛋糕到底是谁吃的？', replies: ['男生偷吃的', '女生自己吃的', '小狗吃的'], rightId: '2' },
+];
+
 export default class Level_24933 extends JudgeVerdicts {
   static override className = 'Level_24933';
-  protected override _levelConfig = [{ rightId: '1' }, { rightId: '3' }, { rightId: '2' }];
-  protected override _textMap: Record<string, OptionLine> = {
-    q0: line('法官：蛋糕是谁买的？', 'q0'),
-    r0_1: line('男生买的', 'r0_1', '1.5'),
-    r0_2: line('女生买的', 'r0_2', '1.5'),
-    r0_3: line('蛋糕店送的', 'r0_3', '1.5'),
-    q1: line('法官：蛋糕是什么时候不见的？', 'q1'),
-    r1_1: line('早上', 'r1_1', '1.5'),
-    r1_2: line('中午', 'r1_2', '1.5'),
-    r1_3: line('晚上', 'r1_3', '1.5'),
-    q2: line('法官：蛋糕到底是谁吃的？', 'q2'),
-    r2_1: line('男生偷吃的', 'r2_1', '1.5'),
-    r2_2: line('女生自己吃的', 'r2_2', '1.5'),
-    r2_3: line('小狗吃的', 'r2_3', '1.5'),
-    right: line('法官：没错！', 'right', '1'),
-    wrong: line('法官：不对！', 'wrong', '1'),
+  protected override _levelConfig = verdictConfig(VERDICTS);
+  protected override _textMap: Record<string, OptionLine> = verdictLines(VERDICTS, '法官：真相大白，男生是清白的！', {
     evidence: line('法官：证据不足，再看看现场', 'evidence', '1.5'),
-    '10001': line('法官：真相大白，男生是清白的！', '10001'),
-  };
+  });
   protected override tipRows: TipRow[] = data.hints.map((r) => ({ id: r.id, tips: r.tips }));
 
   _isShowDaocha = false;

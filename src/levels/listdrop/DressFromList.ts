@@ -14,6 +14,13 @@ import { ListDropLevel, type ItemRow } from './ListDropLevel';
 
 export type SwipeDir = 'up' | 'down' | 'left' | 'right';
 
+/** A thing taken off by a swipe: `node` (a name in `dict`) swiped `dir` hides, gesture `name` done. */
+export interface SwipeOff {
+  node: string;
+  dir: SwipeDir;
+  name: string;
+}
+
 export class DressFromList extends ListDropLevel {
   static override className = 'DressFromList';
 
@@ -24,6 +31,9 @@ export class DressFromList extends ListDropLevel {
   protected hintsByPage = false;
   /** Items that wait for a gesture: item id → the gesture's name (see `bindSwipe`). */
   protected waitsFor: Record<string, string> = {};
+
+  /** Things a swipe takes off (bound by `initTouchEvents`): the node, the way, the gesture's name. */
+  protected swipesOff: readonly SwipeOff[] = [];
 
   private readonly _gestures = new Set<string>();
 
@@ -51,6 +61,18 @@ export class DressFromList extends ListDropLevel {
     else if (dir === 'down') te.moveDown = go;
     else if (dir === 'left') te.moveLeft = go;
     else te.moveRight = go;
+  }
+
+  /** A swipe in `dir` that takes `node` off: once, it marks gesture `name` done and hides the node. */
+  protected bindSwipeOff(node: Node | null | undefined, dir: SwipeDir, name: string): void {
+    this.bindSwipe(node, dir, name, () => {
+      if (node) node.active = false;
+    });
+  }
+
+  /** The level's gestures: each of `swipesOff`. */
+  override initTouchEvents(): void {
+    for (const s of this.swipesOff) this.bindSwipeOff(this.dict[s.node], s.dir, s.name);
   }
 
   override checkIsCanSet(icon: Node, id: string | number): Node | null {

@@ -7,7 +7,7 @@
  */
 import { registerComponent } from '../../engine';
 import { ListState } from './ListDropLevel';
-import { DressFromList } from './DressFromList';
+import { DressFromList, type SwipeOff } from './DressFromList';
 import data from './Level-21842.data.json';
 
 /** The stages this module serves. */
@@ -25,14 +25,8 @@ export default class Level_21842 extends DressFromList {
   override tipsArray = data.hints;
   protected override hintsByPage = true;
   protected override waitsFor = { [COCONUT]: 'flipflops' };
-
   /** A swipe down on the flip-flops takes them out of the man's hand. */
-  override initTouchEvents(): void {
-    const shoes = this.dict.shoes;
-    this.bindSwipe(shoes, 'down', 'flipflops', () => {
-      if (shoes) shoes.active = false;
-    });
-  }
+  protected override swipesOff: SwipeOff[] = [{ node: 'shoes', dir: 'down', name: 'flipflops' }];
 }
 
 registerComponent('Level_21842', Level_21842);

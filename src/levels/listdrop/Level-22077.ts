@@ -9,7 +9,7 @@
 import { Node, registerComponent, type EventTouch } from '../../engine';
 import { ZcTipHelper } from '../../common/ZcTipHelper';
 import { ListState, type PartRow } from './ListDropLevel';
-import { DressFromList } from './DressFromList';
+import { DressFromList, type SwipeOff } from './DressFromList';
 import data from './Level-22077.data.json';
 
 /** The stages this module serves. */
@@ -52,6 +52,8 @@ export default class Level_22077 extends DressFromList {
   override _allTime = 200;
   override tipsArray = data.hints;
   protected override tipsInOnLoad = false;
+  /** A swipe down takes the curtain away. */
+  protected override swipesOff: SwipeOff[] = [{ node: 'leftClothNode', dir: 'down', name: 'curtain' }];
 
   /** The tips, the part table, the lists and pages; the figures of the pages are the roles. */
   override _initVars(): void {
@@ -73,10 +75,7 @@ export default class Level_22077 extends DressFromList {
   }
 
   override initTouchEvents(): void {
-    const cloth = this.dict.leftClothNode;
-    this.bindSwipe(cloth, 'down', 'curtain', () => {
-      if (cloth) cloth.active = false;
-    });
+    super.initTouchEvents();
     this.intiBroomEvent();
   }
 

@@ -7,7 +7,7 @@
  */
 import { registerComponent } from '../../engine';
 import { ListState } from './ListDropLevel';
-import { DressFromList } from './DressFromList';
+import { DressFromList, type SwipeOff } from './DressFromList';
 import data from './Level-22281.data.json';
 
 /** The stages this module serves. */
@@ -25,14 +25,8 @@ export default class Level_22281 extends DressFromList {
   override tipsArray = data.hints;
   protected override hintsByPage = true;
   protected override waitsFor = { [TEARS_OF_JOY]: 'haha' };
-
   /** A swipe up takes the laughing face off. */
-  override initTouchEvents(): void {
-    const haha = this.dict.haha;
-    this.bindSwipe(haha, 'up', 'haha', () => {
-      if (haha) haha.active = false;
-    });
-  }
+  protected override swipesOff: SwipeOff[] = [{ node: 'haha', dir: 'up', name: 'haha' }];
 }
 
 registerComponent('Level_22281', Level_22281);

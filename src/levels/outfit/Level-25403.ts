@@ -5,7 +5,7 @@
  * right and the shawl on. Her pick pose is her own: the hand of the side (with the embroidered
  * jacket's sleeve, the prop and the shawl where she wears them) and a blink of 0.3 s.
  */
-import { registerComponent, type EventTouch, type Node } from '../../engine';
+import { registerComponent, type EventTouch } from '../../engine';
 import { TouchEvent } from '../../common/touch/TouchEvent';
 import { OutfitShell, GameState, type ShellFile } from './OutfitShell';
 import data from './Level-25403.data.json';
@@ -63,26 +63,14 @@ export default class Level_25403 extends OutfitShell {
     return { rest, pose };
   }
 
-  /** The pose with a blink of 0.3 s, the pick line, then the hand-over. */
-  override chooseAnim(option: Node): void {
-    if (this.state !== GameState.waitTouch || this.step < 1) return;
-    this.state = GameState.checkWin;
-    const left = this.isLeft(option);
-    const { rest, pose } = this.poseSlots(left);
-    for (const s of rest) this.updataSlot(this.nvSpine, s, 0);
-    for (const s of pose) this.updataSlot(this.nvSpine, s, 1);
+  /** The pose with a blink of 0.3 s: her closed eyes open again on the face she wears. */
+  protected override posed(rest: string[], pose: string[]): void {
     this.currentBiaoQing = rest[rest.length - 1]!;
     const closed = pose.find((s) => s.length === 3 && s.startsWith('bi'));
     this.scheduleOnce(() => {
       if (closed) this.updataSlot(this.nvSpine, closed, 0);
       if (this.currentBiaoQing) this.updataSlot(this.nvSpine, this.currentBiaoQing, 1);
     }, 0.3);
-    this.showMsg(left ? this.pickLines.left : this.pickLines.right, () => {
-      for (const s of pose) this.updataSlot(this.nvSpine, s, 0);
-      if (this.currentBiaoQing) this.updataSlot(this.nvSpine, this.currentBiaoQing, 0);
-      for (const s of rest) this.updataSlot(this.nvSpine, s, 1);
-      this.boyHandAnim(option);
-    });
   }
 
   /** The judgement, with the answer and the picks in the log. */

@@ -320,12 +320,16 @@ export class OutfitChoice extends StateShell {
     const { rest, pose } = this.poseSlots(left);
     for (const s of rest) this.updataSlot(this.nvSpine, s, 0);
     for (const s of pose) this.updataSlot(this.nvSpine, s, 1);
+    this.posed(rest, pose);
     this.showMsg(left ? this.pickLines.left : this.pickLines.right, () => {
       for (const s of pose) this.updataSlot(this.nvSpine, s, 0);
       for (const s of rest) this.updataSlot(this.nvSpine, s, 1);
       this.boyHandAnim(option);
     });
   }
+
+  /** The pick pose is on (`rest` hidden, `pose` shown): a level adds its own (a blink). */
+  protected posed(_rest: string[], _pose: string[]): void {}
 
   /** Whether an option node is the left one. */
   protected isLeft(option: Node): boolean {

@@ -7,7 +7,7 @@
  * line, win.
  */
 import { registerComponent } from '../../engine';
-import { GameState, StateEngine, type NodeRule } from './StateEngine';
+import { GameState, StateEngine, countedFixes, type NodeRule } from './StateEngine';
 import data from './Level-24673.data.json';
 
 export const stages = [-24673];
@@ -34,7 +34,7 @@ export default class Level_24673 extends StateEngine {
   override tipList = data.hints;
   override rules = RULES;
   override talkTable = data.talk;
-  override winGoal = RULES.filter((r) => !r.silent).length;
+  override winGoal = countedFixes(RULES);
   override swipeThreshold = 10;
 
   protected override closingLine(): readonly [string, string, number] {

@@ -7,7 +7,7 @@
  * smashed it, and the potted plant. Sixteen fixes, then the closing line, win.
  */
 import { registerComponent } from '../../engine';
-import { GameState, StateEngine, type NodeRule } from './StateEngine';
+import { GameState, StateEngine, countedFixes, type NodeRule } from './StateEngine';
 import { giftRule, noteStack } from './GiftRules';
 import data from './Level-25303.data.json';
 
@@ -58,7 +58,7 @@ export default class Level_25303 extends StateEngine {
   override tipList = data.hints;
   override rules = RULES;
   override talkTable = data.talk;
-  override winGoal = RULES.filter((r) => !r.silent).length;
+  override winGoal = countedFixes(RULES);
   override noteStacks = { food: noteStack(16, 'food') };
   override swipeThreshold = 10;
 

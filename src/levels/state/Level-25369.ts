@@ -7,7 +7,7 @@
  * packet. Ten fixes, then the closing line, win.
  */
 import { registerComponent } from '../../engine';
-import { GameState, StateEngine, type NodeRule } from './StateEngine';
+import { GameState, StateEngine, countedFixes, type NodeRule } from './StateEngine';
 import data from './Level-25369.data.json';
 
 export const stages = [-25369];
@@ -49,7 +49,7 @@ export default class Level_25369 extends StateEngine {
   override rules = RULES;
   override talkTable = data.talk;
   override talkBubbles = SPEAKERS;
-  override winGoal = RULES.filter((r) => !r.silent).length;
+  override winGoal = countedFixes(RULES);
   override swipeThreshold = 10;
 
   protected override closingLine(): readonly [string, string, number] {

@@ -12,7 +12,7 @@
  * its losing case (`failAnim`) and the level is lost.
  */
 import { Node, tween, registerComponent } from '../../engine';
-import { GameState, StateEngine, type NodeRule } from './StateEngine';
+import { GameState, StateEngine, countedFixes, type NodeRule } from './StateEngine';
 import data from './Level-25406.data.json';
 
 export const stages = [-25406];
@@ -59,7 +59,7 @@ export default class Level_25406 extends StateEngine {
   override tipList = data.hints;
   override rules = [...FIXES, ...WRONG];
   override talkTable = data.talk;
-  override winGoal = FIXES.filter((r) => !r.silent).length;
+  override winGoal = countedFixes(FIXES);
   override swipeThreshold = 10;
   /** A losing case is playing: no touch counts any more. */
   private _lost = false;

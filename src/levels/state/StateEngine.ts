@@ -104,6 +104,9 @@ export interface StoryRow extends TipRow {
   aperson?: string;
 }
 
+/** The fixes of a rule table without parts that count toward the win: every rule but the silent first gestures. */
+export const countedFixes = (rules: readonly NodeRule[]): number => rules.filter((r) => !r.silent).length;
+
 export class StateEngine extends StateShell {
   static override className = 'StateEngine';
 

@@ -9,7 +9,7 @@
  * The neighbour pushed out while he still wears the tights takes them with him: that part can no
  * longer be done, and after his line the level is lost.
  */
-import { EventTouch, Label, Node, registerComponent } from '../../engine';
+import { EventTouch, Node, registerComponent } from '../../engine';
 import { partTable } from './PartTableLevel';
 import { GameState, StoryShell } from './StoryShell';
 
@@ -45,28 +45,6 @@ export default class Level_24604 extends StoryShell {
     return t;
   })();
   override idDict: Record<string, number> = Object.fromEntries(Object.entries(DROPS).map(([k, v]) => [k, v.part]));
-
-  /** The level's own load: the scene hidden behind the cover, its time label and clock. */
-  override onLoad(): void {
-    super.onLoad();
-    this.state = GameState.none;
-    const game = this.node.getChildByName('game') ?? this.dict.game;
-    if (game) game.opacity = 0;
-    if (this.dict.blackMask) {
-      this.dict.blackMask.active = true;
-      this.dict.blackMask.opacity = 255;
-    }
-    this.lblTime = this.dict.lblTime ?? null;
-    if (this.lblTime) {
-      this.lbTime = this.lblTime;
-      const l = this.lblTime.getComponent(Label);
-      if (l) l.string = `时间:${this.resultTime}`;
-    }
-    this.initTimer();
-  }
-
-  /** `onLoad` does the template's load step. */
-  override onLevelLoad(): void {}
 
   protected override canDrag(node: Node): boolean {
     return node.name in DROPS || node.name === 'eggBox';
