@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import Level_21842, { stages } from '../../../src/levels/listdrop/Level-21842';
 import data from '../../../src/levels/listdrop/Level-21842.data.json';
-import { playLevel, type Played } from './harness';
+import { playLevel, winsOnceAfter, type Played } from './harness';
 
 type P = Played<Level_21842>;
 const open = () => playLevel<Level_21842>(-21842);
@@ -30,10 +30,7 @@ describe('Level-21842 people of six regions', () => {
       p.wait(2.1);
     }
     expect(p.wins).toBe(0);
-    p.wait(1.1);
-    expect(p.wins).toBe(1);
-    p.wait(3);
-    expect(p.wins).toBe(1);
+    winsOnceAfter(p, 1.1);
   });
 
   it('the coconut is refused while the flip-flops are in the hand; a swipe shorter than 50 points leaves them there', async () => {

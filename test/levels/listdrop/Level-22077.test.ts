@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../../src/engine';
 import Level_22077, { BROOM, PARTS, stages } from '../../../src/levels/listdrop/Level-22077';
 import data from '../../../src/levels/listdrop/Level-22077.data.json';
-import { playLevel, type Played } from './harness';
+import { playLevel, winsOnceAfter, type Played } from './harness';
 
 type P = Played<Level_22077>;
 const open = () => playLevel<Level_22077>(-22077);
@@ -107,9 +107,6 @@ describe('Level-22077 a girl\'s life', () => {
       expect(p.n(`page${i}`).getChildByName('winIcon')!.active).toBe(true);
       p.wait(2.1);
     }
-    p.wait(1.1);
-    expect(p.wins).toBe(1);
-    p.wait(3);
-    expect(p.wins).toBe(1);
+    winsOnceAfter(p, 1.1);
   });
 });

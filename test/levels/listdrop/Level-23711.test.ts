@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
 import Level_23711, { SUNGLASSES, stages } from '../../../src/levels/listdrop/Level-23711';
 import data from '../../../src/levels/listdrop/Level-23711.data.json';
-import { playLevel, type Played } from './harness';
+import { playLevel, winsOnceAfter, type Played } from './harness';
 
 type P = Played<Level_23711>;
 const open = () => playLevel<Level_23711>(-23711);
@@ -81,10 +81,7 @@ describe('Level-23711 a lady through six periods', () => {
     expect(p.n('page5').getChildByName('winIcon')!.active).toBe(true);
     p.wait(2.1);
     pushUp(p);
-    p.wait(1.1);
-    expect(p.wins).toBe(1);
-    p.wait(3);
-    expect(p.wins).toBe(1);
+    winsOnceAfter(p, 1.1);
   });
 
   it('a second finger during the sunglasses\' drag is ignored by the lists', async () => {
