@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import data from '../../src/levels/toollist/Level-26030.data.json';
-import { dropFromList, nodeRect, openGame, screenshot, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
+import { dropFromList, nodeRect, openLevelByTitle, screenshot, skipBrowserTests as skip, useGameInBrowser, until } from './harness';
 
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-26030';
 const at = (name: string) => `${L}//${name}`;
@@ -20,11 +20,7 @@ describe.skipIf(skip)('the car build in Chromium', () => {
 
   it('finds -26030 by its title, opens it and wins it by mouse', async () => {
     const { page } = env.browser;
-    await openGame(page, env.server.url);
-    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
-    await searchAndOpen(page, '一起来造车', '一起来造车');
-    await unlockByVideo(page);
-    await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L, 'the level');
+    await openLevelByTitle(page, env.server.url, '一起来造车', L);
     await taking(page);
     await screenshot(page, 'toollist-level-26030.png');
     for (const { id: hint } of data.hints) {

@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import data from '../../src/levels/cardstrip/Level-25573.data.json';
-import { dropFromList, openGame, type Box, screenshot, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
+import { dropFromList, openLevelByTitle, type Box, screenshot, skipBrowserTests as skip, useGameInBrowser, until } from './harness';
 
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-25573';
 const at = (name: string) => `${L}//${name}`;
@@ -18,11 +18,7 @@ describe.skipIf(skip)('a card-strip level in Chromium', () => {
 
   it('finds -25573 by its title, opens it and wins it by mouse', async () => {
     const { page } = env.browser;
-    await openGame(page, env.server.url);
-    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
-    await searchAndOpen(page, '战争剧人物关系', '战争剧人物关系');
-    await unlockByVideo(page);
-    await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L, 'the level');
+    await openLevelByTitle(page, env.server.url, '战争剧人物关系', L);
     await taking(page);
     await screenshot(page, 'cardstrip-level-25573.png');
     // the strip is swiped along its lower edge; a card is lifted 40 px out of it

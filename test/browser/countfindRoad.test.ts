@@ -3,7 +3,7 @@
 // the result popup follows. Every wait is on the game's state, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { nodeRect, openGame, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
+import { nodeRect, openLevelByTitle, skipBrowserTests as skip, useGameInBrowser, until } from './harness';
 
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-24555';
 
@@ -12,11 +12,7 @@ describe.skipIf(skip)('a count-find picture in Chromium', () => {
 
   it('finds -24555 by its title, opens it and wins it by mouse', async () => {
     const { page } = env.browser;
-    await openGame(page, env.server.url);
-    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
-    await searchAndOpen(page, '公园里的人', '公园里的人');
-    await unlockByVideo(page);
-    await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L, 'the level');
+    await openLevelByTitle(page, env.server.url, '公园里的人', L);
     for (let i = 0; i < 14; i++) {
       const b = await nodeRect(page, `${L}/game/clickArea/${i + 3}`);
       await page.mouse.click(b.centerX, b.centerY);

@@ -6,7 +6,7 @@
 // state, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { answerRounds, drag, nodeRect, openGame, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
+import { answerRounds, drag, nodeRect, openLevelByTitle, skipBrowserTests as skip, useGameInBrowser, until } from './harness';
 
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-25962';
 
@@ -18,11 +18,7 @@ describe.skipIf(skip)('a reply duel in Chromium', () => {
 
   it('finds -25962 by its title, opens it and wins it by mouse', async () => {
     const { page } = env.browser;
-    await openGame(page, env.server.url);
-    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
-    await searchAndOpen(page, '怼房东', '怼房东');
-    await unlockByVideo(page);
-    await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L, 'the level');
+    await openLevelByTitle(page, env.server.url, '怼房东', L);
     await answerRounds(page, L, RIGHT, 'replies', 'duel-level-25962.png');
     await until(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), null, 'the result popup');
     expect(await page.evaluate((l) => window.__gameInspect!.prop(l, 'isLevelEnded'), L)).toBe(true);
@@ -33,11 +29,7 @@ describe.skipIf(skip)('a reply duel in Chromium', () => {
     const L2 = 'Canvas/SceneRoot/Game/level/mavet_rul_level-25803';
     const at2 = (name: string) => `${L2}//${name}`;
     const right = ['他在挑礼物', '够我们过好日子', '一起攒首付', '红烧肉可好吃了', '没红过脸', '天天给妈打电话', '一定要见奶奶'];
-    await openGame(page, env.server.url);
-    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
-    await searchAndOpen(page, '男友上门', '男友上门');
-    await unlockByVideo(page);
-    await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L2, 'the level');
+    await openLevelByTitle(page, env.server.url, '男友上门', L2);
     await answerRounds(page, L2, right, 'replies');
     await until(page, (q) => window.__gameInspect!.shown(q), at2('touchNode'), 'the key of round 8');
     await until(page, (l) => window.__gameInspect!.prop(l, 'state') === 3, L2, 'the end of the round line');
@@ -52,11 +44,7 @@ describe.skipIf(skip)('a reply duel in Chromium', () => {
     const L3 = 'Canvas/SceneRoot/Game/level/mavet_rul_level-26113';
     const at3 = (name: string) => `${L3}//${name}`;
     const right = ['我请客吧', '我想租房住', '等会儿打车回去', '你一定很会照顾人', '周末去你家做饭', '你手真白净', '服务员上菜好慢'];
-    await openGame(page, env.server.url);
-    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
-    await searchAndOpen(page, '相亲套话', '相亲套话');
-    await unlockByVideo(page);
-    await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L3, 'the level');
+    await openLevelByTitle(page, env.server.url, '相亲套话', L3);
     await answerRounds(page, L3, right, 'lines');
     await until(
       page,
@@ -102,11 +90,7 @@ describe.skipIf(skip)('a reply duel in Chromium', () => {
       await until(page, ([l, f]) => window.__gameInspect!.prop(l as string, f as string) === true, [L4, flag] as const, `the long press on ${area}`);
       await page.mouse.up();
     };
-    await openGame(page, env.server.url);
-    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
-    await searchAndOpen(page, '万能修理工', '万能修理工');
-    await unlockByVideo(page);
-    await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L4, 'the level');
+    await openLevelByTitle(page, env.server.url, '万能修理工', L4);
     for (const [n, id] of [[1, '3'], [2, '6'], [3, '8']] as const) {
       await ready(n);
       await click(id);

@@ -4,7 +4,7 @@
 // clipper; the result popup follows. Every wait is on the game's state, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drag, nodeRect, openGame, skipBrowserTests as skip, searchAndOpen, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
+import { drag, nodeRect, openLevelByTitle, skipBrowserTests as skip, useGameInBrowser, until } from './harness';
 
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-26112';
 const at = (name: string) => `${L}//${name}`;
@@ -24,11 +24,7 @@ describe.skipIf(skip)('a girl\'s future in Chromium', () => {
 
   it('finds -26112 by its title, opens it and wins it by mouse', async () => {
     const { page } = env.browser;
-    await openGame(page, env.server.url);
-    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
-    await searchAndOpen(page, '改变未来', '改变未来');
-    await unlockByVideo(page);
-    await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L, 'the level');
+    await openLevelByTitle(page, env.server.url, '改变未来', L);
     await ready(page, 'the first drag');
     for (const n of [1, 2, 3, 4, 5]) {
       await drag(page, await centre(page, `touchNode${n}`), await centre(page, `area${n}`), 12);

@@ -323,3 +323,16 @@ export async function answerRounds(page: Page, level: string, right: readonly st
     await page.mouse.click(b.centerX, b.centerY);
   }
 }
+
+/**
+ * From a fresh load of the game: waits for the level list, finds the level by its `title`, opens
+ * its cell, takes the video-unlock offer and waits until the level (`level`, its full query) has
+ * run its ready calls.
+ */
+export async function openLevelByTitle(page: Page, baseUrl: string, title: string, level: string): Promise<void> {
+  await openGame(page, baseUrl);
+  await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LEVEL_LIST, 'the level list');
+  await searchAndOpen(page, title, title);
+  await unlockByVideo(page);
+  await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, level, 'the level');
+}

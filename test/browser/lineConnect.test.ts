@@ -3,7 +3,7 @@
 // the shuffle put it; the result popup follows. Every wait is on the game's state, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drag, nodeRect, openGame, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
+import { drag, nodeRect, openLevelByTitle, skipBrowserTests as skip, useGameInBrowser, until } from './harness';
 import data from '../../src/levels/wordgame/Level-23474.data.json';
 
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-23474';
@@ -22,11 +22,7 @@ describe.skipIf(skip)('line connect in Chromium', () => {
 
   it('finds -23474 by its title and wins it with lines drawn by mouse', async () => {
     const { page } = env.browser;
-    await openGame(page, env.server.url);
-    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
-    await searchAndOpen(page, '下人的回话', '下人的回话');
-    await unlockByVideo(page);
-    await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L, 'the level');
+    await openLevelByTitle(page, env.server.url, '下人的回话', L);
     for (const [i, t] of data.tiles.entries()) {
       const q = await nodeRect(page, await tileOf(page, 'question', t.question));
       const a = await nodeRect(page, await tileOf(page, 'answer', t.answer));

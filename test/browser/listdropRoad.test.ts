@@ -4,7 +4,7 @@
 // on the game's state, never on time.
 import { describe, expect, it } from 'vitest';
 import data from '../../src/levels/listdrop/Level-23511.data.json';
-import { dropFromList, openGame, screenshot, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
+import { dropFromList, openLevelByTitle, screenshot, skipBrowserTests as skip, useGameInBrowser, until } from './harness';
 
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-23511';
 const at = (name: string) => `${L}//${name}`;
@@ -14,11 +14,7 @@ describe.skipIf(skip)('a list-and-drop scene in Chromium', () => {
 
   it('finds -23511 by its title, opens it and wins it by mouse', async () => {
     const { page } = env.browser;
-    await openGame(page, env.server.url);
-    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
-    await searchAndOpen(page, '过年大院', '过年大院');
-    await unlockByVideo(page);
-    await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L, 'the level');
+    await openLevelByTitle(page, env.server.url, '过年大院', L);
     await screenshot(page, 'listdrop-level-23511.png');
     const things = { list: at('list1'), cell: (id: string) => at(`item_${id}`), place: (id: string) => at(`area_${id}`), thing: 'thing' };
     for (const { id } of data.hints) await dropFromList(page, things, id);

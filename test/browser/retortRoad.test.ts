@@ -3,7 +3,7 @@
 // wherever the round's shuffle put it; the result popup follows. Every wait is on the game's
 // state, never on time.
 import { describe, expect, it } from 'vitest';
-import { answerRounds, openGame, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
+import { answerRounds, openLevelByTitle, skipBrowserTests as skip, useGameInBrowser, until } from './harness';
 
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-22912';
 /** The right reply of each round, as its button reads. */
@@ -25,11 +25,7 @@ describe.skipIf(skip)('a retort battle in Chromium', () => {
 
   it('finds -22912 by its title, opens it and wins it by mouse', async () => {
     const { page } = env.browser;
-    await openGame(page, env.server.url);
-    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
-    await searchAndOpen(page, '宫斗反击', '宫斗反击');
-    await unlockByVideo(page);
-    await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L, 'the level');
+    await openLevelByTitle(page, env.server.url, '宫斗反击', L);
     await answerRounds(page, L, RIGHT, 'replies', 'retort-level-22912.png');
     await until(page, () => (window.__gameInspect!.children('Canvas/PopupRoot') ?? []).includes('Win'), null, 'the result popup');
     expect(await page.evaluate((l) => window.__gameInspect!.prop(l, 'isLevelEnded'), L)).toBe(true);

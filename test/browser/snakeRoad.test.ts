@@ -5,7 +5,7 @@
 // is on the game's state, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { nodeRect, openGame, pageErrors, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
+import { nodeRect, openGame, openLevelByTitle, pageErrors, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
 import data from '../../src/levels/snake/Level-25825.data.json';
 
 const HOST = 'Canvas/SceneRoot/Game';
@@ -26,11 +26,7 @@ describe.skipIf(skip)('snakes, sums and the snake map editor in Chromium', () =>
 
   it('finds -25825 by its title and frees every snake by mouse in the order of its hints', async () => {
     const { page } = env.browser;
-    await openGame(page, env.server.url);
-    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
-    await searchAndOpen(page, '蛇蛇出逃', '蛇蛇出逃');
-    await unlockByVideo(page);
-    await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, SNAKES, 'the level');
+    await openLevelByTitle(page, env.server.url, '蛇蛇出逃', SNAKES);
     for (const [i, h] of data.hints.entries()) {
       const at = await drawnAt(page, SNAKES, h.tips.replace('点击', ''));
       await page.mouse.click(at.x, at.y);

@@ -5,7 +5,7 @@
 // the game's state, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drag, nodeRect, openGame, skipBrowserTests as skip, searchAndOpen, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
+import { drag, nodeRect, openLevelByTitle, skipBrowserTests as skip, useGameInBrowser, until } from './harness';
 
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-25575';
 const at = (name: string) => `${L}//${name}`;
@@ -30,11 +30,7 @@ describe.skipIf(skip)('a stand-alone story in Chromium', () => {
 
   it('finds -25575 by its title, opens it and wins it by mouse', async () => {
     const { page } = env.browser;
-    await openGame(page, env.server.url);
-    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
-    await searchAndOpen(page, '揭穿亲戚', '揭穿亲戚');
-    await unlockByVideo(page);
-    await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L, 'the level');
+    await openLevelByTitle(page, env.server.url, '揭穿亲戚', L);
     await ready(page, 0);
     let p = await centre(page, 'yanhua');
     await page.mouse.click(p.x, p.y);

@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import data from '../../src/levels/toollist/Level-26323.data.json';
-import { dropFromList, openGame, screenshot, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
+import { dropFromList, openLevelByTitle, screenshot, skipBrowserTests as skip, useGameInBrowser, until } from './harness';
 
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-26323';
 const at = (name: string) => `${L}//${name}`;
@@ -18,11 +18,7 @@ describe.skipIf(skip)('a tool-list level in Chromium', () => {
 
   it('finds -26323 by its title, opens it and wins it by mouse', async () => {
     const { page } = env.browser;
-    await openGame(page, env.server.url);
-    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
-    await searchAndOpen(page, '修马蹄', '修马蹄');
-    await unlockByVideo(page);
-    await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L, 'the level');
+    await openLevelByTitle(page, env.server.url, '修马蹄', L);
     await taking(page);
     await screenshot(page, 'toollist-level-26323.png');
     const tools = { list: at('list1'), cell: (id: string) => at(`item_${id}`), place: (id: string) => at(`area_${id}`), thing: 'tool', ready: () => taking(page) };

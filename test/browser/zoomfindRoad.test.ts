@@ -4,7 +4,7 @@
 // backgrounds; the result popup follows. Every wait is on the game's state, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drag, nodeRect, openGame, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
+import { drag, nodeRect, openLevelByTitle, skipBrowserTests as skip, useGameInBrowser, until } from './harness';
 
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-22383';
 const PIC = `${L}/game/imgParentNode/imgNode`;
@@ -23,11 +23,7 @@ describe.skipIf(skip)('a zoom-picture find in Chromium', () => {
 
   it('finds -22383 by its title, opens it and wins it by mouse', async () => {
     const { page } = env.browser;
-    await openGame(page, env.server.url);
-    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
-    await searchAndOpen(page, '美食街揽客', '美食街揽客');
-    await unlockByVideo(page);
-    await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L, 'the level');
+    await openLevelByTitle(page, env.server.url, '美食街揽客', L);
     const banner = await nodeRect(page, `${PIC}/smoveNode`);
     await drag(page, { x: banner.centerX, y: banner.centerY }, { x: banner.centerX + 120, y: banner.centerY }, 6);
     await until(page, (q) => !window.__gameInspect!.shown(q), `${PIC}/smoveNode`, 'the banner swiped away');

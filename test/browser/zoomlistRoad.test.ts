@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import data from '../../src/levels/zoomlist/Level-23579.data.json';
-import { nodeRect, openGame, screenshot, searchAndOpen, showCell, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
+import { nodeRect, openLevelByTitle, screenshot, showCell, skipBrowserTests as skip, useGameInBrowser, until } from './harness';
 
 const L = 'Canvas/SceneRoot/Game/level/mavet_rul_level-23579';
 const at = (name: string) => `${L}//${name}`;
@@ -49,11 +49,7 @@ describe.skipIf(skip)('a zoom-list level in Chromium', () => {
 
   it('finds -23579 by its title, opens it and wins it by mouse', async () => {
     const { page } = env.browser;
-    await openGame(page, env.server.url);
-    await until(page, (l) => window.__gameInspect!.shown(`${l}/searchEditBox`) && !window.__gameInspect!.shown('Canvas/Loading'), LIST, 'the level list');
-    await searchAndOpen(page, '现任与前任', '现任与前任');
-    await unlockByVideo(page);
-    await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L, 'the level');
+    await openLevelByTitle(page, env.server.url, '现任与前任', L);
     await screenshot(page, 'zoomlist-level-23579.png');
     for (const { id } of data.hints) {
       // a drop the page missed under load is tried again; a wrong place never shows the thing
