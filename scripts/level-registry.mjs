@@ -95,6 +95,9 @@ export function scanLevels(root = projectRoot) {
 /** The id Vite modules import the registry under. */
 export const VIRTUAL_ID = 'virtual:level-modules';
 const RESOLVED_ID = '\0' + VIRTUAL_ID;
+/** The stage ids alone, small enough for the first download (the loader map comes later). */
+export const STAGES_ID = 'virtual:level-stages';
+const RESOLVED_STAGES_ID = '\0' + STAGES_ID;
 
 /**
  * The source of the registry module: `levelModules`, a map of stage id → `() => import(module)`,
@@ -113,8 +116,14 @@ export function registryModuleSource(registry) {
   ].join('\n');
 }
 
+/** Source of `virtual:level-stages`: the set of stage ids that have a level module. */
+export function stagesModuleSource(registry) {
+  const ids = [...registry.byStage.keys()].sort((a, b) => a - b);
+  return ['// Made by the level registry from the stage lists of src/levels/*/Level-*.ts.', `export const levelStages = new Set([${ids.join(', ')}]);`, ''].join('\n');
+}
+
 /**
- * Vite plugin serving `virtual:level-modules`. A registry fault (two modules claiming a stage, a
+ * Vite plugin serving `virtual:level-modules` and `virtual:level-stages`. A registry fault (two modules claiming a stage, a
  * module without a stage list) stops the build with the faults listed. Adding or removing a level
  * module reloads the registry in the dev server.
  */
@@ -122,21 +131,24 @@ export function levelRegistryPlugin({ root = projectRoot } = {}) {
   return {
     name: 'level-registry',
     resolveId(id) {
-      return id === VIRTUAL_ID ? RESOLVED_ID : undefined;
+      if (id === VIRTUAL_ID) return RESOLVED_ID;
+      return id === STAGES_ID ? RESOLVED_STAGES_ID : undefined;
     },
     load(id) {
-      if (id !== RESOLVED_ID) return undefined;
+      if (id !== RESOLVED_ID && id !== RESOLVED_STAGES_ID) return undefined;
       const registry = scanLevels(root);
       if (registry.errors.length) this.error(`level registry:\n  ${registry.errors.join('\n  ')}`);
       for (const m of registry.modules) this.addWatchFile(join(root, m.file));
-      return registryModuleSource(registry);
+      return id === RESOLVED_ID ? registryModuleSource(registry) : stagesModuleSource(registry);
     },
     configureServer(server) {
       const levels = join(root, LEVELS_DIR);
       const refresh = (file) => {
         if (!file.startsWith(levels) || !MODULE_FILE.test(file.split(sep).pop() ?? '')) return;
-        const mod = server.moduleGraph.getModuleById(RESOLVED_ID);
-        if (mod) server.moduleGraph.invalidateModule(mod);
+        for (const resolved of [RESOLVED_ID, RESOLVED_STAGES_ID]) {
+          const mod = server.moduleGraph.getModuleById(resolved);
+          if (mod) server.moduleGraph.invalidateModule(mod);
+        }
       };
       server.watcher?.on('add', refresh);
       server.watcher?.on('unlink', refresh);

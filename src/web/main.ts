@@ -13,7 +13,7 @@ import { FIRST_PREFAB } from '../gameScript/First';
 import { APP_PREFAB } from '../gameScript/boot';
 import { Game } from '../gameScript/Game';
 import { setStageRegistry } from '../gameScript/LevelTable';
-import { levelModules, loadLevelModule } from './levels';
+import { levelStages, loadLevelModule, prefetchLevelModules } from './levels';
 import { dropSpentPreloadLinks } from './preloadLinks';
 
 /** The page's own loading indicator gives way once the game has drawn a screen of its own. */
@@ -58,9 +58,10 @@ async function boot(): Promise<void> {
   // The shell loads level modules through the registry of this build (one chunk per module).
   Game.levelModuleLoader = loadLevelModule;
   // The test jump opens any stage of the registry, those no table lists included.
-  setStageRegistry((id) => levelModules.has(id));
+  setStageRegistry((id) => levelStages.has(id));
   // The splash scene first; it brings in the App scene once the engine runs.
   await bootFirst(app.game);
+  prefetchLevelModules();
 }
 
 boot().catch((err) => {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { parseStages, registryModuleSource, scanLevels } from '../../scripts/level-registry.mjs';
 import { levelModules } from '../kit/levels';
+import { levelStages } from 'virtual:level-stages';
 
 const dirs: string[] = [];
 
@@ -110,8 +111,10 @@ describe('the registry of this project', () => {
     expect(reg.errors).toEqual([]);
   });
 
-  it('is what the build and the tests load from', () => {
-    expect([...levelModules.keys()].sort((a, b) => a - b)).toEqual([...reg.byStage.keys()].sort((a, b) => a - b));
+  it('is what the build and the tests load from, and the first download\'s stage list names the same stages', () => {
+    const ids = [...reg.byStage.keys()].sort((a, b) => a - b);
+    expect([...levelModules.keys()].sort((a, b) => a - b)).toEqual(ids);
+    expect([...levelStages]).toEqual(ids);
   });
 
   it('loads a module that registers the class its prefab names', async () => {
