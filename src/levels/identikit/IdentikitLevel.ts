@@ -41,7 +41,8 @@ export interface IdentikitEntry {
 export let config: IdentikitRow[] = [];
 export let audioMap: Record<string, IdentikitLine> = {};
 
-const ids = (text: string | undefined): string[] =>
+/** The ids of a comma list in a level-data text (blanks dropped). */
+export const ids = (text: string | undefined): string[] =>
   String(text ?? '')
     .split(',')
     .map((s) => s.trim())
@@ -197,6 +198,7 @@ export class IdentikitLevel extends PeltoLevelBase {
       roleNode.active = true;
       this.playAnimation(roleNode, this.anims.shuohua, true);
     }
+    this.roleSeated(i, roleNode);
     this.curRightInfo = {};
     ids(row.rightIdList).forEach((name, k) => (this.curRightInfo[String(k + 1)] = name));
     if (this.gestureRole > 0) {
@@ -204,7 +206,7 @@ export class IdentikitLevel extends PeltoLevelBase {
       if (i === this.gestureRole) this.addNaodongTouchEvent();
     }
     const talk = this.dict.role1_talk;
-    const des = ids(row.desAudioId).slice(0, 4);
+    const des = this.descriptionIds(row);
     const describe = (k: number): void => {
       if (k >= des.length) return this.hasClosingLine ? this.showTalk(talk, `${i}05`, () => this.roleDone(done)) : this.roleDone(done);
       const id = des[k]!;
@@ -214,10 +216,23 @@ export class IdentikitLevel extends PeltoLevelBase {
         console.warn(`[identikit] no description line ${id}`);
         return describe(k + 1);
       }
-      if (labels[k]) this.setText(labels[k]!, String(rec.aDes ?? ''));
+      this.writeDescription(k, labels[k] ?? null, String(rec.aDes ?? ''));
       this.showTalk(talk, id, () => describe(k + 1));
     };
     this.showTalk(talk, String(ids(row.startText)[0] ?? ''), () => describe(0));
+  }
+
+  /** Hook: role `i` has sat down and talks (its node shown), before it speaks. */
+  protected roleSeated(_i: number, _node: Node | null): void {}
+
+  /** The description lines a role's row speaks, in order (the first four). */
+  protected descriptionIds(row: IdentikitRow): string[] {
+    return ids(row.desAudioId).slice(0, 4);
+  }
+
+  /** Writes description line `k` onto its label as it is spoken. */
+  protected writeDescription(_k: number, label: Node | null, words: string): void {
+    if (label) this.setText(label, words);
   }
 
   /** The role has said all: it idles and OK is offered. */

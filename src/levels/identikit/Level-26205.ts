@@ -9,7 +9,7 @@ import { registerComponent, Skeleton, Tween, tween, type EventTouch, type Node }
 import { hintRows } from '../../common/LevelData';
 import { LevelUtil } from '../../common/LevelUtil';
 import { ZcTipHelper } from '../../common/ZcTipHelper';
-import { IdentikitLevel, GameState, audioMap, config } from './IdentikitLevel';
+import { IdentikitLevel, GameState, audioMap, ids, type IdentikitRow } from './IdentikitLevel';
 import data from './Level-26205.data.json';
 
 /** The stages this module serves. */
@@ -31,12 +31,6 @@ const HAND_Y = [-393.142, -496.567, -581.934, -668.943];
 
 /** Dream card's way back, units per second. */
 const CARD_SPEED = 800;
-
-const ids = (text: string | undefined): string[] =>
-  String(text ?? '')
-    .split(',')
-    .map((s) => s.trim())
-    .filter(Boolean);
 
 export default class Level_26205 extends IdentikitLevel {
   static override className = 'Level_26205';
@@ -140,46 +134,36 @@ export default class Level_26205 extends IdentikitLevel {
     this.nextRole();
   }
 
-  override nextRole(done?: () => void): void {
-    this.state = GameState.waitTouch;
-    for (const c of this.dict.roleLayer?.children ?? []) c.active = false;
-    const labels = (this.dict.lebelDesc?.children ?? []).slice();
-    for (const l of labels) this.setText(l, '');
-    this.curStep += 1;
-    const i = this.curStep;
-    const row = config[i] ?? {};
-    const guest = this.dict.roleLayer?.getChildByName(`role${i}`) ?? null;
-    this.curRoleNode = guest;
-    if (guest) {
-      guest.active = true;
-      this.playAnimation(guest, 'shuohua', true);
-      if (i === 4) this.slot(guest.getComponent(Skeleton), '3zhi', 0);
-    }
+  /** The guests' description labels are the children of `lebelDesc`. */
+  protected override desLabels(): Node[] {
+    return (this.dict.lebelDesc?.children ?? []).slice();
+  }
+
+  /** The fourth guest shows her hand; the writing hand starts at the first line. */
+  protected override roleSeated(i: number, guest: Node | null): void {
+    if (guest && i === 4) this.slot(guest.getComponent(Skeleton), '3zhi', 0);
     const hand = this.dict.shou;
     if (hand) hand.y = HAND_Y[0]!;
-    this.curRightInfo = {};
-    ids(row.rightIdList).forEach((name, k) => (this.curRightInfo[String(k + 1)] = name));
-    const talk = this.dict.role1_talk;
-    const des = ids(row.desAudioId).filter((id) => {
+  }
+
+  /** Every line of the row the table has (a missing one is logged and left out). */
+  protected override descriptionIds(row: IdentikitRow): string[] {
+    return ids(row.desAudioId).filter((id) => {
       if (audioMap[id]) return true;
       console.warn(`[identikit] no description line ${id}`);
       return false;
     });
-    const write = (k: number): void => {
-      const words = String(audioMap[des[k]!]?.aDes ?? '');
-      if (!hand) return void (labels[k] && this.setText(labels[k]!, words));
-      this.playAnimation(hand, 'xie', false, () => {
-        hand.y = HAND_Y[Math.min(k + 1, HAND_Y.length - 1)]!;
-        if (labels[k]) this.setText(labels[k]!, words);
-        this.playAnimation(hand, 'daiji', true);
-      });
-    };
-    const describe = (k: number): void => {
-      if (k >= des.length) return this.roleDone(done);
-      write(k);
-      this.showTalk(talk, des[k]!, () => describe(k + 1));
-    };
-    this.showTalk(talk, String(ids(row.startText)[0] ?? ''), () => describe(0));
+  }
+
+  /** The hand writes the line, then moves down to the next one. */
+  protected override writeDescription(k: number, label: Node | null, words: string): void {
+    const hand = this.dict.shou;
+    if (!hand) return void (label && this.setText(label, words));
+    this.playAnimation(hand, 'xie', false, () => {
+      hand.y = HAND_Y[Math.min(k + 1, HAND_Y.length - 1)]!;
+      if (label) this.setText(label, words);
+      this.playAnimation(hand, 'daiji', true);
+    });
   }
 
   protected override roleDone(done?: () => void): void {
