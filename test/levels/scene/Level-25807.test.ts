@@ -148,4 +148,27 @@ describe('Level-25807 gamer husband', () => {
     pl.wait(3.5);
     expect(pl.level.isLevelEnded).toBe(true);
   });
+
+  it('the boyfriend\'s run-off of step 16 counts 2.1 s after the step, and the double run-off loss from then on', async () => {
+    const pl = await open();
+    champion(pl);
+    spend(pl, 'gold2', 10, 2.5);
+    spend(pl, 'gold2', 11, 1);
+    for (const n of [12, 13, 14]) spend(pl, 'gold', n);
+    for (const w of ['anquanyifu', 'anquanmao', 'diba']) {
+      pl.drag(w, 'mama2');
+      pl.wait(2.5);
+    }
+    spend(pl, 'gold', 15, 1.8);
+    spend(pl, 'gold', 16, 2);
+    expect(pl.n('gold').children.some((c) => c.isValid)).toBe(false);
+    expect(pl.level.isHhJuanqian).toBe(false);
+    pl.wait(0.2);
+    expect(pl.level.isHhJuanqian).toBe(true);
+    // lost 2 s after the run-off, the failure shown 1 s after that
+    pl.wait(2.7);
+    expect(pl.fails).toBe(0);
+    pl.wait(0.4);
+    expect(pl.fails).toBe(1);
+  });
 });
