@@ -1,8 +1,8 @@
 /**
  * Stage -24639 "女婿发财记": a poor son-in-law grows rich and his in-laws turn kind, fourteen
  * shabby things (`pa_N`). An opening line holds the notes; once the new door (step 14) is bought
- * its button opens it, once: the bedroom and the bed behind it take notes from then on. Every
- * thing renewed with the bedroom and the bed shown wins.
+ * its button opens it, once, and goes with it: the bedroom and the bed behind it take notes from
+ * then on. Every thing renewed with the bedroom and the bed shown wins.
  */
 import { registerComponent } from '../../engine';
 import { DaydreamStage, state } from './DaydreamStage';
@@ -37,12 +37,13 @@ export default class Level_24639 extends DaydreamStage {
     this.scheduleOnce(() => (this._isEnd = false), 3);
   }
 
-  /** The new door opens, once: the bed and the bedroom behind it. */
+  /** The new door opens, once: the bed and the bedroom behind it; its button goes with it. */
   override oKBtn(): void {
     if (this._isHe) return;
     this._isHe = true;
     this.openArea(5);
     this.pictureOff(this.dict.new_14);
+    this.show('menBtn', false);
     this.show('23');
     this.show('pa_5');
     this.openArea(13);

@@ -2,8 +2,8 @@
  * Stage -24658 "取经团队大升级": a band of travelling heroes powered up. Ten items: nine go onto
  * the heroes' areas, the tenth (the banner) onto its pole (`new`). Any item may go anywhere; each
  * placement is counted (`setIndex`), shows the right look (`new_N`) or the wrong one (`old_N`,
- * `old`), and at the tenth the level checks them all: all right (and the banner up) wins, any
- * wrong loses.
+ * `old`); only a right one strikes the item's hint. At the tenth the level checks them all: all
+ * right (and the banner up) wins, any wrong loses.
  */
 import { registerComponent, type Node } from '../../engine';
 import { AUDIO_URL } from '../../common/LevelConstant';
@@ -48,7 +48,8 @@ export default class Level_24658 extends DaydreamStage {
       this.show(right ? `new_${n}` : `old_${n}`);
     }
     this.playRemoteSound(AUDIO_URL.CLICK);
-    this.tipHelper?.delete(row.id);
+    // the hint names where the item belongs: it goes only when the item went there
+    if (right) this.tipHelper?.delete(row.id);
     this.showMsgWithDict(row);
     // the place is used: a hero's area, or the pole (10)
     return n ?? 10;

@@ -302,9 +302,11 @@ interface Pop {
 }
 
 /**
- * The pops of one level's buttons. A pop runs only while its button is shown: its time stands
- * still while the button (or an ancestor) is hidden, so a button hidden by its own press plays the
- * rest of its pop, and only then its keep-active step, when the level shows it again.
+ * The pops of one level's buttons. Until its keep-active step a pop runs only while its button is
+ * shown: its time stands still while the button (or an ancestor) is hidden, so a button hidden by
+ * its own press plays the rest of its pop, and only then its keep-active step, when the level
+ * shows it again. A pop that goes on past that step (the quick form) ends whether shown or not, so
+ * a button shown again stands at its own size.
  */
 export class PopRunner {
   private pops: Pop[] = [];
@@ -336,7 +338,7 @@ export class PopRunner {
         this.cancel(p.node);
         continue;
       }
-      if (!p.node.activeInHierarchy) continue;
+      if (!p.settled && !p.node.activeInHierarchy) continue;
       p.t += dt;
       const { half } = p.form;
       const settleAt = p.form.settleAt ?? half * 2;

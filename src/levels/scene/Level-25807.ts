@@ -14,6 +14,9 @@ const WIFE = { x: 58.559, y: -48.176 };
 const HUSBAND = { x: 17.754, y: -65.079 };
 /** The gamer's own spending, one open at a time: gear 1 to 4, then the contest. */
 const GAMER_STEPS = [1, 2, 3, 4, 5];
+/** Step 16: seconds to the boyfriend's grab, and to the test of the mother's empty pile. */
+const GRAB_16 = 0.5;
+const RUN_OFF_16 = 2.1;
 
 /**
  * The gamer husband: his money buys gaming gear until he is champion and wins his wife and
@@ -117,7 +120,7 @@ export default class Level_25807 extends SceneLevelBase {
       });
       this.scheduleOnce(() => {
         if (!this.isXhhZai) return;
-        this.scheduleOnce(() => this.boyfriendTakes(), 0.5);
+        this.scheduleOnce(() => this.boyfriendTakes(0), 0.5);
       }, 0.5);
     });
   }
@@ -132,8 +135,11 @@ export default class Level_25807 extends SceneLevelBase {
     }, 0.2 * index);
   }
 
-  /** The boyfriend takes every shown bill of the mother's. */
-  private boyfriendTakes(): void {
+  /**
+   * The boyfriend takes every shown bill of the mother's; `runOffAfter` seconds later (0: the
+   * next frame), with her pile empty, he has run off with her money.
+   */
+  private boyfriendTakes(runOffAfter: number): void {
     const d = this.dict;
     for (const b of [...d.gold!.children]) {
       if (b.isValid && b.active) {
@@ -145,7 +151,7 @@ export default class Level_25807 extends SceneLevelBase {
       if (d.gold!.children.some((c) => c.isValid)) return;
       this.isHhJuanqian = true;
       this.CheckJuanqian();
-    }, 0);
+    }, runOffAfter);
     this.playAnimation(d.ny2!, 'animation2', false, () => {
       this.playAnimation(d.ny2!, 'animation', true);
       this.scheduleOnce(() => this.check(), 0.5);
@@ -221,7 +227,7 @@ export default class Level_25807 extends SceneLevelBase {
       }
       case 16:
         this.finishByIndex(16, true, 1, 0);
-        this.scheduleOnce(() => this.boyfriendTakes(), 0.5);
+        this.scheduleOnce(() => this.boyfriendTakes(RUN_OFF_16 - GRAB_16), GRAB_16);
         return;
       default:
         break;

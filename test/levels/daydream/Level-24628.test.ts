@@ -1,5 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import type Level_24628 from '../../../src/levels/daydream/Level-24628';
+import { thingsOnScreen } from '../road/runner';
 import { playDaydream, type Played } from './harness';
 
 let p: Played<Level_24628> | null = null;
@@ -51,4 +52,17 @@ it('the first hint is the school gate; the drop strikes it once', async () => {
   expect(p.level.func_getTips()).toBe('拖动金钱到破校门上');
   pay(p, 1);
   expect(p.level.func_getTips()).toBe('拖动金钱到破旗杆上');
+});
+
+it('the guard stays in the yard: indoors the classroom shows no guard', async () => {
+  p = await playDaydream<Level_24628>(-24628);
+  const drawn = () => thingsOnScreen(p!.kit.game).map((t) => t.text);
+  for (const n of [1, 2, 3, 4, 5, 6, 7, 9, 8]) pay(p, n);
+  p.swipe('baoan', 0, 150);
+  pay(p, 15);
+  expect(drawn()).toContain('保安（上滑）');
+  p.kit.tap(p.n('btn'), { hold: 0.08 });
+  p.wait(1.2);
+  expect(drawn()).toContain('破黑板');
+  expect(drawn()).not.toContain('保安（上滑）');
 });

@@ -1,5 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import type Level_24639 from '../../../src/levels/daydream/Level-24639';
+import { thingsOnScreen } from '../road/runner';
 import { playDaydream, type Played } from './harness';
 
 let p: Played<Level_24639> | null = null;
@@ -60,4 +61,15 @@ it('the empty line of the door holds the notes for its time', async () => {
   p.wait(1);
   p.drag(q, 'area_1');
   expect(p.n('new_1').active).toBe(true);
+});
+
+it('the door button goes with the door it opened', async () => {
+  p = await playDaydream<Level_24639>(-24639);
+  p.wait(5);
+  pay(p, 14);
+  const drawn = () => thingsOnScreen(p!.kit.game).map((t) => t.text);
+  expect(drawn()).toContain('开门（点击）');
+  p.kit.tap(p.n('menBtn'), { hold: 0.08 });
+  expect(drawn()).toContain('打开的门');
+  expect(drawn()).not.toContain('开门（点击）');
 });

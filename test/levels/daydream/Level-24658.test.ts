@@ -49,3 +49,14 @@ it('a wrong tenth placement (a hero\'s item on the pole) loses at once', async (
   p.wait(3.1);
   expect(p.fails).toBe(1);
 });
+
+it('a wrong placement keeps the item\'s hint; a right one strikes its own', async () => {
+  p = await playDaydream<Level_24658>(-24658);
+  expect(p.level.func_getTips()).toBe('把锦斓袈裟拖到唐僧身上');
+  place(p, 1, 'area_2');
+  expect(p.n('old_2').active).toBe(true);
+  expect(p.level.func_getTips()).toBe('把锦斓袈裟拖到唐僧身上');
+  place(p, 3, 'area_3');
+  expect(p.level.func_getTips()).toBe('把锦斓袈裟拖到唐僧身上');
+  expect(p.level.tipHelper!.idList).toEqual(['1', '2', '4', '5', '6', '7', '8', '9', '10']);
+});

@@ -20,14 +20,18 @@ function spend(pl: Played<Level_25807>, pile: string, n: number, wait = 1.6) {
   pl.drag(bill(pl, pile), `area_${n}`);
   pl.wait(wait);
 }
-/** The mother spends her three bills, earns three more by her work and spends them on the daughter. */
-function motherSpendsAll(pl: Played<Level_25807>) {
+/** The mother spends her three bills, earns three more by her work and pays the daughter's boyfriend in (step 15). */
+function motherUpToTheBoyfriend(pl: Played<Level_25807>) {
   for (const n of [12, 13, 14]) spend(pl, 'gold', n);
   for (const w of ['anquanyifu', 'anquanmao', 'diba']) {
     pl.drag(w, 'mama2');
     pl.wait(2.5);
   }
   spend(pl, 'gold', 15, 1.8);
+}
+/** The mother spends all her money on the daughter (her last bill on step 16). */
+function motherSpendsAll(pl: Played<Level_25807>) {
+  motherUpToTheBoyfriend(pl);
   spend(pl, 'gold', 16, 3);
 }
 function champion(pl: Played<Level_25807>) {
@@ -147,5 +151,23 @@ describe('Level-25807 gamer husband', () => {
     expect(pl.level.isHhJuanqian).toBe(true);
     pl.wait(3.5);
     expect(pl.level.isLevelEnded).toBe(true);
+  });
+
+  it('the boyfriend\'s run-off of step 16 counts 2.1 s after the step, and the double run-off loss from then on', async () => {
+    const pl = await open();
+    champion(pl);
+    spend(pl, 'gold2', 10, 2.5);
+    spend(pl, 'gold2', 11, 1);
+    motherUpToTheBoyfriend(pl);
+    spend(pl, 'gold', 16, 2);
+    expect(pl.n('gold').children.some((c) => c.isValid)).toBe(false);
+    expect(pl.level.isHhJuanqian).toBe(false);
+    pl.wait(0.2);
+    expect(pl.level.isHhJuanqian).toBe(true);
+    // lost 2 s after the run-off, the failure shown 1 s after that
+    pl.wait(2.7);
+    expect(pl.fails).toBe(0);
+    pl.wait(0.4);
+    expect(pl.fails).toBe(1);
   });
 });

@@ -79,4 +79,17 @@ describe('Level-25865 eating for beauty', () => {
     expect(pl.slot('nv1', 'duzi_tiantianquan_c')).toBe(1);
     expect(pl.slot('nv1', 'lian')).toBe(0);
   });
+
+  it('the card picked in round 1 has popped back to its own size when round 2 shows', async () => {
+    const pl = await open();
+    untilCards(pl);
+    const picked = pl.n('answer_3');
+    pl.kit.tap(picked, { hold: 0.08 });
+    pl.wait(0.05);
+    expect(picked.scale).toBeGreaterThan(1);
+    pl.wait(0.1);
+    expect(pl.n('answerContent').active).toBe(false);
+    untilCards(pl);
+    expect([1, 2, 3].map((k) => pl.n(`answer_${k}`).scale)).toEqual([1, 1, 1]);
+  });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
 import Level_22804, { stages, state } from '../../../src/levels/zoomfind/Level-22804';
 import data from '../../../src/levels/zoomfind/Level-22804.data.json';
+import entry from '../../../src/levels/zoomfind/Level-22804.entry.json';
 import { playLevel, type Played } from './harness';
 
 type P = Played<Level_22804>;
@@ -120,5 +121,14 @@ describe('Level-22804 完美合影', () => {
     expect(bar(p)).toBe('20/120');
     expect(p.fails).toBe(1);
     expect(p.wins).toBe(0);
+  });
+
+  it('each thing dragged and each place it drops on carries a caption of its own', async () => {
+    const p = await open();
+    const drags = Object.entries(entry.json['-22804'].moveNode);
+    const names = [...new Set(drags.flatMap(([from, m]) => [from, ...m.endCheckCollisionArr.map(([to]) => String(to))]))];
+    const captions = names.map((n) => p.n(n).caption);
+    expect(captions.every((c) => c.trim() !== '')).toBe(true);
+    expect(new Set(captions).size).toBe(names.length);
   });
 });
