@@ -1,0 +1,34 @@
+// Score-bar levels in the game screen: a thing that is no drop item (a tap, press or double-tap
+// box, a drop target) follows the finger, and dragged onto the host's bottom bar and let go it
+// comes back to its place, where the player can still touch it.
+import { describe, expect, it } from 'vitest';
+import { GameState } from '../../../src/common/LevelState';
+import { barPlace, isTouchable, levelOnScreen, screenSession, touchableThing, waitFor } from '../road/screen';
+
+const session = screenSession();
+
+describe('score-bar things dragged onto the host bar', () => {
+  it.each([
+    [-25489, '拍出满意的照片', '新郎的身体', 'a long-press box'],
+    [-26239, '拍出满意的照片', '新郎的肚子', 'a long-press box'],
+    [-26496, '拍出满意的照片', '长椅', 'a double-tap box'],
+    [-26429, '两个场景的离婚故事', '丈夫', 'a drop target'],
+    [-26578, '被抛弃宝妈的新家', '破窗户', 'a drop target'],
+    [-25743, '婚礼穿搭选择', '左边', 'a choice (picked on release; shown again next round)'],
+  ])('%i: "%s" %s goes home when let go on the bar', async (stage, title, caption) => {
+    const shell = await session.open(stage, title);
+    const { kit } = shell;
+    // the opening played out: the level takes touches
+    expect(waitFor(shell, () => levelOnScreen<{ state: number }>().state === GameState.waitTouch)).toBe(true);
+    kit.advance(0.5);
+    const home = touchableThing(shell, caption).centre;
+    const f = kit.touch(home);
+    f.move(barPlace(shell), { steps: 6, duration: 0.3 });
+    f.end();
+    // home again (a choice shows again with the next round)
+    kit.advance(2);
+    const back = touchableThing(shell, caption, 20).centre;
+    expect(Math.hypot(back.x - home.x, back.y - home.y)).toBeLessThan(1);
+    expect(isTouchable(shell, caption)).toBe(true);
+  }, 60_000);
+});
