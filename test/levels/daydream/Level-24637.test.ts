@@ -73,6 +73,15 @@ describe('in the game screen', () => {
     g.end();
     kit.advance(0.5);
     expect(thingNow(shell, '印刷品')).not.toBeNull();
+    // the cabinet is still behind the painting: a glass on it jumps back to the pile
+    const cabinet = thingNow(shell, '柜子（右滑名画）')!.centre;
+    const glassHome = touchableThing(shell, '放大镜').centre;
+    const h = kit.touch(glassHome);
+    h.move(cabinet, { steps: 6, duration: 0.3 });
+    h.end();
+    kit.advance(1);
+    expect(thingNow(shell, '打开的柜子')).toBeNull();
+    expect(touchableThing(shell, '放大镜').centre.x).toBeCloseTo(glassHome.x, 0);
   }, 60_000);
 });
 

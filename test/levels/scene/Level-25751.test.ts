@@ -112,12 +112,15 @@ describe('Level-25751 hotel front desk', () => {
 
   describe('in the game screen', () => {
     const session = screenSession();
-    it('the phone switched off at the first guest: the bride comes with a start-again hint, not one to tap a phone that is gone', async () => {
+    it.each([
+      ['switched off', '关机'],
+      ['spent on a false report', '报警'],
+    ])('the phone %s at the first guest: the bride comes with a start-again hint, not one to tap a phone that is gone', async (_how, button) => {
       const shell = await session.open(-25751, '酒店前台');
       const tap = (caption: string) => shell.kit.tap(touchableThing(shell, caption, 40).centre, { hold: 0.08 });
       tap('手机');
       shell.kit.advance(0.3);
-      tap('关机');
+      tap(button);
       shell.kit.advance(0.3);
       expect(hintNow()).toBe(NO_PHONE_TIP.tips);
       for (const choice of ['拒绝', '入住', '拒绝']) {

@@ -3,7 +3,7 @@
 // comes back to its place, where the player can still touch it.
 import { describe, expect, it } from 'vitest';
 import { GameState } from '../../../src/common/LevelState';
-import { barPlace, isTouchable, levelOnScreen, screenSession, touchableThing, waitFor } from '../road/screen';
+import { barPlace, isTouchable, levelOnScreen, screenSession, thingNow, touchableThing, waitFor } from '../road/screen';
 
 const session = screenSession();
 
@@ -30,5 +30,39 @@ describe('score-bar things dragged onto the host bar', () => {
     const back = touchableThing(shell, caption, 20).centre;
     expect(Math.hypot(back.x - home.x, back.y - home.y)).toBeLessThan(1);
     expect(isTouchable(shell, caption)).toBe(true);
+  }, 60_000);
+});
+
+describe('score-bar losing roads in the game screen', () => {
+  const play = (shell: Awaited<ReturnType<typeof session.open>>, moves: Array<[string, string?]>) => {
+    const { kit } = shell;
+    for (const [what, to] of moves) {
+      waitFor(shell, () => levelOnScreen<{ state: number }>().state === GameState.waitTouch, 30);
+      const at = touchableThing(shell, what, 30).centre;
+      if (to === 'hold') {
+        kit.touch(at).wait(1.3).end();
+      } else if (to === 'right') {
+        const f = kit.touch(at);
+        f.move({ x: at.x + 150, y: at.y }, { steps: 6, duration: 0.3 });
+        f.end();
+      } else if (to) {
+        const f = kit.touch(at);
+        f.move(thingNow(shell, to)!.centre, { steps: 6, duration: 0.3 });
+        f.end();
+      } else kit.tap(at, { hold: 0.08 });
+      kit.advance(1);
+    }
+  };
+
+  it.each([
+    [-25743, '婚礼穿搭选择', 'the baby picked in the last round', [['右边'], ['右边'], ['右边'], ['右边'], ['右边']]],
+    [-26578, '被抛弃宝妈的新家', 'the midwife paid before the room is mended', [['钱', '破柜子'], ['柜子（右滑）', 'right'], ['抽屉（长按）', 'hold'], ['钱', '月嫂名片']]],
+  ] as const)('%i "%s": %s loses', async (stage, title, _what, moves) => {
+    const shell = await session.open(stage, title);
+    const fails = shell.kit.spyGlobal('game_fail');
+    expect(waitFor(shell, () => levelOnScreen<{ state: number }>().state === GameState.waitTouch, 30)).toBe(true);
+    play(shell, moves as unknown as Array<[string, string?]>);
+    expect(waitFor(shell, () => fails.count === 1, 30)).toBe(true);
+    fails.stop();
   }, 60_000);
 });

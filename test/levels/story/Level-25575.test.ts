@@ -3,7 +3,7 @@ import Level_25575, { stages, state } from '../../../src/levels/story/Level-2557
 import { Label, Skeleton } from '../../../src/engine';
 import { playLevel, type Played } from './harness';
 import data from '../../../src/levels/story/Level-25575.data.json';
-import { levelOnScreen, screenSession, thingNow, touchableThing, waitFor } from '../road/screen';
+import { hintNow, levelOnScreen, screenSession, thingNow, touchableThing, waitFor } from '../road/screen';
 
 type P = Played<Level_25575>;
 const open = async (): Promise<P> => {
@@ -168,6 +168,19 @@ describe('Level-25575 揭穿亲戚', () => {
       kit.advance(0.5);
       expect(thingNow(shell, '账单')).toBeNull();
       expect(thingNow(shell, '爸爸，你说过账单给我付的')).not.toBeNull();
+    }, 60_000);
+
+    it('the woman with the handkerchief exposed first: once she has left the hint says start again', async () => {
+      const shell = await session.open(-25575, data.rows['-25575'].title);
+      const { kit } = shell;
+      const lv = levelOnScreen<{ state: number }>();
+      expect(waitFor(shell, () => lv.state === state.waitTouch, 40)).toBe(true);
+      const f = kit.touch(touchableThing(shell, '可乐').centre);
+      f.move(thingNow(shell, '第三个女人的包')!.centre, { steps: 6, duration: 0.3 });
+      f.end();
+      expect(waitFor(shell, () => lv.state === state.waitTouch && !thingNow(shell, '第三个女人'), 20)).toBe(true);
+      expect(hintNow()).toMatch(/请重新开始/);
+      expect(thingNow(shell, '女人手里的手帕')).toBeNull();
     }, 60_000);
   });
 });

@@ -194,5 +194,15 @@ describe('Level-26122 the emperor chooses a consort', () => {
       expect(lv.completeCount).toBeGreaterThan(afterSquats);
       expect(thingNow(shell, '钢圈')).toBeNull();
     }, 60_000);
+
+    it('the phone dropped on the candidates instead of the emperor loses', async () => {
+      const shell = await session.open(-26122, data.rows['-26122'].title);
+      const fails = shell.kit.spyGlobal('game_fail');
+      const f = shell.kit.touch(touchableThing(shell, '手机').centre);
+      f.move(thingNow(shell, '秀女们')!.centre, { steps: 6, duration: 0.3 });
+      f.end();
+      expect(waitFor(shell, () => fails.count === 1, 10)).toBe(true);
+      fails.stop();
+    }, 60_000);
   });
 });
