@@ -2,8 +2,9 @@
  * Stage -24637 "富豪男友现原形": a woman's rich date exposed. The notes are magnifying glasses; each
  * one dropped on a luxury shows the cheap truth behind it (the drop is judged at the finger). The
  * gate is swiped up out of the way; the painting slid aside (a swipe right) uncovers a cabinet in
- * the wall, which takes a glass of its own. Won at once when every luxury is seen through and
- * the cabinet is open.
+ * the wall, which takes a glass of its own. The painting slides once, and only after it has been
+ * seen through (step 3): before that its own drop place must stay where the player can reach it.
+ * Won at once when every luxury is seen through and the cabinet is open.
  */
 import { Node, registerComponent, type EventTouch } from '../../engine';
 import LevelUtil from '../../common/LevelUtil';
@@ -17,6 +18,9 @@ export const stages = [-24637];
 
 export { state };
 
+/** The step of the painting, which must be seen through before it slides aside. */
+export const PAINTING_STEP = 3;
+
 export default class Level_24637 extends DaydreamStage {
   override config = stepRows(data);
   override tipsArray = [...data.hints];
@@ -24,6 +28,8 @@ export default class Level_24637 extends DaydreamStage {
   door: Node | null = null;
   /** The painting has slid aside: the cabinet behind it can be opened. */
   canchange = false;
+  /** The painting's slide has started (it slides once). */
+  private slid = false;
 
   /** No pan here: the layer only keeps the touch. */
   override onTouchMove(e: EventTouch): void {
@@ -67,7 +73,6 @@ export default class Level_24637 extends DaydreamStage {
     const wall = d.wall_gold1!;
     LevelUtil.touchEvent(wall, {
       sFunc: (e) => (startX = e.getLocation().x),
-      // every move past 20 px starts a slide of its own
       mFunc: (e) => {
         if (e.getLocation().x - startX > 20) this.slidePainting();
       },
@@ -79,8 +84,13 @@ export default class Level_24637 extends DaydreamStage {
     this.show('game');
   }
 
-  /** The painting, its shabby form and its area slide one width right over 0.5 s. */
+  /**
+   * The painting, its shabby form and its area slide one width right over 0.5 s: once, and not
+   * before the painting is seen through (a swipe before that does nothing).
+   */
   private slidePainting(): void {
+    if (this.slid || !this.partInfo[PAINTING_STEP]?.completed) return;
+    this.slid = true;
     const d = this.dict;
     const w = d.new_3?.width ?? 0;
     for (const node of [d.new_3, d.part_3, d.area_3]) {

@@ -8,6 +8,9 @@ import data from './Level-25751.data.json';
 export const stages = [-25751];
 export { state };
 
+/** The hint once the phone is gone before the bride: without the report she cannot be stopped. */
+export const NO_PHONE_TIP = { id: '99', tips: '您已操作失误，请重新开始游戏（手机要留着，第四位客人来时报警）' };
+
 /** The hotel front desk: four guests, and a ghost bride to report to the police. */
 export default class Level_25751 extends InspectionQueue {
   override config = stepRows(data);
@@ -147,14 +150,24 @@ export default class Level_25751 extends InspectionQueue {
       } else {
         this.say('12', 1);
         this.isBaojing = 2;
+        this.phoneGone();
       }
     });
     this.bindClick(d.shoujibtn1!, () => {
       LevelUtil.clearEvent(d.shoujibtn2!);
       LevelUtil.clearEvent(d.shoujibtn1!);
       putAway();
+      this.phoneGone();
       this.say('9', 1, () => this.changeScene(1));
     });
+  }
+
+  /**
+   * The phone is gone before the bride came (switched off, or spent on a false report): the
+   * level can only end with the police's row "6" now, so the hints say start again.
+   */
+  private phoneGone(): void {
+    this.tipHelper?.initWordTip([{ ...NO_PHONE_TIP }], false);
   }
 }
 registerComponent('Level_25751', Level_25751);

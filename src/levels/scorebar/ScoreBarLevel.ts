@@ -126,6 +126,8 @@ export class ScoreBarLevel extends PeltoLevelBase {
   private _registered = new Map<string, Node>();
   /** Touches the gate accepted: touch id → node. */
   private _accepted = new Map<number, Node>();
+  /** Where each held node stood when the finger took it. */
+  private _pickedAt = new WeakMap<Node, Vec2>();
 
   get _state(): GameState {
     return this.state as GameState;
@@ -381,9 +383,11 @@ export class ScoreBarLevel extends PeltoLevelBase {
         .call(() => {
           this.release(node);
           this.onLongPress(node);
+          this.homeUnlessTaken(node);
         })
         .start();
     }
+    this._pickedAt.set(node, node.position);
     this.onPickUp(node, e);
     if (this.hasMoveMarker(node)) node.zIndex = HELD_Z;
   }
@@ -415,7 +419,8 @@ export class ScoreBarLevel extends PeltoLevelBase {
 
   onTouchEndCallBack(e: EventTouch): void {
     const node = this.nodeOf(e);
-    if (this.isDropItem(node)) this.onDrop(node, e);
+    const drop = this.isDropItem(node);
+    if (drop) this.onDrop(node, e);
     else if (this.isDoubleTapNode(node)) {
       const interval = clock.now() - (this.mClickTime.get(node) ?? 0);
       if (interval < DOUBLE_TAP_PRESS_MS) {
@@ -436,6 +441,25 @@ export class ScoreBarLevel extends PeltoLevelBase {
       Tween.stopAllByTarget(node);
     } else this.onRelease(node, e);
     if (this.hasMoveMarker(node)) node.zIndex = this.mIndex.get(node) ?? 0;
+    // a drop item's own level sends it home on a miss; every other node the finger moved
+    if (!drop) this.homeUnlessTaken(node);
+  }
+
+  /**
+   * Sends a node the finger moved back to where it was picked up, unless the level took it (its
+   * touches ended or it is finished): a tap, press or target node dragged away is never left
+   * where the player cannot reach it (outside the clip, under the host's bars). A hidden one
+   * travels back hidden. (Drop items go `back` to their `startPos` through their level.)
+   */
+  protected homeUnlessTaken(node: Node): void {
+    const from = this._pickedAt.get(node);
+    this._pickedAt.delete(node);
+    if (!from || !node.isValid || !this.isRegistered(node) || this.mIsFinish.get(node)) return;
+    const d = Vec2.distance(node.position, from);
+    if (d < 0.5) return;
+    tween(node)
+      .to(d / (this.speed > 0 ? this.speed : 800), { position: from })
+      .start();
   }
 
   /** Adds a long-press node to `longClickNodes` once. */

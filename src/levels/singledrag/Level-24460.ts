@@ -2,8 +2,10 @@
  * Stage -24460 "时光魔法": tokens of time magic, from the past pile and from the future pile, are
  * dragged onto a family and its home. Each token a target still wants (the answer's counts)
  * raises the family's happiness by 10 and makes the target speak; a token it does not want lowers
- * it by 10 with a complaint. Happiness runs from -100 to 100 and wins at 100. The level's own
- * 60 s count-down (switched off inside the game screen) loses.
+ * it by 10 with a complaint. Happiness runs from -100 to 100 and wins at 100. Every wanted token
+ * is needed for 100, so once the tokens still wanted can no longer make up the loss the level is
+ * lost (after the complaint). The level's own 60 s count-down (switched off inside the game
+ * screen) loses too.
  */
 import { Label, Node, registerComponent, type EventTouch } from '../../engine';
 import { LevelConstant } from '../../common/LevelConstant';
@@ -37,6 +39,8 @@ export const WANTS: ReadonlyArray<{ target: string; hint: string; kind: TokenKin
 /** The complaint of a target given a token it does not want. */
 export const WRONG_LINE = '这不是我想要的';
 export const STEP = 10;
+/** Seconds the complaint shows before a token that put 100 out of reach loses the level. */
+export const LOSS_DELAY = 1.5;
 
 export default class Level_24460 extends SingleDragLevel {
   static override className = 'Level_24460';
@@ -123,7 +127,16 @@ export default class Level_24460 extends SingleDragLevel {
     } else {
       this.speak('talk7', WRONG_LINE);
       this.addHappiness(-STEP);
+      if (this.happiness + STEP * this.stillWanted() < 100) {
+        this.gameState = state.over;
+        this.fail(LOSS_DELAY);
+      }
     }
+  }
+
+  /** Tokens the targets still want. */
+  private stillWanted(): number {
+    return WANTS.reduce((n, w) => n + Math.max(0, w.count - (this.taken.get(w.target) ?? 0)), 0);
   }
 
   private speak(bubble: string, line: string): void {

@@ -3,10 +3,10 @@
  * ji and ji2 (the hen and the chick). Thirteen fixes in fourteen gestures (three taps, five drags,
  * two right, two down, one up and one left swipe) fill 130 points. The daughter must be taken out
  * through the left door while it is open: once the door is shut she stays in and the photo can no
- * longer be taken (the host's count-down of 190 s then ends the level). The cupboard opened with a
- * tap gives the baby's teat.
+ * longer be taken, so the hints then say start again. The cupboard opened with a tap gives the
+ * baby's teat.
  */
-import { registerComponent } from '../../engine';
+import { registerComponent, type Node } from '../../engine';
 import { GameState, type NodeRule } from './StateEngine';
 import { PhotoFixLevel, storyRows, type PhotoLine } from './PhotoFixLevel';
 import data from './Level-25075.data.json';
@@ -30,6 +30,9 @@ const LINES: Record<string, PhotoLine> = {
   '12': ['小鸡回笼子了', '12', '1.3', '4'],
   '13': ['不晕了，出发吧', '13', '1.3', '3'],
 };
+
+/** The hint once the door is shut with the daughter still inside. */
+export const DOOR_SHUT_TIP = { id: '99', tips: '您已操作失误，请重新开始游戏（要先把女儿从左边车门拖出去，再关车门）' };
 
 /** What fixes what: gesture, piece, drop place, what it waits for, what it swaps. */
 const RULES: NodeRule[] = [
@@ -56,6 +59,11 @@ export default class Level_25075 extends PhotoFixLevel {
   override totalScore = 130;
   /** The figure each person is drawn as. */
   override speakers = { '1': 'kaiche', '2': 'kaiche', '3': 'kaiche', '4': 'ji' };
+
+  /** The door shut before the daughter is out: she can never leave, so the level says start again. */
+  protected override onFix(rule: NodeRule, _node: Node, _target: Node | null): void {
+    if (rule.id === '2' && !this.doneFixes.has('1')) this.tipHelper?.initWordTip([{ ...DOOR_SHUT_TIP }], false);
+  }
 }
 
 registerComponent('Level_25075', Level_25075);

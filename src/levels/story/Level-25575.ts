@@ -378,9 +378,12 @@ export default class Level_25575 extends StoryLevel {
       },
       eFunc: (e: EventTouch) => {
         const d = this._drag;
-        if (!d || e.getID() !== d.id || this.state !== GameState.touchStart) return;
+        if (!d || e.getID() !== d.id) return;
+        // a release always ends its drag; one a line took over (a bubble showed while it was
+        // held) counts for nothing and goes back, and the line keeps the state it set
         this._drag = null;
-        if (this.isIntersects(d.node, area)) {
+        const held = this.state === GameState.touchStart;
+        if (held && this.isIntersects(d.node, area)) {
           this._dragsHit.add(key);
           LevelUtil.clearEvent(node);
           if (destroyOnHit) node.destroy();
@@ -393,7 +396,7 @@ export default class Level_25575 extends StoryLevel {
           d.node.active = false;
           this.updataSlot('fnshoupa', 1);
         }
-        this.state = GameState.waitTouch;
+        if (held) this.state = GameState.waitTouch;
       },
     });
   }

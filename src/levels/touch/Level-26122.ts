@@ -33,6 +33,7 @@ const LEAD_S: Record<number, number> = { 1: 1.2, 7: 1.2, 8: 1.2 };
 /** The guitar is tested only when released this far from where it was taken (strict, per axis). */
 const GUITAR_PX = 5;
 const PHONE_TEST = 9;
+const SQUAT_TEST = 8;
 const OFFSTAGE_X = 119.462;
 
 export default class Level_26122 extends TouchNodeLevel {
@@ -66,8 +67,7 @@ export default class Level_26122 extends TouchNodeLevel {
 
   /** The squats: the line-up is swiped down past 8 px, never dragged. */
   protected override onSwipe(node: Node, _off: Vec2, _e: EventTouch): void {
-    node.active = false;
-    this.handleNv(8, node);
+    this.handleNv(SQUAT_TEST, node);
   }
 
   override handleTouchNode(node: Node, e: EventTouch): void {
@@ -108,7 +108,7 @@ export default class Level_26122 extends TouchNodeLevel {
   /** Applies test `t` with `item` to the line-up. */
   handleNv(t: number, item: Node): void {
     const d = this.dict;
-    const hit = t === 8 || this.remaining().some((c) => this.isPolygonPolygon(item, c));
+    const hit = t === SQUAT_TEST || this.remaining().some((c) => this.isPolygonPolygon(item, c));
     if (!hit) {
       if (t === 4) {
         item.opacity = 0;
@@ -126,7 +126,8 @@ export default class Level_26122 extends TouchNodeLevel {
       return this.handleFailAnim();
     }
     this.deleteTip(t);
-    item.active = false;
+    // an item is used up; the swipe box of the squats stays the place later items are dropped on
+    if (t !== SQUAT_TEST) item.active = false;
     this.setDone(item);
     const lead = LEAD_S[t] ?? 0;
     if (t === 6) this.show(d.yujiadian2);

@@ -1,6 +1,8 @@
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type Level_24637 from '../../../src/levels/daydream/Level-24637';
 import { playDaydream, type Played } from './harness';
+import data from '../../../src/levels/daydream/Level-24637.data.json';
+import { screenSession, thingNow, touchableThing } from '../road/screen';
 
 let p: Played<Level_24637> | null = null;
 afterEach(() => p?.kit.destroy());
@@ -29,8 +31,12 @@ it('the gate up, twelve luxuries seen through, the painting aside, the cabinet: 
   expect(p.wins).toBe(1);
 });
 
-it('three moves past 20 px slide the painting three widths', async () => {
+it.each([
+  ['before the painting is seen through, does not slide it', false, 0],
+  ['after the painting is seen through, slide it once', true, 1],
+])('three moves past 20 px on the cabinet, %s', async (_when, seen, widths) => {
   p = await playDaydream<Level_24637>(-24637);
+  if (seen) pay(p, 3);
   const x = p.n('new_3').x;
   const w = p.n('new_3').width;
   const f = p.kit.touch('wall_gold1');
@@ -39,8 +45,44 @@ it('three moves past 20 px slide the painting three widths', async () => {
   f.move({ x: c.x + 45, y: c.y }, { steps: 3, duration: 0.06 });
   f.end();
   p.wait(1);
-  expect(p.n('new_3').x).toBeCloseTo(x + 3 * w);
-  expect(p.n('area_3').x).toBeCloseTo(x + 3 * w);
+  expect(p.n('new_3').x).toBeCloseTo(x + widths * w);
+  expect(p.n('area_3').x).toBeCloseTo(x + widths * w);
+  // a second swipe slides nothing more
+  p.kit.swipe('wall_gold1', 60, 0, { steps: 3 });
+  p.wait(1);
+  expect(p.n('new_3').x).toBeCloseTo(x + widths * w);
+});
+
+describe('in the game screen', () => {
+  const session = screenSession();
+  it('a long swipe on the cabinet before the painting is seen through leaves the painting where a glass can reach it', async () => {
+    const shell = await session.open(-24637, data.rows['-24637'].title);
+    const { kit } = shell;
+    const painting = thingNow(shell, '名画')!.centre;
+    const from = touchableThing(shell, '柜子（右滑名画）').centre;
+    const f = kit.touch(from);
+    f.move({ x: from.x + 150, y: from.y }, { steps: 6, duration: 0.3 });
+    f.end();
+    kit.advance(1);
+    const now = thingNow(shell, '名画');
+    expect(now).not.toBeNull();
+    expect(Math.hypot(now!.centre.x - painting.x, now!.centre.y - painting.y)).toBeLessThan(1);
+    // a glass on the painting sees it through
+    const g = kit.touch(touchableThing(shell, '放大镜').centre);
+    g.move(painting, { steps: 6, duration: 0.3 });
+    g.end();
+    kit.advance(0.5);
+    expect(thingNow(shell, '印刷品')).not.toBeNull();
+    // the cabinet is still behind the painting: a glass on it jumps back to the pile
+    const cabinet = thingNow(shell, '柜子（右滑名画）')!.centre;
+    const glassHome = touchableThing(shell, '放大镜').centre;
+    const h = kit.touch(glassHome);
+    h.move(cabinet, { steps: 6, duration: 0.3 });
+    h.end();
+    kit.advance(1);
+    expect(thingNow(shell, '打开的柜子')).toBeNull();
+    expect(touchableThing(shell, '放大镜').centre.x).toBeCloseTo(glassHome.x, 0);
+  }, 60_000);
 });
 
 it('the cabinet takes no glass before the painting is aside: the glass goes home', async () => {

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type Level_25751 from '../../../src/levels/scene/Level-25751';
 import { playScene, type Played } from './harness';
 import { decide, until } from './queue';
+import { NO_PHONE_TIP } from '../../../src/levels/scene/Level-25751';
+import { hintNow, isTouchable, levelOnScreen, screenSession, thingNow, touchableThing, waitFor } from '../road/screen';
 
 let p: Played<Level_25751> | null = null;
 afterEach(() => {
@@ -91,5 +93,44 @@ describe('Level-25751 hotel front desk', () => {
     expect(pl.n('anniu2').active).toBe(false);
     pl.tap('clickNode');
     expect(pl.n('anniu2').active).toBe(true);
+  });
+
+  it.each([
+    ['switched off', 'shoujibtn1'],
+    ['spent on a false report', 'shoujibtn2'],
+  ])('the phone %s before the bride: the hints say start again, and the level ends with row 6', async (_how, button) => {
+    const pl = await open();
+    until(pl, () => pl.level.currentPeople === 1 && pl.n('anniu1').active);
+    pl.tap('shoujiClick');
+    pl.tap(button);
+    expect(pl.level.func_getTips()).toBe(NO_PHONE_TIP.tips);
+    for (const [n, allow] of [[1, false], [2, true], [3, false], [4, true]] as const) decide(pl, n, allow);
+    expect(pl.level.func_getTips()).toBe(NO_PHONE_TIP.tips);
+    until(pl, () => pl.line === '昨天这家酒店发生了命案，已经被查封了', 60);
+    until(pl, () => pl.fails === 1);
+  });
+
+  describe('in the game screen', () => {
+    const session = screenSession();
+    it.each([
+      ['switched off', '关机'],
+      ['spent on a false report', '报警'],
+    ])('the phone %s at the first guest: the bride comes with a start-again hint, not one to tap a phone that is gone', async (_how, button) => {
+      const shell = await session.open(-25751, '酒店前台');
+      const tap = (caption: string) => shell.kit.tap(touchableThing(shell, caption, 40).centre, { hold: 0.08 });
+      tap('手机');
+      shell.kit.advance(0.3);
+      tap(button);
+      shell.kit.advance(0.3);
+      expect(hintNow()).toBe(NO_PHONE_TIP.tips);
+      for (const choice of ['拒绝', '入住', '拒绝']) {
+        tap(choice);
+        shell.kit.advance(1);
+      }
+      const bride = levelOnScreen<{ currentPeople: number }>();
+      expect(waitFor(shell, () => bride.currentPeople === 4 && isTouchable(shell, '入住'), 40)).toBe(true);
+      expect(thingNow(shell, '手机')).toBeNull();
+      expect(hintNow()).toBe(NO_PHONE_TIP.tips);
+    }, 60_000);
   });
 });

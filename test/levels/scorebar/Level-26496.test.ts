@@ -98,11 +98,15 @@ describe('Level-26496 three-women photo re-shoot', () => {
     expect(p.level.curScore).toBe(0);
   });
 
-  it('a double-tap box dragged along stays where it is released and still answers', async () => {
+  it('a double-tap box dragged along follows the finger, goes back to its place when released and still answers', async () => {
     const p = await playLevel<Level_26496>(-26496);
     const home = p.n('bench').position;
-    p.drag('bench', { x: p.kit.point('bench').x + 40, y: p.kit.point('bench').y });
+    const f = p.press('bench');
+    f.move({ x: p.kit.point('bench').x + 40, y: p.kit.point('bench').y }, { steps: 5, duration: 0.2 });
     expect(p.n('bench').x).toBeCloseTo(home.x + 40, 0);
+    f.end();
+    p.wait(0.2);
+    expect(p.n('bench').x).toBeCloseTo(home.x, 0);
     p.tap('bench');
     expect(p.n('bench').active).toBe(false);
   });

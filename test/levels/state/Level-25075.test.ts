@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import Level_25075, { stages, state } from '../../../src/levels/state/Level-25075';
+import Level_25075, { DOOR_SHUT_TIP, stages, state } from '../../../src/levels/state/Level-25075';
+import data from '../../../src/levels/state/Level-25075.data.json';
+import { hintNow, screenSession, thingNow, touchableThing } from '../road/screen';
 import { Label } from '../../../src/engine';
 import { playLevel, type Played } from './harness';
 import { afterLine, gauge, goesHome, perform, slotFaults, winsInHintOrder, type RoadStep } from './photo';
@@ -74,5 +76,24 @@ describe('Level-25075 长途出发前', () => {
     expect(p.n('shoot').active).toBe(false);
     expect(p.wins).toBe(0);
     expect(p.level.state).toBe(state.waitTouch);
+    expect(p.level.func_getTips()).toBe(DOOR_SHUT_TIP.tips);
+  });
+
+  describe('in the game screen', () => {
+    const session = screenSession();
+    it('the open door tapped shut first: the hint says start again instead of asking for the daughter behind the shut door', async () => {
+      const shell = await session.open(-25075, data.rows['-25075'].title);
+      expect(hintNow()).toBe(data.hints[0]!.tips);
+      shell.kit.tap(touchableThing(shell, '开着的车门').centre, { hold: 0.08 });
+      shell.kit.advance(2);
+      expect(hintNow()).toBe(DOOR_SHUT_TIP.tips);
+      // she cannot be taken out any more
+      const girl = touchableThing(shell, '车里的女儿').centre;
+      const f = shell.kit.touch(girl);
+      f.move(thingNow(shell, '左边车门外')!.centre, { steps: 6, duration: 0.3 });
+      f.end();
+      shell.kit.advance(2);
+      expect(hintNow()).toBe(DOOR_SHUT_TIP.tips);
+    }, 60_000);
   });
 });

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import Level_25575, { stages, state } from '../../../src/levels/story/Level-25575';
 import { Label, Skeleton } from '../../../src/engine';
 import { playLevel, type Played } from './harness';
+import data from '../../../src/levels/story/Level-25575.data.json';
+import { hintNow, levelOnScreen, screenSession, thingNow, touchableThing, waitFor } from '../road/screen';
 
 type P = Played<Level_25575>;
 const open = async (): Promise<P> => {
@@ -134,5 +136,51 @@ describe('Level-25575 揭穿亲戚', () => {
     p.wait(5);
     expect([p.wins, p.fails]).toEqual([0, 0]);
     expect(p.level.state).toBe(state.waitTouch);
+  });
+
+  describe('in the game screen', () => {
+    const session = screenSession();
+    it('a drag held when the bubble after the cola caption shows is ended by its release: the bill goes back and can be given again', async () => {
+      const shell = await session.open(-25575, data.rows['-25575'].title);
+      const { kit } = shell;
+      const lv = levelOnScreen<{ state: number }>();
+      expect(waitFor(shell, () => lv.state === state.waitTouch, 40)).toBe(true);
+      const drag = (from: string, to: string) => {
+        const f = kit.touch(touchableThing(shell, from).centre);
+        f.move(thingNow(shell, to)!.centre, { steps: 6, duration: 0.3 });
+        f.end();
+      };
+      drag('可乐', '第三个女人的包');
+      kit.advance(0.3);
+      // during the caption the bill is taken up, and still held when her bubble shows
+      const billHome = touchableThing(shell, '账单').centre;
+      const f = kit.touch(billHome);
+      f.move({ x: billHome.x + 20, y: billHome.y + 20 }, { steps: 2, duration: 0.1 });
+      expect(waitFor(shell, () => lv.state === state.checkWin, 5)).toBe(true);
+      f.move(thingNow(shell, '小孩')!.centre, { steps: 4, duration: 0.2 });
+      f.end();
+      kit.advance(0.5);
+      const back = thingNow(shell, '账单')!.centre;
+      expect(Math.hypot(back.x - billHome.x, back.y - billHome.y)).toBeLessThan(1);
+      // once she has left, the bill given to the child exposes the third relative
+      expect(waitFor(shell, () => lv.state === state.waitTouch, 20)).toBe(true);
+      drag('账单', '小孩');
+      kit.advance(0.5);
+      expect(thingNow(shell, '账单')).toBeNull();
+      expect(thingNow(shell, '爸爸，你说过账单给我付的')).not.toBeNull();
+    }, 60_000);
+
+    it('the woman with the handkerchief exposed first: once she has left the hint says start again', async () => {
+      const shell = await session.open(-25575, data.rows['-25575'].title);
+      const { kit } = shell;
+      const lv = levelOnScreen<{ state: number }>();
+      expect(waitFor(shell, () => lv.state === state.waitTouch, 40)).toBe(true);
+      const f = kit.touch(touchableThing(shell, '可乐').centre);
+      f.move(thingNow(shell, '第三个女人的包')!.centre, { steps: 6, duration: 0.3 });
+      f.end();
+      expect(waitFor(shell, () => lv.state === state.waitTouch && !thingNow(shell, '第三个女人'), 20)).toBe(true);
+      expect(hintNow()).toMatch(/请重新开始/);
+      expect(thingNow(shell, '女人手里的手帕')).toBeNull();
+    }, 60_000);
   });
 });

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../../src/engine';
 import type Level_26122 from '../../../src/levels/touch/Level-26122';
 import { GameState, playLevel, type Played } from './harness';
+import data from '../../../src/levels/touch/Level-26122.data.json';
+import { levelOnScreen, screenSession, thingNow, touchableThing, waitFor } from '../road/screen';
 
 type P = Played<Level_26122>;
 const open = () => playLevel<Level_26122>(-26122);
@@ -147,11 +149,15 @@ describe('Level-26122 the emperor chooses a consort', () => {
   it.each([
     [8, false],
     [9, true],
-  ])('the line-up swiped %i px down does the squats: %s', async (px, acts) => {
+  ])('the line-up swiped %i px down does the squats: %s; the line-up stays, done squats are not done twice', async (px, acts) => {
     const p = await open();
     p.swipe('nv_box', 0, -px);
-    expect(p.n('nv_box').active).toBe(!acts);
+    expect(p.n('nv_box').active).toBe(true);
     expect(p.level.completeCount).toBe(acts ? 2 : 0);
+    p.wait(6);
+    p.untilOpen();
+    p.swipe('nv_box', 0, -40);
+    expect(p.level.completeCount).toBe(2);
   });
 
   it('door releases 600 ms apart do not open it; the second starts a new pair', async () => {
@@ -164,5 +170,39 @@ describe('Level-26122 the emperor chooses a consort', () => {
     p.wait(0.6);
     expect(p.n('taijian').active).toBe(true);
     expect(p.n('taijian').scale).toBeCloseTo(1);
+  });
+
+  describe('in the game screen', () => {
+    const session = screenSession();
+    it('the squats first: the line-up stays the place the hoop is dropped on, and the hoop still sends candidates away', async () => {
+      const shell = await session.open(-26122, data.rows['-26122'].title);
+      const { kit } = shell;
+      const lineup = touchableThing(shell, '秀女们').centre;
+      const f = kit.touch(lineup);
+      f.move({ x: lineup.x, y: lineup.y - 150 }, { steps: 6, duration: 0.3 });
+      f.end();
+      kit.advance(6);
+      const lv = levelOnScreen<Level_26122>();
+      const afterSquats = lv.completeCount;
+      expect(waitFor(shell, () => lv.state === GameState.waitTouch)).toBe(true);
+      const place = thingNow(shell, '秀女们');
+      expect(place).not.toBeNull();
+      const g = kit.touch(touchableThing(shell, '钢圈').centre);
+      g.move(place!.centre, { steps: 6, duration: 0.3 });
+      g.end();
+      kit.advance(6);
+      expect(lv.completeCount).toBeGreaterThan(afterSquats);
+      expect(thingNow(shell, '钢圈')).toBeNull();
+    }, 60_000);
+
+    it('the phone dropped on the candidates instead of the emperor loses', async () => {
+      const shell = await session.open(-26122, data.rows['-26122'].title);
+      const fails = shell.kit.spyGlobal('game_fail');
+      const f = shell.kit.touch(touchableThing(shell, '手机').centre);
+      f.move(thingNow(shell, '秀女们')!.centre, { steps: 6, duration: 0.3 });
+      f.end();
+      expect(waitFor(shell, () => fails.count === 1, 10)).toBe(true);
+      fails.stop();
+    }, 60_000);
   });
 });
