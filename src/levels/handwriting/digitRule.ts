@@ -17,6 +17,14 @@ export const CLOSE_SCORE = 0.5;
 export const NEAR_BEST = 0.8;
 /** Below this best score the strokes match no digit: refused (a score of 0.55 is a match distance of about 1.8). */
 export const FLOOR_SCORE = 0.55;
+/** A turn sharper than this (degrees) counts; a digit has at most `MAX_SHARP_TURNS` (a 4 in one stroke has two). */
+export const SHARP_TURN = 120;
+export const MAX_SHARP_TURNS = 2;
+/** The path is walked at this many even steps, and a turn read over `TURN_WINDOW` steps each way (so a wobble is no turn). */
+const TURN_STEPS = 64;
+const TURN_WINDOW = 3;
+/** The strokes of one digit meet: a gap of at most this share of the digit's size. */
+export const STROKES_MEET = 0.15;
 
 /** What the pen decides of the strokes written so far for the next digit. */
 export type DigitDecision = { take: string } | 'wait' | 'refuse';
@@ -45,24 +53,17 @@ export function looksLikeADigit(points: readonly StrokePoint[]): boolean {
   return sharpTurns(points) <= MAX_SHARP_TURNS && strokeGap(points) <= STROKES_MEET;
 }
 
-/** Sharp turns (more than this, in degrees) a digit may have: a 4 in one stroke has two. */
-export const SHARP_TURN = 120;
-export const MAX_SHARP_TURNS = 2;
-export const TURN_STEPS = 64;
-export const TURN_WINDOW = 3;
-/** Strokes of one digit meet: a gap of at most this share of the digit's size. */
-export const STROKES_MEET = 0.15;
-
-/** The sharp turns along the strokes (the path walked at 64 even steps, a turn read over 2 steps each way). */
-export function sharpTurns(points: readonly StrokePoint[], n = TURN_STEPS, w = TURN_WINDOW, limit = SHARP_TURN): number {
-  const p = resample(points, n);
+/** The sharp turns along the strokes (a run of sharp readings is one turn). */
+export function sharpTurns(points: readonly StrokePoint[]): number {
+  const p = resample(points, TURN_STEPS);
+  const w = TURN_WINDOW;
   let count = 0;
   let inTurn = false;
   for (let i = w; i + w < p.length; i++) {
     const a = p[i - w]!;
     const b = p[i]!;
     const c = p[i + w]!;
-    const sharp = a.id === b.id && b.id === c.id && turnAngle(a, b, c) > limit;
+    const sharp = a.id === b.id && b.id === c.id && turnAngle(a, b, c) > SHARP_TURN;
     if (sharp && !inTurn) count++;
     inTurn = sharp;
   }
