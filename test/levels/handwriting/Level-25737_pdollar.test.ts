@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import Level_25737_pdollar, { NUM_POINTS, PointCloud, StrokePoint, greedyCloudMatch, resample } from '../../../src/levels/handwriting/Level-25737_pdollar';
 import { decideDigit } from '../../../src/levels/handwriting/Level-25737_base';
 import entry from '../../../src/levels/handwriting/Level-25737_base.entry.json';
-import { writings } from './digitStrokes';
+import { NOT_DIGITS, write, writings } from './digitStrokes';
 
 const pts = (...strokes: [number, number][][]) => strokes.flatMap((s, i) => s.map(([x, y]) => new StrokePoint(x, y, i + 1)));
 const line = (x0: number, y0: number, x1: number, y1: number, n = 10): [number, number][] =>
@@ -86,12 +86,14 @@ describe('digit templates on writings they were not made from', () => {
   const ws = writings(24);
   const named: Record<string, number> = {};
   const taken: Record<string, number> = {};
+  const refused: string[] = [];
   for (const w of ws) {
     const g = pts(...w.strokes);
     if (r.Recognize(g).Name === w.digit) named[w.digit] = (named[w.digit] ?? 0) + 1;
     // the level's rule, with the true digit expected and every stroke in
     const d = decideDigit(r, g, w.digit, w.strokes.length);
-    if (d !== 'wait' && d.take === w.digit) taken[w.digit] = (taken[w.digit] ?? 0) + 1;
+    if (typeof d === 'object' && d.take === w.digit) taken[w.digit] = (taken[w.digit] ?? 0) + 1;
+    if (d === 'refuse') refused.push(w.digit);
   }
 
   it('are what the template writer makes of its digit outlines', async () => {
@@ -116,8 +118,37 @@ describe('digit templates on writings they were not made from', () => {
     for (let d = 0; d <= 9; d++) expect(named[String(d)] ?? 0, `digit ${d}`).toBeGreaterThanOrEqual(0.6 * 24);
   });
 
-  it('the level takes the expected digit for at least 97 % of them', () => {
+  it('the level takes the expected digit for at least 97 % of them, and refuses none', () => {
     const total = Object.values(taken).reduce((a, b) => a + b, 0);
     expect(total / ws.length).toBeGreaterThanOrEqual(0.97);
+    expect(refused).toEqual([]);
+  });
+});
+
+describe('strokes that are no digit', () => {
+  const r = recogniser();
+  const digits = '0123456789'.split('');
+  const plain = { rotation: 0, slant: 0, aspect: 1, size: 2.4, jitter: 0 };
+
+  // what a 4 or 5 expected makes of it: a lone dash may be the bar a 5 starts with
+  it.each([
+    ['a zig-zag down the box', 'refuse'],
+    ['a zig-zag across the box', 'refuse'],
+    ['a scribbled w', 'refuse'],
+    ['two upright bars', 'refuse'],
+    ['two bars close together', 'refuse'],
+    ['two flat bars', 'refuse'],
+    ['a dash', 'wait'],
+    ['a slanted dash', 'wait'],
+  ])('%s is refused whatever digit is expected (a 4 or 5 expected: %s)', (name, fourOrFive) => {
+    const strokes = NOT_DIGITS[name]!;
+    const g = pts(...write(strokes, plain, () => 0.5));
+    const got = digits.map((e) => decideDigit(r, g, e, strokes.length));
+    expect(got).toEqual(digits.map((e) => (e === '4' || e === '5' ? fourOrFive : 'refuse')));
+  });
+
+  it('a zig-zag after the first stroke of a 4 is refused with it', () => {
+    const g = pts(...write([[[42, 98], [6, 34], [58, 34]], NOT_DIGITS['a zig-zag down the box']![0]!], plain, () => 0.5));
+    expect(decideDigit(r, g, '4', 2)).toBe('refuse');
   });
 });

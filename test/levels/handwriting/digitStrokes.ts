@@ -142,3 +142,15 @@ export function writings(count: number, seed = 7): { digit: string; strokes: P[]
   }
   return out;
 }
+
+/** Strokes that are no digit, in the same 60 × 100 box: scribbles, two bars apart, dashes. */
+export const NOT_DIGITS: Record<string, P[][]> = {
+  'a zig-zag down the box': [[[0, 100], [55, 84], [2, 67], [58, 50], [4, 33], [56, 17], [0, 0]]],
+  'a zig-zag across the box': [[[0, 30], [10, 70], [20, 30], [30, 70], [40, 30], [50, 70], [60, 30]]],
+  'a scribbled w': [[[0, 100], [15, 0], [30, 100], [45, 0], [60, 100]]],
+  'two upright bars': [[[10, 100], [10, 0]], [[50, 100], [50, 0]]],
+  'two bars close together': [[[20, 100], [20, 0]], [[40, 100], [40, 0]]],
+  'two flat bars': [[[0, 70], [60, 70]], [[0, 30], [60, 30]]],
+  'a dash': [[[5, 50], [55, 50]]],
+  'a slanted dash': [[[0, 30], [60, 70]]],
+};

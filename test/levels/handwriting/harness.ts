@@ -4,14 +4,15 @@
  * middle of the area, one touch a stroke.
  */
 import { fileURLToPath } from 'node:url';
-import { Label, Vec2, type Node } from '../../../src/engine';
+import { Label, Vec2, type IVec2, type Node } from '../../../src/engine';
 import type { PeltoLevelBase } from '../../../src/common/PeltoLevelBase';
 import { playLevelPrefab, extend, type PlayedLevel } from '../../kit/play';
+import type { TestKit } from '../../kit';
 import { FORMS } from './digitStrokes';
 
 export const FIXTURES_DIR = fileURLToPath(new URL('../../fixtures/levels-handwriting/', import.meta.url));
 
-type P = [number, number];
+export type P = [number, number];
 
 export interface Writer {
   /** Draws the strokes (60 × 100 box units, y up) on the writing area, `unit` px a box unit, one finger a stroke. */
@@ -32,6 +33,20 @@ export interface Writer {
 
 export type Played<L extends PeltoLevelBase> = PlayedLevel<L> & Writer;
 
+/**
+ * Draws strokes (60 × 100 box units, y up) around `centre`, `unit` world px a box unit, one finger
+ * a stroke moving from point to point a frame at a time.
+ */
+export function penStrokes(kit: TestKit, centre: IVec2, strokes: P[][], unit = 2.4): void {
+  const at = ([x, y]: P) => new Vec2(centre.x + (x - 30) * unit, centre.y + (y - 50) * unit);
+  for (const stroke of strokes) {
+    const f = kit.touch(at(stroke[0]!));
+    for (const pt of stroke.slice(1)) f.move(at(pt));
+    f.end();
+    kit.advance(1 / 60);
+  }
+}
+
 /** The answer of a sum as written on screen ("7x0+5=", usual precedence). */
 export function worked(sum: string): number {
   return sum
@@ -51,15 +66,8 @@ export async function playLevel<L extends PeltoLevelBase>(stageOrPath: number | 
   const shownRows = () =>
     (p.level.dict.node_groups?.children ?? []).filter((r) => r.activeInHierarchy).sort((a, b) => b.y - a.y);
   const writer: Writer = {
-    strokes(strokes, unit = 2.4) {
-      const c = area().getWorldRect().center;
-      const at = ([x, y]: P) => new Vec2(c.x + (x - 30) * unit, c.y + (y - 50) * unit);
-      for (const stroke of strokes) {
-        const f = p.touch(at(stroke[0]));
-        for (const pt of stroke.slice(1)) f.move(at(pt));
-        f.end();
-        p.wait(1 / 60);
-      }
+    strokes(strokes, unit) {
+      penStrokes(p.kit, area().getWorldRect().center, strokes, unit);
     },
     digit(d, form = 0) {
       writer.strokes(FORMS[String(d)][form]);
