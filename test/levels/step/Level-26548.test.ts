@@ -10,8 +10,10 @@ const sounds = (p: P) => p.kit.audio.played.map((s) => s.url.slice(s.url.lastInd
 const alpha = (p: P, slot: string) => p.n('nv').getComponent(Skeleton)!.findSlot(slot)!.color.a;
 const label = (p: P, card: string) => p.n(card).getChildByName('name')!.getComponent(Label)!.string;
 const anim = (p: P, node: string) => p.n(node).getComponent(Skeleton)!.animation;
+/** A player's tap on card `i`: pressed for `hold` seconds, let go where it is. */
+const tapCard = (p: P, i: number, hold = 0.1) => void p.kit.tap(p.n(`item${i}`), { hold });
 const pick = (p: P, i: number) => {
-  p.tap(`item${i}`);
+  tapCard(p, i);
   p.wait(1.2);
 };
 const knife = (p: P) => {
@@ -120,5 +122,15 @@ describe('Level-26548 the toad spirit on the flight', () => {
     expect(alpha(p, slot)).toBe(a);
     expect(p.level['_isFault']).toBe(true);
     expect(anim(p, 'nan')).toBe('animation6');
+  });
+
+  it.each([[4, 1], [4, 2], [4, 3]])('at merge step %i an ordinary tap on card %i picks it (a pressed card never reaches its neighbour)', async (step, i) => {
+    const p = await open();
+    for (const go of road.slice(0, step - 1)) go(p);
+    tapCard(p, i, 0.15); // the longest of an ordinary tap's presses
+    expect(p.n('itemList').active).toBe(false);
+    expect(p.n('item4').active).toBe(false);
+    p.wait(3);
+    expect(p.level['_curStep']).toBe(step); // the step was closed by the pick
   });
 });

@@ -9,8 +9,10 @@ const open = (): Promise<P> => playLevel<Level_26610>(-26610);
 const sounds = (p: P) => p.kit.audio.played.map((s) => s.url.slice(s.url.lastIndexOf('_') + 1).replace('.mp3', ''));
 const alpha = (p: P, node: string, slot: string) => p.n(node).getComponent(Skeleton)!.findSlot(slot)!.color.a;
 const label = (p: P, card: string) => p.n(card).getChildByName('name')!.getComponent(Label)!.string;
+/** A player's tap on card `i`: pressed for `hold` seconds, let go where it is. */
+const tapCard = (p: P, i: number, hold = 0.1) => void p.kit.tap(p.n(`item${i}`), { hold });
 const pick = (p: P, i: number, wait = 1.2) => {
-  p.tap(`item${i}`);
+  tapCard(p, i);
   p.wait(wait);
 };
 const road: ((p: P) => void)[] = [
@@ -68,7 +70,7 @@ describe('Level-26610 making up for a date', () => {
     p.drag('item2', 'item1'); // released card 2: the merged card at card 2's home
     expect(label(p, 'item4')).toBe('遮瑕祛痘针');
     expect(p.n('item4').x).toBe(home2);
-    p.tap('item4');
+    tapCard(p, 4);
     expect(p.n('i10a').active).toBe(true);
     p.wait(0.7);
     expect(sounds(p)).toContain('304');
@@ -104,5 +106,15 @@ describe('Level-26610 making up for a date', () => {
     expect(p.isHome('item2')).toBe(true);
     expect(p.n('item4').active).toBe(false);
     expect(label(p, 'item1')).toBe('粉底');
+  });
+
+  it.each([[3, 1], [3, 2], [4, 1], [4, 2], [4, 3], [7, 1], [7, 2], [7, 3]])('at merge step %i an ordinary tap on card %i picks it (a pressed card never reaches its neighbour)', async (step, i) => {
+    const p = await open();
+    for (const go of road.slice(0, step - 1)) go(p);
+    tapCard(p, i, 0.15); // the longest of an ordinary tap's presses
+    expect(p.n('itemList').active).toBe(false);
+    expect(p.n('item4').active).toBe(false);
+    p.wait(3);
+    expect(p.level['_curStep']).toBe(step); // the step was closed by the pick
   });
 });
