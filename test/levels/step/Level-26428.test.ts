@@ -3,6 +3,7 @@ import { Label, Skeleton } from '../../../src/engine';
 import type Level_26428 from '../../../src/levels/step/Level-26428';
 import { state } from '../../../src/levels/step/Level-26428';
 import { playLevel, type Played } from './harness';
+import { tapCard } from './itemBar';
 
 type P = Played<Level_26428>;
 const open = (): Promise<P> => playLevel<Level_26428>(-26428);
@@ -10,8 +11,6 @@ const sounds = (p: P) => p.kit.audio.played.map((s) => s.url.slice(s.url.lastInd
 const alpha = (p: P, node: string, slot: string) => p.n(node).getComponent(Skeleton)!.findSlot(slot)!.color.a;
 /** The label a card shows. */
 const label = (p: P, card: string) => p.n(card).getChildByName('name')!.getComponent(Label)!.string;
-/** A player's tap on card `i`: pressed for `hold` seconds, let go where it is. */
-const tapCard = (p: P, i: number, hold = 0.1) => void p.kit.tap(p.n(`item${i}`), { hold });
 /** Taps card `i` and lets its effect and sound pass. */
 const pick = (p: P, i: number) => {
   tapCard(p, i);
