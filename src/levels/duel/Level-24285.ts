@@ -4,7 +4,11 @@
  * of `imgList` named by their ids), which the other figure then says. A right answer brings the
  * questioner's "right" and the next question, the last one the win; a wrong answer brings
  * "wrong" and the loss. In -24286 two questions come with a large picture, and the last has no
- * right picture: it is answered by a tap on the boy ("clickRole").
+ * right picture: every picture is a wrong answer there, and the question is answered by a tap on
+ * the boy ("clickRole").
+ *
+ * The answer cells are dimmed whenever they take no tap (while a question, an answer or a
+ * reaction is said) and light up when the next answer is open.
  *
  * Questions, answers, reactions and hints come from the level asset "-24285" (one entry per stage).
  */
@@ -15,6 +19,9 @@ import { GameState, StateShell } from '../state/StateShell';
 
 export const stages = [-24285, -24286];
 export { GameState as state };
+
+/** Opacity of the answer cells while they take no tap. */
+export const CLOSED_OPACITY = 110;
 
 /** A row of the entry's `AudioMap`. */
 export interface ExamLine {
@@ -83,6 +90,7 @@ export default class Level_24285 extends StateShell {
     if (role) LevelUtil.onClickNode(role, () => this.onClickRoleBtn());
     this.initCountDown();
     this.state = GameState.checkWin;
+    this.openAnswers(false);
     this.scheduleOnce(() => this.startQuestion(1), 0.5);
   }
 
@@ -110,7 +118,17 @@ export default class Level_24285 extends StateShell {
   }
 
   resetState(): void {
-    if (this.state !== GameState.over) this.state = GameState.waitTouch;
+    if (this.state === GameState.over) return;
+    this.state = GameState.waitTouch;
+    this.openAnswers(true);
+  }
+
+  /** The answer cells take taps (full colour) or not (dimmed). */
+  private openAnswers(open: boolean): void {
+    for (let k = 1; k <= 4; k++) {
+      const cell = this.dict[`q${k}`];
+      if (cell) cell.opacity = open ? 255 : CLOSED_OPACITY;
+    }
   }
 
   deleteTip(id: string | number): void {
@@ -163,6 +181,7 @@ export default class Level_24285 extends StateShell {
       this._shown.push(big);
     }
     this.state = GameState.checkWin;
+    this.openAnswers(false);
     this.say(n, () => this.resetState());
   }
 
@@ -170,12 +189,12 @@ export default class Level_24285 extends StateShell {
     return this.lineMap[String(this.curQuestion)] ?? null;
   }
 
-  /** A tap on answer cell k (1 to 4). */
+  /** A tap on answer cell k (1 to 4); with no right picture (`rightId` −1) every cell is wrong. */
   onCell(k: number): void {
     const row = this.question;
     if (!row || this.state !== GameState.waitTouch || this._isEnd) return;
-    if (row.rightId === -1) return; // no picture answers this question
     this.state = GameState.checkWin;
+    this.openAnswers(false);
     const sel = this.dict.preSelect;
     const cell = this.dict[`q${k}`];
     if (sel && cell) {
@@ -193,6 +212,7 @@ export default class Level_24285 extends StateShell {
     const row = this.question;
     if (!row || row.rightId !== -1 || this.state !== GameState.waitTouch || this._isEnd) return;
     this.state = GameState.checkWin;
+    this.openAnswers(false);
     this.playClickSound();
     this.deleteTip(this.curQuestion);
     this.say('clickRole', () => this.react(true));

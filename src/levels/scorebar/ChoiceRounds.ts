@@ -187,8 +187,10 @@ export abstract class ChoiceRoundLevel extends ScoreBarLevel {
     }
     if (layer) layer.active = false;
     this.beforeRoundLine(this.curStep);
-    this.sayLine(this.curStep + 2, () => {
-      if (this.state === GameState.over) return;
+    const round = this.curStep;
+    this.sayLine(round + 2, () => {
+      // a drop during the line may have ended the rounds: their buttons stay away
+      if (this.state === GameState.over || this._checked || this.curStep !== round) return;
       const places = LevelUtil.fisherYatesShuffle(this.choosePosList);
       if (layer) {
         for (const g of layer.children) g.active = false;

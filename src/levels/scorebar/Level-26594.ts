@@ -79,7 +79,7 @@ export default class Level_26594 extends ChoiceRoundLevel {
     for (const n of look[0]) this.hide(this.s1, n);
     for (const n of look[1][o] ?? []) this.show(this.s1, n);
     if (round === 7 && o === 1) {
-      this.hide(this.s1, 'tou3');
+      // the foam goes on over the face as it is; the new face shows once it is gone
       this.setShown('paomo', true);
       this.later(2, () => {
         this.setShown('paomo', false);

@@ -8,6 +8,10 @@
  * level faulty and shows the step's failure text as the hint. After the last step the level's
  * ending runs 2 s later.
  *
+ * A pressed card grows to 1.2× and the merge test takes the pressed size, so a bar's cards stand
+ * far enough apart in the prefab that a pressed card never reaches its neighbour: a tap picks,
+ * only a drag merges.
+ *
  * The step counter of the engine is not used (`stepGoal` is never reached): the template counts
  * its item steps in `_curStep`. Scene nodes are wired by the engine; hidden actions (swipes,
  * taps) are the level's own reactions and count only for its ending.

@@ -2,8 +2,8 @@
  * Stage -24772 "滑雪穿搭": a girl is dressed in layers for skiing in the cold, 16 right items in
  * dressing order (long johns, then both pairs of trousers, the thermal top …, the cotton boots
  * last). Four wrong items (sheer tights, high heels, a camisole, a curling iron) are taken too: the
- * girl wears them, and the hint turns to the restart message. After the boots the result shows:
- * warm and happy, frozen (tights or camisole worn) or simply wrong.
+ * girl wears one, the hint turns to the restart message, and the level ends there, lost: frozen
+ * (tights or camisole) or simply wrong. After the boots, with no wrong item, she is warm and happy.
  */
 import { registerComponent } from '../../engine';
 import { ToolOrderBase, GameState, ViewSide, type OrderRow } from './ToolOrderBase';
@@ -67,7 +67,13 @@ export default class Level_24772 extends ToolOrderBase {
     if (l) l.active = false;
   }
 
-  /** After the boots: warm, frozen or wrong. */
+  /** A wrong item ends the level at once (the restart message holds); else the boots end it. */
+  protected override judge(): void {
+    if (this.wrongList.length) this.endLevel();
+    else super.judge();
+  }
+
+  /** The result: warm after the boots, or frozen or wrong at the first wrong item. */
   protected override endLevel(): void {
     if (this._isEnd) return;
     const list = this.node_lists[0];

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type Level_23703 from '../../../src/levels/cardstrip/Level-23703';
 import '../../../src/levels/cardstrip/Level-23703';
+import type { Rect } from '../../../src/engine';
 import { playLevel } from './harness';
 
 // card → the place mark of its goal
@@ -47,6 +48,21 @@ describe('the goddess bathroom', () => {
     expect(p.fails).toBe(0);
   });
 
+  it('the drill goes where the projector hint sends it: the hole opens there and the projector hangs in it', async () => {
+    const { p, scene, costs } = await open();
+    for (const c of [FLOAT, GLASS]) p.put(c, spot(c));
+    p.put(DRILL, spot(PROJECTOR));
+    expect(p.order()).not.toContain(DRILL);
+    expect(costs()).toBe(0);
+    p.wait(0.7);
+    expect(scene('17').active).toBe(true);
+    expect(scene('17').getWorldPosition()).toEqual(scene('18').getWorldPosition());
+    p.put(PROJECTOR, spot(PROJECTOR));
+    expect(p.order()).not.toContain(PROJECTOR);
+    expect(scene('17').active).toBe(false);
+    expect(p.shown('18')).toBe(true);
+  });
+
   it.each([
     ['the projector before the drilled spot', PROJECTOR, [] as string[]],
     ['the drill before the wine glass', DRILL, [FLOAT]],
@@ -75,6 +91,16 @@ describe('the goddess bathroom', () => {
     p.put('44', spot('44'));
     expect(costs()).toBe(2);
     expect(p.shown('8')).toBe(true);
+  });
+
+  it.each([
+    ['right of the scene, over the clue list', (r: Rect) => ({ x: r.xMax + 60, y: r.center.y })],
+    ['below the scene, above the strip', (r: Rect) => ({ x: r.center.x, y: r.yMin - 50 })],
+  ])('a card let go outside the seat (%s) costs time and slides back', async (_where, place) => {
+    const { p, costs } = await open();
+    p.put('44', place(p.level.dict.seat!.getWorldRect()));
+    expect(p.order()).toContain('44');
+    expect(costs()).toBe(1);
   });
 
   it('the wine glass before the float board lands, shakes and loses once; the last card then does not win', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
 import type Level_24285 from '../../../src/levels/duel/Level-24285';
 import '../../../src/levels/duel/Level-24285';
+import { CLOSED_OPACITY } from '../../../src/levels/duel/Level-24285';
 import { playLevelPrefab, type PlayedLevel } from '../../kit/play';
 
 type P = PlayedLevel<Level_24285>;
@@ -16,9 +17,22 @@ async function open(stage: number): Promise<P> {
   return p;
 }
 
+/** A player's tap: a real press. */
+const press = (p: P, name: string): void => void p.kit.tap(p.n(name), { hold: 0.1 });
+
 function answer(p: P, pos: number): void {
-  p.tap(`q${pos + 1}`);
+  press(p, `q${pos + 1}`);
   p.wait(7);
+}
+
+const cellOpacities = (p: P): number[] => [1, 2, 3, 4].map((k) => p.n(`q${k}`).opacity);
+
+/** -24286 at question 13 (the one no picture answers), its line said. */
+async function atLastQuestion(): Promise<P> {
+  const p = await open(-24286);
+  RIGHT_24286.forEach((pos) => answer(p, pos));
+  expect(p.level.curQuestion).toBe(13);
+  return p;
 }
 
 describe('Level-24285 picture exam', () => {
@@ -66,11 +80,11 @@ describe('Level-24285 picture exam', () => {
     expect(p.fails).toBe(1);
   });
 
-  it('-24286: the large pictures, then question 13 answered only by a tap on the boy', async () => {
+  it('-24286: the large pictures, then question 13 answered by a tap on the boy', async () => {
     const p = await open(-24286);
     expect(p.level.totalNum).toBe(13);
     expect(bubble(p, 'girl_talk')).toBe('我最喜欢什么花？');
-    p.tap('clickRoleArea'); // inert outside the last question
+    press(p, 'clickRoleArea'); // inert outside the last question
     p.wait(1);
     expect(p.level.curQuestion).toBe(1);
     RIGHT_24286.slice(0, 10).forEach((pos) => answer(p, pos));
@@ -80,16 +94,49 @@ describe('Level-24285 picture exam', () => {
     answer(p, RIGHT_24286[11]!);
     expect(p.level.curQuestion).toBe(13);
     expect(p.n('bigImgLayer').active).toBe(false);
-    for (let k = 1; k <= 4; k++) p.tap(`q${k}`);
-    p.wait(2);
-    expect(p.level.curQuestion).toBe(13);
-    expect(p.fails + p.wins).toBe(0);
-    p.tap('clickRoleArea');
+    press(p, 'clickRoleArea');
     p.wait(0.3);
     expect(bubble(p, 'boy_talk')).toContain('你最想要的就是我');
     p.wait(1.2);
     expect(bubble(p, 'boy_talk')).toContain('你最想要的就是我');
     p.wait(5);
     expect(p.wins).toBe(1);
+  });
+
+  it.each([
+    [1, '手机！'],
+    [2, '蛋糕！'],
+    [3, '衣服！'],
+    [4, '鲜花！'],
+  ])('-24286 question 13: picture %i is a wrong answer, said as "%s", and loses', async (k, said) => {
+    const p = await atLastQuestion();
+    press(p, `q${k}`);
+    p.wait(0.3);
+    expect(bubble(p, 'boy_talk')).toBe(said);
+    p.wait(2);
+    expect(bubble(p, 'girl_talk')).toContain('错了');
+    p.wait(5);
+    expect(p.fails).toBe(1);
+    expect(p.wins).toBe(0);
+  });
+
+  it('the pictures are dimmed while a question is said and take no tap; they light up when they take taps', async () => {
+    const p = await playLevelPrefab<Level_24285>(-24285);
+    p.wait(1.5); // the first question is being said
+    expect(bubble(p, 'boy_talk')).toBe('我最喜欢吃什么？');
+    expect(cellOpacities(p)).toEqual([CLOSED_OPACITY, CLOSED_OPACITY, CLOSED_OPACITY, CLOSED_OPACITY]);
+    press(p, 'q4');
+    p.wait(0.3);
+    expect(bubble(p, 'girl_talk')).toBe('');
+    expect(p.n('preSelect').active).toBe(false);
+    p.wait(2);
+    expect(cellOpacities(p)).toEqual([255, 255, 255, 255]);
+    press(p, 'q4');
+    expect(cellOpacities(p)).toEqual([CLOSED_OPACITY, CLOSED_OPACITY, CLOSED_OPACITY, CLOSED_OPACITY]);
+    p.wait(0.3);
+    expect(bubble(p, 'girl_talk')).toBe('火锅！');
+    p.wait(7);
+    expect(p.level.curQuestion).toBe(2);
+    expect(cellOpacities(p)).toEqual([255, 255, 255, 255]);
   });
 });

@@ -5,6 +5,16 @@ import { playLevel } from './harness';
 
 const square = (seed?: number) => playLevel<Level_26482>(-26482, { seed });
 const hexagons = (stage = -26483) => playLevel<Level_26482>(stage);
+/** The piece numbers a hint names: ranges "a到b号" and single numbers. */
+function namedPieces(hint: string): Set<string> {
+  const out = new Set<string>();
+  const rest = hint.replace(/(\d+)到(\d+)号/g, (_m, a: string, b: string) => {
+    for (let i = Number(a); i <= Number(b); i++) out.add(String(i));
+    return '';
+  });
+  for (const m of rest.matchAll(/\d+/g)) out.add(m[0]);
+  return out;
+}
 
 describe('Level-26482 jigsaws', () => {
   it('serves the square and the two hexagon pictures', async () => {
@@ -28,6 +38,18 @@ describe('Level-26482 jigsaws', () => {
     }
     expect(a).not.toEqual(b);
     expect(a.slice(0, 40)).not.toEqual([...ring]);
+  });
+
+  it.each([-26483, -26484])('%i: the hint names the pieces its strip gives first (not an outer ring)', async (stage) => {
+    const p = await hexagons(stage);
+    const hint = p.level.tipHelper!.show(1);
+    expect(hint).not.toContain('外圈');
+    expect(namedPieces(hint)).toEqual(new Set(p.order().slice(0, 16)));
+  });
+
+  it('the square\'s hint asks for the outer ring, which its strip gives first', async () => {
+    const p = await square();
+    expect(p.level.tipHelper!.show(1)).toContain('先拼外圈');
   });
 
   it('a hexagon picture puts first the ring places its shorter list holds, and builds without fault', async () => {

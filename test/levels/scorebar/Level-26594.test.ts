@@ -78,11 +78,32 @@ describe('Level-26594 吓跑粉丝', () => {
     expect(p.wins).toBe(1);
   });
 
-  it('the face mask shows the foam for 2 s before the face', async () => {
+  it('a heart dropped while round 7 is told wins; the round\'s buttons never come back over the win line', async () => {
+    const p = await open();
+    for (let r = 1; r <= 5; r++) pick(p, r, 1);
+    p.tap('leg1', 0.1);
+    p.wait(2.5); // round 7's line is being said
+    expect(p.level.curStep).toBe(7);
+    expect(p.n('chooseLayer').active).toBe(false);
+    p.drag('love_move', 'nan');
+    expect(p.n('door_open').active).toBe(true);
+    expect(msg(p)).toContain('快跑');
+    for (let i = 0; i < 8; i++) {
+      p.wait(0.5);
+      expect(p.n('chooseLayer').active).toBe(false);
+    }
+    p.wait(3);
+    expect(p.n('chooseLayer').active).toBe(false);
+    expect(p.wins).toBe(1);
+    expect(p.fails).toBe(0);
+  });
+
+  it('the face mask shows the foam over the old face for 2 s before the new one', async () => {
     const p = await toLastRound();
-    p.tap('facialFeatures1');
+    p.tap('facialFeatures1', 0.1);
     p.wait(1.9);
     expect(p.n('paomo').active).toBe(true);
+    expect(p.alpha('nan', 'tou3')).toBe(1);
     expect(p.alpha('nan', 'tou2')).toBe(0);
     p.wait(0.2);
     expect(p.n('paomo').active).toBe(false);

@@ -3,6 +3,7 @@ import { Label, Skeleton } from '../../../src/engine';
 import type Level_26428 from '../../../src/levels/step/Level-26428';
 import { state } from '../../../src/levels/step/Level-26428';
 import { playLevel, type Played } from './harness';
+import { tapCard } from './itemBar';
 
 type P = Played<Level_26428>;
 const open = (): Promise<P> => playLevel<Level_26428>(-26428);
@@ -12,14 +13,8 @@ const alpha = (p: P, node: string, slot: string) => p.n(node).getComponent(Skele
 const label = (p: P, card: string) => p.n(card).getChildByName('name')!.getComponent(Label)!.string;
 /** Taps card `i` and lets its effect and sound pass. */
 const pick = (p: P, i: number) => {
-  p.tap(`item${i}`);
+  tapCard(p, i);
   p.wait(1.2);
-};
-/** Presses card `i` long enough to take its pressed size, then lets go where it is. */
-const pressLong = (p: P, i: number) => {
-  const f = p.kit.touch(p.n(`item${i}`));
-  f.wait(0.2);
-  f.end();
 };
 /** The right road through the seven item steps. */
 const rightSteps = (p: P) => {
@@ -85,7 +80,7 @@ describe('Level-26428 making over for a visitor', () => {
 
   it('a pick hides the bar, plays its effect, then its sound and the next bar; the state stays', async () => {
     const p = await open();
-    p.tap('item2'); // comb: the skeleton effect dj02
+    tapCard(p, 2); // comb: the skeleton effect dj02
     expect(p.n('itemList').active).toBe(false);
     expect(p.n('dj02').active).toBe(true);
     expect(p.level.state).toBe(state.waitTouch);
@@ -97,7 +92,7 @@ describe('Level-26428 making over for a visitor', () => {
     expect(alpha(p, 'huazhuang', 'toufa_changzhi')).toBe(1);
     expect(p.n('itemList').active).toBe(true);
     expect(label(p, 'item1')).toBe('剃须刀');
-    p.tap('item3'); // tape: a picture effect, sound at 0.6 s
+    tapCard(p, 3); // tape: a picture effect, sound at 0.6 s
     expect(p.n('i6').active).toBe(true);
     p.wait(0.55);
     expect(sounds(p)).not.toContain('203');
@@ -129,24 +124,34 @@ describe('Level-26428 making over for a visitor', () => {
     expect(p.level.func_getTips()).toBe('上滑女孩的右肩，推掉别的约会');
   });
 
-  it('at step 3 a long press of card 1 reaching card 2 merges them; a quick tap picks it', async () => {
+  it.each([
+    [1, 0.08, 'doudou_bai'],
+    [1, 0.15, 'doudou_bai'],
+    [1, 0.4, 'doudou_bai'],
+    [2, 0.15, 'doudou_bian'],
+    [2, 0.4, 'doudou_bian'],
+  ])('at step 3 card %i pressed %f s picks it: a pressed card never reaches its partner', async (i, hold, slot) => {
     const p = await open();
     pick(p, 3);
     pick(p, 2);
-    pressLong(p, 1);
+    tapCard(p, i, hold);
+    expect(p.n('item4').active).toBe(false);
+    p.wait(1.2);
+    expect(alpha(p, 'huazhuang', slot)).toBe(1);
+    expect(label(p, 'item1')).toBe('睫毛夹');
+    expect(p.level.func_getTips()).toContain('您的操作已失误，请重新开始');
+  });
+
+  it('at step 3 card 1 dragged onto card 2 merges them into the concealer after the needle', async () => {
+    const p = await open();
+    pick(p, 3);
+    pick(p, 2);
+    p.drag('item1', 'item2');
     expect(p.n('item1').active).toBe(false);
     expect(p.n('item2').active).toBe(false);
     expect(p.n('item4').active).toBe(true);
     expect(label(p, 'item4')).toBe('祛痘遮瑕');
     expect(p.n('item4').getChildByName('icon')!.children.length).toBe(1);
-    const p2 = await open();
-    pick(p2, 3);
-    pick(p2, 2);
-    p2.tap('item1');
-    p2.wait(1.2);
-    expect(alpha(p2, 'huazhuang', 'doudou_bai')).toBe(1);
-    expect(label(p2, 'item1')).toBe('睫毛夹');
-    expect(p2.n('item4').active).toBe(false);
   });
 
   it('a card dragged away from its partner at step 3 is picked where it lies', async () => {
@@ -181,7 +186,7 @@ describe('Level-26428 making over for a visitor', () => {
     pick(p, 2);
     p.drag('item1', 'item2');
     pick(p, 4);
-    p.tap('item2'); // the mascara brush: the bar hides during its effect
+    tapCard(p, 2); // the mascara brush: the bar hides during its effect
     p.drag('move3', 'item1');
     p.wait(1);
     expect(p.n('move3').active).toBe(true);

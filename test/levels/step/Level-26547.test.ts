@@ -3,13 +3,14 @@ import { Label, Skeleton } from '../../../src/engine';
 import type Level_26547 from '../../../src/levels/step/Level-26547';
 import { state } from '../../../src/levels/step/Level-26547';
 import { playLevel, type Played } from './harness';
+import { expectTapPicks, tapCard } from './itemBar';
 
 type P = Played<Level_26547>;
 const sounds = (p: P) => p.kit.audio.played.map((s) => s.url.slice(s.url.lastIndexOf('_') + 1).replace('.mp3', ''));
 const alpha = (p: P, slot: string) => p.n('nv').getComponent(Skeleton)!.findSlot(slot)!.color.a;
 const label = (p: P, card: string) => p.n(card).getChildByName('name')!.getComponent(Label)!.string;
 const pick = (p: P, i: number) => {
-  p.tap(`item${i}`);
+  tapCard(p, i);
   p.wait(1.2);
 };
 /** Past the seat belt and the cut-scene, at the first bar. */
@@ -108,7 +109,7 @@ describe('Level-26547 making over for the man from the bus', () => {
   it('the barbell is wrong, slims her with a smell, and the next bar comes 2 s late', async () => {
     const p = await open();
     toStep(p, 5);
-    p.tap('item3');
+    tapCard(p, 3);
     p.wait(1.2);
     expect(p.n('itemList').active).toBe(false);
     expect(p.n('nv').getComponent(Skeleton)!.animation).toBe('animation2');
@@ -163,5 +164,11 @@ describe('Level-26547 making over for the man from the bus', () => {
     expect(label(p, 'item4')).toBe('沐浴套装');
     expect(p.n('item4').x).toBe(p.n('item2').x);
     expect([1, 2, 3].map((i) => p.n(`item${i}`).active)).toEqual([false, false, false]);
+  });
+
+  it.each([[3, 1], [3, 2], [4, 1], [4, 2], [4, 3], [6, 1], [6, 2]])('at merge step %i an ordinary tap on card %i picks it (a pressed card never reaches its neighbour)', async (step, i) => {
+    const p = await open();
+    toStep(p, step);
+    expectTapPicks(p, step, i);
   });
 });

@@ -3,6 +3,7 @@ import { Label, Skeleton } from '../../../src/engine';
 import type Level_26548 from '../../../src/levels/step/Level-26548';
 import { state } from '../../../src/levels/step/Level-26548';
 import { playLevel, type Played } from './harness';
+import { expectTapPicks, tapCard } from './itemBar';
 
 type P = Played<Level_26548>;
 const open = (): Promise<P> => playLevel<Level_26548>(-26548);
@@ -11,7 +12,7 @@ const alpha = (p: P, slot: string) => p.n('nv').getComponent(Skeleton)!.findSlot
 const label = (p: P, card: string) => p.n(card).getChildByName('name')!.getComponent(Label)!.string;
 const anim = (p: P, node: string) => p.n(node).getComponent(Skeleton)!.animation;
 const pick = (p: P, i: number) => {
-  p.tap(`item${i}`);
+  tapCard(p, i);
   p.wait(1.2);
 };
 const knife = (p: P) => {
@@ -120,5 +121,11 @@ describe('Level-26548 the toad spirit on the flight', () => {
     expect(alpha(p, slot)).toBe(a);
     expect(p.level['_isFault']).toBe(true);
     expect(anim(p, 'nan')).toBe('animation6');
+  });
+
+  it.each([[4, 1], [4, 2], [4, 3]])('at merge step %i an ordinary tap on card %i picks it (a pressed card never reaches its neighbour)', async (step, i) => {
+    const p = await open();
+    for (const go of road.slice(0, step - 1)) go(p);
+    expectTapPicks(p, step, i);
   });
 });

@@ -3,6 +3,7 @@ import { Label, Skeleton } from '../../../src/engine';
 import type Level_26610 from '../../../src/levels/step/Level-26610';
 import { state } from '../../../src/levels/step/Level-26610';
 import { playLevel, type Played } from './harness';
+import { expectTapPicks, tapCard } from './itemBar';
 
 type P = Played<Level_26610>;
 const open = (): Promise<P> => playLevel<Level_26610>(-26610);
@@ -10,7 +11,7 @@ const sounds = (p: P) => p.kit.audio.played.map((s) => s.url.slice(s.url.lastInd
 const alpha = (p: P, node: string, slot: string) => p.n(node).getComponent(Skeleton)!.findSlot(slot)!.color.a;
 const label = (p: P, card: string) => p.n(card).getChildByName('name')!.getComponent(Label)!.string;
 const pick = (p: P, i: number, wait = 1.2) => {
-  p.tap(`item${i}`);
+  tapCard(p, i);
   p.wait(wait);
 };
 const road: ((p: P) => void)[] = [
@@ -68,7 +69,7 @@ describe('Level-26610 making up for a date', () => {
     p.drag('item2', 'item1'); // released card 2: the merged card at card 2's home
     expect(label(p, 'item4')).toBe('遮瑕祛痘针');
     expect(p.n('item4').x).toBe(home2);
-    p.tap('item4');
+    tapCard(p, 4);
     expect(p.n('i10a').active).toBe(true);
     p.wait(0.7);
     expect(sounds(p)).toContain('304');
@@ -104,5 +105,11 @@ describe('Level-26610 making up for a date', () => {
     expect(p.isHome('item2')).toBe(true);
     expect(p.n('item4').active).toBe(false);
     expect(label(p, 'item1')).toBe('粉底');
+  });
+
+  it.each([[3, 1], [3, 2], [4, 1], [4, 2], [4, 3], [7, 1], [7, 2], [7, 3]])('at merge step %i an ordinary tap on card %i picks it (a pressed card never reaches its neighbour)', async (step, i) => {
+    const p = await open();
+    for (const go of road.slice(0, step - 1)) go(p);
+    expectTapPicks(p, step, i);
   });
 });

@@ -34,18 +34,19 @@ describe('Level-24772 the ski outfit', () => {
     [48, 'fail_view_ice'],
     [47, 'fail_view'],
     [49, 'fail_view'],
-  ])('wrong item %i is worn, turns the hint to the restart message, and the boots end in %s', async (wrong, view) => {
+  ])('wrong item %i is worn, turns the hint to the restart message, and ends the level at once in %s', async (wrong, view) => {
     const p = await open();
     dress(p, [32, wrong]);
     expect(worn(p, wrong)).toBe(true);
     expect(p.level.func_getTips()).toBe('已操作失误，请重新开始游戏');
     expect(p.clips().filter((c) => c === 'f24772_4.mp3')).toHaveLength(wrong === 49 ? 1 : 2); // the curling iron is silent
-    dress(p, RIGHT.slice(1));
     expect(p.n(view).active).toBe(true);
     expect(p.n('success_view').active).toBe(false);
     p.wait(2);
     expect(p.fails).toBe(1);
     expect(p.wins).toBe(0);
+    // the list is gone: nothing more is taken
+    expect(p.level.node_lists[0]!.activeInHierarchy).toBe(false);
   });
 
   it('the outer trousers before the down ones: both layers stay; the thermal top waits for both', async () => {
