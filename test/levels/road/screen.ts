@@ -1,0 +1,164 @@
+/**
+ * One level played on the game screen the way a player plays it, for the tests of a single
+ * level's road off its hint road (a wrong move, then what the hint says): the game booted once
+ * per test file, the level opened from the list by its title, things found by the words drawn
+ * on them, every move a real touch, the hint read from the tip popup.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { vi } from 'vitest';
+import { Node, Vec2 } from '../../../src/engine';
+import { Popup } from '../../../src/framework/manager/Popup';
+import { Scene } from '../../../src/framework/manager/Scene';
+import { BottomBar } from '../../../src/gameScript/BottomBar';
+import { Game } from '../../../src/gameScript/Game';
+import { StageSelect } from '../../../src/gameScript/StageSelect';
+import { Tip } from '../../../src/gameScript/Tip';
+import type { TestKit } from '../../kit';
+import { bootShell, openFromList, standInsOnScreen, thingsOnScreen, type RoadShell, type Thing } from './runner';
+import { PROJECT, landedLevels } from './tables';
+
+/** A tap's press, as a player's. */
+const PRESS = 0.08;
+
+let shell: RoadShell | null = null;
+
+/** The stage's title in the theme-0 table (what the list's search finds it by). */
+function titleOf(stage: number): string {
+  const table = JSON.parse(readFileSync(join(PROJECT, 'assets/resources/config/theme0_0.json'), 'utf8')) as { values: unknown[][] };
+  const row = table.values.find((r) => Number(r[1]) === stage);
+  if (!row) throw new Error(`stage ${stage} has no row in the level table`);
+  return String(row[2]);
+}
+
+async function settle(kit: TestKit, ok: () => boolean, what: string, limitMs = 15_000): Promise<void> {
+  const end = performance.now() + limitMs;
+  while (!ok()) {
+    if (performance.now() > end) throw new Error(`waited in vain for ${what}`);
+    await new Promise((r) => setTimeout(r, 1));
+    kit.frames(1);
+  }
+}
+
+function popup(name: string): Node | null {
+  return Popup.nodes.find((e) => e.node.isValid && e.node.name === name && e.node.activeInHierarchy)?.node ?? null;
+}
+
+export interface OnScreen {
+  kit: TestKit;
+  /** Game results so far. */
+  readonly wins: number;
+  readonly fails: number;
+  /** Game seconds pass. */
+  wait(seconds: number): void;
+  /** The things drawn with these words now (in reading order), stand-ins where nothing drawn carries them. */
+  things(caption: string): Thing[];
+  /** The one thing with these words a touch at its centre reaches (the first of alike ones); throws when none. */
+  thing(caption: string): Thing;
+  /** Whether a touch at the centre of the thing with these words reaches it. */
+  touchable(caption: string): boolean;
+  tap(caption: string): void;
+  drag(caption: string, to: string | Vec2): void;
+  /** The hint the tip popup shows now (opened with the bottom bar's tip button, then closed). */
+  hint(): Promise<string>;
+  /** Back to the list (the next test opens its level from there). */
+  leave(): Promise<void>;
+}
+
+function reaches(kit: TestKit, t: Thing): boolean {
+  const hit = kit.game.input.hitTest(t.centre.x, t.centre.y);
+  for (let p: Node | null = hit; p; p = p.parent) if (p === t.node) return true;
+  for (let p: Node | null = t.node.parent; p; p = p.parent) if (p === hit) return true;
+  return false;
+}
+
+/** Opens the stage from the level list (booting the game at the first call of the file). */
+export async function openOnScreen(stage: number): Promise<OnScreen> {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  shell ??= await bootShell();
+  const { kit } = shell;
+  const level = landedLevels().find((l) => l.stage === stage);
+  if (!level) throw new Error(`no level serves stage ${stage}`);
+  await openFromList(shell, level, titleOf(stage));
+  const wins = kit.spyGlobal('game_success1');
+  const fails = kit.spyGlobal('game_fail');
+  const things = (caption: string): Thing[] => {
+    const drawn = thingsOnScreen(kit.game).filter((t) => t.text === caption);
+    const all = drawn.length ? drawn : standInsOnScreen(kit.game).filter((t) => t.text === caption);
+    return all.sort((a, b) => b.centre.y - a.centre.y || a.centre.x - b.centre.x);
+  };
+  const thing = (caption: string): Thing => {
+    const all = things(caption);
+    const t = all.find((x) => reaches(kit, x));
+    if (!t) throw new Error(all.length ? `no "${caption}" on screen takes a touch` : `"${caption}" is not on screen`);
+    return t;
+  };
+  return {
+    kit,
+    get wins() {
+      return wins.count;
+    },
+    get fails() {
+      return fails.count;
+    },
+    wait: (s) => kit.advance(s),
+    things,
+    thing,
+    touchable: (caption) => things(caption).some((t) => reaches(kit, t)),
+    tap(caption) {
+      kit.tap(thing(caption).centre, { hold: PRESS });
+      kit.advance(0.2);
+    },
+    drag(caption, to) {
+      const from = thing(caption).centre;
+      const dest = typeof to === 'string' ? (things(to)[0]?.centre ?? thing(to).centre) : to;
+      kit.drag(from, dest, { steps: 10, duration: 0.4 });
+      kit.advance(0.3);
+    },
+    async hint() {
+      const g = Scene.current?.getComponent(Game);
+      let bar: BottomBar | null = null;
+      g?.node.walk((n) => {
+        const b = n.getComponent(BottomBar);
+        if (!bar && b && n.activeInHierarchy) bar = b;
+      });
+      const tipBtn = (bar as BottomBar | null)?.dict.tipBtn;
+      if (!tipBtn?.activeInHierarchy) throw new Error('the tip button is not on screen');
+      kit.tap(tipBtn, { hold: PRESS });
+      await settle(kit, () => !!popup('Tip'), 'the tip popup');
+      const node = popup('Tip')!;
+      const tip = node.getComponent(Tip)!;
+      await settle(kit, () => tip.row !== undefined || tip.type === 1, 'the tip popup to read the level table');
+      kit.advance(0.4);
+      const text = String(tip.textStr ?? '');
+      const no = tip.dict.noBtn;
+      if (no?.activeInHierarchy) kit.tap(no, { hold: PRESS });
+      else Popup.hide(node);
+      await settle(kit, () => !popup('Tip'), 'the tip popup to close');
+      kit.advance(0.3);
+      return text;
+    },
+    async leave() {
+      wins.stop();
+      fails.stop();
+      // a result popup still on its way lands first
+      kit.advance(3);
+      await settle(kit, () => true, 'a turn');
+      Scene.loadScene('StageSelect');
+      await settle(kit, () => !!Scene.current?.getComponent(StageSelect), 'the level list');
+      for (let i = 0; i < 3; i++) {
+        await new Promise((r) => setTimeout(r, 1));
+        kit.frames(1);
+      }
+      for (const e of [...Popup.nodes]) if (e.node.isValid) Popup.hide(e.node);
+    },
+  };
+}
+
+/** Ends the file's game (in `afterAll`). */
+export function closeScreen(): void {
+  vi.restoreAllMocks();
+  shell?.kit.destroy();
+  shell = null;
+}
