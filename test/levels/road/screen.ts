@@ -53,12 +53,16 @@ export interface OnScreen {
   wait(seconds: number): void;
   /** The things drawn with these words now (in reading order), stand-ins where nothing drawn carries them. */
   things(caption: string): Thing[];
+  /** The words of everything drawn now. */
+  words(): string[];
   /** The one thing with these words a touch at its centre reaches (the first of alike ones); throws when none. */
   thing(caption: string): Thing;
   /** Whether a touch at the centre of the thing with these words reaches it. */
   touchable(caption: string): boolean;
   tap(caption: string): void;
   drag(caption: string, to: string | Vec2): void;
+  /** A swipe from the thing's centre by (dx, dy) design units. */
+  swipe(caption: string, dx: number, dy: number): void;
   /** The hint the tip popup shows now (opened with the bottom bar's tip button, then closed). */
   hint(): Promise<string>;
   /** Back to the list (the next test opens its level from there). */
@@ -104,6 +108,7 @@ export async function openOnScreen(stage: number): Promise<OnScreen> {
     },
     wait: (s) => kit.advance(s),
     things,
+    words: () => thingsOnScreen(kit.game).map((t) => t.text),
     thing,
     touchable: (caption) => things(caption).some((t) => reaches(kit, t)),
     tap(caption) {
@@ -114,6 +119,10 @@ export async function openOnScreen(stage: number): Promise<OnScreen> {
       const from = thing(caption).centre;
       const dest = typeof to === 'string' ? (things(to)[0]?.centre ?? thing(to).centre) : to;
       kit.drag(from, dest, { steps: 10, duration: 0.4 });
+      kit.advance(0.3);
+    },
+    swipe(caption, dx, dy) {
+      kit.swipe(thing(caption).centre, dx, dy, { steps: 8, duration: 0.25 });
       kit.advance(0.3);
     },
     async hint() {

@@ -1,6 +1,7 @@
 // Money levels on the game screen, off their hint roads: a wrong move first, then the hints read
 // from the tip popup and followed as a player follows them, to the win or to what the level says.
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { RESTART_TIP } from '../../../src/levels/scene/Level-25073';
 import { closeScreen, openOnScreen, type OnScreen } from '../road/screen';
 
 let s: OnScreen | null = null;
@@ -17,8 +18,16 @@ const open = async (stage: number) => {
   return s;
 };
 
-/** "拖动金钱到破沙发上", "拖动两次金钱到空仓库上": the thing dragged, how often, where to. */
-const DRAG = /^拖动(两次)?(.+?)到(.+?)上$/;
+/** "拖动金钱到破沙发上", "拖动两次金钱到空仓库上", "拖动毒药到左边的老鼠身上": the thing dragged, how often, where to. */
+const DRAG = /^拖动(两次)?(.+?)到(.+?)(?:身)?上$/;
+
+/** The thing a hint's words name: drawn with those words, else the longest words drawn that they hold ("妈妈的旧衣服": "旧衣服"). */
+function named(on: OnScreen, words: string): string {
+  if (on.things(words).length) return words;
+  const held = on.words().filter((w) => words.includes(w)).sort((a, b) => b.length - a.length);
+  if (!held[0]) throw new Error(`nothing drawn is named by "${words}"`);
+  return held[0];
+}
 
 /** Every hint read and done (its thing on screen and taking a touch) until the level ends. */
 async function followHints(on: OnScreen, limit = 20): Promise<string[]> {
@@ -31,7 +40,7 @@ async function followHints(on: OnScreen, limit = 20): Promise<string[]> {
     const [, twice, what, to] = m;
     for (let k = 0; k < (twice ? 2 : 1); k++) {
       expect(on.touchable(what!), `"${hint}": "${what}" is on screen and takes a touch`).toBe(true);
-      on.drag(what!, to!);
+      on.drag(what!, named(on, to!));
       on.wait(3);
     }
   }
@@ -78,5 +87,49 @@ describe('-24605 the end of the world in a shabby house', () => {
     on.drag('金钱', { x: home.x, y: home.y + 120 } as never);
     expect(on.thing('金钱').centre.y).toBeCloseTo(home.y);
     expect(await on.hint()).toBe('拖动金钱到破墙上');
+  }, 60_000);
+});
+
+describe('-25073 rats and a limited purse', () => {
+  it('the bed swiped before it is paid: the hint asks for its note, and the hints lead to the win', async () => {
+    const on = await open(-25073);
+    on.swipe('床（下滑）', 0, -150);
+    on.wait(0.5);
+    expect(on.touchable('毒药')).toBe(true);
+    expect(await on.hint()).toBe('拖动金钱到破床上');
+    const read = await followHints(on);
+    expect(read.at(-1)).toBe('拖动毒药到右边的老鼠身上');
+    expect(on.wins).toBe(1);
+  }, 60_000);
+
+  it('the bed paid first: the hint asks for the swipe that gives the poison', async () => {
+    const on = await open(-25073);
+    on.drag('金钱', '破床');
+    on.wait(3);
+    expect(await on.hint()).toBe('向下滑动床找出毒药');
+    on.swipe('床（下滑）', 0, -150);
+    on.wait(0.5);
+    expect(await on.hint()).toBe('拖动金钱到破桌子上');
+  }, 60_000);
+
+  it('a note to a rat: the hint says start again, the rat takes no second note, and the last note loses', async () => {
+    const on = await open(-25073);
+    on.drag('金钱', '左边的老鼠（落点）');
+    on.wait(0.5);
+    expect(on.things('老鼠把钱叼走了')).toHaveLength(1);
+    on.wait(3);
+    expect(await on.hint()).toBe(RESTART_TIP);
+    const home = on.thing('金钱').centre;
+    on.drag('金钱', '左边的老鼠');
+    on.wait(0.5);
+    expect(on.things('老鼠把钱叼走了')).toHaveLength(0);
+    expect(on.thing('金钱').centre.y).toBeCloseTo(home.y);
+    for (const place of ['破床', '破桌子', '旧奶瓶', '破窗户', '破摇篮', '空墙', '旧衣服']) {
+      expect(on.fails).toBe(0);
+      on.drag('金钱', place);
+      on.wait(3);
+    }
+    expect(on.fails).toBe(1);
+    expect(on.wins).toBe(0);
   }, 60_000);
 });
