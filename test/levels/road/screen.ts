@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { vi } from 'vitest';
 import { Node, Vec2 } from '../../../src/engine';
+import { ZcTipsHelper } from '../../../src/common/ZcTipHelper';
 import { Popup } from '../../../src/framework/manager/Popup';
 import { Scene } from '../../../src/framework/manager/Scene';
 import { BottomBar } from '../../../src/gameScript/BottomBar';
@@ -63,7 +64,7 @@ export interface OnScreen {
   drag(caption: string, to: string | Vec2): void;
   /** A swipe from the thing's centre by (dx, dy) design units. */
   swipe(caption: string, dx: number, dy: number): void;
-  /** The hint the tip popup shows now (opened with the bottom bar's tip button, then closed). */
+  /** The hint the tip popup shows now (opened with the bottom bar's tip button, then closed); "" when the level has none to give ("暂无提示"). */
   hint(): Promise<string>;
   /** Back to the list (the next test opens its level from there). */
   leave(): Promise<void>;
@@ -134,6 +135,11 @@ export async function openOnScreen(stage: number): Promise<OnScreen> {
       });
       const tipBtn = (bar as BottomBar | null)?.dict.tipBtn;
       if (!tipBtn?.activeInHierarchy) throw new Error('the tip button is not on screen');
+      // a level with nothing to hint says so in a toast, and no popup opens
+      if (ZcTipsHelper.current && !ZcTipsHelper.hasTips()) {
+        kit.tap(tipBtn, { hold: PRESS });
+        return '';
+      }
       kit.tap(tipBtn, { hold: PRESS });
       await settle(kit, () => !!popup('Tip'), 'the tip popup');
       const node = popup('Tip')!;
