@@ -12,11 +12,9 @@ import LevelUtil from '../../common/LevelUtil';
 import { AUDIO_URL } from '../../common/LevelConstant';
 import Level_25737_pdollar from './Level-25737_pdollar';
 import type { StrokePoint } from './Level-25737_pdollar';
-import { decideDigit } from './digitRule';
 
 export const stages = [-25737];
 export { GameState as state };
-export { decideDigit, SURE_SCORE, CLOSE_SCORE, FLOOR_SCORE, NEAR_BEST, type DigitDecision } from './digitRule';
 
 /** Operators of the random sums. */
 export enum ArithOp {
@@ -26,9 +24,10 @@ export enum ArithOp {
 
 /** The pen keeps a point only this far (px) from the last kept one. */
 export const PEN_STEP = 5;
-/** What the level says, on its message line over the writing area, when it refuses strokes. */
-export const REFUSED_TEXT = '没认出这个数字，请再写一遍';
-export const REFUSED_SECONDS = 1.2;
+/** A recognised digit at this score or more is taken as it is. */
+export const SURE_SCORE = 0.8;
+/** One of the expected digit's templates above this score makes the digit the expected one. */
+export const CLOSE_SCORE = 0.5;
 /** Row spacing of the column. */
 export const ROW_STEP = 150;
 
@@ -37,6 +36,24 @@ export const PHASES = [
   { total: 4, seconds: 600000000000, fixed: [['1x1=', 1], ['2x2=', 4], ['3x3=', 9], ['4x4=', 16]] as [string, number][] },
   { total: 30, seconds: 1200000000000, fixed: null },
 ];
+
+/** What the pen decides of the strokes written so far for the next digit. */
+export type DigitDecision = { take: string } | 'wait';
+
+/**
+ * The digit rule: a digit recognised at 0.8 or better as the expected one is taken; a 4 or 5
+ * expected waits for a second stroke unless the first is already sure; otherwise the expected
+ * digit is taken when one of its templates (in list order) scores above 0.5, else the best label.
+ */
+export function decideDigit(rec: Level_25737_pdollar, points: readonly StrokePoint[], expected: string | undefined, drawId: number): DigitDecision {
+  const best = rec.Recognize(points);
+  if (best.Score >= SURE_SCORE && best.Name === expected) return { take: best.Name };
+  if ((expected === '4' || expected === '5') && drawId === 1) return 'wait';
+  for (const t of rec.PointClouds) {
+    if (t.Name === expected && rec.checkOne(points, t).Score > CLOSE_SCORE) return { take: expected };
+  }
+  return { take: best.Name };
+}
 
 /** The answer of a op1 b op2 c with the usual precedence. */
 export function answerOf(a: number, op1: ArithOp, b: number, op2: ArithOp, c: number): number {
@@ -96,8 +113,6 @@ export default class Level_25737_base extends PeltoLevelBase {
 
   /** Strokes already drawn on the pen layer (world points), redrawn with the one in progress. */
   private inked: Vec2[][] = [];
-  /** How many of `inked` belong to digits already taken (the rest to the digit being written). */
-  private digitInk = 0;
   private clearReady = true;
   private readonly secondTick = (): void => this.onSecond();
 
@@ -290,7 +305,6 @@ export default class Level_25737_base extends PeltoLevelBase {
 
   private clearPen(): void {
     this.inked = [];
-    this.digitInk = 0;
     this.drawPen?.clear();
   }
 
@@ -314,21 +328,10 @@ export default class Level_25737_base extends PeltoLevelBase {
       this.drawId = 2;
       return;
     }
-    if (decision === 'refuse') return this.refuseDigit();
     row.curCount += decision.take;
     this.checkPoints = [];
     this.drawId = 1;
-    this.digitInk = this.inked.length;
     if (row.curCount === row.answerCount) this.solve(row);
-  }
-
-  /** Strokes that are no digit: wiped off the pen layer (the digits before them stay), and the player is told to write again. */
-  private refuseDigit(): void {
-    this.inked.length = this.digitInk;
-    this.draw();
-    this.checkPoints = [];
-    this.drawId = 1;
-    this.showMsgTimed(REFUSED_TEXT, REFUSED_SECONDS);
   }
 
   private solve(row: SumRow): void {
