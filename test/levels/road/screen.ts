@@ -6,7 +6,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { vi } from 'vitest';
+import { afterAll, afterEach, vi } from 'vitest';
 import { Node, Vec2 } from '../../../src/engine';
 import { ZcTipsHelper } from '../../../src/common/ZcTipHelper';
 import { Popup } from '../../../src/framework/manager/Popup';
@@ -16,6 +16,7 @@ import { Game } from '../../../src/gameScript/Game';
 import { StageSelect } from '../../../src/gameScript/StageSelect';
 import { Tip } from '../../../src/gameScript/Tip';
 import type { TestKit } from '../../kit';
+import { turns, until } from '../../gameScript/shell';
 import { bootShell, openFromList, standInsOnScreen, thingsOnScreen, type RoadShell, type Thing } from './runner';
 import { PROJECT, landedLevels } from './tables';
 
@@ -30,15 +31,6 @@ function titleOf(stage: number): string {
   const row = table.values.find((r) => Number(r[1]) === stage);
   if (!row) throw new Error(`stage ${stage} has no row in the level table`);
   return String(row[2]);
-}
-
-async function settle(kit: TestKit, ok: () => boolean, what: string, limitMs = 15_000): Promise<void> {
-  const end = performance.now() + limitMs;
-  while (!ok()) {
-    if (performance.now() > end) throw new Error(`waited in vain for ${what}`);
-    await new Promise((r) => setTimeout(r, 1));
-    kit.frames(1);
-  }
 }
 
 function popup(name: string): Node | null {
@@ -66,6 +58,11 @@ export interface OnScreen {
   swipe(caption: string, dx: number, dy: number): void;
   /** The hint the tip popup shows now (opened with the bottom bar's tip button, then closed); "" when the level has none to give ("暂无提示"). */
   hint(): Promise<string>;
+  /**
+   * Reads the hint and has `act` do it, again and again, until the level ends (or `limit`
+   * rounds); while the level has no hint to give, game time passes. Returns the hints read.
+   */
+  followHints(act: (hint: string) => void | Promise<void>, limit?: number): Promise<string[]>;
   /** Back to the list (the next test opens its level from there). */
   leave(): Promise<void>;
 }
@@ -99,7 +96,7 @@ export async function openOnScreen(stage: number): Promise<OnScreen> {
     if (!t) throw new Error(all.length ? `no "${caption}" on screen takes a touch` : `"${caption}" is not on screen`);
     return t;
   };
-  return {
+  const on: OnScreen = {
     kit,
     get wins() {
       return wins.count;
@@ -141,39 +138,66 @@ export async function openOnScreen(stage: number): Promise<OnScreen> {
         return '';
       }
       kit.tap(tipBtn, { hold: PRESS });
-      await settle(kit, () => !!popup('Tip'), 'the tip popup');
+      await until(kit, () => !!popup('Tip'), 'the tip popup');
       const node = popup('Tip')!;
       const tip = node.getComponent(Tip)!;
-      await settle(kit, () => tip.row !== undefined || tip.type === 1, 'the tip popup to read the level table');
+      await until(kit, () => tip.row !== undefined || tip.type === 1, 'the tip popup to read the level table');
       kit.advance(0.4);
       const text = String(tip.textStr ?? '');
       const no = tip.dict.noBtn;
       if (no?.activeInHierarchy) kit.tap(no, { hold: PRESS });
       else Popup.hide(node);
-      await settle(kit, () => !popup('Tip'), 'the tip popup to close');
+      await until(kit, () => !popup('Tip'), 'the tip popup to close');
       kit.advance(0.3);
       return text;
+    },
+    async followHints(act, limit = 60) {
+      const read: string[] = [];
+      for (let i = 0; i < limit && wins.count + fails.count === 0; i++) {
+        const hint = await on.hint();
+        if (!hint) {
+          kit.advance(0.5);
+          continue;
+        }
+        read.push(hint);
+        await act(hint);
+      }
+      kit.advance(2);
+      return read;
     },
     async leave() {
       wins.stop();
       fails.stop();
       // a result popup still on its way lands first
       kit.advance(3);
-      await settle(kit, () => true, 'a turn');
+      await turns(kit);
       Scene.loadScene('StageSelect');
-      await settle(kit, () => !!Scene.current?.getComponent(StageSelect), 'the level list');
-      for (let i = 0; i < 3; i++) {
-        await new Promise((r) => setTimeout(r, 1));
-        kit.frames(1);
-      }
+      await until(kit, () => !!Scene.current?.getComponent(StageSelect), 'the level list');
+      await turns(kit);
       for (const e of [...Popup.nodes]) if (e.node.isValid) Popup.hide(e.node);
     },
   };
+  return on;
 }
 
-/** Ends the file's game (in `afterAll`). */
-export function closeScreen(): void {
-  vi.restoreAllMocks();
-  shell?.kit.destroy();
-  shell = null;
+/**
+ * The game of a test file: each test's level left for the list after the test, the game ended
+ * after the file. Gives the opener: the stage from the list, then `settle` game seconds.
+ */
+export function screenPerFile(): (stage: number, settle?: number) => Promise<OnScreen> {
+  let current: OnScreen | null = null;
+  afterEach(async () => {
+    await current?.leave();
+    current = null;
+  });
+  afterAll(() => {
+    vi.restoreAllMocks();
+    shell?.kit.destroy();
+    shell = null;
+  });
+  return async (stage, settle = 1) => {
+    current = await openOnScreen(stage);
+    current.wait(settle);
+    return current;
+  };
 }

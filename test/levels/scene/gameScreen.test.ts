@@ -1,22 +1,12 @@
 // Money levels on the game screen, off their hint roads: a wrong move first, then the hints read
 // from the tip popup and followed as a player follows them, to the win or to what the level says.
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RESTART_TIP } from '../../../src/levels/scene/Level-25073';
-import { closeScreen, openOnScreen, type OnScreen } from '../road/screen';
+import { screenPerFile, type OnScreen } from '../road/screen';
 
-let s: OnScreen | null = null;
-afterEach(async () => {
-  await s?.leave();
-  s = null;
-});
-afterAll(() => closeScreen());
-
-/** The opening line said, the level takes tokens. */
-const open = async (stage: number) => {
-  s = await openOnScreen(stage);
-  s.wait(5);
-  return s;
-};
+/** Opens the stage and waits out its opening line: the level takes tokens. */
+const screen = screenPerFile();
+const open = (stage: number) => screen(stage, 5);
 
 /** "拖动金钱到破沙发上", "拖动两次金钱到空仓库上", "拖动毒药到左边的老鼠身上": the thing dragged, how often, where to. */
 const DRAG = /^拖动(两次)?(.+?)到(.+?)(?:身)?上$/;
@@ -29,12 +19,9 @@ function named(on: OnScreen, words: string): string {
   return held[0];
 }
 
-/** Every hint read and done (its thing on screen and taking a touch) until the level ends. */
-async function followHints(on: OnScreen, limit = 20): Promise<string[]> {
-  const read: string[] = [];
-  for (let i = 0; i < limit && on.wins + on.fails === 0; i++) {
-    const hint = await on.hint();
-    read.push(hint);
+/** Every hint done as it reads (its thing on screen and taking a touch) until the level ends. */
+const followDrags = (on: OnScreen) =>
+  on.followHints((hint) => {
     const m = DRAG.exec(hint);
     if (!m) throw new Error(`the hint "${hint}" names no drag`);
     const [, twice, what, to] = m;
@@ -43,25 +30,24 @@ async function followHints(on: OnScreen, limit = 20): Promise<string[]> {
       on.drag(what!, named(on, to!));
       on.wait(3);
     }
-  }
-  on.wait(3);
-  return read;
-}
+  });
 
-describe('-24997 the family boards a car', () => {
-  it('a clock spent on the sofa: the hints then ask for money where the clocks ran out, and the level is won', async () => {
-    const on = await open(-24997);
-    on.drag('钟表', '破沙发');
+describe('money and clocks', () => {
+  it.each([
+    [-24997, '钟表', '破沙发', '拖动金钱到小女孩上'],
+    [-24605, '时钟', '破墙', '拖动金钱到小鸡上'],
+  ])('%i: a %s spent on the %s: the hints then ask for money where the clocks ran out ("%s"), and the level is won', async (stage, clock, place, asked) => {
+    const on = await open(stage);
+    on.drag(clock, place);
     on.wait(3);
-    const read = await followHints(on);
-    expect(read).toContain('拖动金钱到小女孩上');
+    expect(await followDrags(on)).toContain(asked);
     expect(on.wins).toBe(1);
     expect(on.fails).toBe(0);
   }, 60_000);
 
-  it('the cat dropped anywhere but on the car glides back to its place', async () => {
+  it('-24997: the cat dropped anywhere but on the car glides back to its place', async () => {
     const on = await open(-24997);
-    const home = on.thing("猫咪").centre;
+    const home = on.thing('猫咪').centre;
     on.drag('猫咪', '破沙发');
     on.wait(0.2);
     const now = on.thing('猫咪').centre;
@@ -69,19 +55,8 @@ describe('-24997 the family boards a car', () => {
     expect(now.y).toBeCloseTo(home.y);
     expect(await on.hint()).toBe('拖动金钱到破沙发上');
   }, 60_000);
-});
 
-describe('-24605 the end of the world in a shabby house', () => {
-  it('a clock spent on the wall: the chickens\' hint then asks for money, and the level is won', async () => {
-    const on = await open(-24605);
-    on.drag('时钟', '破墙');
-    on.wait(3);
-    const read = await followHints(on);
-    expect(read).toContain('拖动金钱到小鸡上');
-    expect(on.wins).toBe(1);
-  }, 60_000);
-
-  it('money let go on no area jumps back home and the hint stays', async () => {
+  it('-24605: money let go on no area jumps back home and the hint stays', async () => {
     const on = await open(-24605);
     const home = on.thing('金钱').centre;
     on.drag('金钱', { x: home.x, y: home.y + 120 } as never);
@@ -97,7 +72,7 @@ describe('-25073 rats and a limited purse', () => {
     on.wait(0.5);
     expect(on.touchable('毒药')).toBe(true);
     expect(await on.hint()).toBe('拖动金钱到破床上');
-    const read = await followHints(on);
+    const read = await followDrags(on);
     expect(read.at(-1)).toBe('拖动毒药到右边的老鼠身上');
     expect(on.wins).toBe(1);
   }, 60_000);

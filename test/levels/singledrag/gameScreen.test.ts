@@ -1,41 +1,23 @@
 // Stand-alone drag levels on the game screen, off their hint roads: a wrong move first, then what
 // the hints name must still take a finger, and the level goes on to its end.
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MIX_FULL } from '../../../src/levels/singledrag/Level-23587';
-import { closeScreen, openOnScreen, type OnScreen } from '../road/screen';
+import { screenPerFile, type OnScreen } from '../road/screen';
 
-let s: OnScreen | null = null;
-afterEach(async () => {
-  await s?.leave();
-  s = null;
-});
-afterAll(() => closeScreen());
-
-const open = async (stage: number) => {
-  s = await openOnScreen(stage);
-  s.wait(1);
-  return s;
-};
+const open = screenPerFile();
 
 /** "把地毯拖到房间里地毯的位置", "把口红拖到梳妆台上口红的位置": the piece. */
 const PIECE = /^把(.+?)拖到/;
 
 /** The hints of a placing level done as they read, each piece onto its outline's place, until the level ends. */
-async function placeAsHinted(on: OnScreen, limit = 30): Promise<void> {
-  for (let i = 0; i < limit && on.wins + on.fails === 0; i++) {
-    const hint = await on.hint();
-    if (!hint) {
-      on.wait(0.5);
-      continue;
-    }
+const placeAsHinted = (on: OnScreen) =>
+  on.followHints((hint) => {
     const piece = PIECE.exec(hint)?.[1];
     if (!piece) throw new Error(`the hint "${hint}" names no piece`);
     expect(on.touchable(piece), `"${hint}": the ${piece} takes a finger`).toBe(true);
     on.drag(piece, `${piece}（位置）`);
     on.wait(0.5);
-  }
-  on.wait(1.5);
-}
+  });
 
 describe('-26497 女生房间', () => {
   it.each([
@@ -75,20 +57,18 @@ describe('-26319 化妆品归位', () => {
     on.wait(0.5);
     on.kit.hold(on.thing('收纳盒').centre, 1.5);
     on.wait(0.3);
-    for (let i = 0; i < 30 && on.wins === 0; i++) {
-      const hint = await on.hint();
+    await on.followHints((hint) => {
       if (hint.startsWith('长按粉饼盒')) {
         on.kit.hold(on.thing('粉饼盒（长按打开）').centre, 1.5);
         on.wait(0.3);
       }
       const piece = /再把(.+?)拖到|^把(.+?)拖到/.exec(hint);
       const name = piece?.[1] ?? piece?.[2];
-      if (!name) break;
+      if (!name) throw new Error(`the hint "${hint}" names no piece`);
       expect(on.touchable(name), `"${hint}": the ${name} takes a finger`).toBe(true);
       on.drag(name, `${name}（位置）`);
       on.wait(0.5);
-    }
-    on.wait(1.5);
+    });
     expect(on.wins).toBe(1);
   }, 60_000);
 
@@ -111,17 +91,12 @@ describe('-23587 口味小店', () => {
   const RECIPE = /点击(.+?)，点打包，把(.+?)拖给顾客/;
 
   /** Every customer served as the hints read. */
-  async function serveAsHinted(on: OnScreen): Promise<void> {
-    for (let i = 0; i < 12 && on.wins + on.fails === 0; i++) {
-      const hint = await on.hint();
-      if (!hint) {
-        on.wait(1);
-        continue;
-      }
+  const serveAsHinted = (on: OnScreen) =>
+    on.followHints((hint) => {
       const out = TAKE_OUT.exec(hint);
       if (out) {
         for (const f of out[1]!.split('、')) on.tap(f);
-        continue;
+        return;
       }
       const m = RECIPE.exec(hint);
       if (!m) throw new Error(`the hint "${hint}" names no recipe`);
@@ -130,9 +105,7 @@ describe('-23587 口味小店', () => {
       on.wait(0.6);
       on.drag(m[2]!, '顾客');
       on.wait(5);
-    }
-    on.wait(2);
-  }
+    }, 12);
 
   it('four foods tried first: a fifth is refused with a toast, the hint names the foods to take out, and the shop is won', async () => {
     const on = await open(-23587);

@@ -1,55 +1,35 @@
 // The written deals on the game screen, off their hint roads: a shuffle first, then the hints read
 // from the tip popup and done one tap at a time, to the win; and a bar filled with tiles that fit
 // nothing.
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeScreen, openOnScreen, type OnScreen } from '../road/screen';
+import { describe, expect, it } from 'vitest';
+import { screenPerFile } from '../road/screen';
 
-let s: OnScreen | null = null;
-afterEach(async () => {
-  await s?.leave();
-  s = null;
-});
-afterAll(() => closeScreen());
+const open = screenPerFile();
 
 const PILE = /^第\d+堆从上往下点：(.+)$/;
 const SHUFFLE = /点「洗牌」$/;
 const MOVED_OUT = /^点移出的「(.)」$/;
 
-/** The hints done, the first tap each (a pile's top, a moved-out tile, or the shuffle), until the level ends. */
-async function followHints(on: OnScreen, limit = 200): Promise<void> {
-  for (let i = 0; i < limit && on.wins + on.fails === 0; i++) {
-    const hint = await on.hint();
-    if (!hint) {
-      on.wait(0.5);
-      continue;
-    }
-    if (SHUFFLE.test(hint)) {
-      on.tap('洗牌');
-      continue;
-    }
-    const ch = PILE.exec(hint)?.[1]?.split('、')[0] ?? MOVED_OUT.exec(hint)?.[1];
-    if (!ch) throw new Error(`the hint "${hint}" names no tile`);
-    expect(on.touchable(ch), `"${hint}": a "${ch}" lies on top`).toBe(true);
-    on.tap(ch);
-  }
-  on.wait(2);
-}
-
 describe('the written deals after a shuffle', () => {
   it.each([-22703, -22704, -22706])('%i: the hints follow the piles as they lie now, to the win', async (stage) => {
-    const on = (s = await openOnScreen(stage));
-    on.wait(1);
+    const on = await open(stage);
     // the written hint read, then the shuffle pressed instead
     expect(PILE.test(await on.hint())).toBe(true);
     on.tap('洗牌');
-    await followHints(on);
+    // each hint's first tap: a pile's top, a moved-out tile, or the shuffle
+    await on.followHints((hint) => {
+      if (SHUFFLE.test(hint)) return on.tap('洗牌');
+      const ch = PILE.exec(hint)?.[1]?.split('、')[0] ?? MOVED_OUT.exec(hint)?.[1];
+      if (!ch) throw new Error(`the hint "${hint}" names no tile`);
+      expect(on.touchable(ch), `"${hint}": a "${ch}" lies on top`).toBe(true);
+      on.tap(ch);
+    }, 200);
     expect(on.wins).toBe(1);
     expect(on.fails).toBe(0);
   }, 120_000);
 
   it('-22703: six tiles that fit nothing fill the bar, and the level is lost', async () => {
-    const on = (s = await openOnScreen(-22703));
-    on.wait(1);
+    const on = await open(-22703);
     for (const ch of ['处', '来', '知', '少', '晓', '夜']) {
       expect(on.fails).toBe(0);
       on.tap(ch);
