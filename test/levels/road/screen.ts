@@ -1,203 +1,102 @@
 /**
- * One level played on the game screen the way a player plays it, for the tests of a single
- * level's road off its hint road (a wrong move, then what the hint says): the game booted once
- * per test file, the level opened from the list by its title, things found by the words drawn
- * on them, every move a real touch, the hint read from the tip popup.
+ * What a level's own game-screen test needs beside the road runner: the game booted once per
+ * file, the level on screen, a captioned thing waited for until a touch reaches it, the host's
+ * bottom bar, and the hint the tip popup would show. Moves go through `shell.kit` at the places
+ * these give, as a player's finger would.
  */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { afterAll, afterEach, vi } from 'vitest';
-import { Node, Vec2 } from '../../../src/engine';
+import { afterAll, vi } from 'vitest';
+import { Vec2, type Node } from '../../../src/engine';
 import { ZcTipsHelper } from '../../../src/common/ZcTipHelper';
 import { Popup } from '../../../src/framework/manager/Popup';
 import { Scene } from '../../../src/framework/manager/Scene';
 import { BottomBar } from '../../../src/gameScript/BottomBar';
 import { Game } from '../../../src/gameScript/Game';
-import { StageSelect } from '../../../src/gameScript/StageSelect';
-import { Tip } from '../../../src/gameScript/Tip';
-import type { TestKit } from '../../kit';
-import { turns, until } from '../../gameScript/shell';
 import { bootShell, openFromList, standInsOnScreen, thingsOnScreen, type RoadShell, type Thing } from './runner';
-import { PROJECT, landedLevels } from './tables';
+import { landedLevels } from './tables';
 
-/** A tap's press, as a player's. */
-const PRESS = 0.08;
-
-let shell: RoadShell | null = null;
-
-/** The stage's title in the theme-0 table (what the list's search finds it by). */
-function titleOf(stage: number): string {
-  const table = JSON.parse(readFileSync(join(PROJECT, 'assets/resources/config/theme0_0.json'), 'utf8')) as { values: unknown[][] };
-  const row = table.values.find((r) => Number(r[1]) === stage);
-  if (!row) throw new Error(`stage ${stage} has no row in the level table`);
-  return String(row[2]);
-}
-
-function popup(name: string): Node | null {
-  return Popup.nodes.find((e) => e.node.isValid && e.node.name === name && e.node.activeInHierarchy)?.node ?? null;
-}
-
-export interface OnScreen {
-  kit: TestKit;
-  /** Game results so far. */
-  readonly wins: number;
-  readonly fails: number;
-  /** Game seconds pass. */
-  wait(seconds: number): void;
-  /** The things drawn with these words now (in reading order), stand-ins where nothing drawn carries them. */
-  things(caption: string): Thing[];
-  /** The words of everything drawn now. */
-  words(): string[];
-  /** The one thing with these words a touch at its centre reaches (the first of alike ones); throws when none. */
-  thing(caption: string): Thing;
-  /** Whether a touch at the centre of the thing with these words reaches it. */
-  touchable(caption: string): boolean;
-  tap(caption: string): void;
-  drag(caption: string, to: string | Vec2): void;
-  /** A swipe from the thing's centre by (dx, dy) design units. */
-  swipe(caption: string, dx: number, dy: number): void;
-  /** The hint the tip popup shows now (opened with the bottom bar's tip button, then closed); "" when the level has none to give ("暂无提示"). */
-  hint(): Promise<string>;
-  /**
-   * Reads the hint and has `act` do it, again and again, until the level ends (or `limit`
-   * rounds); while the level has no hint to give, game time passes. Returns the hints read.
-   */
-  followHints(act: (hint: string) => void | Promise<void>, limit?: number): Promise<string[]>;
-  /** Back to the list (the next test opens its level from there). */
-  leave(): Promise<void>;
-}
-
-function reaches(kit: TestKit, t: Thing): boolean {
-  const hit = kit.game.input.hitTest(t.centre.x, t.centre.y);
-  for (let p: Node | null = hit; p; p = p.parent) if (p === t.node) return true;
-  for (let p: Node | null = t.node.parent; p; p = p.parent) if (p === hit) return true;
-  return false;
-}
-
-/** Opens the stage from the level list (booting the game at the first call of the file). */
-export async function openOnScreen(stage: number): Promise<OnScreen> {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  shell ??= await bootShell();
-  const { kit } = shell;
-  const level = landedLevels().find((l) => l.stage === stage);
-  if (!level) throw new Error(`no level serves stage ${stage}`);
-  await openFromList(shell, level, titleOf(stage));
-  const wins = kit.spyGlobal('game_success1');
-  const fails = kit.spyGlobal('game_fail');
-  const things = (caption: string): Thing[] => {
-    const drawn = thingsOnScreen(kit.game).filter((t) => t.text === caption);
-    const all = drawn.length ? drawn : standInsOnScreen(kit.game).filter((t) => t.text === caption);
-    return all.sort((a, b) => b.centre.y - a.centre.y || a.centre.x - b.centre.x);
-  };
-  const thing = (caption: string): Thing => {
-    const all = things(caption);
-    const t = all.find((x) => reaches(kit, x));
-    if (!t) throw new Error(all.length ? `no "${caption}" on screen takes a touch` : `"${caption}" is not on screen`);
-    return t;
-  };
-  const on: OnScreen = {
-    kit,
-    get wins() {
-      return wins.count;
-    },
-    get fails() {
-      return fails.count;
-    },
-    wait: (s) => kit.advance(s),
-    things,
-    words: () => thingsOnScreen(kit.game).map((t) => t.text),
-    thing,
-    touchable: (caption) => things(caption).some((t) => reaches(kit, t)),
-    tap(caption) {
-      kit.tap(thing(caption).centre, { hold: PRESS });
-      kit.advance(0.2);
-    },
-    drag(caption, to) {
-      const from = thing(caption).centre;
-      const dest = typeof to === 'string' ? (things(to)[0]?.centre ?? thing(to).centre) : to;
-      kit.drag(from, dest, { steps: 10, duration: 0.4 });
-      kit.advance(0.3);
-    },
-    swipe(caption, dx, dy) {
-      kit.swipe(thing(caption).centre, dx, dy, { steps: 8, duration: 0.25 });
-      kit.advance(0.3);
-    },
-    async hint() {
-      const g = Scene.current?.getComponent(Game);
-      let bar: BottomBar | null = null;
-      g?.node.walk((n) => {
-        const b = n.getComponent(BottomBar);
-        if (!bar && b && n.activeInHierarchy) bar = b;
-      });
-      const tipBtn = (bar as BottomBar | null)?.dict.tipBtn;
-      if (!tipBtn?.activeInHierarchy) throw new Error('the tip button is not on screen');
-      // a level with nothing to hint says so in a toast, and no popup opens
-      if (ZcTipsHelper.current && !ZcTipsHelper.hasTips()) {
-        kit.tap(tipBtn, { hold: PRESS });
-        return '';
-      }
-      kit.tap(tipBtn, { hold: PRESS });
-      await until(kit, () => !!popup('Tip'), 'the tip popup');
-      const node = popup('Tip')!;
-      const tip = node.getComponent(Tip)!;
-      await until(kit, () => tip.row !== undefined || tip.type === 1, 'the tip popup to read the level table');
-      kit.advance(0.4);
-      const text = String(tip.textStr ?? '');
-      const no = tip.dict.noBtn;
-      if (no?.activeInHierarchy) kit.tap(no, { hold: PRESS });
-      else Popup.hide(node);
-      await until(kit, () => !popup('Tip'), 'the tip popup to close');
-      kit.advance(0.3);
-      return text;
-    },
-    async followHints(act, limit = 60) {
-      const read: string[] = [];
-      for (let i = 0; i < limit && wins.count + fails.count === 0; i++) {
-        const hint = await on.hint();
-        if (!hint) {
-          kit.advance(0.5);
-          continue;
-        }
-        read.push(hint);
-        await act(hint);
-      }
-      kit.advance(2);
-      return read;
-    },
-    async leave() {
-      wins.stop();
-      fails.stop();
-      // a result popup still on its way lands first
-      kit.advance(3);
-      await turns(kit);
-      Scene.loadScene('StageSelect');
-      await until(kit, () => !!Scene.current?.getComponent(StageSelect), 'the level list');
-      await turns(kit);
-      for (const e of [...Popup.nodes]) if (e.node.isValid) Popup.hide(e.node);
-    },
-  };
-  return on;
-}
-
-/**
- * The game of a test file: each test's level left for the list after the test, the game ended
- * after the file. Gives the opener: the stage from the list, then `settle` game seconds.
- */
-export function screenPerFile(): (stage: number, settle?: number) => Promise<OnScreen> {
-  let current: OnScreen | null = null;
-  afterEach(async () => {
-    await current?.leave();
-    current = null;
-  });
+/** A shell kept for the whole test file (booted at the first `open`, destroyed after the file). */
+export function screenSession(): { open(stage: number, title: string): Promise<RoadShell> } {
+  let shell: RoadShell | null = null;
   afterAll(() => {
     vi.restoreAllMocks();
     shell?.kit.destroy();
-    shell = null;
   });
-  return async (stage, settle = 1) => {
-    current = await openOnScreen(stage);
-    current.wait(settle);
-    return current;
+  return {
+    async open(stage, title) {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      if (shell) {
+        Scene.loadScene('StageSelect');
+        for (const e of [...Popup.nodes]) if (e.node.isValid) Popup.hide(e.node);
+      }
+      shell ??= await bootShell();
+      const level = landedLevels().find((l) => l.stage === stage);
+      if (!level) throw new Error(`stage ${stage} is not in the level tables`);
+      await openFromList(shell, level, title);
+      return shell;
+    },
   };
+}
+
+/** The level component on the game screen. */
+export function levelOnScreen<T = Record<string, unknown>>(): T {
+  const game = Scene.current?.getComponent(Game);
+  const root = game?.level?.children.find((c) => c.isValid);
+  if (!root) throw new Error('no level on the game screen');
+  return root.components[0] as unknown as T;
+}
+
+function reaches(shell: RoadShell, t: Thing): boolean {
+  const hit = shell.kit.game.input.hitTest(t.centre.x, t.centre.y);
+  for (let n: Node | null = hit; n; n = n.parent) if (n === t.node) return true;
+  for (let n: Node | null = t.node.parent; n; n = n.parent) if (n === hit) return true;
+  return false;
+}
+
+/** The thing carrying `caption` as drawn now (or its touch double), or null. */
+export function thingNow(shell: RoadShell, caption: string): Thing | null {
+  const game = shell.kit.game;
+  return thingsOnScreen(game).find((t) => t.text === caption) ?? standInsOnScreen(game).find((t) => t.text === caption) ?? null;
+}
+
+/** Game time until the thing carrying `caption` is on screen and a touch at its centre reaches it. */
+export function touchableThing(shell: RoadShell, caption: string, limit = 20): Thing {
+  for (let t = 0; t <= limit; t += 0.1) {
+    const thing = thingNow(shell, caption);
+    if (thing && reaches(shell, thing)) return thing;
+    shell.kit.advance(0.1);
+  }
+  throw new Error(`"${caption}" is not on screen and touchable`);
+}
+
+/** Whether the thing carrying `caption` is on screen now and a touch at its centre reaches it. */
+export function isTouchable(shell: RoadShell, caption: string): boolean {
+  const thing = thingNow(shell, caption);
+  return !!thing && reaches(shell, thing);
+}
+
+/** The middle of the host's bottom bar (its tip button), where a dragged thing must never stay. */
+export function barPlace(shell: RoadShell): Vec2 {
+  let bar: BottomBar | null = null;
+  shell.kit.scene.walk((n) => {
+    const b = n.getComponent(BottomBar);
+    if (!bar && b && n.activeInHierarchy) bar = b;
+  });
+  const tip = (bar as BottomBar | null)?.dict.tipBtn;
+  if (!tip) throw new Error('no bottom bar on the game screen');
+  return tip.getWorldRect().center;
+}
+
+/** The hint the level gives now (what the tip popup shows for level-driven hints). */
+export function hintNow(): string {
+  return ZcTipsHelper.current ? String(ZcTipsHelper.show(1) ?? '') : '';
+}
+
+/** Game time in steps until `ok()` or `limit` seconds. */
+export function waitFor(shell: RoadShell, ok: () => boolean, limit = 20): boolean {
+  for (let t = 0; t <= limit; t += 0.1) {
+    if (ok()) return true;
+    shell.kit.advance(0.1);
+  }
+  return ok();
 }

@@ -2,7 +2,7 @@
 // from the tip popup and followed as a player follows them, to the win or to what the level says.
 import { describe, expect, it } from 'vitest';
 import { RESTART_TIP } from '../../../src/levels/scene/Level-25073';
-import { screenPerFile, type OnScreen } from '../road/screen';
+import { screenPerFile, type OnScreen } from '../road/onScreen';
 
 /** Opens the stage and waits out its opening line: the level takes tokens. */
 const screen = screenPerFile();

@@ -2,7 +2,7 @@
 // the hints name must still take a finger, and the level goes on to its end.
 import { describe, expect, it } from 'vitest';
 import { MIX_FULL } from '../../../src/levels/singledrag/Level-23587';
-import { screenPerFile, type OnScreen } from '../road/screen';
+import { screenPerFile, type OnScreen } from '../road/onScreen';
 
 const open = screenPerFile();
 

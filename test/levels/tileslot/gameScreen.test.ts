@@ -2,7 +2,7 @@
 // from the tip popup and done one tap at a time, to the win; and a bar filled with tiles that fit
 // nothing.
 import { describe, expect, it } from 'vitest';
-import { screenPerFile } from '../road/screen';
+import { screenPerFile } from '../road/onScreen';
 
 const open = screenPerFile();
 
