@@ -2,10 +2,11 @@
  * Stages -22703 to -22706: the tile slot bar over four pieces of classical writing (two short
  * poems, two prose pieces). The prefab of each stage gives its piece (`text`), its configuration
  * and, on -22705, the random deal; the hints are the stage's own (made in play on the random
- * deal: the character to tap next). After a shuffle of a written deal the hint is made in play too:
- * the pile to take down to the next character.
+ * deal: the character to tap next). Once the play leaves a written deal's order (a shuffle, a tile
+ * off another pile, tiles moved out) the hint is made in play too: the pile to take down to the
+ * next character.
  */
-import { registerComponent } from '../../engine';
+import { registerComponent, type Node } from '../../engine';
 import { hintRows } from '../../common/LevelData';
 import { TileSlot, GameState } from './TileSlot';
 import data from './Level-22703.data.json';
@@ -17,8 +18,11 @@ export { GameState as state, GameState };
 
 export default class Level_22703 extends TileSlot {
   static override className = 'Level_22703';
-  /** The piles were dealt again ("洗牌"): the written pile order no longer holds. */
-  private dealtAgain = false;
+  /**
+   * The play left the written order (a shuffle, a tile picked off another pile than the hinted
+   * one, tiles moved out): from then on the written hints no longer hold.
+   */
+  private offRoad = false;
 
   protected override onStage(stage: number): void {
     // a random deal has no fixed order to write down: its hint is made in play
@@ -30,7 +34,7 @@ export default class Level_22703 extends TileSlot {
    * where a pile shows it on top, else the shuffle that deals the piles again.
    */
   protected override onPlayChanged(): void {
-    if ((!this.orderRandom && !this.dealtAgain) || !this.tipHelper) return;
+    if ((!this.orderRandom && !this.offRoad) || !this.tipHelper) return;
     const ch = this.nextChar();
     const tips = this._isEnd || !ch ? '' : this.orderRandom ? this.topHint(ch) : this.pileHint(ch);
     this.tipHelper.initWordTip(tips ? [{ id: '1', tips }] : [], false);
@@ -38,8 +42,23 @@ export default class Level_22703 extends TileSlot {
 
   /** "洗牌" on a written deal: from now on the hint follows the piles as they lie. */
   override func_shuffle(): void {
-    if (!this._isEnd) this.dealtAgain = true;
+    if (!this._isEnd) this.offRoad = true;
     super.func_shuffle();
+  }
+
+  /** A tile other than the top of the hinted pile: from now on the hint follows the piles. */
+  override pick(tile: Node): void {
+    if (!this.orderRandom && !this._isEnd && this.state === GameState.waitTouch && this.isUncovered(tile)) {
+      const hinted = Number(this.tipHelper?.idList[0]) - 1;
+      if (this.piles()[hinted]?.at(-1) !== tile) this.offRoad = true;
+    }
+    super.pick(tile);
+  }
+
+  /** "移出" on a written deal: the hint follows the piles and the moved-out tiles. */
+  override func_out(): void {
+    if (!this._isEnd && this.bar.length) this.offRoad = true;
+    super.func_out();
   }
 
   private topHint(ch: string): string {

@@ -10,12 +10,17 @@ const PILE = /^第\d+堆从上往下点：(.+)$/;
 const SHUFFLE = /点「洗牌」$/;
 const MOVED_OUT = /^点移出的「(.)」$/;
 
-describe('the written deals after a shuffle', () => {
-  it.each([-22703, -22704, -22706])('%i: the hints follow the piles as they lie now, to the win', async (stage) => {
+describe('the written deals off their order', () => {
+  it.each([
+    [-22703, 'the shuffle', ['洗牌']],
+    [-22704, 'the shuffle', ['洗牌']],
+    [-22706, 'the shuffle', ['洗牌']],
+    [-22703, 'the second pile\'s top', ['来']],
+    [-22706, 'the second pile\'s top, moved out', ['深', '移出']],
+  ])('%i: the written hint read, then %s instead: the hints follow the piles as they lie, to the win', async (stage, _what, taps) => {
     const on = await open(stage);
-    // the written hint read, then the shuffle pressed instead
     expect(PILE.test(await on.hint())).toBe(true);
-    on.tap('洗牌');
+    for (const t of taps) on.tap(t);
     // each hint's first tap: a pile's top, a moved-out tile, or the shuffle
     await on.followHints((hint) => {
       if (SHUFFLE.test(hint)) return on.tap('洗牌');
