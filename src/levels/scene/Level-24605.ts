@@ -11,6 +11,7 @@ export { state };
  */
 export default class Level_24605 extends SpineSlotStage {
   protected override dragLayer = 'tempNodeRoot';
+  protected override kindWords = { new: '金钱', time: '时钟' };
   protected override startSlots: readonly SlotSet[] = [
     ['nvSpine', 'ku', 1],
     ['nvSpine', 'xiao', 0],

@@ -19,6 +19,7 @@ const CHILD_HINT = '12';
 export default class Level_24997 extends LevelDataFrame {
   protected override openingKey = '1000';
   protected override goBackSeconds = 0.15;
+  protected override kindWords = { new: '金钱', time: '钟表' };
   _dataIsMaoShangche = false;
   _dataIsXiaohaiShangche = false;
   private _won = false;

@@ -14,8 +14,14 @@ const MAMA = 5;
 const ROW_BABY = '11';
 const ROW_MAMA = '10';
 const ROW_LAST_RAT = '8';
-/** The bed's hint, struck by its swipe. */
+/** The bed's hint, struck once the bed is paid and swiped (either first). */
 const BED_TIP = '1';
+const BED = 1;
+/** The bed's hint with one of its two moves done. */
+const BED_SWIPE_LEFT = '向下滑动床找出毒药';
+const BED_NOTE_LEFT = '拖动金钱到破床上';
+/** The hint once the notes left cannot pay every thing still shabby. */
+export const RESTART_TIP = '您已操作失误，请重新开始游戏（钱不能给老鼠）';
 /** The clothes' step: the mother's look changes with it. */
 const CLOTHES = 7;
 
@@ -57,6 +63,8 @@ export default class Level_25073 extends LevelDataFrame {
   };
   _nvRoleType = 1;
   private readonly boundBottles = new WeakSet<Node>();
+  /** The bed has been swiped aside (the poison is out). */
+  private bedSwiped = false;
 
   override _initVars(): void {
     super._initVars();
@@ -99,7 +107,10 @@ export default class Level_25073 extends LevelDataFrame {
       const te = bed.getComponent('TouchEvent') as unknown as { moveDown: unknown } | null;
       if (te) te.moveDown = null;
       bed.active = false;
-      this.deleteTips(BED_TIP);
+      this.bedSwiped = true;
+      // the bed's hint goes once the bed is paid too; until then it asks for the note alone
+      if (this.partInfo[BED]?.completed) this.deleteTips(BED_TIP);
+      else this.setTip(BED_TIP, BED_NOTE_LEFT);
       if (this.dict.yaoRoot) this.dict.yaoRoot.active = true;
       this.addYaoshuiTouchEvent();
     });
@@ -192,13 +203,13 @@ export default class Level_25073 extends LevelDataFrame {
       this._dataIsBabyDie = true;
       this._dataIsOver = true;
       this.updataBabyAnim();
-      this.itemSound(ROW_BABY, 'new', false);
+      this.poisonRow(ROW_BABY);
     } else if (h === MAMA) {
       this.operationError();
       this._dataIsMamaDie = true;
       this._dataIsOver = true;
       this.updataMamaAnim();
-      this.itemSound(ROW_MAMA, 'new', false);
+      this.poisonRow(ROW_MAMA);
     } else this.ratDies(h);
   }
 
@@ -216,7 +227,7 @@ export default class Level_25073 extends LevelDataFrame {
       });
     }
     if ((this.dict.laoshuRoot?.children.length ?? 0) === this.laoshuDieNum) {
-      this.itemSound(ROW_LAST_RAT, 'new', false);
+      this.poisonRow(ROW_LAST_RAT);
       this._dataIsHasLaoshu = false;
       if (!this._dataIsBabyDie) this.updataBabyAnim();
       if (!this._dataIsMamaDie) this.updataMamaAnim();
@@ -251,14 +262,51 @@ export default class Level_25073 extends LevelDataFrame {
    */
   override itemSound(id: string | number, kind?: (() => void) | number | string, deleteTip: unknown = true): void {
     const row = this.getConfigById(id) as DataRow | undefined;
-    if (deleteTip !== false || !row?.audioId2) return super.itemSound(id, kind, deleteTip);
+    if (!this.poisonLine || deleteTip !== false || !row?.audioId2) return super.itemSound(id, kind, deleteTip);
     if (kind === 'new') row.end = '2';
     this.setIndex += 1;
     this.showMsg(row.audioId2);
   }
 
+  /** Set while the poison step speaks its row (a note to rat 10 speaks that row's own line). */
+  private poisonLine = false;
+
+  /** The poison step's row, spoken without striking a hint. */
+  private poisonRow(id: string): void {
+    this.poisonLine = true;
+    try {
+      this.itemSound(id, 'new', false);
+    } finally {
+      this.poisonLine = false;
+    }
+  }
+
+  private setTip(id: string, tips: string): void {
+    const row = this.getConfigById(id) as DataRow | undefined;
+    if (row) row.tips = tips;
+  }
+
+  /** A rat's place under `areaRoot` (not a thing to pay: its step is the poison). */
+  private isRat(n: number): boolean {
+    return n !== BABY && n !== MAMA && n in this.yaoshuiAreaInfo;
+  }
+
+  /** The bed's note before its swipe, and a note to a rat, leave their hints open. */
+  protected override keepsHint(n: number): boolean {
+    return (n === BED && !this.bedSwiped) || this.isRat(n);
+  }
+
+  /** Notes left fewer than the things still shabby: the level can no longer be won. */
+  private purseShort(): boolean {
+    const notes = (this.dict.gold?.children ?? []).filter((c) => c.isValid).length;
+    return notes < Object.values(this.partInfo).filter((r) => !r.completed).length;
+  }
+
   /** A note spent: the stage's own look changes, then the purse test on the next frame. */
   protected override stepReaction(n: number): boolean {
+    // a rat carries one note off; its place takes no more
+    if (this.isRat(n)) this.show(`area_${n}`, false);
+    if (n === BED && !this.bedSwiped) this.setTip(BED_TIP, BED_SWIPE_LEFT);
     if (n === CLOTHES) {
       this._nvRoleType = 2;
       this.initRole();
@@ -275,6 +323,7 @@ export default class Level_25073 extends LevelDataFrame {
     if (this.state === GameState.over) return;
     const left = (this.dict.gold?.children ?? []).some((c) => c.isValid);
     if (left) {
+      if (this.purseShort()) this.tipHelper?.setFailTips(RESTART_TIP);
       this.state = GameState.waitTouch;
       return;
     }

@@ -59,6 +59,12 @@ export class LevelDataFrame extends SceneLevelBase {
   protected dragLayer = 'tempRoot';
   /** Seconds a missed scene thing takes back to its place (0: at once). */
   protected goBackSeconds = 0;
+  /**
+   * The word the hints use for each token kind (`{ new: '金钱', time: '钟表' }`); empty: the hints
+   * stay as written. Any kind is taken on any area, so once the last token of a kind is spent, the
+   * open hints that still ask for it name a kind that is left.
+   */
+  protected kindWords: Readonly<Record<string, string>> = {};
 
   protected override coverForm = 'none' as const;
 
@@ -189,6 +195,7 @@ export class LevelDataFrame extends SceneLevelBase {
         if (id !== null && id !== undefined) {
           if (item.isValid) item.destroy();
           if (this.partInfo[id] && !this.keepsOpen(id)) this.partInfo[id] = { completed: true };
+          this.hintsFollowPurse();
           return;
         }
         this.state = GameState.waitTouch;
@@ -219,6 +226,21 @@ export class LevelDataFrame extends SceneLevelBase {
     this.playRemoteSound(AUDIO_URL.CLICK);
     this.itemSound(n, item.name, this.keepsHint(n) ? false : true);
     return n;
+  }
+
+  /** Open hints asking for a kind of token that is spent now name a kind still in `gold` instead. */
+  protected hintsFollowPurse(): void {
+    const kinds = Object.keys(this.kindWords);
+    if (!kinds.length) return;
+    const left = (kind: string) => (this.dict.gold?.children ?? []).some((c) => c.isValid && c.name === kind);
+    const spare = kinds.find(left);
+    if (!spare) return;
+    const to = this.kindWords[spare]!;
+    for (const kind of kinds) {
+      const word = this.kindWords[kind]!;
+      if (left(kind) || !word) continue;
+      for (const row of this.config) if (row.tips.includes(word)) row.tips = row.tips.split(word).join(to);
+    }
   }
 
   /** The level's refusal of step n (its area stays open). */

@@ -1,11 +1,13 @@
 /**
  * Stage -23587 "口味小店": five customers come to a stall one after another and each names a taste.
- * The player taps foods into the mix (`food_select`), wraps them with the wrapping button into a
- * product and hands the product to the customer (`guest_box`). A customer given the taste asked
+ * The player taps foods into the mix (`food_select`; a food tapped again comes out, a tap on the
+ * mix empties it, and the hint names the foods the order lacks, to take out first), wraps them
+ * with the wrapping button into a product and hands the product to the customer (`guest_box`). A customer given the taste asked
  * for says thanks; any other product gets a complaint. After the fifth customer (the dog, who
  * wants a heap of dung) the level is won when every customer got the right taste, else lost.
  */
 import { Label, Node, Tween, Vec2, registerComponent, tween } from '../../engine';
+import { Tip } from '../../framework/manager/Tip';
 import { GameState, SingleDragLevel } from './SingleDragLevel';
 import data from './Level-23587.data.json';
 
@@ -49,10 +51,13 @@ export const SHELF_PLACE: Readonly<Record<string, number>> = { 4: 0, 6: 1, 2: 2,
 export const NAME_ROW_PLACE: Readonly<Record<string, number>> = { 4: 3, 6: 2, 2: 6, 7: 5, 8: 0, 5: 1, 11: 10, 3: 9, 13: 7, 44: 8, 49: 4, 59: 12, 12: 13, 9: 11 };
 /** How many foods the mix holds at most. */
 export const MIX_SIZE = 4;
+/** The toast when a food is tapped into a full mix. */
+export const MIX_FULL = '最多放四种食物：再点一次已选的食物，把它拿出来';
 
 export default class Level_23587 extends SingleDragLevel {
   static override className = 'Level_23587';
-  override tipList = data.hints;
+  /** The recipe hints, this run's own copies (a hint names the foods to take out first). */
+  override tipList = data.hints.map((r) => ({ ...r }));
 
   /** Editor properties. */
   AllTime = 120;
@@ -115,10 +120,18 @@ export default class Level_23587 extends SingleDragLevel {
     return (this.dict.food?.children ?? []).filter((n) => n.name in SHELF_PLACE);
   }
 
-  /** A tapped food joins the mix (once, up to four). */
+  /**
+   * A tapped food joins the mix (up to four); tapped again it comes out. A food tapped into a
+   * full mix is refused with a toast that says how to make room.
+   */
   addFood(food: Node): void {
-    if (this.state !== GameState.waitTouch || this.mix.includes(food.name) || this.mix.length >= MIX_SIZE) return;
-    this.mix.push(food.name);
+    if (this.state !== GameState.waitTouch) return;
+    const at = this.mix.indexOf(food.name);
+    if (at >= 0) this.mix.splice(at, 1);
+    else if (this.mix.length >= MIX_SIZE) {
+      Tip.show(MIX_FULL);
+      return;
+    } else this.mix.push(food.name);
     this.playClickSound();
     this.showMix();
   }
@@ -136,6 +149,18 @@ export default class Level_23587 extends SingleDragLevel {
     const names = this.mix.map((n) => this.dict.food?.getChildByName(n)?.caption ?? n);
     if (label) label.string = names.length ? names.join(' + ') : '(点击添加食物)';
     if (select) select.caption = names.length ? '已选食物' : ' ';
+    this.hintFollowsMix();
+  }
+
+  /** The current customer's hint: foods in the mix that the recipe lacks are named to take out first. */
+  private hintFollowsMix(): void {
+    const step = this.currentStep;
+    const row = this.tipList.find((r) => r.id === String(step));
+    const written = data.hints.find((r) => r.id === String(step))?.tips ?? '';
+    const recipe = CUSTOMERS[step - 1]?.recipe ?? [];
+    if (!row) return;
+    const extra = this.mix.filter((f) => !recipe.includes(f)).map((n) => this.dict.food?.getChildByName(n)?.caption ?? n);
+    row.tips = extra.length ? `先再点一次${extra.join('、')}，把${extra.length > 1 ? '它们' : '它'}拿出来；${written}` : written;
   }
 
   /** The wrapping button: the mix becomes a product, to be handed over. */

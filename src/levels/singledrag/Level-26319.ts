@@ -1,14 +1,16 @@
 /**
  * Stage -26319 "化妆品归位": cosmetics are dragged back onto a dressing table. Each place is an
  * outline that stays invisible until its piece lies within 60 px of it; then the piece vanishes
- * and the outline shows. The box, once placed, opens when held down for a second and lets out
- * three more cosmetics and two decorations; the compact sits in a case that opens when held down
- * for a second without moving. Every outline shown wins, once, 1 s later.
+ * and the outline shows; a piece let go elsewhere stays there, over the others, unless it would
+ * lie over another cosmetic still to place (or its home): then it glides home. The box, once
+ * placed, opens when held down for a second and lets out three more cosmetics and two
+ * decorations; the compact sits in a case that opens when held down for a second without moving.
+ * Every outline shown wins, once, 1 s later.
  *
  * The pieces and their outlines share names; the outlines (`bg`) come first in the prefab, so
  * `dict` gives the outline for a piece's name.
  */
-import { Label, Node, Sprite, Vec2, registerComponent, type EventTouch } from '../../engine';
+import { Label, Node, Sprite, Tween, Vec2, registerComponent, type EventTouch } from '../../engine';
 import { LevelConstant } from '../../common/LevelConstant';
 import { GameState, SingleDragLevel } from './SingleDragLevel';
 import data from './Level-26319.data.json';
@@ -68,8 +70,10 @@ export default class Level_26319 extends SingleDragLevel {
   /** Every touch of a piece is followed, a second finger's too. */
   setTouch2(piece: Node): void {
     const T = Node.EventType;
+    this.homeOf.set(piece, new Vec2(piece.x, piece.y));
     piece.on(T.TOUCH_START, () => {
-      piece.zIndex = 99;
+      Tween.stopAllByTarget(piece);
+      piece.zIndex = ++this.topZ;
       this.isClicked = true;
       this.sp.set(piece, new Vec2(piece.x, piece.y));
       this.t.set(piece, this.nowSeconds());
@@ -84,12 +88,20 @@ export default class Level_26319 extends SingleDragLevel {
   touchEnd2(piece: Node): void {
     const outline = this.dict[piece.name];
     if (!outline || outline === piece || !piece.active) return;
-    if (piece.children.length > 0 || outline.opacity !== 0 || this.getDistanceFromNode(piece, outline) >= this.dis) return;
+    if (piece.children.length > 0 || outline.opacity !== 0 || this.getDistanceFromNode(piece, outline) >= this.dis) {
+      this.keepReachable(piece, this.loosePieces());
+      return;
+    }
     outline.opacity = 255;
     piece.active = false;
     this.tipHelper?.delete(piece.name);
     this.playRemoteSound(LevelConstant.AUDIO_URL.SUC);
     this.checkWin();
+  }
+
+  /** The cosmetics not yet on their outlines (shown or still in the box). */
+  private loosePieces(): Node[] {
+    return (this.dict.root?.children ?? []).filter((p) => !FIXED.includes(p.name) && this.dict[p.name]?.opacity === 0);
   }
 
   longTouch(node: Node): void {

@@ -2,10 +2,12 @@
  * Stage -26497 "女生房间": 23 pieces of furniture and decoration are dragged into a girl's room.
  * A piece is accepted only when the pieces it stands on or in front of are placed, when its
  * rectangle overlaps its drop area and when it lies within 60 px of its place; it then glides
- * into place and its outline shows. A refused piece stays where it was dropped and turns a little.
+ * into place and its outline shows. A refused piece stays where it was dropped, over the other
+ * pieces, and turns a little; one that would lie over another piece still to place (or its home)
+ * glides home instead, so every piece the hints name can be taken.
  * Every outline shown wins, once, 1 s later.
  */
-import { Intersection, Node, PolygonCollider, Tween, registerComponent, tween, type EventTouch } from '../../engine';
+import { Intersection, Node, PolygonCollider, Tween, Vec2, registerComponent, tween, type EventTouch } from '../../engine';
 import { LevelConstant } from '../../common/LevelConstant';
 import { SingleDragLevel } from './SingleDragLevel';
 import data from './Level-26497.data.json';
@@ -54,6 +56,7 @@ export default class Level_26497 extends SingleDragLevel {
     }
     for (const piece of this.dict.root?.children ?? []) {
       this.placing.set(piece, 0);
+      this.homeOf.set(piece, new Vec2(piece.x, piece.y));
       this.setTouch2(piece);
     }
   }
@@ -63,7 +66,7 @@ export default class Level_26497 extends SingleDragLevel {
     piece.on(T.TOUCH_START, (e: EventTouch) => {
       if (this._curTouchId !== -1 || this.placing.get(piece) === 1) return;
       this._curTouchId = e.getID();
-      piece.zIndex = 99;
+      piece.zIndex = ++this.topZ;
       this.isClicked = true;
       Tween.stopAllByTarget(piece);
       tween(piece).to(0.15, { angle: 0 }).start();
@@ -96,7 +99,13 @@ export default class Level_26497 extends SingleDragLevel {
       this.playMoveAnim(piece, outline);
     } else {
       this.playRotateAnim(piece);
+      this.keepReachable(piece, this.loosePieces());
     }
+  }
+
+  /** The pieces not yet taken into place. */
+  private loosePieces(): Node[] {
+    return (this.dict.root?.children ?? []).filter((p) => this.placing.get(p) !== 1);
   }
 
   /** The outlines of the pieces this one needs are all shown. */

@@ -111,6 +111,28 @@ export class SingleDragLevel extends PeltoLevelBase {
       .start();
   }
 
+  /**
+   * A piece let go where it is not taken: it stays where it lies, drawn over the other pieces,
+   * unless it lies over another loose piece or over the home of one (`loose`: the pieces still
+   * to be placed, shown or not), where a finger would reach it instead of that one: then it
+   * glides home. Pieces and homes are compared in their common parent's space.
+   */
+  keepReachable(piece: Node, loose: readonly Node[], seconds = 0.3): void {
+    piece.zIndex = ++this.topZ;
+    const home = this.homeOf.get(piece);
+    if (!home) return;
+    const over = (a: IVec2, aw: number, ah: number, b: IVec2, bw: number, bh: number) =>
+      (Math.abs(a.x - b.x) <= aw / 2 && Math.abs(a.y - b.y) <= ah / 2) || (Math.abs(a.x - b.x) <= bw / 2 && Math.abs(a.y - b.y) <= bh / 2);
+    const covers = loose.some((o) => {
+      if (o === piece || o.parent !== piece.parent) return false;
+      const at = o.active ? o.position : (this.homeOf.get(o) ?? o.position);
+      const oHome = this.homeOf.get(o);
+      return over(piece.position, piece.width, piece.height, at, o.width, o.height) || (!!oHome && over(piece.position, piece.width, piece.height, oHome, o.width, o.height));
+    });
+    if (!covers) return;
+    tween(piece).to(seconds, { x: home.x, y: home.y }).start();
+  }
+
   /** The move of a touch event in the space of the node's parent (the game screen may scale the level). */
   protected moveOf(e: EventTouch, node: Node): IVec2 {
     const d = e.getDelta();

@@ -258,6 +258,11 @@ export class TileSlot extends PeltoLevelBase {
     return this._groups.flat();
   }
 
+  /** The groups by number (from 0), each from its bottom tile to its top. */
+  piles(): readonly (readonly Node[])[] {
+    return this._groups;
+  }
+
   // =====================================================================================
   // play
   // =====================================================================================
