@@ -71,6 +71,10 @@ export class DreamStory extends SceneLevelBase {
   protected piles = ['gold', 'gold2', 'gold3', 'money', 'times'];
   /** True while a scene switch runs. */
   inchangeScene = false;
+  /** The story is decided once its end flag is up (the closing plays out then). */
+  protected override decidedByTemplate(): boolean {
+    return this._isEnd || super.decidedByTemplate();
+  }
   /** Steps whose move was spent before their order: they can no longer be done. */
   readonly spent = new Set<string>();
   /** Notes taken so far by the steps that take several. */
