@@ -399,11 +399,11 @@ export class PeltoLevelBase extends Component {
   }
 
   /**
-   * Template hook: the template's own mark of a decided level. The base: the level's state is
-   * the final state of a won or a lost level (`finalState`).
+   * Template hook: the template's own mark of a decided level (a final state, an end flag); the
+   * base has none. It only reads: the host asks it every second of its count-down.
    */
   protected decidedByTemplate(): boolean {
-    return this.state === this.finalState(true) || this.state === this.finalState(false);
+    return false;
   }
 
   /** The state a template sets when the level ends; touch-node and state engines use `over`. */

@@ -71,10 +71,6 @@ export class DreamStory extends SceneLevelBase {
   protected piles = ['gold', 'gold2', 'gold3', 'money', 'times'];
   /** True while a scene switch runs. */
   inchangeScene = false;
-  /** The story is decided once its end flag is up (the closing plays out then). */
-  protected override decidedByTemplate(): boolean {
-    return this._isEnd || super.decidedByTemplate();
-  }
   /** Steps whose move was spent before their order: they can no longer be done. */
   readonly spent = new Set<string>();
   /** Notes taken so far by the steps that take several. */
@@ -88,6 +84,11 @@ export class DreamStory extends SceneLevelBase {
 
   /** Nothing runs on the engine's start call. */
   override start(): void {}
+
+  /** The story is decided once its end flag is up (the closing plays out then). */
+  protected override decidedByTemplate(): boolean {
+    return this._isEnd || super.decidedByTemplate();
+  }
 
   override _initOtherVars(): void {
     this.storyVars();

@@ -41,7 +41,7 @@ export class StateShell extends PeltoLevelBase {
 
   /** The level is decided once its play has ended (`_isEnd`) or its state is `over`. */
   protected override decidedByTemplate(): boolean {
-    return this._isEnd || super.decidedByTemplate();
+    return this._isEnd || this.state === GameState.over;
   }
   /** Id of the one touch followed on option nodes and pieces (-1: none). */
   _curTouchId = -1;

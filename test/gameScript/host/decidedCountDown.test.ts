@@ -24,7 +24,7 @@ const CASES: Array<[string, number, number]> = [
   ['anomaly', -21411, 2],
   ['cardstrip', -22219, 1],
   ['countfind', -24555, 1],
-  ['daydream', -23210, 1],
+  ['daydream', -23210, 3],
   ['dreamstory', -25162, 3],
   ['duel', -24285, 2],
   ['identikit', -26021, 1],
