@@ -2,10 +2,12 @@
  * The host's count-down and a decided level: one real level of every family, played along its
  * hint road from the level list with a host count-down, its last move made with little time
  * left. The level's closing (lines, animations, a scene) then plays past the time left: the
- * count-down stands still, no time-out comes, and the level ends once, as won.
+ * count-down stands still, no time-out comes, and the level ends once, as won. The time left is
+ * at most the case's seconds (the tick may come sooner), so a closing longer than it shows the
+ * time-out unless the level told the host it has decided. A lost level likewise.
  */
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director } from '../../../src/engine';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { director, type Node } from '../../../src/engine';
 import { BMS } from '../../../src/framework/manager/BMS';
 import { Config } from '../../../src/framework/manager/Config';
 import { Popup } from '../../../src/framework/manager/Popup';
@@ -15,6 +17,7 @@ import { themePath } from '../../../src/framework/utils/ConfigUtils';
 import { Game } from '../../../src/gameScript/Game';
 import { bootShell, playRoad, type RoadShell } from '../../levels/road/runner';
 import { landedLevels, readRoad } from '../../levels/road/tables';
+import { levelRoot, openHost, popup, settle } from './setup';
 
 /** A count-down long enough for any road; the last move brings it down to the case's time left. */
 const COUNT_DOWN = 900;
@@ -112,4 +115,30 @@ describe('a level decided with little time left on the host count-down', () => {
       shows.mockRestore();
     }
   }, 90_000);
+});
+
+describe('a level lost with little time left on the host count-down', () => {
+  afterEach(() => director.game?.destroy());
+
+  it('-24285: a wrong picture with 1 s left plays its "wrong" line and loses once, without a time-out', async () => {
+    const h = await openHost({
+      rows: [{ stageID: -24285, countDown: 600 }],
+      remote: { gameMinTime: 1 },
+      ready: (lv) => !!(lv as { _readyDone?: boolean })._readyDone,
+    });
+    const fails = h.kit.spyGlobal('game_fail');
+    const wins = h.kit.spyGlobal('game_success1');
+    h.kit.advance(3.5); // the first question is asked
+    let wrong: Node | null = null;
+    levelRoot(h).walk((n) => {
+      if (!wrong && n.name === 'q1') wrong = n;
+    });
+    director.game!.events.emit('reduceTime', h.game.currentLevelTime - 1);
+    h.kit.tap(wrong!, { hold: 0.08 });
+    h.kit.advance(12);
+    await settle(h);
+    expect(popup('TimeEnd')).toBeNull();
+    expect(fails.count).toBe(1);
+    expect(wins.count).toBe(0);
+  });
 });
