@@ -32,15 +32,16 @@ export interface BackendOptions {
 }
 
 /**
- * The error a reply body reports beside a success status: a `code`, `errcode` or `err_no` other
- * than 0 (a `code` of 200 also means success). Undefined for a successful reply.
+ * The error a reply body reports beside a success status: a numeric `code`, `errcode` or
+ * `err_no` other than 0 (a `code` of 200 also means success). Undefined for a successful reply.
  */
 export function replyError(reply: Record<string, unknown>): string | undefined {
   for (const key of ['code', 'errcode', 'err_no'] as const) {
     const v = reply[key];
     if (v === undefined || v === null || v === '') continue;
-    const n = Number(v);
-    if (n === 0 || (key === 'code' && n === 200)) continue;
+    const n = typeof v === 'number' || typeof v === 'string' ? Number(v) : NaN;
+    // only a numeric code other than success counts (0; a `code` of 200 too)
+    if (!Number.isFinite(n) || n === 0 || (key === 'code' && n === 200)) continue;
     const msg = reply.msg ?? reply.message ?? reply.errmsg ?? reply.err_tips;
     return `${key} ${String(v)}${typeof msg === 'string' && msg ? ` (${msg})` : ''}`;
   }
