@@ -19,6 +19,8 @@ export interface LevelContract {
   func_getTips?: () => unknown;
   func_getAnswer?: () => unknown;
   showFailMsg?: () => void;
+  /** True once the level has decided its result (won or lost), its closing still playing included. */
+  isResultDecided?: () => boolean;
 }
 
 /** The level component of an instantiated level prefab: the first component of its root. */

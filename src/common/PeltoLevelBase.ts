@@ -196,6 +196,7 @@ export class PeltoLevelBase extends Component {
   // ---- private state -----------------------------------------------------------------
   private _result: 'won' | 'lost' | null = null;
   private _reported = false;
+  private _resultDecided = false;
   private _readyDone = false;
   private _lines = 0;
   private _timeUp = false;
@@ -377,6 +378,32 @@ export class PeltoLevelBase extends Component {
   /** True once a result (won or lost) is decided. */
   get isLevelEnded(): boolean {
     return this._result !== null;
+  }
+
+  /**
+   * True once the level has decided its result (won or lost), also while its closing (a line, an
+   * animation) still plays before the result call: the host's count-down stops then. The base
+   * knows the results it ended; a template that decides earlier names its own mark in
+   * `decidedByTemplate`.
+   */
+  isResultDecided(): boolean {
+    return this.isLevelEnded || this._resultDecided || this.decidedByTemplate();
+  }
+
+  /**
+   * The level's result is decided now; its closing plays before the result call. For levels
+   * whose template marks nothing at that moment.
+   */
+  markResultDecided(): void {
+    this._resultDecided = true;
+  }
+
+  /**
+   * Template hook: the template's own mark of a decided level (a final state, an end flag); the
+   * base has none. It only reads: the host asks it every second of its count-down.
+   */
+  protected decidedByTemplate(): boolean {
+    return false;
   }
 
   /** The state a template sets when the level ends; touch-node and state engines use `over`. */

@@ -708,34 +708,67 @@ export class Game extends BaseUI {
     countDownLook(this.dict.time2, this.currentLevelTime, TIME_LABEL_SCALE);
   }
 
-  timerFun(): void {
-    this.currentLevelTime = Math.max(0, this.currentLevelTime - 1);
-    if (this.currentLevelTime === 0) {
-      if (this.dict.time2) this.dict.time2.active = false;
-      this._stopTick();
-      this._levelOver = true;
-      const first = this.level?.children.find((c) => c.isValid);
-      const comp = first?.components[0] as (LevelContract & object) | undefined;
-      if (comp && typeof comp.showFailMsg === 'function') {
-        try {
-          comp.showFailMsg();
-        } catch (err) {
-          console.error('[Game] showFailMsg failed:', err);
-        }
-      }
-      Popup.show(PopupConst.TimeEnd);
-      thinking(ShuShuConst.Level_Lose, { lv: this.currentLevel, mode: this.currentMode, page: currentPage() });
+  /** The level component on screen (the first component of the first child of `level`). */
+  private _levelComponent(): (LevelContract & object) | undefined {
+    const first = this.level?.children.find((c) => c.isValid);
+    return first?.components[0] as (LevelContract & object) | undefined;
+  }
+
+  /** The level on screen has decided its result (won or lost), its closing still playing included. */
+  private _levelDecided(): boolean {
+    const comp = this._levelComponent();
+    if (!comp || typeof comp.isResultDecided !== 'function') return false;
+    try {
+      return !!comp.isResultDecided();
+    } catch (err) {
+      console.error('[Game] isResultDecided failed:', err);
+      return false;
     }
+  }
+
+  timerFun(): void {
+    // A decided level plays out its closing: its count-down stops where it stands.
+    if (this._levelDecided()) {
+      this._stopTick();
+      return;
+    }
+    this.currentLevelTime = Math.max(0, this.currentLevelTime - 1);
+    if (this.currentLevelTime === 0) this._timeOut();
     this._drawTime();
+  }
+
+  /** The count-down is at 0 on an open level: the level's `showFailMsg`, then the time-out popup. */
+  private _timeOut(): void {
+    if (this.dict.time2) this.dict.time2.active = false;
+    this._stopTick();
+    this._levelOver = true;
+    const comp = this._levelComponent();
+    if (comp && typeof comp.showFailMsg === 'function') {
+      try {
+        comp.showFailMsg();
+      } catch (err) {
+        console.error('[Game] showFailMsg failed:', err);
+      }
+    }
+    Popup.show(PopupConst.TimeEnd);
+    thinking(ShuShuConst.Level_Lose, { lv: this.currentLevel, mode: this.currentMode, page: currentPage() });
   }
 
   stopTimer(): void {
     this._stopTick();
   }
 
-  /** Resumes the count-down of a level whose count-down runs and has time left. */
+  /**
+   * Resumes the count-down of an open level that has one. Brought to 0 while it stood (a
+   * deduction during a video), it times out at once.
+   */
   restoreTime(): void {
-    if (!this._hasCountDown || this._levelOver || this.currentLevelTime <= 0) return;
+    if (!this._hasCountDown || this._levelOver || this._levelDecided()) return;
+    if (this.currentLevelTime <= 0) {
+      this._timeOut();
+      this._drawTime();
+      return;
+    }
     if (!this.isTimerRunning) this._startTick();
   }
 

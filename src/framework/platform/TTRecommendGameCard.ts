@@ -2,8 +2,9 @@
  * Backend calls of the TT build (sign-in with the host's login codes, the subscription-message
  * answer, a small saved record) and the subscription flow. Every call is a POST of JSON to the
  * backend base address (a build setting) and resolves with the reply's `data`; a failed
- * request, an error status, a time-out or a reply that is not a JSON object rejects, so that
- * nothing is ever recorded as done after a failure. Login codes and player ids are never logged.
+ * request, an error status, a time-out, a reply that is not a JSON object or one whose body
+ * carries an error code rejects, so that nothing is ever recorded as done after a failure.
+ * Login codes and player ids are never logged.
  */
 import { User } from '../manager/User';
 import { settings } from '../settings';
@@ -30,7 +31,27 @@ export interface BackendOptions {
   fetch?: typeof fetch;
 }
 
+/**
+ * The error a reply body reports beside a success status: a numeric `code`, `errcode` or
+ * `err_no` other than 0 (a `code` of 200 also means success). Undefined for a successful reply.
+ */
+export function replyError(reply: Record<string, unknown>): string | undefined {
+  for (const key of ['code', 'errcode', 'err_no'] as const) {
+    const v = reply[key];
+    if (v === undefined || v === null || v === '') continue;
+    const n = typeof v === 'number' || typeof v === 'string' ? Number(v) : NaN;
+    // only a numeric code other than success counts (0; a `code` of 200 too)
+    if (!Number.isFinite(n) || n === 0 || (key === 'code' && n === 200)) continue;
+    const msg = reply.msg ?? reply.message ?? reply.errmsg ?? reply.err_tips;
+    return `${key} ${String(v)}${typeof msg === 'string' && msg ? ` (${msg})` : ''}`;
+  }
+  return undefined;
+}
+
 export class TTBackend {
+  /** The subscription flow in flight, by template id: one at a time, a second call joins it. */
+  private readonly _flows = new Map<string, Promise<void>>();
+
   constructor(
     private readonly sdk: MiniGameSdk | undefined = hostSdk('tt'),
     private readonly options: BackendOptions = {},
@@ -63,7 +84,8 @@ export class TTBackend {
 
   /**
    * The post step: sends `body` as JSON to base + path and resolves with the reply's `data`.
-   * Rejects on a network failure, a time-out, a non-2xx status or a reply that is not a JSON object.
+   * Rejects on a network failure, a time-out, a non-2xx status, a reply that is not a JSON object
+   * or a reply whose body carries an error code.
    */
   async post(path: string, body: Record<string, unknown>): Promise<unknown> {
     const doFetch = this.options.fetch ?? globalThis.fetch;
@@ -98,6 +120,8 @@ export class TTBackend {
     if (!reply || typeof reply !== 'object' || Array.isArray(reply)) {
       throw new Error(`[TT backend] ${path}: the reply is not an object`);
     }
+    const error = replyError(reply as Record<string, unknown>);
+    if (error) throw new Error(`[TT backend] ${path}: the reply reports ${error}`);
     return (reply as { data?: unknown }).data;
   }
 
@@ -142,10 +166,20 @@ export class TTBackend {
 
   /**
    * Asks the player for the subscription message on the two Douyin apps and reports the answer
-   * once; the flag under the template id is saved only after the report succeeded.
+   * once; the flag under the template id is saved only after the report succeeded. While a flow
+   * for the template is in flight, a second call joins it instead of asking again.
    * Resolves when the flow is over (for tests; callers need not wait).
    */
   subscribe(): Promise<void> {
+    const id = this.templateId;
+    const running = this._flows.get(id);
+    if (running) return running;
+    const flow = this._subscribe(id).finally(() => this._flows.delete(id));
+    this._flows.set(id, flow);
+    return flow;
+  }
+
+  private _subscribe(id: string): Promise<void> {
     const app = this.hostApp();
     if (!this.sdk || (app !== 'Douyin' && app !== 'douyin_lite')) return Promise.resolve();
     const request = this.sdk.requestSubscribeMessage?.bind(this.sdk);
@@ -153,7 +187,6 @@ export class TTBackend {
       console.log('[TT backend] the host offers no subscription messages');
       return Promise.resolve();
     }
-    const id = this.templateId;
     return new Promise<void>((resolve) => {
       const settle = (p?: Promise<void>): void => {
         if (p) p.then(resolve, resolve);

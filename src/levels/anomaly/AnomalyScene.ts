@@ -729,14 +729,16 @@ export class AnomalyScene extends PeltoLevelBase {
     this.fail(1);
   }
 
-  /** Click-table form: the death scene over everything. */
+  /** Click-table form: the death scene over everything (the level is decided). */
   gotoDeadScene(): void {
+    this.markResultDecided();
     for (const s of this._scenes) s.active = false;
     if (this._deadScene) this._deadScene.active = true;
   }
 
-  /** Click-table form: ending n (2 the bad ending, 3 the good one), a child of `end`. */
+  /** Click-table form: ending n (2 the bad ending, 3 the good one), a child of `end`; the level is decided. */
   gotoEndScene(n: number): void {
+    this.markResultDecided();
     for (const s of this._scenes) s.active = false;
     const end = this._endScene;
     if (!end) return;

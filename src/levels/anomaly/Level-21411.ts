@@ -267,6 +267,8 @@ export default class Level_21411 extends AnomalyScene {
 
   initScene4(): void {
     this.character(4, false, '20', SCENE4, ['21'], 'touch_agree2', 'touch_notagree2', (yes) => {
+      // the last answer decides the ending, which plays out from here
+      this.markResultDecided();
       const layer = this.layer(4);
       const npc = this.npc(4);
       const npc2 = layer.getChildByName('npc2');
@@ -288,6 +290,7 @@ export default class Level_21411 extends AnomalyScene {
   /** Agreeing to go with the third character: she leads the heroine into the dark. */
   initSpecialScene(): void {
     this.nextFunc = null;
+    this.markResultDecided();
     const special = this.dict.special;
     if (special) special.active = true;
     this.line('28', () => this.gameError());

@@ -279,6 +279,11 @@ export class CardStripLevel extends PeltoLevelBase {
     return CardState.over;
   }
 
+  /** `over`: the level is decided, its closing may still play. */
+  protected override decidedByTemplate(): boolean {
+    return this.state === CardState.over;
+  }
+
   // ---- touches ----
 
   setTouch2(node: Node): void {

@@ -85,6 +85,11 @@ export class DreamStory extends SceneLevelBase {
   /** Nothing runs on the engine's start call. */
   override start(): void {}
 
+  /** The story is decided once its end flag is up (the closing plays out then). */
+  protected override decidedByTemplate(): boolean {
+    return this._isEnd || super.decidedByTemplate();
+  }
+
   override _initOtherVars(): void {
     this.storyVars();
     this._initVars1(this.dict.page0 ?? this.node);

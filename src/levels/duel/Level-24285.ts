@@ -204,7 +204,10 @@ export default class Level_24285 extends StateShell {
     this.playClickSound();
     const n = this.curQuestion;
     this.deleteTip(n);
-    this.say(100 * n + k, () => this.react(k - 1 === Number(row.rightId)));
+    const right = k - 1 === Number(row.rightId);
+    // a wrong answer, or the last one, decides the exam: the lines play out before the result
+    if (!right || n >= this.totalNum) this.markResultDecided();
+    this.say(100 * n + k, () => this.react(right));
   }
 
   /** The figure tapped: the answer of the question no picture answers; inert elsewhere. */
@@ -215,6 +218,7 @@ export default class Level_24285 extends StateShell {
     this.openAnswers(false);
     this.playClickSound();
     this.deleteTip(this.curQuestion);
+    if (this.curQuestion >= this.totalNum) this.markResultDecided();
     this.say('clickRole', () => this.react(true));
   }
 

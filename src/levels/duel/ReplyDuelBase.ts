@@ -497,6 +497,10 @@ export class ReplyDuelBase extends StateShell {
     return this._decided || this.isLevelEnded;
   }
 
+  protected override decidedByTemplate(): boolean {
+    return this._decided || super.decidedByTemplate();
+  }
+
   /** The level's own count-down ran out (no ending under way, see `markDecided`): lost. */
   protected override onCountDownEnd(): void {
     if (this.markDecided()) this.fail();

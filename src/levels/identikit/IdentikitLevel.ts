@@ -358,6 +358,8 @@ export class IdentikitLevel extends PeltoLevelBase {
     const right = this.checkIsRight();
     if (right) this.curRightNum += 1;
     const i = this.curStep;
+    // the last role's judgement decides the level; the reactions play out before the result
+    if (i >= this.totalStep) this.markResultDecided();
     Tween.stopAllByTarget(ok);
     tween(ok)
       .to(0.25, { scale: 0 })

@@ -663,13 +663,15 @@ export class ListDropLevel extends PeltoLevelBase {
     return null;
   }
 
-  /** Completes a page once every item of it is placed: its ending plays with paging locked. */
+  /** Completes a page once every item of it is placed: its ending plays with paging locked (the last page decides the level). */
   checkPageWin(node: Node): void {
     const page = this.pageOf(node);
     if (!page || this.isPageCompleted(page)) return;
     if (!this.pageItems(page).every((id) => this._placed.has(id)) || !this.pageEventsDone(page)) return;
     this._completedPages.add(page);
     this.completedCount += 1;
+    // the last page decides the level: its ending plays before the win
+    if (this.completedCount >= this.pages().length) this.markResultDecided();
     this.lockPv();
     this.pageWinAnim(page);
   }
@@ -768,6 +770,11 @@ export class ListDropLevel extends PeltoLevelBase {
   /** How a level whose own time ran out ends (lost). */
   protected timeUp(): void {
     this.fail();
+  }
+
+  /** The level is decided once its ending plays out (`_isEnd`). */
+  protected override decidedByTemplate(): boolean {
+    return this._isEnd || super.decidedByTemplate();
   }
 
   func_getTips(): string {

@@ -129,6 +129,11 @@ export class Level_25076_base extends PeltoLevelBase {
     return won ? MoveNodeState.win : MoveNodeState.lose;
   }
 
+  /** The state says won or lost: the level is decided, its closing may still play. */
+  protected override decidedByTemplate(): boolean {
+    return this.state === MoveNodeState.win || this.state === MoveNodeState.lose;
+  }
+
   setState(s: MoveNodeState): void {
     this._state = s;
   }

@@ -316,6 +316,8 @@ export class OutfitChoice extends StateShell {
     // taps count from the first offer: before it there is no step to dress
     if (this.state !== GameState.waitTouch || this.step < 1) return;
     this.state = GameState.checkWin;
+    // the last pick decides the outfit: its line, the dressing and the verdict play out
+    if (this.isLastPick()) this.markResultDecided();
     const left = this.isLeft(option);
     const { rest, pose } = this.poseSlots(left);
     for (const s of rest) this.updataSlot(this.nvSpine, s, 0);
@@ -326,6 +328,11 @@ export class OutfitChoice extends StateShell {
       for (const s of rest) this.updataSlot(this.nvSpine, s, 1);
       this.boyHandAnim(option);
     });
+  }
+
+  /** The pick of this step completes the last open part. */
+  private isLastPick(): boolean {
+    return Object.entries(this.partInfo).every(([id, r]) => r.completed || id === String(this.step));
   }
 
   /** The pick pose is on (`rest` hidden, `pose` shown): a level adds its own (a blink). */

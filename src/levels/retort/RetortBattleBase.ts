@@ -268,6 +268,8 @@ export class RetortBattleBase extends StateShell {
     if (this.ownClock) this.beginTime();
     this.playClickSound();
     if (this.state === GameState.over || !btn || !this.chooseLayer?.active) return;
+    // the last round's reply decides the battle; the reply, the reaction and the bars play out
+    if (this.curStep >= this.totalNum) this.markResultDecided();
     const id = this.lineId.get(btn) ?? '';
     this.onPick(k, id, btn);
     if (this.chooseLayer) this.chooseLayer.active = false;

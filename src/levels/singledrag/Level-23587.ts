@@ -207,6 +207,8 @@ export default class Level_23587 extends SingleDragLevel {
   private serve(): void {
     this.state = GameState.init;
     const step = this.currentStep;
+    // the last customer served decides the level; the reactions play out before the result
+    if (step >= CUSTOMERS.length) this.markResultDecided();
     const guest = this.dict[CUSTOMERS[step - 1]!.node];
     const react = () => {
       const right = this.isThisFoodRight;

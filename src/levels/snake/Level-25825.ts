@@ -214,6 +214,12 @@ export default class Level_25825 extends PeltoLevelBase {
     return this.snakesData.find((s) => s[0].item === head);
   }
 
+  /** Every cell from `from` on in the direction `step` to the board's edge is free. */
+  private wayOutIsFree(from: Cell, step: { dx: number; dy: number }): boolean {
+    for (let c = from; this.onBoard(c); c = { x: c.x + step.dx, y: c.y + step.dy }) if (this.mapData[c.y][c.x] !== 0) return false;
+    return true;
+  }
+
   private onBoard(c: Cell): boolean {
     return c.x >= 0 && c.x < this.mx && c.y >= 0 && c.y < this.my;
   }
@@ -228,6 +234,8 @@ export default class Level_25825 extends PeltoLevelBase {
     const hi = this.piece(head);
     const step = STEP[hi.dir ?? SnakeDirection.Up];
     const target = { x: hi.xIndex + step.dx, y: hi.yIndex + step.dy };
+    // a tap that sends the last snake off the board decides the level; it slides out before the win
+    if (tap && this.sucAmount + 1 >= this.snakeAmount && this.wayOutIsFree(target, step)) this.markResultDecided();
     this.clearMasks();
     if (!this.onBoard(target)) return this.checkFinish(head);
     if (this.mapData[target.y][target.x] === 0) {

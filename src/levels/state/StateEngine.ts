@@ -576,6 +576,8 @@ export class StateEngine extends StateShell {
   override score(wait: number = 0): void {
     this.curScore += 10;
     this.updateProgress();
+    // a full gauge decides the level: the photo follows
+    if (this.curScore >= this.totalScore) this.markResultDecided();
     this.after(Math.max(0, Number(wait) || 0), () => {
       if (this.curScore >= this.totalScore) this.photoFinish();
     });
@@ -652,8 +654,14 @@ export class StateEngine extends StateShell {
   override checkWin(): void {
     if (this.winGoal <= 0 || this.completeCount < this.winGoal || this.isLevelEnded) return;
     const closing = this.closingLine();
-    if (closing) this.showMsg(closing[0], closing[1], closing[2], () => this.suc(1));
-    else this.suc(1);
+    if (!closing) return this.suc(1);
+    this.markResultDecided();
+    this.showMsg(closing[0], closing[1], closing[2], () => this.suc(1));
+  }
+
+  /** The photo is taken (`isSuccess`) or a fatal move plays out: the level is decided. */
+  protected override decidedByTemplate(): boolean {
+    return this.isSuccess || this._closing || super.decidedByTemplate();
   }
 
   /** The closing line of a counted level: text, clip, seconds. */

@@ -38,6 +38,11 @@ export class StateShell extends PeltoLevelBase {
 
   /** True once the level has ended its play; option taps are refused then. */
   _isEnd = false;
+
+  /** The level is decided once its play has ended (`_isEnd`) or its state is `over`. */
+  protected override decidedByTemplate(): boolean {
+    return this._isEnd || this.state === GameState.over;
+  }
   /** Id of the one touch followed on option nodes and pieces (-1: none). */
   _curTouchId = -1;
 

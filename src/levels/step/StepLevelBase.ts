@@ -127,6 +127,12 @@ export class StepLevelBase extends PeltoLevelBase {
     return st === StepState.lose || (!won && st === StepState.win);
   }
 
+  /** The step state says won or lost: the level is decided, its closing may still play. */
+  protected override decidedByTemplate(): boolean {
+    const st = this._state;
+    return st === StepState.win || st === StepState.lose;
+  }
+
   /** The step engine ends in `win` or `lose`. */
   protected override finalState(won: boolean): number {
     return won ? StepState.win : StepState.lose;

@@ -152,6 +152,11 @@ export class TouchNodeLevel extends PeltoLevelBase {
     keepOverFinal(this);
   }
 
+  /** `over` is final: the level is decided, its closing may still play. */
+  protected override decidedByTemplate(): boolean {
+    return this.state === GameState.over;
+  }
+
   get _state(): GameState {
     return this.state as GameState;
   }

@@ -149,6 +149,8 @@ export class LyricChain extends StateShell {
     this.playClickSound();
     if (this.state === GameState.over || this.state !== GameState.waitTouch) return;
     this.state = GameState.checkWin;
+    // the last step's pick, or a wrong one on the last heart, decides the level; the lines play out
+    if (this.curStep >= this.stepCount || (!right && this.totalHp <= 1)) this.markResultDecided();
     this.hideOptions();
     const singer = this.getPerson();
     if (singer) this.playAnimation(singer, 'animation3', true);

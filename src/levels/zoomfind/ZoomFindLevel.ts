@@ -82,6 +82,11 @@ export class ZoomFindLevel extends PeltoLevelBase {
     return won ? MoveNodeState.win : MoveNodeState.lose;
   }
 
+  /** The state says won or lost: the level is decided, its closing may still play. */
+  protected override decidedByTemplate(): boolean {
+    return this.state === MoveNodeState.win || this.state === MoveNodeState.lose;
+  }
+
   /** The state, unless a result is decided: then it stays final. */
   setState(s: number): void {
     if (this.isLevelEnded) return;

@@ -82,6 +82,8 @@ describe('backend calls', () => {
     ['an unparsable reply', (_q: IncomingMessage, s: ServerResponse) => s.end('<html>'), /not JSON/, 2000],
     ['a reply that is not an object', (_q: IncomingMessage, s: ServerResponse) => s.end('[1]'), /not an object/, 2000],
     ['no reply', () => {}, /no answer within 150 ms/, 150],
+    ['status 200 with an error code in the body', (_q: IncomingMessage, s: ServerResponse) => s.end('{"code":500,"msg":"bad template"}'), /reports code 500 \(bad template\)/, 2000],
+    ['status 200 with an error number in the body', (_q: IncomingMessage, s: ServerResponse) => s.end('{"err_no":"28001003","data":{}}'), /reports err_no 28001003/, 2000],
   ])('%s is a failure', async (_n, handler, msg, timeoutMs) => {
     respond = handler;
     await expect(backend(new FakeHost(), timeoutMs).subscMessage('o', '{}')).rejects.toThrow(msg);
@@ -138,6 +140,28 @@ describe('subscription flow', () => {
     expect(User.get(TEMPLATE)).toBeUndefined();
     respond = (_q, s) => s.end('{"data":{}}');
     await backend(host).subscribe();
+    expect(requests).toHaveLength(2);
+    expect(User.get(TEMPLATE)).toBe(true);
+  });
+
+  it('two flows started together report once', async () => {
+    const host = new FakeHost();
+    host.subscribeAnswer = { [TEMPLATE]: 'accept' };
+    const b = backend(host);
+    await Promise.all([b.subscribe(), b.subscribe()]);
+    expect(requests).toHaveLength(1);
+    expect(User.get(TEMPLATE)).toBe(true);
+  });
+
+  it('a reply with an error code saves nothing, so the next subscribe tries again', async () => {
+    const host = new FakeHost();
+    host.subscribeAnswer = { [TEMPLATE]: 'accept' };
+    respond = (_q, s) => s.end('{"code":1,"msg":"not subscribed"}');
+    const b = backend(host);
+    await b.subscribe();
+    expect(User.get(TEMPLATE)).toBeUndefined();
+    respond = (_q, s) => s.end('{"code":0,"data":{}}');
+    await b.subscribe();
     expect(requests).toHaveLength(2);
     expect(User.get(TEMPLATE)).toBe(true);
   });

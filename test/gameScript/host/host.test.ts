@@ -214,6 +214,32 @@ describe('tip button', () => {
     expect(h.game.isTimerRunning).toBe(true);
   });
 
+  it.each([
+    ['closed early', 1],
+    ['watched, then the tip popup closed', 0],
+  ])('a deduction to 0 while the video plays (%s): the time-out comes when the count-down resumes', async (_n, answer) => {
+    let finish: ((code: number) => void) | null = null;
+    const h = await openHost({
+      rows: [{ countDown: 60 }],
+      remote: { gameMinTime: 1 },
+      adapter: { showRewardAds: (cb: (c: number) => void) => (finish = cb) },
+    });
+    h.kit.tap(bar(h).dict.tipBtn!);
+    await settle(h);
+    expect(h.game.isTimerRunning).toBe(false);
+    // a wrong move while the video is on its way
+    director.game!.events.emit('reduceTime', 90);
+    expect(h.game.currentLevelTime).toBe(0);
+    finish!(answer);
+    await settle(h);
+    if (answer === 0) {
+      h.kit.tap(popup('Tip')!.getChildByPath('content/noBtn')!);
+      await settle(h);
+    }
+    expect(popup('TimeEnd')).not.toBeNull();
+    expect(h.game.dict.time2!.active).toBe(false);
+  });
+
   it('does nothing once the level is won', async () => {
     let videos = 0;
     const h = await openHost({ adapter: { showRewardAds: (cb: (c: number) => void) => { videos++; cb(0); } } });

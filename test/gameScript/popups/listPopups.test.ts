@@ -3,7 +3,7 @@
  * limited-time play and limited levels, the daily tasks and the settings.
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { director, Label, type Node } from '../../../src/engine';
+import { director, Label, MemoryStorageBackend, type Node } from '../../../src/engine';
 import { Popup } from '../../../src/framework/manager/Popup';
 import { Tip as Toast } from '../../../src/framework/manager/Tip';
 import { User } from '../../../src/framework/manager/User';
@@ -117,6 +117,21 @@ describe('daily tasks popup', () => {
     expect(User.get(UserData.FreeUnlockTimes)).toBe(1);
     expect(User.get('dailyShareRecordTimes')).toBe(2);
     expect(states()).toEqual(['received']);
+  });
+
+  it.each([
+    ['a reward not yet claimed waits for its claim', 1, ['receive'], 1],
+    ['a task done starts again', 2, ['go'], 0],
+    ['a task not done stays to do', 0, ['go'], 0],
+  ])('the day after the share: %s', async (_n, yesterday, shown, unlocks) => {
+    const storage = new MemoryStorageBackend();
+    storage.setItem('dailyTaskDate', '20240314');
+    storage.setItem('dailyShareRecordTimes', String(yesterday));
+    const h = await openHost({ storage });
+    await open(h, PopupConst.Task);
+    expect(states()).toEqual(shown);
+    h.kit.tap(find('Task', 'content/scroll').getChildByPath('TaskItem/btn')!);
+    expect(User.get(UserData.FreeUnlockTimes) ?? 0).toBe(unlocks);
   });
 
   it('closing marks the red dot checked for the run', async () => {

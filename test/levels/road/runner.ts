@@ -507,6 +507,14 @@ function checkNamed(s: Step, caption: string): void {
   if (!hintNames(s.hint, caption)) throw new RoadFault(`${where(s)}: the hint does not name "${captionCore(caption)}" (the caption "${caption}")`);
 }
 
+/** Runs once just before the next touch of a move (a test's hook on the road's last move). */
+let beforeTouch: (() => void) | null = null;
+function touching(): void {
+  const hook = beforeTouch;
+  beforeTouch = null;
+  hook?.();
+}
+
 async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
   if ('wait' in m) {
     kit.advance(m.wait / 1000);
@@ -520,11 +528,13 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
       if (i > 0) await waitGame(kit, () => readyNow(), THING_LIMIT);
       const now = i > 0 ? await refind(kit, s, m.tap, t.node) : t;
       trace(s, `tap "${m.tap}" (${now.node.name}) at ${pt(now.centre)}`);
+      touching();
       kit.tap(now.centre, { hold: TAP_PRESS });
       kit.advance(0.2);
     }
   } else if ('doubleTap' in m) {
     const [t] = await findThings(kit, s, m.doubleTap, true, false);
+    touching();
     kit.tap(t!.centre, { hold: DOUBLE_TAP_PRESS });
     kit.advance(DOUBLE_TAP_APART - DOUBLE_TAP_PRESS);
     kit.tap(t!.centre, { hold: DOUBLE_TAP_PRESS });
@@ -539,6 +549,7 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
       // from where the thing stands once the place is there (it may have moved meanwhile)
       const from = t.node.getWorldRect().center;
       trace(s, `drag "${m.drag}" (${t.node.name}) from ${pt(from)} to "${m.to}" (${to!.node.name}) at ${pt(to!.centre)}`);
+      touching();
       kit.drag(from, to!.centre, { steps: 10, duration: 0.4 });
       kit.advance(0.3);
     }
@@ -546,10 +557,12 @@ async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
     const [t] = await findThings(kit, s, m.swipe, true, false);
     const d = m.by ?? SWIPE;
     const [dx, dy] = { up: [0, d], down: [0, -d], left: [-d, 0], right: [d, 0] }[m.dir];
+    touching();
     kit.swipe(t!.centre, dx!, dy!, { steps: 8, duration: 0.25 });
     kit.advance(0.3);
   } else if ('hold' in m) {
     const [t] = await findThings(kit, s, m.hold, true, false);
+    touching();
     kit.hold(t!.centre, m.ms / 1000);
     kit.advance(0.2);
   } else if ('scroll' in m) {
@@ -598,8 +611,13 @@ function scrollIntoView(kit: TestKit, s: Step, caption: string): void {
 
 // ---------------------------------------------------------------- a road
 
+/** What a test does around a road: `beforeLastMove` runs just before the road's last move (its last wait aside). */
+export interface RoadOptions {
+  beforeLastMove?: () => void;
+}
+
 /** Plays one stage's road in the shell; throws a RoadFault naming stage and step. */
-export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road): Promise<void> {
+export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road, opts: RoadOptions = {}): Promise<void> {
   const { kit } = shell;
   const wins = kit.spyGlobal('game_success1');
   const fails = kit.spyGlobal('game_fail');
@@ -615,6 +633,8 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road)
     };
     const hints = road.road.map((r) => rowHint(level, r));
     let answerChecked = false;
+    const lastRow = road.road[road.road.length - 1];
+    const lastMove = lastRow ? lastRow.moves.map((m) => !('wait' in m)).lastIndexOf(true) : -1;
     for (const [index, row] of road.road.entries()) {
       const s: Step = { stage: level.stage, index, hint: hints[index]! };
       if (endings() > 0) throw new RoadFault(`${where(s)}: the level ended before this step`);
@@ -649,7 +669,9 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road)
           if (!lines.includes(h)) throw new RoadFault(`stage ${level.stage} step ${k + 1} ("${h}"): the answer in the tip popup does not list this hint`);
         }
       }
-      for (const m of row.moves) {
+      for (const [k, m] of row.moves.entries()) {
+        // the hook runs once the last move's thing is found, just before the finger lands
+        if (index === road.road.length - 1 && k === lastMove) beforeTouch = opts.beforeLastMove ?? null;
         await makeMove(kit, s, m);
         trace(s, `the level's hint now: "${levelHint()}"`);
       }
@@ -667,6 +689,7 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road)
     if (endings() > 1) throw new RoadFault(`stage ${level.stage}: the level ended ${endings()} times (${wins.count} wins, ${fails.count} losses)`);
     await backToList(shell);
   } finally {
+    beforeTouch = null;
     wins.stop();
     fails.stop();
   }
