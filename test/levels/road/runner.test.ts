@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../../../src/engine';
 import { createTestGame } from '../../kit';
 import { bootShell, nextRows, playRoad, standInsOnScreen, thingsOnScreen, type RoadShell } from './runner';
-import { landedLevels, readRoad, type Move, type Road, type RoadRow } from './tables';
+import { checkRoad, landedLevels, readRoad, type Move, type Road, type RoadRow } from './tables';
 
 const level = landedLevels().find((l) => l.stage === -25544)!;
 const full = readRoad(level)!;
@@ -155,6 +155,26 @@ describe('the wrong moves of a road', () => {
     const swapped = road([a!, b!, { ...d!, anyOrder: true }, { ...c!, anyOrder: true }, ...full.road.slice(4)]);
     await playRoad(shell, level, swapped);
     await expect(playRoad(shell, level, road([a!, b!, d!, c!, ...full.road.slice(4)]))).rejects.toThrow(/step 3 .*: the level gives hint 3/);
+  });
+});
+
+describe('the form of wrong moves, any-order rows and settle waits in a road table', () => {
+  const tap: Move = { tap: '手机' };
+  it.each([
+    ['a refused row in the winning road', { road: [{ hint: '1', moves: [tap], expect: 'refused' }] }, null],
+    ['any-order rows with a settle wait', { road: [{ hint: '1', moves: [tap], anyOrder: true, settle: 500 }, { hint: '2', moves: [tap], anyOrder: true }] }, null],
+    ['a wrong road lost on its last row', { road: [], wrong: [[{ hint: '1', moves: [tap] }, { hint: '2', moves: [tap], expect: 'lose' }]] }, null],
+    ['a losing row in the winning road', { road: [{ hint: '1', moves: [tap], expect: 'lose' }] }, /row 1: a winning road has no row that loses/],
+    ['a losing row before the end of a wrong road', { road: [], wrong: [[{ hint: '1', moves: [tap], expect: 'lose' }, { hint: '2', moves: [tap] }]] }, /wrong road 1 row 1: a row that loses ends its road/],
+    ['a wrong road with no expectation', { road: [], wrong: [[{ hint: '1', moves: [tap] }]] }, /wrong road 1: no row says what its moves must bring/],
+    ['an expectation of another kind', { road: [{ hint: '1', moves: [tap], expect: 'win' }] }, /row 1: "expect" is one of lose, refused/],
+    ['a wrong row said to come in any order', { road: [], wrong: [[{ hint: '1', moves: [tap], expect: 'refused', anyOrder: true }]] }, /"anyOrder" or "expect", not both/],
+    ['a settle wait of nothing', { road: [{ hint: '1', moves: [tap], settle: 0 }] }, /row 1: "settle" is milliseconds above 0/],
+    ['an unknown field of the table', { road: [], wrongs: [] }, /unknown field wrongs/],
+  ] as Array<[string, Record<string, unknown>, RegExp | null]>)('%s', (_what, table, fault) => {
+    const check = () => checkRoad(level, { stage: -25544, ...table });
+    if (fault) expect(check).toThrow(fault);
+    else expect(check).not.toThrow();
   });
 });
 

@@ -174,11 +174,18 @@ export function readRoad(level: LandedLevel): Road | null {
   } catch (err) {
     throw new Error(`${level.roadFile}: not JSON (${(err as Error).message})`);
   }
+  return checkRoad(level, raw);
+}
+
+/** Checks a road table read for `level`; throws naming the file and the row. */
+export function checkRoad(level: LandedLevel, raw: unknown): Road {
   const o = raw as Partial<Road>;
   if (o.stage !== level.stage) throw new Error(`${level.roadFile}: "stage" must be ${level.stage}`);
   if (!Array.isArray(o.road)) throw new Error(`${level.roadFile}: "road" is a list of rows`);
   if (o.why !== undefined && (typeof o.why !== 'string' || !o.why.trim())) throw new Error(`${level.roadFile}: "why" says why the road stays empty`);
   if (o.why !== undefined && o.road.length > 0) throw new Error(`${level.roadFile}: "why" is for a road that stays empty`);
+  const extra = Object.keys(o).filter((k) => !['stage', 'road', 'why', 'wrong'].includes(k));
+  if (extra.length) throw new Error(`${level.roadFile}: unknown field ${extra.join(', ')}`);
   checkRows(level, o.road, 'row', false);
   if (o.wrong !== undefined) {
     if (!Array.isArray(o.wrong) || o.wrong.some((w) => !Array.isArray(w) || w.length === 0)) throw new Error(`${level.roadFile}: "wrong" is a list of roads, each a list of rows`);

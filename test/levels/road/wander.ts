@@ -33,7 +33,7 @@ import {
   type Step,
   type Thing,
 } from './runner';
-import { landedLevels, movedCaptions, readRoad, rowHint, type LandedLevel, type Move, type Road } from './tables';
+import { captionCore, landedLevels, movedCaptions, readRoad, rowHint, type LandedLevel, type Move, type Road } from './tables';
 
 /** Game seconds the level is given to take touches again between prelude moves. */
 const PRELUDE_READY = 10;
@@ -125,14 +125,40 @@ async function tryMove(shell: RoadShell, s: Step, m: Move): Promise<boolean> {
       if (!(err instanceof RoadFault)) throw err;
     }
   }
-  if (!brought) return false;
+  // a thing whose caption now carries another note ("石头" drawn again as "石头（左移）") is the same thing to the eye
+  const again = sameThingNow(shell, m);
+  if (!brought && !again) return false;
   try {
-    await makeMove(shell.kit, s, m);
+    await makeMove(shell.kit, s, again ?? m);
     return true;
   } catch (err) {
     if (err instanceof RoadFault && GONE.test(err.message)) return false;
     throw err;
   }
+}
+
+/** The move with each caption that is not on screen put as the one level thing on screen with its core, or null when none changed. */
+function sameThingNow(shell: RoadShell, m: Move): Move | null {
+  const shown = levelThings(shell).map((t) => t.text);
+  const swap = (c: string): string => {
+    if (shown.includes(c)) return c;
+    const alike = [...new Set(shown.filter((t) => captionCore(t) === captionCore(c)))];
+    return alike.length === 1 ? alike[0]! : c;
+  };
+  let out: Move | null = null;
+  if ('drag' in m) out = { ...m, drag: swap(m.drag), to: swap(m.to) };
+  else if ('tap' in m) out = { ...m, tap: swap(m.tap) };
+  else if ('swipe' in m) out = { ...m, swipe: swap(m.swipe) };
+  else if ('doubleTap' in m) out = { ...m, doubleTap: swap(m.doubleTap) };
+  else if ('hold' in m) out = { ...m, hold: swap(m.hold) };
+  return out && JSON.stringify(out) !== JSON.stringify(m) ? out : null;
+}
+
+/** ROAD_TRACE=1 prints the hint and the level's captioned things at the turns of a check (for whoever replays one). */
+function traceScreen(shell: RoadShell, stage: number, when: string): void {
+  if (!process.env.ROAD_TRACE) return;
+  const things = levelThings(shell).map((t) => `"${t.text}" (${Math.round(t.centre.x)}, ${Math.round(t.centre.y)})`);
+  process.stdout.write(`[check ${stage}] ${when}: the hint "${levelHint()}"; on screen ${things.join(', ')}\n`);
 }
 
 /**
@@ -172,6 +198,7 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
       kit.advance(PRELUDE_PAUSE);
     }
     await turns(kit, 2);
+    traceScreen(shell, level.stage, 'after the prelude');
     let done = await verdict();
     // the hint on screen picks the row; a level reading its hints from the table plays its rows in turn
     const tries = new Map<string, number>();
@@ -211,6 +238,7 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
       await waitGame(kit, () => endings() > 0 || startAgain(), END_LIMIT);
       done = await verdict();
     }
+    traceScreen(shell, level.stage, 'after the road');
     if (!done) {
       const h = levelHint();
       const missing = skipped.length ? `; passed over as not on screen: ${[...new Set(skipped)].join(', ')}` : '';
