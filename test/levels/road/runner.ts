@@ -78,6 +78,11 @@ export function popup(name: string): Node | null {
   return Popup.nodes.find((e) => e.node.isValid && e.node.name === name && e.node.activeInHierarchy)?.node ?? null;
 }
 
+/** Whether the game shows the level list, no result popup over it (where a road starts). */
+export function atList(): boolean {
+  return !!list() && !popup('Win');
+}
+
 function list(): StageSelect | null {
   const n = Scene.current;
   return n?.isValid ? n.getComponent(StageSelect) : null;

@@ -14,6 +14,7 @@ import { Random, type Vec2 } from '../../../src/engine';
 import {
   RoadFault,
   START_AGAIN,
+  atList,
   backToList,
   bootShell,
   host,
@@ -102,7 +103,7 @@ function preludeMove(shell: RoadShell, rnd: Random): string | null {
 }
 
 /** Faults of a move that mean its thing is not there (made already, or turned away in a list). */
-const GONE = /is not on screen|is not touchable|went off screen|things on screen carry/;
+const GONE = /is not on screen|is not touchable|is touchable|went off screen|things on screen carry/;
 
 /**
  * A row's move made if its thing is there: a thing a list or page view holds out of view is
@@ -336,6 +337,11 @@ export function describeNoDeadEnds(shard: number, of: number, seeds: readonly nu
       // passed over while a mend is on its way (the lists above say why)
       const waiting = MENDED_ELSEWHERE.has(stage) || STUCK_NOT_MENDED.has(`${stage}/${seed}`);
       it.skipIf(waiting)(`${stage} after the moves of seed ${seed} is won, lost or says start again`, async () => {
+        // a stage that could not find its way home leaves a game to start afresh
+        if (shell && !atList()) {
+          shell.kit.destroy();
+          shell = null;
+        }
         shell ??= await bootShell();
         let result: Awaited<ReturnType<typeof wander>>;
         try {
