@@ -208,6 +208,7 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
       await waitGame(kit, () => endings() > 0 || startAgain() || levelHint() !== '', MOVE_ON_LIMIT);
       if ((done = await verdict())) break;
       const h = levelHint();
+      traceScreen(shell, level.stage, `round ${round + 1}`);
       if (h === '') return { outcome: { ok: false, state: 'the level gives no hint and does not end' }, prelude };
       let k: number;
       if (h === null) {
@@ -270,12 +271,11 @@ export const MENDED_ELSEWHERE: ReadonlySet<number> = new Set([
 export const STUCK_NOT_MENDED: ReadonlyMap<string, string> = new Map([
   ['-21930/20261229', 'the level gives "先把报纸拖到一边，再点击下面的骨头", a hint its road never reaches'],
   ['-21930/7', 'the level gives "先把报纸拖到一边，再点击下面的骨头", a hint its road never reaches'],
-  ['-22139/7', '"把石头向左移到新娘脚下" stays, the stone dropped on the shirt is gone from the screen'],
   ['-22383/20261229', '"向右滑动豪车的横幅，点击出现的免费接送" stays, the banner is gone from the screen'],
   ['-22911/20261229', 'no ending after its road'],
   ['-23150/7', 'no ending after its road'],
   ['-24462/20261229', '"从传送带上把黄喉拖到黄喉的标签上" stays, the drag does not take'],
-  ['-24462/7', '"从传送带上把藕片拖到藕片的标签上" stays, the drag does not take'],
+  ['-24462/7', 'the hint of a dish on the belt stays ("从传送带上把腐竹拖到腐竹的标签上"), the drag does not take'],
   ['-24658/20261229', '"把行李担子拖到沙僧的肩膀上" stays, the luggage is gone from the screen'],
   ['-24658/7', '"把通关文牒拖到唐僧的手上" stays, the travel pass is gone from the screen'],
   ['-24937/20261229', 'the level gives the warning "※懒爸爸必须扔出窗外，否则无法过关" as its hint'],
@@ -334,8 +334,8 @@ export function describeNoDeadEnds(shard: number, of: number, seeds: readonly nu
       shell?.kit.destroy();
     });
     for (const [stage, seed, { level, road }] of cases) {
-      // passed over while a mend is on its way (the lists above say why)
-      const waiting = MENDED_ELSEWHERE.has(stage) || STUCK_NOT_MENDED.has(`${stage}/${seed}`);
+      // passed over while a mend is on its way (the lists above say why); DEAD_ENDS_ALL=1 plays them too
+      const waiting = !process.env.DEAD_ENDS_ALL && (MENDED_ELSEWHERE.has(stage) || STUCK_NOT_MENDED.has(`${stage}/${seed}`));
       it.skipIf(waiting)(`${stage} after the moves of seed ${seed} is won, lost or says start again`, async () => {
         // a stage that could not find its way home leaves a game to start afresh
         if (shell && !atList()) {
