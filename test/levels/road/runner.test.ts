@@ -113,21 +113,8 @@ describe('the hint-road runner', () => {
     const first = readRoad(sketch)!.road[0]!;
     await expect(playRoad(shell, sketch, { stage: -26021, road: [{ ...first, ...(text ? { text } : {}) }] })).rejects.toThrow(fault);
   });
-});
 
-describe('the wrong moves of a road', () => {
-  let shell: RoadShell;
-  beforeEach(async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    shell = await bootShell();
-  });
-  afterEach(() => {
-    shell.kit.destroy();
-    vi.restoreAllMocks();
-  });
-
-  // -25544: the girl refuses every cleaning drop until she is up (hint 2); -22139: the fan over
+  // wrong moves: -25544: the girl refuses every cleaning drop until she is up (hint 2); -22139: the fan over
   // the bride's hand says start again
   const rubbish = { drag: '垃圾', to: '垃圾桶', any: true };
   const wedding = landedLevels().find((l) => l.stage === -22139)!;

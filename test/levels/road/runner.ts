@@ -788,28 +788,58 @@ export function titleOf(stage: number): string {
 
 // ---------------------------------------------------------------- the suite of a family
 
+/** The game of a test file: booted at its first use, and afresh after `drop`; the console kept quiet. */
+export interface FileShell {
+  get(): Promise<RoadShell>;
+  /** The game as it stands, if booted. */
+  current(): RoadShell | null;
+  /** Leaves the game behind (a fault may have left it anywhere): the next `get` boots a new one. */
+  drop(): void;
+}
+
+/** Sets up the game of the describe block it is called in (see `FileShell`). */
+export function fileShell(): FileShell {
+  let shell: RoadShell | null = null;
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterAll(() => {
+    vi.restoreAllMocks();
+    shell?.kit.destroy();
+  });
+  return {
+    get: async () => (shell ??= await bootShell()),
+    current: () => shell,
+    drop: () => {
+      shell?.kit.destroy();
+      shell = null;
+    },
+  };
+}
+
+/** The stages of the level tables (optionally of one family) with their roads, those with a road written. */
+export function roadsOf(family?: string): Array<{ level: LandedLevel; road: Road }> {
+  // a stage kept out of the level tables is in no list: no player reaches it
+  return landedLevels()
+    .filter((l) => !l.leftOut && (!family || l.family === family))
+    .map((l) => ({ level: l, road: readRoad(l) }))
+    .filter((x): x is { level: LandedLevel; road: Road } => !!x.road && x.road.road.length > 0);
+}
+
 /** One test per stage of `family` that has a road; the game booted once and again after a fault. */
 export function describeRoads(family: string): void {
-  // a stage kept out of the level tables is in no list: no player reaches it
   const levels = landedLevels().filter((l) => l.family === family && !l.leftOut);
-  const withRoad = levels.map((l) => ({ level: l, road: readRoad(l) })).filter((x): x is { level: LandedLevel; road: Road } => !!x.road && x.road.road.length > 0);
+  const withRoad = roadsOf(family);
   describe(`the hint roads of the ${family} levels`, () => {
-    let shell: RoadShell | null = null;
-    beforeEach(() => {
-      vi.spyOn(console, 'log').mockImplementation(() => {});
-      vi.spyOn(console, 'warn').mockImplementation(() => {});
-    });
-    afterAll(() => {
-      vi.restoreAllMocks();
-      shell?.kit.destroy();
-    });
+    const game = fileShell();
     it.skipIf(withRoad.length > 0)('has no road written yet', () => {});
     it.each(withRoad.map((x) => [x.level.stage, x] as const))('%i is won as its hints read', async (_stage, { level, road }) => {
-      shell ??= await bootShell();
+      const shell = await game.get();
       try {
         await playRoad(shell, level, road);
       } catch (err) {
-        shell = null; // the next road starts from a fresh game
+        game.drop(); // the next road starts from a fresh game
         throw err;
       }
       expect(true).toBe(true);
@@ -818,11 +848,11 @@ export function describeRoads(family: string): void {
     it.each(wrong.map((x) => [x.level.stage, x.k + 1, x.rows.find((r) => r.expect === 'lose') ? 'is lost' : 'refuses them', x] as const))(
       '%i, wrong road %i: %s',
       async (_stage, _k, _what, { level, rows }) => {
-        shell ??= await bootShell();
+        const shell = await game.get();
         try {
           await playRoad(shell, level, { stage: level.stage, road: rows });
         } catch (err) {
-          shell = null;
+          game.drop();
           throw err;
         }
         expect(true).toBe(true);

@@ -9,14 +9,14 @@
  * A failure names the stage, the seed, the prelude and the state the level was left in, so a
  * test over one stage with that seed replays it exactly.
  */
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Random, type Vec2 } from '../../../src/engine';
 import {
   RoadFault,
   START_AGAIN,
   atList,
   backToList,
-  bootShell,
+  fileShell,
   host,
   isAncestor,
   levelHint,
@@ -24,6 +24,7 @@ import {
   makeMove,
   openFromList,
   popup,
+  roadsOf,
   scrollIntoView,
   thingsOnScreen,
   titleOf,
@@ -34,7 +35,7 @@ import {
   type Step,
   type Thing,
 } from './runner';
-import { captionCore, landedLevels, movedCaptions, readRoad, rowHint, type LandedLevel, type Move, type Road } from './tables';
+import { captionCore, movedCaptions, rowHint, type LandedLevel, type Move, type Road } from './tables';
 
 /** Game seconds the level is given to take touches again between prelude moves. */
 const PRELUDE_READY = 10;
@@ -155,6 +156,18 @@ function sameThingNow(shell: RoadShell, m: Move): Move | null {
   return out && JSON.stringify(out) !== JSON.stringify(m) ? out : null;
 }
 
+/** Real milliseconds the check gives a level's pictures to load before its first move. */
+const LOAD_LIMIT_MS = 10_000;
+
+/** Waits (in real time, a frame at a time) until the level shows a captioned thing, or the limit passes. */
+async function settleOnDisk(shell: RoadShell): Promise<void> {
+  const end = performance.now() + LOAD_LIMIT_MS;
+  while (levelThings(shell).length === 0 && performance.now() < end) {
+    await new Promise((r) => setTimeout(r, 5));
+    shell.kit.frames(1);
+  }
+}
+
 /** ROAD_TRACE=1 prints the hint and the level's captioned things at the turns of a check (for whoever replays one). */
 function traceScreen(shell: RoadShell, stage: number, when: string): void {
   if (!process.env.ROAD_TRACE) return;
@@ -190,6 +203,8 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
     await openFromList(shell, level, titleOf(level.stage));
     watchReady(level.family);
     await waitGame(kit, () => endings() > 0 || levelHint() !== '', MOVE_ON_LIMIT);
+    // a level whose pictures still load from the disk shows its captioned things once they are in
+    await settleOnDisk(shell);
     const rnd = preludeRandom(seed, level.stage);
     for (let i = 0; i < length && endings() === 0; i++) {
       await waitGame(kit, () => endings() > 0 || levelReady(), PRELUDE_READY);
@@ -308,54 +323,32 @@ export const STUCK_NOT_MENDED: ReadonlyMap<string, string> = new Map([
   ['-26490/20261229', '"中间女人的眼睛向右滑" stays, the eyes are gone from the screen'],
 ]);
 
-/** The stages the check plays: every level of the tables with a road, in a stable order. */
-export function checkedLevels(): Array<{ level: LandedLevel; road: Road }> {
-  return landedLevels()
-    .filter((l) => !l.leftOut)
-    .map((l) => ({ level: l, road: readRoad(l) }))
-    .filter((x): x is { level: LandedLevel; road: Road } => !!x.road && x.road.road.length > 0);
-}
-
 /**
  * One test per stage and seed of shard `shard` (counted from 1) of `of`: the stages dealt in turn,
  * so each shard holds levels of every family and the shards take about as long.
  */
 export function describeNoDeadEnds(shard: number, of: number, seeds: readonly number[], length: number): void {
-  const mine = checkedLevels().filter((_, i) => i % of === shard - 1);
+  // every level of the tables with a road, dealt over the shards in a stable order
+  const mine = roadsOf().filter((_, i) => i % of === shard - 1);
   const cases = mine.flatMap((x) => seeds.map((seed) => [x.level.stage, seed, x] as const));
   describe(`no dead ends, shard ${shard} of ${of} (seeds ${seeds.join(', ')}, ${length} moves first)`, () => {
-    let shell: RoadShell | null = null;
-    beforeEach(() => {
-      vi.spyOn(console, 'log').mockImplementation(() => {});
-      vi.spyOn(console, 'warn').mockImplementation(() => {});
-    });
-    afterAll(() => {
-      vi.restoreAllMocks();
-      shell?.kit.destroy();
-    });
+    const game = fileShell();
     for (const [stage, seed, { level, road }] of cases) {
       // passed over while a mend is on its way (the lists above say why); DEAD_ENDS_ALL=1 plays them too
       const waiting = !process.env.DEAD_ENDS_ALL && (MENDED_ELSEWHERE.has(stage) || STUCK_NOT_MENDED.has(`${stage}/${seed}`));
       it.skipIf(waiting)(`${stage} after the moves of seed ${seed} is won, lost or says start again`, async () => {
         // a stage that could not find its way home leaves a game to start afresh
-        if (shell && !atList()) {
-          shell.kit.destroy();
-          shell = null;
-        }
-        shell ??= await bootShell();
+        if (game.current() && !atList()) game.drop();
+        const shell = await game.get();
         let result: Awaited<ReturnType<typeof wander>>;
         try {
           result = await wander(shell, level, road, seed, length);
         } catch (err) {
-          shell?.kit.destroy();
-          shell = null; // the next stage starts from a fresh game
+          game.drop(); // the next stage starts from a fresh game
           throw err;
         }
         const { outcome, prelude } = result;
-        if (!outcome.ok) {
-          shell?.kit.destroy();
-          shell = null;
-        }
+        if (!outcome.ok) game.drop();
         expect(outcome.ok ? '' : `stage ${stage}, seed ${seed}, prelude [${prelude.join('; ')}]: ${outcome.state}`).toBe('');
       }, 60_000);
     }
