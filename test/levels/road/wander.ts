@@ -11,6 +11,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { Random, type Vec2 } from '../../../src/engine';
+import { Popup } from '../../../src/framework/manager/Popup';
 import {
   RoadFault,
   START_AGAIN,
@@ -102,6 +103,9 @@ function preludeMove(shell: RoadShell, rnd: Random): string | null {
   kit.advance(0.3);
   return `swipe "${t.text}" ${dir}`;
 }
+
+/** A prelude move that found nothing captioned to touch. */
+const NOTHING = 'nothing captioned to touch';
 
 /** Faults of a move that mean its thing is not there (made already, or turned away in a list). */
 const GONE = /is not on screen|is not touchable|is touchable|went off screen|things on screen carry/;
@@ -199,6 +203,11 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
     return { ok: true, how: wins.count ? 'won' : 'lost' };
   };
   const skipped: string[] = [];
+  // what covers the level, for the report of a stuck one
+  const fail = (state: string): { outcome: Outcome; prelude: string[] } => {
+    const over = Popup.nodes.filter((e) => e.node.isValid && e.node.activeInHierarchy).map((e) => e.node.name);
+    return { outcome: { ok: false, state: over.length ? `${state} (open over it: ${over.join(', ')})` : state }, prelude };
+  };
   try {
     await openFromList(shell, level, titleOf(level.stage));
     watchReady(level.family);
@@ -210,7 +219,7 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
       await waitGame(kit, () => endings() > 0 || levelReady(), PRELUDE_READY);
       if (endings() > 0) break;
       const m = preludeMove(shell, rnd);
-      prelude.push(m ?? 'nothing captioned to touch');
+      prelude.push(m ?? NOTHING);
       kit.advance(PRELUDE_PAUSE);
     }
     await turns(kit, 2);
@@ -224,7 +233,7 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
       if ((done = await verdict())) break;
       const h = levelHint();
       traceScreen(shell, level.stage, `round ${round + 1}`);
-      if (h === '') return { outcome: { ok: false, state: 'the level gives no hint and does not end' }, prelude };
+      if (h === '') return fail('the level gives no hint and does not end');
       let k: number;
       if (h === null) {
         if (next >= rows.length) break;
@@ -232,14 +241,14 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
       } else {
         const from = hints.findIndex((x, i) => i >= next && x === h);
         k = from >= 0 ? from : hints.indexOf(h);
-        if (k < 0) return { outcome: { ok: false, state: `the level gives the hint "${h}", on no row of its road` }, prelude };
+        if (k < 0) return fail(`the level gives the hint "${h}", on no row of its road`);
       }
       const key = `${k}\u0000${h}`;
       const n = (tries.get(key) ?? 0) + 1;
       tries.set(key, n);
       if (n > TRIES) {
         const missing = skipped.length ? `; not on screen: ${[...new Set(skipped)].join(', ')}` : '';
-        return { outcome: { ok: false, state: `the hint "${h}" stays, its moves do not take${missing}` }, prelude };
+        return fail(`the hint "${h}" stays, its moves do not take${missing}`);
       }
       const s: Step = { stage: level.stage, index: k, hint: hints[k]!, thingLimit: GONE_LIMIT };
       skipped.length = 0;
@@ -259,7 +268,7 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
     if (!done) {
       const h = levelHint();
       const missing = skipped.length ? `; passed over as not on screen: ${[...new Set(skipped)].join(', ')}` : '';
-      return { outcome: { ok: false, state: `no ending after its road${h ? `, the level gives "${h}"` : ''}${missing}` }, prelude };
+      return fail(`no ending after its road${h ? `, the level gives "${h}"` : ''}${missing}`);
     }
     return { outcome: done, prelude };
   } finally {
@@ -339,10 +348,15 @@ export function describeNoDeadEnds(shard: number, of: number, seeds: readonly nu
       it.skipIf(waiting)(`${stage} after the moves of seed ${seed} is won, lost or says start again`, async () => {
         // a stage that could not find its way home leaves a game to start afresh
         if (game.current() && !atList()) game.drop();
-        const shell = await game.get();
         let result: Awaited<ReturnType<typeof wander>>;
         try {
-          result = await wander(shell, level, road, seed, length);
+          result = await wander(await game.get(), level, road, seed, length);
+          // a level that never showed a captioned thing to the prelude was not tried at all (its
+          // scene did not come up in this game): once more in a fresh game
+          if (!result.outcome.ok && result.prelude.every((m) => m === NOTHING)) {
+            game.drop();
+            result = await wander(await game.get(), level, road, seed, length);
+          }
         } catch (err) {
           game.drop(); // the next stage starts from a fresh game
           throw err;
