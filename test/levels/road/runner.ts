@@ -669,9 +669,11 @@ export function nextRows(rows: RoadRow[], played: ReadonlySet<number>): number[]
 
 /**
  * Plays one stage's road in the shell; throws a RoadFault naming stage and step. A road whose
- * rows say what wrong moves bring (`expect`) ends where its last row says: lost, or refused.
+ * rows say what wrong moves bring (`expect`) ends where its last row says: lost, or refused. On a
+ * wrong road (`wrong`) every row may make moves its hint does not name (the player's mistakes,
+ * taken by the level, before the row that says what they bring).
  */
-export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road): Promise<void> {
+export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road, opts: { wrong?: boolean } = {}): Promise<void> {
   const { kit } = shell;
   const wins = kit.spyGlobal('game_success1');
   const fails = kit.spyGlobal('game_fail');
@@ -707,7 +709,7 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road)
       const k = candidates.find((c) => hints[c] === now) ?? first;
       const row = rows[k]!;
       played.add(k);
-      const s: Step = { stage: level.stage, index: k, hint: hints[k]!, wrong: !!row.expect };
+      const s: Step = { stage: level.stage, index: k, hint: hints[k]!, wrong: !!row.expect || !!opts.wrong };
       if (row.settle) kit.advance(row.settle / 1000);
       // a player asks once the level has a hint to give (an opening, or a change of scene, plays before it has one)
       await waitGame(kit, () => !newtips || levelHasHint(), HINT_LIMIT);
@@ -850,7 +852,7 @@ export function describeRoads(family: string): void {
       async (_stage, _k, _what, { level, rows }) => {
         const shell = await game.get();
         try {
-          await playRoad(shell, level, { stage: level.stage, road: rows });
+          await playRoad(shell, level, { stage: level.stage, road: rows }, { wrong: true });
         } catch (err) {
           game.drop();
           throw err;
