@@ -3,8 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../../../src/engine';
 import { createTestGame } from '../../kit';
-import { bootShell, playRoad, standInsOnScreen, thingsOnScreen, type RoadShell } from './runner';
-import { landedLevels, readRoad, type Move, type Road, type RoadRow } from './tables';
+import { bootShell, nextRows, playRoad, standInsOnScreen, thingsOnScreen, type RoadShell } from './runner';
+import { checkRoad, landedLevels, readRoad, type Move, type Road, type RoadRow } from './tables';
 
 const level = landedLevels().find((l) => l.stage === -25544)!;
 const full = readRoad(level)!;
@@ -112,6 +112,68 @@ describe('the hint-road runner', () => {
     const sketch = landedLevels().find((l) => l.stage === -26021)!;
     const first = readRoad(sketch)!.road[0]!;
     await expect(playRoad(shell, sketch, { stage: -26021, road: [{ ...first, ...(text ? { text } : {}) }] })).rejects.toThrow(fault);
+  });
+
+  // wrong moves: -25544: the girl refuses every cleaning drop until she is up (hint 2); -22139: the fan over
+  // the bride's hand says start again
+  const rubbish = { drag: '垃圾', to: '垃圾桶', any: true };
+  const wedding = landedLevels().find((l) => l.stage === -22139)!;
+  const fan: RoadRow = { hint: '1', moves: [{ swipe: '新娘的手（上滑）', dir: 'up' }], expect: 'lose' };
+  it.each([
+    ['a refused drop, then the road won from there', () => road([full.road[0]!, { hint: '2', moves: [rubbish], expect: 'refused' }, ...full.road.slice(1)]), null],
+    ['a refused drop ending the road', () => road([full.road[0]!, { hint: '2', moves: [rubbish], expect: 'refused' }]), null],
+    ['moves said refused that the level takes', () => road([{ ...full.road[0]!, expect: 'refused' }]), /step 1 .*: the moves it should refuse brought the hint "右滑出现箱子，随后出现男神的杂志"/],
+    ['moves said losing that the level refuses', () => road([full.road[0]!, { hint: '2', moves: [rubbish], expect: 'lose' }]), /step 2 .*: the moves that should lose did not end the level nor say start again \(the level gives "右滑出现箱子，随后出现男神的杂志"\)/],
+  ] as Array<[string, () => Road, RegExp | null]>)('plays %s', async (_what, rows, fault) => {
+    const played = playRoad(shell, level, rows());
+    if (fault) await expect(played).rejects.toThrow(fault);
+    else await played;
+  });
+
+  it('passes a wrong move whose level says start again, and names one that does not', async () => {
+    await playRoad(shell, wedding, { stage: -22139, road: [fan] });
+    const right = readRoad(wedding)!.road[0]!;
+    await expect(playRoad(shell, wedding, { stage: -22139, road: [{ ...right, expect: 'lose' }] })).rejects.toThrow(/stage -22139 step 1 .*: the moves that should lose did not end the level/);
+  });
+
+  it('plays rows that come in any order in the order the level gives their hints', async () => {
+    // hints 3 and 4 of -25544 listed the other way round: the level's hint picks the row
+    const [a, b, c, d] = full.road;
+    const swapped = road([a!, b!, { ...d!, anyOrder: true }, { ...c!, anyOrder: true }, ...full.road.slice(4)]);
+    await playRoad(shell, level, swapped);
+    await expect(playRoad(shell, level, road([a!, b!, d!, c!, ...full.road.slice(4)]))).rejects.toThrow(/step 3 .*: the level gives hint 3/);
+  });
+});
+
+describe('the form of wrong moves, any-order rows and settle waits in a road table', () => {
+  const tap: Move = { tap: '手机' };
+  it.each([
+    ['a refused row in the winning road', { road: [{ hint: '1', moves: [tap], expect: 'refused' }] }, null],
+    ['any-order rows with a settle wait', { road: [{ hint: '1', moves: [tap], anyOrder: true, settle: 500 }, { hint: '2', moves: [tap], anyOrder: true }] }, null],
+    ['a wrong road lost on its last row', { road: [], wrong: [[{ hint: '1', moves: [tap] }, { hint: '2', moves: [tap], expect: 'lose' }]] }, null],
+    ['a losing row in the winning road', { road: [{ hint: '1', moves: [tap], expect: 'lose' }] }, /row 1: a winning road has no row that loses/],
+    ['a losing row before the end of a wrong road', { road: [], wrong: [[{ hint: '1', moves: [tap], expect: 'lose' }, { hint: '2', moves: [tap] }]] }, /wrong road 1 row 1: a row that loses ends its road/],
+    ['a wrong road with no expectation', { road: [], wrong: [[{ hint: '1', moves: [tap] }]] }, /wrong road 1: no row says what its moves must bring/],
+    ['an expectation of another kind', { road: [{ hint: '1', moves: [tap], expect: 'win' }] }, /row 1: "expect" is one of lose, refused/],
+    ['a wrong row said to come in any order', { road: [], wrong: [[{ hint: '1', moves: [tap], expect: 'refused', anyOrder: true }]] }, /"anyOrder" or "expect", not both/],
+    ['a settle wait of nothing', { road: [{ hint: '1', moves: [tap], settle: 0 }] }, /row 1: "settle" is milliseconds above 0/],
+    ['an unknown field of the table', { road: [], wrongs: [] }, /unknown field wrongs/],
+  ] as Array<[string, Record<string, unknown>, RegExp | null]>)('%s', (_what, table, fault) => {
+    const check = () => checkRoad(level, { stage: -25544, ...table });
+    if (fault) expect(check).toThrow(fault);
+    else expect(check).not.toThrow();
+  });
+});
+
+describe('the rows a road may play next', () => {
+  const r = (anyOrder?: true): RoadRow => ({ hint: '1', moves: [{ wait: 1 }], ...(anyOrder ? { anyOrder } : {}) });
+  it.each([
+    ['the first unplayed of rows in order', [r(), r(), r()], [0], [1]],
+    ['every unplayed row of an any-order run', [r(), r(true), r(true), r(true), r()], [0, 2], [1, 3]],
+    ['the row after a finished run', [r(true), r(true), r()], [0, 1], [2]],
+    ['nothing once all are played', [r(), r()], [0, 1], []],
+  ] as Array<[string, RoadRow[], number[], number[]]>)('%s', (_what, rows, played, next) => {
+    expect(nextRows(rows, new Set(played))).toEqual(next);
   });
 });
 

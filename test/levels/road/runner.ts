@@ -10,7 +10,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EditBox, Label, Node, Rect, ScrollView, Vec2, isTouchTarget, type Game as EngineGame } from '../../../src/engine';
+import { EditBox, Label, Node, PageView, Rect, ScrollView, Vec2, isTouchTarget, type Game as EngineGame } from '../../../src/engine';
 import { buildDrawList, type DrawOp } from '../../../src/engine/browser/drawList';
 import { ZcTipsHelper } from '../../../src/common/ZcTipHelper';
 import { Popup } from '../../../src/framework/manager/Popup';
@@ -47,7 +47,7 @@ const TAP_PRESS = 0.08;
 export class RoadFault extends Error {}
 
 /** Promise turns with a few frames between them, so loads and popups land. */
-async function turns(kit: TestKit, rounds = 3): Promise<void> {
+export async function turns(kit: TestKit, rounds = 3): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await new Promise((r) => setTimeout(r, 0));
     kit.frames(1);
@@ -55,7 +55,7 @@ async function turns(kit: TestKit, rounds = 3): Promise<void> {
 }
 
 /** Game time in steps of `step` seconds (with a promise turn each) until `ok()` or `limit` seconds. */
-async function waitGame(kit: TestKit, ok: () => boolean, limit: number, step = 0.1): Promise<boolean> {
+export async function waitGame(kit: TestKit, ok: () => boolean, limit: number, step = 0.1): Promise<boolean> {
   for (let t = 0; ; t += step) {
     if (ok()) return true;
     if (t >= limit) return false;
@@ -74,8 +74,13 @@ async function waitLoad(kit: TestKit, ok: () => boolean, what: string, limitMs =
   }
 }
 
-function popup(name: string): Node | null {
+export function popup(name: string): Node | null {
   return Popup.nodes.find((e) => e.node.isValid && e.node.name === name && e.node.activeInHierarchy)?.node ?? null;
+}
+
+/** Whether the game shows the level list, no result popup over it (where a road starts). */
+export function atList(): boolean {
+  return !!list() && !popup('Win');
 }
 
 function list(): StageSelect | null {
@@ -83,13 +88,13 @@ function list(): StageSelect | null {
   return n?.isValid ? n.getComponent(StageSelect) : null;
 }
 
-function host(): Game | null {
+export function host(): Game | null {
   const n = Scene.current;
   return n?.isValid ? n.getComponent(Game) : null;
 }
 
 type AnyLevel = { _readyDone?: boolean; state?: number };
-function levelOnScreen(): AnyLevel | null {
+export function levelOnScreen(): AnyLevel | null {
   const root = host()?.level?.children.find((c) => c.isValid);
   return (root?.components[0] as unknown as AnyLevel) ?? null;
 }
@@ -105,7 +110,7 @@ export interface Thing {
 }
 
 /** The words a node shows: its caption, else its Label's text. */
-function wordsOf(n: Node): string {
+export function wordsOf(n: Node): string {
   if (n.caption) return n.caption.trim();
   const label = n.getComponent(Label);
   return label && label.enabled !== false ? String(label.string ?? '').trim() : '';
@@ -192,7 +197,7 @@ export function standInsOnScreen(game: EngineGame): Thing[] {
   return out;
 }
 
-function isAncestor(a: Node, b: Node): boolean {
+export function isAncestor(a: Node, b: Node): boolean {
   for (let p = b.parent; p; p = p.parent) if (p === a) return true;
   return false;
 }
@@ -302,7 +307,7 @@ function findNamed(root: Node, name: string): Node | null {
 }
 
 /** Home from the result popup (or from wherever the level was left) to the list. */
-async function backToList(shell: RoadShell): Promise<void> {
+export async function backToList(shell: RoadShell): Promise<void> {
   const { kit } = shell;
   const win = popup('Win');
   const home = win && (findNamed(win, 'homeBtn') ?? findNamed(win, 'backBtn'));
@@ -361,13 +366,13 @@ async function askTipPopup(shell: RoadShell, answer: boolean): Promise<string> {
 }
 
 /** Whether the level on screen has a hint to give now (a level without its own hint reader always has). */
-function levelHasHint(): boolean {
+export function levelHasHint(): boolean {
   const lv = levelOnScreen() as { func_getTips?: () => unknown } | null;
   return !lv || typeof lv.func_getTips !== 'function' || !!lv.func_getTips();
 }
 
 /** The hint the level gives now through its tip helper (what the popup shows for level-driven hints). */
-function levelHint(): string | null {
+export function levelHint(): string | null {
   return ZcTipsHelper.current ? ZcTipsHelper.show(1) : null;
 }
 
@@ -420,11 +425,29 @@ const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> =
 
 let readyNow: () => boolean = () => true;
 
+/** From now on the runner waits for the level of `family` to take touches as that family says. */
+export function watchReady(family: string): void {
+  const ready = LEVEL_READY[family];
+  readyNow = () => {
+    const lv = levelOnScreen();
+    return !ready || !lv || ready(lv as Record<string, unknown>);
+  };
+}
 
-interface Step {
+/** Whether the level on screen takes the next touch now. */
+export function levelReady(): boolean {
+  return readyNow();
+}
+
+
+export interface Step {
   stage: number;
   index: number;
   hint: string;
+  /** Game seconds a move waits for its thing (default `THING_LIMIT`). */
+  thingLimit?: number;
+  /** A wrong move's row: its things need not be the ones the hint names. */
+  wrong?: boolean;
 }
 
 function where(s: Step): string {
@@ -478,7 +501,7 @@ async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean
     found = any ? all.slice(0, 1) : all;
     return true;
   };
-  if (!(await waitGame(kit, ok, THING_LIMIT))) throw new RoadFault(`${where(s)}: ${fault}`);
+  if (!(await waitGame(kit, ok, s.thingLimit ?? THING_LIMIT))) throw new RoadFault(`${where(s)}: ${fault}`);
   return found;
 }
 
@@ -515,12 +538,12 @@ function touching(): void {
   hook?.();
 }
 
-async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
+export async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
   if ('wait' in m) {
     kit.advance(m.wait / 1000);
     return;
   }
-  for (const c of movedCaptions(m)) checkNamed(s, c);
+  if (!s.wrong) for (const c of movedCaptions(m)) checkNamed(s, c);
   await waitGame(kit, () => readyNow(), READY_LIMIT);
   if ('tap' in m) {
     const things = await findThings(kit, s, m.tap, true, !!m.each, m.any ? {} : undefined);
@@ -575,9 +598,10 @@ const SCROLL_STEP = 300;
 
 /**
  * Scrolls the list that holds the thing carrying `caption` until the thing lies wholly in the
- * list's view: drags over the list where a finger takes no thing of it, as a player does.
+ * list's view: drags over the list where a finger takes no thing of it, as a player does. A
+ * page view holding it is swiped page by page to the page that holds it.
  */
-function scrollIntoView(kit: TestKit, s: Step, caption: string): void {
+export function scrollIntoView(kit: TestKit, s: Step, caption: string): void {
   let thing: Node | null = null;
   kit.game.scene.walk((n) => {
     if (!thing && n.activeInHierarchy && wordsOf(n) === caption) thing = n;
@@ -585,7 +609,12 @@ function scrollIntoView(kit: TestKit, s: Step, caption: string): void {
   const found = thing as Node | null;
   if (!found) throw new RoadFault(`${where(s)}: no "${caption}" to scroll to`);
   let list: ScrollView | null = null;
-  for (let p = found.parent; p && !list; p = p.parent) list = p.getComponent(ScrollView);
+  let pages: PageView | null = null;
+  for (let p = found.parent; p && !list && !pages; p = p.parent) {
+    list = p.getComponent(ScrollView);
+    pages = p.getComponent(PageView);
+  }
+  if (pages) return turnToPage(kit, s, pages, found, caption);
   if (!list) throw new RoadFault(`${where(s)}: "${caption}" lies in no scrolling list`);
   const vertical = list.vertical || !list.horizontal;
   // a long strip (86 cards) takes more than 20 swipes from one end to the other
@@ -609,46 +638,103 @@ function scrollIntoView(kit: TestKit, s: Step, caption: string): void {
   throw new RoadFault(`${where(s)}: "${caption}" does not come into view in its list`);
 }
 
+/** Swipes a page view, a page a swipe, until the page holding `thing` shows. */
+function turnToPage(kit: TestKit, s: Step, view: PageView, thing: Node, caption: string): void {
+  const target = view.getPages().findIndex((p) => p === thing || isAncestor(p, thing));
+  if (target < 0) throw new RoadFault(`${where(s)}: "${caption}" lies on no page of its page view`);
+  const horizontal = view.direction === PageView.Direction.HORIZONTAL;
+  for (let round = 0; round < 30 && view.getCurrentPageIndex() !== target; round++) {
+    const c = view.node.getWorldRect().center;
+    const forward = view.getCurrentPageIndex() < target;
+    // the next page comes in with a swipe to the left (or upwards on a vertical view)
+    const d = (forward ? -1 : 1) * PAGE_SWIPE;
+    kit.swipe(c, horizontal ? d : 0, horizontal ? 0 : -d, { steps: 6, duration: 0.25 });
+    kit.advance(0.4);
+  }
+  if (view.getCurrentPageIndex() !== target) throw new RoadFault(`${where(s)}: the page holding "${caption}" does not come into view`);
+}
+
+/** How far a page-turning swipe moves the finger, in design units. */
+const PAGE_SWIPE = 200;
+
 // ---------------------------------------------------------------- a road
 
-/** What a test does around a road: `beforeLastMove` runs just before the road's last move (its last wait aside). */
+/** Game seconds a refused row's moves are watched for a change. */
+const REFUSE_WATCH = 2;
+/** Game seconds a losing row's moves are given to bring the loss. */
+const LOSE_LIMIT = 20;
+
+/** A hint that tells the player the level is lost and to start again ("您已操作失误，请重新开始…"). */
+export const START_AGAIN = /重新开始/;
+
+/**
+ * The rows a road may play next, from the first not yet played: that row, or, where it comes in
+ * any order, it and the unplayed rows of its run.
+ */
+export function nextRows(rows: RoadRow[], played: ReadonlySet<number>): number[] {
+  const first = rows.findIndex((_, i) => !played.has(i));
+  if (first < 0) return [];
+  if (!rows[first]!.anyOrder) return [first];
+  const out: number[] = [];
+  for (let i = first; i < rows.length && rows[i]!.anyOrder; i++) if (!played.has(i)) out.push(i);
+  return out;
+}
+
+/**
+ * What a test does around a road: `wrong`, the road is a wrong road (its rows may make moves their
+ * hints do not name); `beforeLastMove` runs just before the road's last move (its last wait aside).
+ */
 export interface RoadOptions {
+  wrong?: boolean;
   beforeLastMove?: () => void;
 }
 
-/** Plays one stage's road in the shell; throws a RoadFault naming stage and step. */
+/**
+ * Plays one stage's road in the shell; throws a RoadFault naming stage and step. A road whose
+ * rows say what wrong moves bring (`expect`) ends where its last row says: lost, or refused. On a
+ * wrong road (`wrong`) every row may make moves its hint does not name (the player's mistakes,
+ * taken by the level, before the row that says what they bring).
+ */
 export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road, opts: RoadOptions = {}): Promise<void> {
   const { kit } = shell;
   const wins = kit.spyGlobal('game_success1');
   const fails = kit.spyGlobal('game_fail');
   const endings = () => wins.count + fails.count;
+  const rows = road.road;
   try {
     const title = titleOf(level.stage);
     await openFromList(shell, level, title);
     const newtips = Number(User.getTempData('newtips') ?? 0) === 1;
-    const ready = LEVEL_READY[level.family];
-    readyNow = () => {
-      const lv = levelOnScreen();
-      return !ready || !lv || ready(lv as Record<string, unknown>);
-    };
-    const hints = road.road.map((r) => rowHint(level, r));
+    watchReady(level.family);
+    const hints = rows.map((r) => rowHint(level, r));
     let answerChecked = false;
-    const lastRow = road.road[road.road.length - 1];
+    const played = new Set<number>();
+    let before: string | null = null;
+    const lastRow = rows[rows.length - 1];
     const lastMove = lastRow ? lastRow.moves.map((m) => !('wait' in m)).lastIndexOf(true) : -1;
-    for (const [index, row] of road.road.entries()) {
-      const s: Step = { stage: level.stage, index, hint: hints[index]! };
-      if (endings() > 0) throw new RoadFault(`${where(s)}: the level ended before this step`);
-      if (index > 0) {
+    for (let index = 0; index < rows.length; index++) {
+      const candidates = nextRows(rows, played);
+      const first = candidates[0]!;
+      const ended = (k: number) => new RoadFault(`${where({ stage: level.stage, index: k, hint: hints[k]! })}: the level ended before this step`);
+      if (endings() > 0) throw ended(first);
+      if (before !== null) {
         // the last moves bring this hint (a scene may take its time)
-        const before = hints[index - 1]!;
-        const moved = await waitGame(kit, () => endings() > 0 || levelHint() === null || (levelHint() !== '' && levelHint() !== before) || before === s.hint, HINT_LIMIT);
-        if (endings() > 0) throw new RoadFault(`${where(s)}: the level ended before this step`);
-        if (!moved) throw new RoadFault(`${where(s)}: the moves of step ${index} did not bring the next hint (still "${levelHint()}")`);
+        const last = before;
+        const moved = await waitGame(kit, () => endings() > 0 || levelHint() === null || (levelHint() !== '' && levelHint() !== last) || candidates.some((c) => hints[c] === last), HINT_LIMIT);
+        if (endings() > 0) throw ended(first);
+        if (!moved) throw new RoadFault(`${where({ stage: level.stage, index: first, hint: hints[first]! })}: the moves of step ${index} did not bring the next hint (still "${levelHint()}")`);
       } else {
         // a level whose tip helper gives nothing yet is still playing its opening
         await waitGame(kit, () => endings() > 0 || levelHint() !== '', HINT_LIMIT);
-        if (endings() > 0) throw new RoadFault(`${where(s)}: the level ended before this step`);
+        if (endings() > 0) throw ended(first);
       }
+      // of rows that come in any order, the level's hint picks the one played now
+      const now = levelHint();
+      const k = candidates.find((c) => hints[c] === now) ?? first;
+      const row = rows[k]!;
+      played.add(k);
+      const s: Step = { stage: level.stage, index: k, hint: hints[k]!, wrong: !!row.expect || !!opts.wrong };
+      if (row.settle) kit.advance(row.settle / 1000);
       // a player asks once the level has a hint to give (an opening, or a change of scene, plays before it has one)
       await waitGame(kit, () => !newtips || levelHasHint(), HINT_LIMIT);
       const lh = levelHint();
@@ -665,18 +751,39 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road,
         const lines = shown.split(/\r?\n/).map((l) => l.replace(/^\d+[.、]\s*/, ''));
         // a level that gives its own answer lists the hints open now (a scene's), the table every hint
         const ownAnswer = shown !== tableAnswer;
-        for (const [k, h] of (ownAnswer ? [[index, s.hint] as const] : hints.entries())) {
-          if (!lines.includes(h)) throw new RoadFault(`stage ${level.stage} step ${k + 1} ("${h}"): the answer in the tip popup does not list this hint`);
+        const listed = ownAnswer ? [[k, s.hint] as const] : hints.map((h, i) => [i, h] as const).filter(([i]) => !rows[i]!.expect);
+        for (const [i, h] of listed) {
+          if (!lines.includes(h)) throw new RoadFault(`stage ${level.stage} step ${i + 1} ("${h}"): the answer in the tip popup does not list this hint`);
         }
       }
-      for (const [k, m] of row.moves.entries()) {
+      for (const [j, m] of row.moves.entries()) {
         // the hook runs once the last move's thing is found, just before the finger lands
-        if (index === road.road.length - 1 && k === lastMove) beforeTouch = opts.beforeLastMove ?? null;
+        if (k === rows.length - 1 && j === lastMove) beforeTouch = opts.beforeLastMove ?? null;
         await makeMove(kit, s, m);
         trace(s, `the level's hint now: "${levelHint()}"`);
       }
+      before = s.hint;
+      if (row.expect === 'refused') {
+        await waitGame(kit, () => endings() > 0, REFUSE_WATCH);
+        if (endings() > 0) throw new RoadFault(`${where(s)}: the level ended on moves it should refuse (${wins.count} wins, ${fails.count} losses)`);
+        const after = levelHint();
+        if (after !== null && after !== s.hint) throw new RoadFault(`${where(s)}: the moves it should refuse brought the hint "${after}"`);
+        if (index === rows.length - 1) return void (await backToList(shell));
+      } else if (row.expect === 'lose') {
+        const sayStartAgain = () => {
+          const h = levelHint();
+          return !!h && START_AGAIN.test(h) && !hints.includes(h);
+        };
+        const lost = await waitGame(kit, () => endings() > 0 || sayStartAgain(), LOSE_LIMIT);
+        if (wins.count > 0) throw new RoadFault(`${where(s)}: won on moves that should lose`);
+        if (!lost) throw new RoadFault(`${where(s)}: the moves that should lose did not end the level nor say start again (the level gives "${levelHint()}")`);
+        kit.advance(AFTER_WIN);
+        await turns(kit, 2);
+        if (endings() > 1) throw new RoadFault(`stage ${level.stage}: the level ended ${endings()} times (${wins.count} wins, ${fails.count} losses)`);
+        return void (await backToList(shell));
+      }
     }
-    const last = road.road.length;
+    const last = rows.length;
     const won = await waitGame(kit, () => endings() > 0 && !!popup('Win'), WIN_LIMIT);
     if (fails.count > 0) throw new RoadFault(`stage ${level.stage}: lost after step ${last}`);
     if (!won) {
@@ -698,7 +805,7 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road,
 let titles: Map<number, string> | null = null;
 
 /** The stage's title in the theme-0 table (what the search finds it by). */
-function titleOf(stage: number): string {
+export function titleOf(stage: number): string {
   if (!titles) {
     const table = JSON.parse(readFileSync(join(PROJECT, 'assets/resources/config/theme0_0.json'), 'utf8')) as { values: unknown[][] };
     titles = new Map(table.values.map((r) => [Number(r[1]), String(r[2])]));
@@ -710,32 +817,77 @@ function titleOf(stage: number): string {
 
 // ---------------------------------------------------------------- the suite of a family
 
+/** The game of a test file: booted at its first use, and afresh after `drop`; the console kept quiet. */
+export interface FileShell {
+  get(): Promise<RoadShell>;
+  /** The game as it stands, if booted. */
+  current(): RoadShell | null;
+  /** Leaves the game behind (a fault may have left it anywhere): the next `get` boots a new one. */
+  drop(): void;
+}
+
+/** Sets up the game of the describe block it is called in (see `FileShell`). */
+export function fileShell(): FileShell {
+  let shell: RoadShell | null = null;
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterAll(() => {
+    vi.restoreAllMocks();
+    shell?.kit.destroy();
+  });
+  return {
+    get: async () => (shell ??= await bootShell()),
+    current: () => shell,
+    drop: () => {
+      shell?.kit.destroy();
+      shell = null;
+    },
+  };
+}
+
+/** The stages of the level tables (optionally of one family) with their roads, those with a road written. */
+export function roadsOf(family?: string): Array<{ level: LandedLevel; road: Road }> {
+  // a stage kept out of the level tables is in no list: no player reaches it
+  return landedLevels()
+    .filter((l) => !l.leftOut && (!family || l.family === family))
+    .map((l) => ({ level: l, road: readRoad(l) }))
+    .filter((x): x is { level: LandedLevel; road: Road } => !!x.road && x.road.road.length > 0);
+}
+
 /** One test per stage of `family` that has a road; the game booted once and again after a fault. */
 export function describeRoads(family: string): void {
-  // a stage kept out of the level tables is in no list: no player reaches it
   const levels = landedLevels().filter((l) => l.family === family && !l.leftOut);
-  const withRoad = levels.map((l) => ({ level: l, road: readRoad(l) })).filter((x): x is { level: LandedLevel; road: Road } => !!x.road && x.road.road.length > 0);
+  const withRoad = roadsOf(family);
   describe(`the hint roads of the ${family} levels`, () => {
-    let shell: RoadShell | null = null;
-    beforeEach(() => {
-      vi.spyOn(console, 'log').mockImplementation(() => {});
-      vi.spyOn(console, 'warn').mockImplementation(() => {});
-    });
-    afterAll(() => {
-      vi.restoreAllMocks();
-      shell?.kit.destroy();
-    });
+    const game = fileShell();
     it.skipIf(withRoad.length > 0)('has no road written yet', () => {});
     it.each(withRoad.map((x) => [x.level.stage, x] as const))('%i is won as its hints read', async (_stage, { level, road }) => {
-      shell ??= await bootShell();
+      const shell = await game.get();
       try {
         await playRoad(shell, level, road);
       } catch (err) {
-        shell = null; // the next road starts from a fresh game
+        game.drop(); // the next road starts from a fresh game
         throw err;
       }
       expect(true).toBe(true);
     }, 60_000);
+    const wrong = levels.flatMap((l) => (readRoad(l)?.wrong ?? []).map((rows, k) => ({ level: l, rows, k })));
+    it.each(wrong.map((x) => [x.level.stage, x.k + 1, x.rows.find((r) => r.expect === 'lose') ? 'is lost' : 'refuses them', x] as const))(
+      '%i, wrong road %i: %s',
+      async (_stage, _k, _what, { level, rows }) => {
+        const shell = await game.get();
+        try {
+          await playRoad(shell, level, { stage: level.stage, road: rows }, { wrong: true });
+        } catch (err) {
+          game.drop();
+          throw err;
+        }
+        expect(true).toBe(true);
+      },
+      60_000,
+    );
   });
 }
 

@@ -24,17 +24,39 @@ export type Move =
   | { scroll: string }
   | { wait: number };
 
+/** What a wrong move must bring: the level lost (or a hint saying start again), or nothing at all. */
+export type Expectation = 'lose' | 'refused';
+export const EXPECTATIONS: readonly Expectation[] = ['lose', 'refused'];
+
 export interface RoadRow {
   /** The hint's id in the level's data file; the popup must show that hint's text. */
   hint: string;
   /** The hint text, for a hint the data file does not hold (a level's own wording). */
   text?: string;
   moves: Move[];
+  /**
+   * The row's moves are wrong ones: "lose", the level is lost (once) or says start again, and the
+   * road ends there; "refused", the level takes them without a change (no ending, the same hint)
+   * and the road goes on.
+   */
+  expect?: Expectation;
+  /**
+   * The row and the rows next to it that say so come in any order: the hint the level gives
+   * picks the next of them.
+   */
+  anyOrder?: boolean;
+  /** Milliseconds to wait once this row's hint is up, before asking it (a scene still settling). */
+  settle?: number;
 }
 
 export interface Road {
   stage: number;
   road: RoadRow[];
+  /**
+   * Wrong roads: each a list of rows played from the level's start, with at least one row that
+   * says what its wrong moves must bring (`expect`); "lose" only on the last row.
+   */
+  wrong?: RoadRow[][];
   /**
    * Why the road stays empty for good (its hints give a rule, not moves a table can name): a
    * road that is empty without it is one not written yet.
@@ -152,15 +174,35 @@ export function readRoad(level: LandedLevel): Road | null {
   } catch (err) {
     throw new Error(`${level.roadFile}: not JSON (${(err as Error).message})`);
   }
+  return checkRoad(level, raw);
+}
+
+/** Checks a road table read for `level`; throws naming the file and the row. */
+export function checkRoad(level: LandedLevel, raw: unknown): Road {
   const o = raw as Partial<Road>;
   if (o.stage !== level.stage) throw new Error(`${level.roadFile}: "stage" must be ${level.stage}`);
   if (!Array.isArray(o.road)) throw new Error(`${level.roadFile}: "road" is a list of rows`);
   if (o.why !== undefined && (typeof o.why !== 'string' || !o.why.trim())) throw new Error(`${level.roadFile}: "why" says why the road stays empty`);
   if (o.why !== undefined && o.road.length > 0) throw new Error(`${level.roadFile}: "why" is for a road that stays empty`);
-  o.road.forEach((row, i) => {
-    const at = `${level.roadFile} row ${i + 1}`;
+  const extra = Object.keys(o).filter((k) => !['stage', 'road', 'why', 'wrong'].includes(k));
+  if (extra.length) throw new Error(`${level.roadFile}: unknown field ${extra.join(', ')}`);
+  checkRows(level, o.road, 'row', false);
+  if (o.wrong !== undefined) {
+    if (!Array.isArray(o.wrong) || o.wrong.some((w) => !Array.isArray(w) || w.length === 0)) throw new Error(`${level.roadFile}: "wrong" is a list of roads, each a list of rows`);
+    o.wrong.forEach((w, k) => {
+      checkRows(level, w, `wrong road ${k + 1} row`, true);
+      if (!w.some((r) => r.expect)) throw new Error(`${level.roadFile} wrong road ${k + 1}: no row says what its moves must bring ("expect")`);
+    });
+  }
+  return o as Road;
+}
+
+/** Checks the rows of a road (`wrong`: a wrong road, where a row may say it must lose). */
+function checkRows(level: LandedLevel, rows: RoadRow[], what: string, wrong: boolean): void {
+  rows.forEach((row, i) => {
+    const at = `${level.roadFile} ${what} ${i + 1}`;
     if (!row || typeof row !== 'object') throw new Error(`${at}: a row is an object`);
-    const extra = Object.keys(row).filter((k) => !['hint', 'text', 'moves'].includes(k));
+    const extra = Object.keys(row).filter((k) => !['hint', 'text', 'moves', 'expect', 'anyOrder', 'settle'].includes(k));
     if (extra.length) throw new Error(`${at}: unknown field ${extra.join(', ')}`);
     if (typeof row.hint !== 'string' || !row.hint) throw new Error(`${at}: "hint" is the hint's id (text)`);
     if (row.text === undefined && !level.hints.has(row.hint)) throw new Error(`${at}: hint "${row.hint}" is not in the level's data file (give "text")`);
@@ -170,8 +212,13 @@ export function readRoad(level: LandedLevel): Road | null {
       const fault = moveFault(m);
       if (fault) throw new Error(`${at} move ${k + 1}: ${fault}`);
     });
+    if (row.expect !== undefined && !EXPECTATIONS.includes(row.expect)) throw new Error(`${at}: "expect" is one of ${EXPECTATIONS.join(', ')}`);
+    if (row.expect === 'lose' && !wrong) throw new Error(`${at}: a winning road has no row that loses (put it in "wrong")`);
+    if (row.expect === 'lose' && i !== rows.length - 1) throw new Error(`${at}: a row that loses ends its road`);
+    if (row.anyOrder !== undefined && row.anyOrder !== true) throw new Error(`${at}: "anyOrder" is true`);
+    if (row.anyOrder && row.expect) throw new Error(`${at}: a wrong row has its place ("anyOrder" or "expect", not both)`);
+    if (row.settle !== undefined && !(typeof row.settle === 'number' && row.settle > 0)) throw new Error(`${at}: "settle" is milliseconds above 0`);
   });
-  return o as Road;
 }
 
 /** The hint text a row asks the popup for. */

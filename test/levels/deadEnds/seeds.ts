@@ -1,0 +1,10 @@
+/**
+ * The check's dice: every level of the tables is tried once per seed with a prelude of `PRELUDE`
+ * ordinary moves before it is played on by its hints. Each seed is mixed with the stage id, so a
+ * level draws the same moves whichever shard plays it; a failure names its seed and its moves.
+ */
+export const SEEDS: readonly number[] = [20261229, 7];
+/** Moves a player makes before reading a hint. */
+export const PRELUDE = 8;
+/** Test files the levels are dealt over, so the workers play them side by side. */
+export const SHARDS = 10;

@@ -1,0 +1,5 @@
+// No dead ends, the third of the shards: the seeds and the prelude length are in seeds.ts.
+import { describeNoDeadEnds } from '../road/wander';
+import { PRELUDE, SEEDS, SHARDS } from './seeds';
+
+describeNoDeadEnds(3, SHARDS, SEEDS, PRELUDE);
