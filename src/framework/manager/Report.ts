@@ -3,11 +3,22 @@
  * "gamelog_Thinking" (event name, properties) into calls of the host adapter.
  * Events handed to `send` before `init` are kept and delivered by `init`, so that what the
  * adapters report while the platform starts is not lost.
+ *
+ * The reporter knows the platform only as a `ReportTarget`: the platform facade registers itself
+ * when its module loads, so that the host adapters can report here without tying this module
+ * back to the facade and the channel configurations.
  */
 import { globalEvents } from '../../engine';
-import { Platform } from '../platform/Platform';
 
 type Props = Record<string, unknown>;
+
+/** Where events are delivered: the platform facade. */
+export interface ReportTarget {
+  /** Sends one event with its properties as JSON; throws when no host adapter is running. */
+  report(name: string, json: string): void;
+  /** The running host adapter (its optional point-id hooks are looked up on it), or null. */
+  getPlatform(): object | null;
+}
 
 interface PlatformHooks {
   gameLog?: (id: string) => unknown;
@@ -16,6 +27,7 @@ interface PlatformHooks {
 }
 
 class ReportManager {
+  private _target: ReportTarget | null = null;
   private _isInit = false;
   private _pending: Array<[string, Props]> = [];
   private readonly _onThinking = (name: unknown, props?: unknown) => this._track(name, props);
@@ -23,6 +35,11 @@ class ReportManager {
 
   get isInit(): boolean {
     return this._isInit;
+  }
+
+  /** Names where events go (the platform facade does so once); kept across `reset`. */
+  deliverTo(target: ReportTarget): void {
+    this._target = target;
   }
 
   /** Starts listening on the global channel; delivers what was sent before. */
@@ -62,7 +79,8 @@ class ReportManager {
       json = '{}';
     }
     try {
-      Platform.report(name, json);
+      if (!this._target) throw new Error('no platform to deliver to');
+      this._target.report(name, json);
     } catch (err) {
       console.error(`[Report] "${name}" failed:`, err);
     }
@@ -70,7 +88,7 @@ class ReportManager {
 
   private _point(id: unknown): void {
     if (typeof id !== 'string' || !id) return;
-    const adapter = Platform.getPlatform() as unknown as PlatformHooks | null | undefined;
+    const adapter = this._target?.getPlatform() as PlatformHooks | null | undefined;
     if (!adapter) return;
     try {
       if (id.startsWith('Level_') && adapter.gameLevelLog) adapter.gameLevelLog(id);

@@ -8,6 +8,7 @@ import { director } from '../../engine';
 import { PlatformConfig, type BaseConfig } from '../config/PlatformConfig';
 import { EPlatform } from '../constant/EPlatform';
 import { BMS } from '../manager/BMS';
+import { Report } from '../manager/Report';
 import { settings } from '../settings';
 import type {
   AdOptions,
@@ -316,4 +317,6 @@ class PlatformFacade {
 }
 
 export const Platform = new PlatformFacade();
+// the analytics reporter delivers through the facade; the adapters report through the reporter
+Report.deliverTo(Platform);
 export type { PlatformFacade };
