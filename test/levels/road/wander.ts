@@ -282,17 +282,22 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
  * Stages whose dead ends are being mended on other branches: the check passes them over until
  * then. Once those mends are merged this list must be empty.
  */
-export const MENDED_ELSEWHERE: ReadonlySet<number> = new Set([
-  // score-bar template levels
-  -25489, -26239, -26429, -26496, -26578, -25743,
-  -24460, -25751, -26122, -24637, -25575, -25075, -24997, -24605, -25073, -22703, -22704, -22706, -26319, -26497, -23587,
-]);
+export const MENDED_ELSEWHERE: ReadonlySet<number> = new Set([]);
 
 /**
  * Stage and seed pairs this check found left where a player cannot go on, not mended yet: each
  * with the state it was left in. Passed over until mended; a mended level leaves the list.
  */
 export const STUCK_NOT_MENDED: ReadonlyMap<string, string> = new Map([
+  ['-26122/7', 'the hint "把手电筒拖到秀女们身上" stays, its moves do not take'],
+  ['-26122/20261229', 'the hint "把手电筒拖到秀女们身上" stays, its moves do not take'],
+  ['-25751/7', 'the hint "让她入住" stays, its moves do not take; not on screen: {"tap":"入住"}'],
+  ['-25751/20261229', 'the hint "让她入住" stays, its moves do not take; not on screen: {"tap":"入住"}'],
+  ['-24605/7', 'the level gives the hint "拖动金钱到小鸡上", on no row of its road'],
+  ['-23587/7', 'the hint "葡萄和花生做成巧克力：点击葡萄和花生，点打包，把巧克力拖给顾客" stays, its moves do not take; not on screen: {"drag":"巧克力","to":"顾客"}'],
+  ['-23587/20261229', 'the hint "葡萄和花生做成巧克力：点击葡萄和花生，点打包，把巧克力拖给顾客" stays, its moves do not take; not on screen: {"drag":"巧克力","to":"顾客"}'],
+  ['-22704/7', 'the level gives the hint "下一个字「白」不在堆顶上，点「洗牌」", on no row of its road'],
+  ['-22703/20261229', 'the level gives the hint "下一个字「春」不在堆顶上，点「洗牌」", on no row of its road'],
   ['-21930/20261229', 'the level gives "先把报纸拖到一边，再点击下面的骨头", a hint its road never reaches'],
   ['-21930/7', 'the level gives "先把报纸拖到一边，再点击下面的骨头", a hint its road never reaches'],
   ['-22383/20261229', '"向右滑动豪车的横幅，点击出现的免费接送" stays, the banner is gone from the screen'],
