@@ -832,7 +832,7 @@ export class Node extends EventTarget {
 /** Position, angle or scale changed: the local matrix, world matrices and hit bounds go stale. */
 function moved(n: Node): void {
   n._localDirty = true;
-  drawRevision.value++;
+  drawRevision.moves++;
   transformChanged(n);
   // only boxes of subtrees with touch candidates exist; gaining one marks the path anew
   if (n._subCand !== 0 && !n._hbDirty) hitBoundsChanged(n);

@@ -1,17 +1,43 @@
+import type { Node } from './Node';
+
 /**
- * The scene's draw revision: one counter every change a drawn frame can show raises (a node's
+ * The scene's draw revision: counters every change a drawn frame can show raises (a node's
  * transform, opacity, colour, size, anchor, activity, parent, draw order, caption or touch
  * listeners; a drawn component property; a picture arriving). The renderer compares it with the
  * revision it last drew and draws nothing while it is unchanged.
  *
- * It is one counter for every scene: a change anywhere only costs a redraw, and a setter pays a
- * single increment. Setters that see the same value again do not raise it.
+ * The counters are shared by every scene: a change anywhere only costs a redraw, and a setter
+ * pays a single increment. Setters that see the same value again do not raise them. Moves count
+ * apart, with the nodes that moved, so that a frame in which one thing moves redraws that
+ * thing only.
  */
-export const drawRevision = { value: 1 };
+export const drawRevision = {
+  /** Raised by every drawn change but a move. */
+  value: 1,
+  /** Raised by a node's position, scale or angle changing. */
+  moves: 0,
+  /**
+   * The nodes whose transform the world passes brought up to date since the renderer last
+   * looked (each moved with everything below it), at most `MOVED_KEPT`; `manyMoved` once more
+   * did. The renderer empties both when it draws.
+   */
+  moved: [] as Node[],
+  manyMoved: false,
+};
+
+/** Moved nodes noted by name before the renderer is told only "many". */
+export const MOVED_KEPT = 8;
 
 /** Something drawn may have changed: the next frame draws again. */
 export function markDrawChanged(): void {
   drawRevision.value++;
+}
+
+/** A world pass brought `n` and its subtree up to date (nodeTransform.ts). */
+export function noteMoved(n: Node): void {
+  const m = drawRevision.moved;
+  if (m.length < MOVED_KEPT) m.push(n);
+  else drawRevision.manyMoved = true;
 }
 
 /**

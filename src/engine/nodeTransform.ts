@@ -14,6 +14,7 @@
  */
 import { Mat23, Rect } from './math';
 import type { Node } from './Node';
+import { noteMoved } from './drawRevision';
 
 export const DEG = Math.PI / 180;
 
@@ -162,6 +163,7 @@ export function updateWorldTransforms(): void {
     n._queued = false;
     worldMatrix(n);
     refreshBelow(n);
+    noteMoved(n);
   }
   queuedCount = 0;
 }
