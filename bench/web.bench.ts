@@ -6,10 +6,12 @@
  * - frame time with the heaviest level open (largest level prefab with a level module), median
  *   and 99th percentile, idle (nothing moving);
  * - frame time while one thing of a level is dragged: the five heaviest levels and a typical one;
- * - idle frame time over every level (opened one after another in one page): the worst median,
+ * - idle frame time over every level (opened one after another in one page, each the mean of
+ *   20 frames): the worst,
  *   with the five worst named.
  * All in headless Chromium against the real local server. Without a Chromium the figures are
- * skipped with the reason.
+ * skipped with the reason. `BENCH_ONLY=levels` (with `npm run bench -- web`) gives the level
+ * frame figures only.
  */
 import { mkdirSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -187,7 +189,7 @@ async function levelFrames(url: string, level: { name: string; stage: number }, 
   }
 }
 
-/** Idle frame medians of `levels`, opened one after another in one page. */
+/** Idle frame times of `levels`, opened one after another in one page. */
 async function idleOverLevels(url: string, levels: LevelFile[]): Promise<IdleFigure[]> {
   const b = await launchBrowser();
   try {
@@ -211,6 +213,22 @@ export async function runWebBenchmarks(log: (line: string) => void = console.log
   }
   mkdirSync(CACHE, { recursive: true });
   const over = (ok: boolean): string => (ok ? '' : '  ** over goal **');
+  const errNote = (errs: string[], missing: string[] = []): string => {
+    const other = errs.filter((e) => !e.startsWith('Failed to load resource'));
+    const parts: string[] = [];
+    if (missing.length) parts.push(`${missing.length} failed requests, e.g. ${[...new Set(missing)].slice(0, 3).join(', ')}`);
+    if (other.length) parts.push(`${other.length} page errors, first: ${other[0]!.slice(0, 160)}`);
+    return parts.length ? `  [${parts.join('; ')}]` : '';
+  };
+  if (process.env.BENCH_ONLY !== 'levels') await startFigures(log, over, errNote);
+  await levelFigures(log, over, errNote);
+}
+
+type Over = (ok: boolean) => string;
+type ErrNote = (errs: string[], missing?: string[]) => string;
+
+/** The download and start-up figures. */
+async function startFigures(log: (line: string) => void, over: Over, errNote: ErrNote): Promise<void> {
 
   // 1. initial download of the game build
   const gameDist = await buildFlavour(join(CACHE, 'game'));
@@ -230,13 +248,6 @@ export async function runWebBenchmarks(log: (line: string) => void = console.log
   const slow = await withServices(testDist, ({ url }) => slowLineLoad(url));
   log(`first load to the loading screen, 400 kbit/s and 400 ms round trips: ${fmtMs(slow)} ms (goal < 5 s)${over(slow < 5000)}`);
   const bootErrors = runs[0]?.errors ?? [];
-  const errNote = (errs: string[], missing: string[] = []): string => {
-    const other = errs.filter((e) => !e.startsWith('Failed to load resource'));
-    const parts: string[] = [];
-    if (missing.length) parts.push(`${missing.length} failed requests, e.g. ${[...new Set(missing)].slice(0, 3).join(', ')}`);
-    if (other.length) parts.push(`${other.length} page errors, first: ${other[0]!.slice(0, 160)}`);
-    return parts.length ? `  [${parts.join('; ')}]` : '';
-  };
   const lists = runs.map((r) => r.levelList).filter((x): x is number => x !== null);
   if (lists.length === runs.length) {
     const med = quantile(lists, 0.5);
@@ -250,7 +261,10 @@ export async function runWebBenchmarks(log: (line: string) => void = console.log
     );
   }
 
-  // 3. frame time with the heaviest level open, idle and while one thing is dragged
+}
+
+/** Frame time with the heaviest level open, idle and while one thing is dragged; every level idle. */
+async function levelFigures(log: (line: string) => void, over: Over, errNote: ErrNote): Promise<void> {
   const { all, served } = levelFiles();
   const level = served[0];
   if (!level) {
@@ -294,9 +308,9 @@ export async function runWebBenchmarks(log: (line: string) => void = console.log
     // every level idle, one after another in one page
     const started = Date.now();
     const figures = await idleOverLevels(url, served);
-    const ok = figures.filter((f) => Number.isFinite(f.median));
+    const ok = figures.filter((f) => Number.isFinite(f.ms));
     const failed = figures.length - ok.length;
-    const worst = [...ok].sort((a, b) => b.median - a.median);
+    const worst = [...ok].sort((a, b) => b.ms - a.ms);
     const top = worst[0];
     if (!top) {
       log('idle frame time over every level skipped: no level opened');
@@ -304,8 +318,8 @@ export async function runWebBenchmarks(log: (line: string) => void = console.log
     }
     log(
       `idle frame time over every level (${ok.length} levels${failed ? `, ${failed} failed to open, e.g. ${figures.find((f) => f.error)?.level}: ${figures.find((f) => f.error)?.error}` : ''}; ` +
-        `${((Date.now() - started) / 1000).toFixed(0)} s): worst median ${fmtMs(top.median)} ms (goal ≤ 0.5 ms)${over(top.median <= 0.5)}; ` +
-        `five worst: ${worst.slice(0, 5).map((f) => `${f.level} (${f.nodes} nodes) ${fmtMs(f.median)} ms`).join(', ')}`,
+        `${((Date.now() - started) / 1000).toFixed(0)} s): worst ${fmtMs(top.ms)} ms a frame (each level: the mean of 20 idle frames) (goal ≤ 0.5 ms)${over(top.ms <= 0.5)}; ` +
+        `five worst: ${worst.slice(0, 5).map((f) => `${f.level} (${f.nodes} nodes) ${fmtMs(f.ms)} ms`).join(', ')}`,
     );
   });
 }

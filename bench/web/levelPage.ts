@@ -30,8 +30,11 @@ export interface LevelBenchResult {
 export interface IdleFigure {
   level: string;
   nodes: number;
-  /** Median milliseconds of an idle frame. */
-  median: number;
+  /**
+   * Milliseconds of an idle frame: the mean over the frames measured (the page's clock ticks in
+   * tenths of a millisecond, coarser than a frame that draws nothing; single frames are no use).
+   */
+  ms: number;
   error?: string;
 }
 
@@ -41,11 +44,6 @@ declare global {
     __idleAll?: (levels: Array<{ level: string; stage: number }>) => Promise<IdleFigure[]>;
     __idleReady?: boolean;
   }
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length === 0 ? NaN : s[(s.length - 1) >> 1]!;
 }
 
 /** What a drag moves: the level's first touch target small enough to be held, else its first small node. */
@@ -94,25 +92,36 @@ async function bench(q: URLSearchParams): Promise<LevelBenchResult> {
 
 /**
  * Every level in turn in one game: opened, given a few frames for its pictures, then `frames`
- * idle frames stepped at once and timed; then destroyed.
+ * idle frames of the page's own loop timed; then destroyed.
  */
-async function idleAll(levels: Array<{ level: string; stage: number }>, frames = 30): Promise<IdleFigure[]> {
+async function idleAll(levels: Array<{ level: string; stage: number }>, frames = 20): Promise<IdleFigure[]> {
   const app = await startLevelPage();
   const game = app.game;
   const out: IdleFigure[] = [];
+  const step = game.step.bind(game);
+  let timing = false;
+  let spent = 0;
+  let stepped = 0;
+  game.step = (dt: number) => {
+    const a = performance.now();
+    step(dt);
+    if (timing) {
+      spent += performance.now() - a;
+      stepped++;
+    }
+  };
   for (const { level, stage } of levels) {
     let opened: Awaited<ReturnType<typeof addLevel>> | null = null;
     try {
-      opened = await addLevel(app, level, stage, 8, 30);
-      const t: number[] = [];
-      for (let i = 0; i < frames; i++) {
-        const a = performance.now();
-        game.step(1 / 60);
-        t.push(performance.now() - a);
-      }
-      out.push({ level, nodes: opened.nodes, median: median(t) });
+      opened = await addLevel(app, level, stage, 6, 30);
+      spent = 0;
+      stepped = 0;
+      timing = true;
+      while (stepped < frames) await frameDone();
+      timing = false;
+      out.push({ level, nodes: opened.nodes, ms: spent / stepped });
     } catch (err) {
-      out.push({ level, nodes: opened?.nodes ?? 0, median: NaN, error: String((err as Error)?.message ?? err).slice(0, 200) });
+      out.push({ level, nodes: opened?.nodes ?? 0, ms: NaN, error: String((err as Error)?.message ?? err).slice(0, 200) });
     }
     try {
       opened?.root.destroy();

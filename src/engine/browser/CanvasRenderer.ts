@@ -9,8 +9,8 @@
 import { drawRevision } from '../drawRevision';
 import { Mat23 } from '../math';
 import type { Node } from '../Node';
-import { intersect, type CssBox } from './backdrops';
-import { over, parseCss } from './contrast';
+import { addColour, anyPointIn, colourThrough, pointUnder, sameInk, samplePoints, type Backdrop, type CssBox, type InkedText } from './backdrops';
+import { over, parseCss, type Rgb } from './contrast';
 import { buildDrawList, type DrawOp } from './drawList';
 import { clipsOpenAt, closeClips, drawHeld, drawOps, reopenClips } from './drawWalk';
 import { computeFit, worldToCanvasMatrix, type Fit } from './fit';
@@ -43,7 +43,7 @@ export interface RendererOptions {
 }
 
 /** Frames drawn whole before still layers are tried again after they could not stand for one. */
-const LAYER_RETRY_FRAMES = 30;
+const LAYER_RETRY_FRAMES = 10;
 
 /** How the last screen frame was made (for the bench and the tests). */
 export type FrameKind = 'none' | 'full' | 'layers';
@@ -62,10 +62,19 @@ interface Layers {
   /** Texts written under and over it (for the log). */
   textsUnder: DrawnText[];
   textsOver: DrawnText[];
-  /** Boxes of the texts over it: one it comes near may need another ink. */
-  overTextBoxes: CssBox[];
-  /** Where the moving node's drawing lay when the layers were made (CSS pixels). */
-  startBox: CssBox | null;
+  /**
+   * The texts of the layer over it, with where each reads its backgrounds followed down through
+   * that layer's flat areas (pointUnder). Everything else in it is laid over the moving thing by
+   * the canvas itself; only a text's ink depends on what lies under it, so while no flat area of
+   * the moving thing covers one of these points, or the inks worked out anew are the same, the
+   * layer stands.
+   */
+  overTexts: Array<{ text: InkedText; reads: Array<{ x: number; y: number; areas: number[] }> }>;
+  overPoints: Array<[number, number]>;
+  /** The flat areas of the whole frame the layers were made in. */
+  areas: Backdrop[];
+  /** The moving thing's flat areas when the layers were made (CSS pixels). */
+  startAreas: CssBox[];
 }
 
 export class CanvasRenderer {
@@ -291,16 +300,16 @@ export class CanvasRenderer {
     p.backdrops.list.length = layers.backdrops;
     p.backdrops.clips.length = 0;
     if (p.logText) p.drawnText = layers.textsUnder.slice();
-    const box = this.drawMover(mover, layers, base);
+    const areas = this.drawMover(mover, layers, base);
     ctx.restore();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.drawImage(layers.over, 0, 0);
     if (p.logText) p.drawnText.push(...layers.textsOver);
     drawHeld(p, this.options.held(), base, this.fit.designWidth, this.fit.designHeight, this.heldList);
-    // a text over the moving thing reads against it: where they meet, its ink may change
-    // (the whole frame is drawn instead, and the layers made again once it is clear of them)
-    if (near(layers.overTextBoxes, box) || near(layers.overTextBoxes, layers.startBox)) {
+    // what lies over the moving thing may look different where its flat areas are or were
+    // (a text's ink): the whole frame is drawn instead, and the layers tried again later
+    if ((anyPointIn(layers.overPoints, areas) || anyPointIn(layers.overPoints, layers.startAreas)) && !this.overInksHold(layers, [...areas, ...layers.startAreas])) {
       this.layers = null;
       this.layersFrom = this.frames + LAYER_RETRY_FRAMES;
       return false;
@@ -308,18 +317,31 @@ export class CanvasRenderer {
     return true;
   }
 
-  /** Draws the moving subtree with the clips around it; returns where its drawing lies (CSS pixels). */
-  private drawMover(mover: Node, layers: Pick<Layers, 'clips' | 'alphaMul'>, base: Mat23): CssBox | null {
+  /**
+   * Whether the texts of the layer over the moving thing whose backgrounds lie on `areas` keep
+   * their inks over the flat areas noted now (the layer under it and the moving thing).
+   */
+  private overInksHold(layers: Layers, areas: CssBox[]): boolean {
+    const b = this.painter.backdrops;
+    for (const { text, reads } of layers.overTexts) {
+      if (!anyPointIn(reads.map((r) => [r.x, r.y] as [number, number]), areas)) continue;
+      const backs: Rgb[] = [];
+      for (const r of reads) addColour(backs, colourThrough(b.at(r.x, r.y), r.areas, layers.areas));
+      if (!sameInk(b.ink(text.colour, text.alpha, backs), text.ink)) return false;
+    }
+    return true;
+  }
+
+  /** Draws the moving subtree with the clips around it; returns its flat areas (CSS pixels). */
+  private drawMover(mover: Node, layers: Pick<Layers, 'clips' | 'alphaMul'>, base: Mat23): CssBox[] {
     const p = this.painter;
+    const from = p.backdrops.list.length;
     reopenClips(p, layers.clips, base, true);
     buildDrawList(mover, this.liveList);
-    p.drawnBox = null;
     drawOps(p, this.liveList, base, layers.alphaMul);
     this.liveList.length = 0;
     closeClips(p);
-    const box = p.drawnBox;
-    p.drawnBox = undefined;
-    return box;
+    return p.backdrops.boxesFrom(from);
   }
 
   private makeLayers(scene: Node, mover: Node): Layers | null {
@@ -364,7 +386,8 @@ export class CanvasRenderer {
     ctx.drawImage(under, 0, 0);
     ctx.globalCompositeOperation = 'source-over';
     this.begin(ctx, fit, dpr, base, false);
-    const startBox = this.drawMover(mover, { clips, alphaMul }, base);
+    const startAreas = this.drawMover(mover, { clips, alphaMul }, base);
+    const overFrom = p.backdrops.list.length;
     ctx.restore();
     const textsMoving = p.drawnText.length;
     // over: the rest of the frame, with the clips open around its first op
@@ -372,10 +395,12 @@ export class CanvasRenderer {
     octx.clearRect(0, 0, w, h);
     this.begin(octx, fit, dpr, base, false);
     reopenClips(p, clipsOpenAt(list, to), base);
-    p.textBoxes = [];
+    p.inked = [];
     drawOps(p, list, base, 1, to, list.length);
-    const overTextBoxes = p.textBoxes;
-    p.textBoxes = null;
+    const all = p.backdrops.list.slice();
+    const overTexts = p.inked.map((text) => ({ text, reads: samplePoints(text.box).map(([x, y]) => pointUnder(x, y, all, overFrom, text.areas)) }));
+    const overPoints = overTexts.flatMap((t) => t.reads.map((r) => [r.x, r.y] as [number, number]));
+    p.inked = null;
     closeClips(p);
     octx.restore();
     list.length = 0;
@@ -388,8 +413,7 @@ export class CanvasRenderer {
     if (p.logText) p.drawnText.push(...textsOver);
     drawHeld(p, this.options.held(), base, fit.designWidth, fit.designHeight, this.heldList);
     if (p.animated) return null;
-    const layers: Layers = { node: mover, under, over: overCanvas, alphaMul, clips, backdrops, textsUnder, textsOver, overTextBoxes, startBox };
-    return near(overTextBoxes, startBox) ? null : layers;
+    return { node: mover, under, over: overCanvas, alphaMul, clips, backdrops, textsUnder, textsOver, overTexts, overPoints, areas: all, startAreas };
   }
 }
 
@@ -400,12 +424,6 @@ function movingSubtree(moved: readonly Node[]): Node | null {
   for (const n of moved) if (n !== top && top.isChildOf(n)) top = n;
   for (const n of moved) if (n !== top && !n.isChildOf(top)) return null;
   return top;
-}
-
-function near(boxes: readonly CssBox[], box: CssBox | null): boolean {
-  if (!box) return false;
-  for (const b of boxes) if (intersect(b, box)) return true;
-  return false;
 }
 
 function layerCanvas(have: HTMLCanvasElement | undefined, w: number, h: number): HTMLCanvasElement {

@@ -16,6 +16,19 @@ export interface CssBox {
 export interface Backdrop {
   box: CssBox;
   colour: Rgb;
+  /** Its own colour and opacity, before it was laid over what lay under its middle. */
+  own?: Rgb;
+  alpha?: number;
+}
+
+/** A text's ink as worked out, with what it was worked out from (to tell whether it still holds). */
+export interface InkedText {
+  box: CssBox;
+  colour: Rgb;
+  alpha: number;
+  ink: Ink;
+  /** Flat areas noted when it was written. */
+  areas: number;
 }
 
 /** The overlap of two boxes, or null when they do not meet. */
@@ -41,12 +54,78 @@ export function cssBox(m: Mat23, k: number, x0: number, y0: number, x1: number, 
 /** The five points of a text block its backgrounds are read at: its middle and four inner points. */
 const SAMPLES = [[0.5, 0.5], [0.2, 0.3], [0.8, 0.3], [0.2, 0.7], [0.8, 0.7]] as const;
 
+/** The points of a text block (CSS box) its backgrounds are read at. */
+export function samplePoints(box: CssBox): Array<[number, number]> {
+  return SAMPLES.map(([fx, fy]) => [box.x + box.width * fx, box.y + box.height * fy]);
+}
+
+/**
+ * Where the colour seen at a point is decided below the areas [from, to) of `list`: a point on
+ * such an area takes that area's colour, which was laid over what lay under its middle, so the
+ * point is followed down to that middle, and so on, until it lies on none of them. Returns that
+ * point and the areas passed, top first.
+ */
+export function pointUnder(x: number, y: number, list: readonly Backdrop[], from: number, to: number): { x: number; y: number; areas: number[] } {
+  const areas: number[] = [];
+  for (let top = to - 1; top >= from; ) {
+    let i = top;
+    for (; i >= from; i--) {
+      const b = list[i]!.box;
+      if (x >= b.x && x <= b.x + b.width && y >= b.y && y <= b.y + b.height) break;
+    }
+    if (i < from) break;
+    areas.push(i);
+    const b = list[i]!.box;
+    x = b.x + b.width / 2;
+    y = b.y + b.height / 2;
+    top = i - 1;
+  }
+  return { x, y, areas };
+}
+
+/** The colour seen through `areas` (top first) of `list` over `base`. */
+export function colourThrough(base: Rgb | null, areas: readonly number[], list: readonly Backdrop[]): Rgb | null {
+  let c = base;
+  for (let k = areas.length - 1; k >= 0; k--) {
+    const b = list[areas[k]!]!;
+    const own = b.own ?? b.colour;
+    c = c ? over(own, c, b.alpha ?? 1) : own;
+  }
+  return c;
+}
+
+/** Whether any of `points` lies in any of `boxes`. */
+export function anyPointIn(points: ReadonlyArray<readonly [number, number]>, boxes: readonly CssBox[]): boolean {
+  for (const b of boxes) {
+    for (const [x, y] of points) if (x >= b.x && x <= b.x + b.width && y >= b.y && y <= b.y + b.height) return true;
+  }
+  return false;
+}
+
+/** Adds `c` to `out` unless it is null or there already. */
+export function addColour(out: Rgb[], c: Rgb | null): void {
+  if (c && !out.some((o) => o.r === c.r && o.g === c.g && o.b === c.b)) out.push(c);
+}
+
+/** The same ink (fill and outline). */
+export function sameInk(a: Ink, b: Ink): boolean {
+  const eq = (x: Rgb | null, y: Rgb | null): boolean => (x === null || y === null ? x === y : x.r === y.r && x.g === y.g && x.b === y.b);
+  return eq(a.fill, b.fill) && eq(a.outline, b.outline);
+}
+
 /** The flat areas of one frame and the clips around the node being drawn. */
 export class Backdrops {
   readonly list: Backdrop[] = [];
   /** What the masks around the node being drawn let through (null: all). */
   readonly clips: Array<CssBox | null> = [];
   private inks = new Map<string, Ink>();
+
+  /** The boxes of the areas noted from entry `from` on. */
+  boxesFrom(from: number): CssBox[] {
+    const out: CssBox[] = [];
+    for (let i = from; i < this.list.length; i++) out.push(this.list[i]!.box);
+    return out;
+  }
 
   reset(): void {
     this.list.length = 0;
@@ -71,7 +150,7 @@ export class Backdrops {
     const box = clip ? intersect(css, clip) : css;
     if (!box || box.width < 1 || box.height < 1) return;
     const under = this.at(box.x + box.width / 2, box.y + box.height / 2);
-    this.list.push({ box, colour: under ? over(colour, under, alpha) : colour });
+    this.list.push({ box, colour: under ? over(colour, under, alpha) : colour, own: colour, alpha });
   }
 
   /** The colour of the topmost area under a CSS point, or null. */
@@ -87,10 +166,7 @@ export class Backdrops {
   /** The distinct colours under a text block (CSS box). */
   under(box: CssBox): Rgb[] {
     const out: Rgb[] = [];
-    for (const [fx, fy] of SAMPLES) {
-      const c = this.at(box.x + box.width * fx, box.y + box.height * fy);
-      if (c && !out.some((o) => o.r === c.r && o.g === c.g && o.b === c.b)) out.push(c);
-    }
+    for (const [fx, fy] of SAMPLES) addColour(out, this.at(box.x + box.width * fx, box.y + box.height * fy));
     return out;
   }
 

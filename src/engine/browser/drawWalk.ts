@@ -99,10 +99,6 @@ export function drawOps(p: Painter, list: readonly DrawOp[], base: Mat23, alphaM
     }
     const m = p.m;
     p.unitCss = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) / p.cssDpr;
-    if (p.drawnBox !== undefined) {
-      const r = localRect(op.node);
-      p.noteDrawn(p.cssBox(r.x, r.y, r.x + r.w, r.y + r.h));
-    }
     const alpha = op.alpha * alphaMul;
     ctx.globalAlpha = alpha;
     try {

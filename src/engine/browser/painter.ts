@@ -4,7 +4,7 @@
 // uses live here too: local boxes, upright text, ink and the log of drawn text.
 import { Mat23 } from '../math';
 import type { Node } from '../Node';
-import { Backdrops, cssBox, intersect, type CssBox } from './backdrops';
+import { Backdrops, cssBox, intersect, type CssBox, type InkedText } from './backdrops';
 import { cssRgb, luminance, over, type Ink, type Rgb } from './contrast';
 import { LayoutCache, TextMeasure, type CaptionFit, type TextBlock } from './textLayout';
 
@@ -63,10 +63,8 @@ export class Painter {
   drawnText: DrawnText[] = [];
   /** Set when something drawn moves on its own (a particle effect): the next frame draws again. */
   animated = false;
-  /** While a moving subtree is drawn: where its drawing lies so far (CSS pixels); else undefined. */
-  drawnBox: CssBox | null | undefined = undefined;
-  /** While the layer over a moving subtree is made: the boxes of its texts; else null. */
-  textBoxes: CssBox[] | null = null;
+  /** While the layer over a moving subtree is made: its texts' inks and what they were made from; else null. */
+  inked: InkedText[] | null = null;
   readonly measure: TextMeasure;
   /** Label layouts, by label. */
   readonly labels = new LayoutCache<TextBlock>();
@@ -96,26 +94,8 @@ export class Painter {
 
   /** Notes a flat area just drawn (local box of the node being drawn) at opacity `alpha`. */
   addBackdrop(x0: number, y0: number, x1: number, y1: number, colour: Rgb, alpha: number): void {
-    if (!(alpha > 0.02) && this.drawnBox === undefined) return;
-    const box = this.cssBox(x0, y0, x1, y1);
-    this.noteDrawn(box);
-    if (alpha > 0.02) this.backdrops.add(box, colour, alpha);
-  }
-
-  /** Widens `drawnBox` (while it is kept) to a box just drawn. */
-  noteDrawn(box: CssBox): void {
-    const d = this.drawnBox;
-    if (d === undefined) return;
-    if (d === null) {
-      this.drawnBox = { ...box };
-      return;
-    }
-    const x1 = Math.max(d.x + d.width, box.x + box.width);
-    const y1 = Math.max(d.y + d.height, box.y + box.height);
-    d.x = Math.min(d.x, box.x);
-    d.y = Math.min(d.y, box.y);
-    d.width = x1 - d.x;
-    d.height = y1 - d.y;
+    if (!(alpha > 0.02)) return;
+    this.backdrops.add(this.cssBox(x0, y0, x1, y1), colour, alpha);
   }
 
   /** Runs `fn` with y pointing down from the top-left of the node's rect (for pictures and text). */
@@ -137,10 +117,10 @@ export class Painter {
     const ownAlpha = own ? (own.a ?? 255) / 255 : 1;
     const alpha = this.ctx.globalAlpha * ownAlpha;
     const box = this.cssBox(x0, y0, x1, y1);
-    this.noteDrawn(box);
-    this.textBoxes?.push(box);
     const backs = this.backdrops.under(box);
-    return { ink: this.backdrops.ink(colour, alpha, backs), backs, alpha };
+    const ink = this.backdrops.ink(colour, alpha, backs);
+    this.inked?.push({ box, colour, alpha, ink, areas: this.backdrops.list.length });
+    return { ink, backs, alpha };
   }
 
   /** Fills (and outlines) the lines of a text with its ink; inside `upright`, y down. */
