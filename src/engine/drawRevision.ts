@@ -33,13 +33,6 @@ export function markDrawChanged(): void {
   drawRevision.value++;
 }
 
-/** A world pass brought `n` and its subtree up to date (nodeTransform.ts). */
-export function noteMoved(n: Node): void {
-  const m = drawRevision.moved;
-  if (m.length < MOVED_KEPT) m.push(n);
-  else drawRevision.manyMoved = true;
-}
-
 /**
  * Turns plain fields of a component (or any drawn model class) into properties whose setters
  * raise the draw revision. The class declares them (`declare fontSize: number`) and lists their
