@@ -176,6 +176,11 @@ export class CanvasRenderer {
     this.shownValue = rev.value;
     this.shownMoves = rev.moves;
     this.frames++;
+    if (mover && scene && hidden(mover)) {
+      // it moved where nothing of it is drawn: the picture stays as it is
+      this.lastFrame = 'none';
+      return;
+    }
     if (mover && scene && this.frames >= this.layersFrom && this.drawLayered(scene, mover)) {
       this.lastFrame = 'layers';
       return;
@@ -415,6 +420,21 @@ export class CanvasRenderer {
     if (p.animated) return null;
     return { node: mover, under, over: overCanvas, alphaMul, clips, backdrops, textsUnder, textsOver, overTexts, overPoints, areas: all, startAreas };
   }
+}
+
+/**
+ * Whether nothing of a moved subtree is drawn whatever its move: it or a node over it is fully
+ * transparent, or a node over it (which did not move) is scaled to nothing.
+ */
+function hidden(mover: Node): boolean {
+  for (let q: Node | null = mover; q; q = q.parent) {
+    if (!((q.opacity ?? 255) > 0)) return true;
+    if (q !== mover) {
+      const m = q._getWorld();
+      if (m.a * m.d - m.b * m.c === 0) return true;
+    }
+  }
+  return false;
 }
 
 /** The one subtree every moved node lies in (its top moved too), or null. */

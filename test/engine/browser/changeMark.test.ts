@@ -273,3 +273,18 @@ describe('the change mark', () => {
     expect(frame().some((c) => c.startsWith('measureText'))).toBe(false);
   });
 });
+
+describe('moves of things not drawn', () => {
+  it.each([
+    ['fully transparent', (n: Node) => (n.opacity = 0)],
+    ['under a node scaled to nothing', (n: Node) => n.parent!.setScale(0, 0)],
+  ])('a node %s moving draws nothing', (_what, hide) => {
+    const { root, frame } = stage();
+    const holder = child(root, 'holder');
+    const n = captioned(holder);
+    hide(n);
+    frame();
+    n.x += 30;
+    expect(frame()).toEqual([]);
+  });
+});
