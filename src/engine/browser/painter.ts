@@ -42,6 +42,11 @@ export interface LocalRect {
   h: number;
 }
 
+/** Whether a colour is white (or absent): no tint. */
+export function isWhite(c: ColorLike | undefined): boolean {
+  return !c || (c.r >= 255 && c.g >= 255 && c.b >= 255);
+}
+
 /** The node's own box in its local units (anchor-relative, y up). */
 export function localRect(node: Node): LocalRect {
   const w = node.width || 0;

@@ -5,8 +5,7 @@
 import type { Node } from '../Node';
 import { cssRgb, type Rgb } from './contrast';
 import type { SpriteFrameLike, SpriteLike } from './drawList';
-import { localRect, type ColorLike, type LocalRect, type Painter } from './painter';
-import { isWhite } from './standIns';
+import { isWhite, localRect, type ColorLike, type LocalRect, type Painter } from './painter';
 
 const SpriteType = { SIMPLE: 0, SLICED: 1, TILED: 2, FILLED: 3 } as const;
 export const FillType = { HORIZONTAL: 0, VERTICAL: 1, RADIAL: 2 } as const;

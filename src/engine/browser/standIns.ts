@@ -7,7 +7,7 @@ import type { Node } from '../Node';
 import { enabledComponent, touchable, type SpriteLike } from './drawList';
 import { cssRgb, type Rgb } from './contrast';
 import { labelBlock, type LabelLike } from './labels';
-import { localRect, type ColorLike, type Painter } from './painter';
+import { isWhite, localRect, type ColorLike, type Painter } from './painter';
 import { CAPTION_LINE, fitCaption, wrapCaption, type CaptionFit } from './textLayout';
 import { clipFill, FillType } from './pictures';
 
@@ -33,10 +33,6 @@ interface SlotLike {
   width?: number;
   height?: number;
   color?: { r: number; g: number; b: number; a: number };
-}
-
-export function isWhite(c: ColorLike | undefined): boolean {
-  return !c || (c.r >= 255 && c.g >= 255 && c.b >= 255);
 }
 
 /** The faint outline of a touch area that has nothing to show. */
