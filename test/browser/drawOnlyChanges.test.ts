@@ -4,19 +4,26 @@
 import { describe, expect, it } from 'vitest';
 import { nodeRect, nextFrames, openGame, pageErrors, skipBrowserTests, useGameInBrowser } from './harness';
 
-/** The canvas's pixels, as numbers. */
-const pixels = (page: import('playwright-core').Page): Promise<number[]> =>
-  page.evaluate(() => {
+/** Keeps the canvas's pixels in the page under `name`. */
+const keepPixels = (page: import('playwright-core').Page, name: string): Promise<void> =>
+  page.evaluate((n) => {
     const c = document.getElementById('game') as HTMLCanvasElement;
-    return [...c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data];
-  });
+    (window as unknown as Record<string, Uint8ClampedArray>)[n] = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+  }, name);
 
-/** How many channels differ by more than `tolerance`. */
-function differing(a: number[], b: number[], tolerance = 2): number {
-  let n = 0;
-  for (let i = 0; i < a.length; i++) if (Math.abs(a[i]! - b[i]!) > tolerance) n++;
-  return n;
-}
+/** How many channels of two kept pictures differ by more than `tolerance`. */
+const differing = (page: import('playwright-core').Page, a: string, b: string, tolerance = 2): Promise<number> =>
+  page.evaluate(
+    ([x, y, t]) => {
+      const w = window as unknown as Record<string, Uint8ClampedArray>;
+      const p = w[x as string]!;
+      const q = w[y as string]!;
+      let n = 0;
+      for (let i = 0; i < p.length; i++) if (Math.abs(p[i]! - q[i]!) > (t as number)) n++;
+      return n;
+    },
+    [a, b, tolerance] as const,
+  );
 
 describe.skipIf(skipBrowserTests)('drawing only what changed', () => {
   const env = useGameInBrowser();
@@ -27,25 +34,35 @@ describe.skipIf(skipBrowserTests)('drawing only what changed', () => {
     const box = await nodeRect(page, 'DemoBox');
     await page.mouse.move(box.centerX, box.centerY);
     await page.mouse.down();
-    const kinds: string[] = [];
+    // how each frame is drawn, noted in the page (a round trip to it spans frames)
+    await page.evaluate(() => {
+      const w = window as unknown as { __kinds: string[] };
+      w.__kinds = [];
+      const note = (): void => {
+        w.__kinds.push(window.__gameInspect!.frameKind());
+        requestAnimationFrame(note);
+      };
+      requestAnimationFrame(note);
+    });
     for (let i = 1; i <= 8; i++) {
       await page.mouse.move(box.centerX + i * 6, box.centerY - i * 9);
       await nextFrames(page);
-      kinds.push(await page.evaluate(() => window.__gameInspect!.frameKind()));
     }
-    // held still under the finger: the last move's frame is on the canvas
-    expect(kinds.slice(2)).toContain('layers');
+    const kinds = await page.evaluate(() => (window as unknown as { __kinds: string[] }).__kinds);
+    expect(kinds, kinds.join(' ')).toContain('layers');
     const moved = await nodeRect(page, 'DemoBox');
     expect(moved.centerX).toBeGreaterThan(box.centerX + 20);
     // the frame kept: nothing changed since, so nothing is drawn
     await nextFrames(page);
     expect(await page.evaluate(() => window.__gameInspect!.frameKind())).toBe('none');
-    const layered = await pixels(page);
+    await keepPixels(page, '__layered');
+    const seen = await page.evaluate(() => (window as unknown as { __kinds: string[] }).__kinds.length);
     await page.evaluate(() => window.__gameInspect!.redrawAll());
     await nextFrames(page);
-    expect(await page.evaluate(() => window.__gameInspect!.frameKind())).toBe('full');
-    const whole = await pixels(page);
-    expect(differing(layered, whole)).toBe(0);
+    const after = await page.evaluate((n) => (window as unknown as { __kinds: string[] }).__kinds.slice(n), seen);
+    expect(after).toContain('full');
+    await keepPixels(page, '__whole');
+    expect(await differing(page, '__layered', '__whole')).toBe(0);
     await page.mouse.up();
     await nextFrames(page);
     await nextFrames(page);
