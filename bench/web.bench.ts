@@ -6,8 +6,8 @@
  * - frame time with the heaviest level open (largest level prefab with a level module), median
  *   and 99th percentile, idle (nothing moving);
  * - frame time while one thing of a level is dragged: the five heaviest levels and a typical one;
- * - idle frame time over every level (opened one after another in one page, each the mean of
- *   20 frames): the worst,
+ * - idle frame time over every level (opened one after another in one page, each the median
+ *   of 20 frames): the worst,
  *   with the five worst named.
  * All in headless Chromium against the real local server. Without a Chromium the figures are
  * skipped with the reason. `BENCH_ONLY=levels` (with `npm run bench -- web`) gives the level
@@ -318,7 +318,7 @@ async function levelFigures(log: (line: string) => void, over: Over, errNote: Er
     }
     log(
       `idle frame time over every level (${ok.length} levels${failed ? `, ${failed} failed to open, e.g. ${figures.find((f) => f.error)?.level}: ${figures.find((f) => f.error)?.error}` : ''}; ` +
-        `${((Date.now() - started) / 1000).toFixed(0)} s): worst ${fmtMs(top.ms)} ms a frame (each level: the mean of 20 idle frames) (goal ≤ 0.5 ms)${over(top.ms <= 0.5)}; ` +
+        `${((Date.now() - started) / 1000).toFixed(0)} s): worst median ${fmtMs(top.ms)} ms (each level: the median of 20 idle frames) (goal ≤ 0.5 ms)${over(top.ms <= 0.5)}; ` +
         `five worst: ${worst.slice(0, 5).map((f) => `${f.level} (${f.nodes} nodes) ${fmtMs(f.ms)} ms`).join(', ')}`,
     );
   });

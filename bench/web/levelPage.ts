@@ -31,8 +31,8 @@ export interface IdleFigure {
   level: string;
   nodes: number;
   /**
-   * Milliseconds of an idle frame: the mean over the frames measured (the page's clock ticks in
-   * tenths of a millisecond, coarser than a frame that draws nothing; single frames are no use).
+   * Milliseconds of an idle frame: the median of the frames measured (the page's clock ticks in
+   * tenths of a millisecond, so a frame that draws nothing reads 0 or 0.1).
    */
   ms: number;
   error?: string;
@@ -90,9 +90,15 @@ async function bench(q: URLSearchParams): Promise<LevelBenchResult> {
   return { level, nodes, state, frames: frames.slice(0, count), kinds, dragged: held?.name };
 }
 
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length === 0 ? NaN : s[(s.length - 1) >> 1]!;
+}
+
 /**
  * Every level in turn in one game: opened, given a few frames for its pictures, then `frames`
- * idle frames of the page's own loop timed; then destroyed.
+ * idle frames of the page's own loop timed (the median: a picture arriving late in one frame
+ * is no idle frame); then destroyed.
  */
 async function idleAll(levels: Array<{ level: string; stage: number }>, frames = 20): Promise<IdleFigure[]> {
   const app = await startLevelPage();
@@ -100,26 +106,21 @@ async function idleAll(levels: Array<{ level: string; stage: number }>, frames =
   const out: IdleFigure[] = [];
   const step = game.step.bind(game);
   let timing = false;
-  let spent = 0;
-  let stepped = 0;
+  const times: number[] = [];
   game.step = (dt: number) => {
     const a = performance.now();
     step(dt);
-    if (timing) {
-      spent += performance.now() - a;
-      stepped++;
-    }
+    if (timing) times.push(performance.now() - a);
   };
   for (const { level, stage } of levels) {
     let opened: Awaited<ReturnType<typeof addLevel>> | null = null;
     try {
       opened = await addLevel(app, level, stage, 6, 30);
-      spent = 0;
-      stepped = 0;
+      times.length = 0;
       timing = true;
-      while (stepped < frames) await frameDone();
+      while (times.length < frames) await frameDone();
       timing = false;
-      out.push({ level, nodes: opened.nodes, ms: spent / stepped });
+      out.push({ level, nodes: opened.nodes, ms: median(times) });
     } catch (err) {
       out.push({ level, nodes: opened?.nodes ?? 0, ms: NaN, error: String((err as Error)?.message ?? err).slice(0, 200) });
     }
