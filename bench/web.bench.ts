@@ -4,9 +4,14 @@
  * - time from navigation to the level list being shown (or, while the page boots no level list,
  *   to its first drawn frame; the printed line says which);
  * - frame time with the heaviest level open (largest level prefab with a level module), median
- *   and 99th percentile.
+ *   and 99th percentile, idle (nothing moving);
+ * - frame time while one thing of a level is dragged: the five heaviest levels and a typical one;
+ * - idle frame time over every level (opened one after another in one page, each the median
+ *   of 20 frames): the worst,
+ *   with the five worst named.
  * All in headless Chromium against the real local server. Without a Chromium the figures are
- * skipped with the reason.
+ * skipped with the reason. `BENCH_ONLY=levels` (with `npm run bench -- web`) gives the level
+ * frame figures only.
  */
 import { mkdirSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -18,7 +23,7 @@ import { scanLevels } from '../scripts/level-registry.mjs';
 import { startServices, loadSettings, type Services } from '../server/index';
 import { projectRoot } from '../server/settings';
 import { buildTestGame, launchBrowser, pageErrors, screenshot } from '../test/browser/harness';
-import type { LevelBenchResult } from './web/levelPage';
+import type { IdleFigure, LevelBenchResult } from './web/levelPage';
 
 const CACHE = resolve(projectRoot, 'node_modules/.cache/pelto-web-bench');
 const LEVEL_DIR = resolve(projectRoot, 'assets/resources/mavet_rul/prefab/level');
@@ -149,33 +154,56 @@ function watchMissing(page: Page): string[] {
   return missing;
 }
 
-/** The largest level prefab that has a level module (the ones without cannot be opened yet). */
-function heaviestLevel(): { name: string; stage: number; bytes: number; largest: string } | null {
-  const served = scanLevels(projectRoot).byStage;
-  const prefabs = readdirSync(LEVEL_DIR)
+/** The typical level the drag figure is also given for. */
+const TYPICAL_LEVEL = 'mavet_rul_level-23210';
+
+interface LevelFile {
+  name: string;
+  stage: number;
+  bytes: number;
+}
+
+/** Level prefabs, heaviest first, and the ones that have a level module (the others cannot be opened yet). */
+function levelFiles(): { all: LevelFile[]; served: LevelFile[] } {
+  const byStage = scanLevels(projectRoot).byStage;
+  const all = readdirSync(LEVEL_DIR)
     .map((f) => /^(mavet_rul_level(-?\d+))\.prefab\.json$/.exec(f))
     .filter((m): m is RegExpExecArray => m !== null)
     .map((m) => ({ name: m[1]!, stage: Number(m[2]!), bytes: statSync(join(LEVEL_DIR, m[0])).size }))
     .sort((a, b) => b.bytes - a.bytes);
-  const pick = prefabs.find((p) => served.has(p.stage));
-  return pick ? { name: pick.name, stage: pick.stage, bytes: pick.bytes, largest: prefabs[0]!.name } : null;
+  return { all, served: all.filter((p) => byStage.has(p.stage)) };
 }
 
-async function levelFrames(distDir: string, level: { name: string; stage: number }): Promise<LevelBenchResult & { errors: string[]; missing: string[] }> {
-  return withServices(distDir, async ({ url }) => {
-    const b = await launchBrowser();
-    const missing = watchMissing(b.page);
-    try {
-      const q = new URLSearchParams({ level: level.name, stage: String(level.stage), warm: '60', frames: '600' });
-      await b.page.goto(new URL(`./bench/web/level.html?${q}`, url).href, { waitUntil: 'load', timeout: 60_000 });
-      const h = await b.page.waitForFunction(() => window.__levelBench ?? null, undefined, { timeout: 120_000 });
-      await screenshot(b.page, 'bench-level.png');
-      return { ...((await h.jsonValue()) as LevelBenchResult), errors: pageErrors(b.page), missing };
-    } finally {
-      await b.close();
-    }
-  });
+async function levelFrames(url: string, level: { name: string; stage: number }, opts: { drag?: boolean; frames?: number; shot?: string } = {}): Promise<LevelBenchResult & { errors: string[]; missing: string[] }> {
+  const b = await launchBrowser();
+  const missing = watchMissing(b.page);
+  try {
+    const q = new URLSearchParams({ level: level.name, stage: String(level.stage), warm: '60', frames: String(opts.frames ?? 600) });
+    if (opts.drag) q.set('drag', '1');
+    await b.page.goto(new URL(`./bench/web/level.html?${q}`, url).href, { waitUntil: 'load', timeout: 60_000 });
+    const h = await b.page.waitForFunction(() => window.__levelBench ?? null, undefined, { timeout: 120_000 });
+    if (opts.shot) await screenshot(b.page, opts.shot);
+    return { ...((await h.jsonValue()) as LevelBenchResult), errors: pageErrors(b.page), missing };
+  } finally {
+    await b.close();
+  }
 }
+
+/** Idle frame times of `levels`, opened one after another in one page. */
+async function idleOverLevels(url: string, levels: LevelFile[]): Promise<IdleFigure[]> {
+  const b = await launchBrowser();
+  try {
+    await b.page.goto(new URL('./bench/web/level.html?mode=idleAll', url).href, { waitUntil: 'load', timeout: 60_000 });
+    await b.page.waitForFunction(() => window.__idleReady === true, undefined, { timeout: 60_000 });
+    const list = levels.map((l) => ({ level: l.name, stage: l.stage }));
+    return await b.page.evaluate((ls) => window.__idleAll!(ls), list);
+  } finally {
+    await b.close();
+  }
+}
+
+const kindsNote = (r: LevelBenchResult): string =>
+  r.kinds ? `; frames drawn: ${r.kinds.none} none, ${r.kinds.layers} between still layers, ${r.kinds.full} whole` : '';
 
 export async function runWebBenchmarks(log: (line: string) => void = console.log): Promise<void> {
   const chromium = findChromium();
@@ -185,6 +213,22 @@ export async function runWebBenchmarks(log: (line: string) => void = console.log
   }
   mkdirSync(CACHE, { recursive: true });
   const over = (ok: boolean): string => (ok ? '' : '  ** over goal **');
+  const errNote = (errs: string[], missing: string[] = []): string => {
+    const other = errs.filter((e) => !e.startsWith('Failed to load resource'));
+    const parts: string[] = [];
+    if (missing.length) parts.push(`${missing.length} failed requests, e.g. ${[...new Set(missing)].slice(0, 3).join(', ')}`);
+    if (other.length) parts.push(`${other.length} page errors, first: ${other[0]!.slice(0, 160)}`);
+    return parts.length ? `  [${parts.join('; ')}]` : '';
+  };
+  if (process.env.BENCH_ONLY !== 'levels') await startFigures(log, over, errNote);
+  await levelFigures(log, over, errNote);
+}
+
+type Over = (ok: boolean) => string;
+type ErrNote = (errs: string[], missing?: string[]) => string;
+
+/** The download and start-up figures. */
+async function startFigures(log: (line: string) => void, over: Over, errNote: ErrNote): Promise<void> {
 
   // 1. initial download of the game build
   const gameDist = await buildFlavour(join(CACHE, 'game'));
@@ -204,13 +248,6 @@ export async function runWebBenchmarks(log: (line: string) => void = console.log
   const slow = await withServices(testDist, ({ url }) => slowLineLoad(url));
   log(`first load to the loading screen, 400 kbit/s and 400 ms round trips: ${fmtMs(slow)} ms (goal < 5 s)${over(slow < 5000)}`);
   const bootErrors = runs[0]?.errors ?? [];
-  const errNote = (errs: string[], missing: string[] = []): string => {
-    const other = errs.filter((e) => !e.startsWith('Failed to load resource'));
-    const parts: string[] = [];
-    if (missing.length) parts.push(`${missing.length} failed requests, e.g. ${[...new Set(missing)].slice(0, 3).join(', ')}`);
-    if (other.length) parts.push(`${other.length} page errors, first: ${other[0]!.slice(0, 160)}`);
-    return parts.length ? `  [${parts.join('; ')}]` : '';
-  };
   const lists = runs.map((r) => r.levelList).filter((x): x is number => x !== null);
   if (lists.length === runs.length) {
     const med = quantile(lists, 0.5);
@@ -224,24 +261,65 @@ export async function runWebBenchmarks(log: (line: string) => void = console.log
     );
   }
 
-  // 3. frame time with the heaviest level open
-  const level = heaviestLevel();
+}
+
+/** Frame time with the heaviest level open, idle and while one thing is dragged; every level idle. */
+async function levelFigures(log: (line: string) => void, over: Over, errNote: ErrNote): Promise<void> {
+  const { all, served } = levelFiles();
+  const level = served[0];
   if (!level) {
     log('level frame time skipped: no level prefab with a level module');
     return;
   }
   const benchDist = await buildFlavour(join(CACHE, 'level-page'), resolve(projectRoot, 'bench/web/level.html'));
-  const r = await levelFrames(benchDist, level);
-  if (r.error || r.frames.length === 0) {
-    log(`level frame time skipped: the bench page failed: ${r.error ?? 'no frames'}`);
-    return;
-  }
-  const med = quantile(r.frames, 0.5);
-  const p99 = quantile(r.frames, 0.99);
-  const note = level.name === level.largest ? '' : ` (largest prefab ${level.largest} has no level module yet)`;
-  log(
-    `frame time, headless Chromium, ${level.name} open (${r.nodes} nodes, ${(level.bytes / KB).toFixed(0)} KB prefab)${note}: ` +
-      `median ${fmtMs(med)} ms, p99 ${fmtMs(p99)} ms over ${r.frames.length} frames (goal < 2 ms median)${over(med < 2)}` +
-      `${r.state === null ? '' : `  [level state ${r.state} while measured]`}${errNote(r.errors, r.missing)}`,
-  );
+  await withServices(benchDist, async ({ url }) => {
+    const r = await levelFrames(url, level, { shot: 'bench-level.png' });
+    if (r.error || r.frames.length === 0) {
+      log(`level frame time skipped: the bench page failed: ${r.error ?? 'no frames'}`);
+      return;
+    }
+    const med = quantile(r.frames, 0.5);
+    const p99 = quantile(r.frames, 0.99);
+    const note = level.name === all[0]!.name ? '' : ` (largest prefab ${all[0]!.name} has no level module yet)`;
+    log(
+      `frame time, headless Chromium, ${level.name} open and idle (${r.nodes} nodes, ${(level.bytes / KB).toFixed(0)} KB prefab)${note}: ` +
+        `median ${fmtMs(med)} ms, p99 ${fmtMs(p99)} ms over ${r.frames.length} frames (goal ≤ 0.2 ms median)${over(med <= 0.2)}` +
+        `${r.state === null ? '' : `  [level state ${r.state} while measured]`}${kindsNote(r)}${errNote(r.errors, r.missing)}`,
+    );
+
+    // one thing dragged: the five heaviest levels (the heaviest against 2 ms) and a typical one (0.5 ms)
+    const typical = served.find((l) => l.name === TYPICAL_LEVEL);
+    const dragged = [...served.slice(0, 5), ...(typical && !served.slice(0, 5).includes(typical) ? [typical] : [])];
+    for (const [i, l] of dragged.entries()) {
+      const d = await levelFrames(url, l, { drag: true, frames: 300 });
+      if (d.error || d.frames.length === 0) {
+        log(`drag frame time, ${l.name}: skipped, the bench page failed: ${d.error ?? 'no frames'}`);
+        continue;
+      }
+      const dm = quantile(d.frames, 0.5);
+      const goal = l === typical ? 0.5 : i === 0 ? 2 : null;
+      const goalText = goal === null ? '(for reference)' : `(goal ≤ ${goal} ms median)${over(dm <= goal)}`;
+      log(
+        `drag frame time, ${l.name}${l === typical ? ' (typical)' : ''} (${d.nodes} nodes), "${d.dragged ?? 'nothing'}" moved each frame: ` +
+          `median ${fmtMs(dm)} ms, p99 ${fmtMs(quantile(d.frames, 0.99))} ms over ${d.frames.length} frames ${goalText}${kindsNote(d)}${errNote(d.errors, d.missing)}`,
+      );
+    }
+
+    // every level idle, one after another in one page
+    const started = Date.now();
+    const figures = await idleOverLevels(url, served);
+    const ok = figures.filter((f) => Number.isFinite(f.ms));
+    const failed = figures.length - ok.length;
+    const worst = [...ok].sort((a, b) => b.ms - a.ms);
+    const top = worst[0];
+    if (!top) {
+      log('idle frame time over every level skipped: no level opened');
+      return;
+    }
+    log(
+      `idle frame time over every level (${ok.length} levels${failed ? `, ${failed} failed to open, e.g. ${figures.find((f) => f.error)?.level}: ${figures.find((f) => f.error)?.error}` : ''}; ` +
+        `${((Date.now() - started) / 1000).toFixed(0)} s): worst median ${fmtMs(top.ms)} ms (each level: the median of 20 idle frames) (goal ≤ 0.5 ms)${over(top.ms <= 0.5)}; ` +
+        `five worst: ${worst.slice(0, 5).map((f) => `${f.level} (${f.nodes} nodes) ${fmtMs(f.ms)} ms`).join(', ')}`,
+    );
+  });
 }

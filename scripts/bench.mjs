@@ -1,5 +1,6 @@
 // `npm run bench`: loads bench/*.bench.ts through Vite's module loader (TypeScript without a
 // build step) and runs each file's exported run function, which prints its figures.
+// `npm run bench -- web` runs only the files whose names hold one of the words given.
 // The web figures need a Chromium (CHROMIUM_PATH or chromium on PATH); without one they are
 // skipped with the reason.
 import { readdirSync } from 'node:fs';
@@ -12,6 +13,7 @@ try {
   // the engine figures first, then the rest (web.bench.ts: the web build in headless Chromium)
   const files = readdirSync(join(root, 'bench'))
     .filter((f) => f.endsWith('.bench.ts'))
+    .filter((f) => process.argv.length <= 2 || process.argv.slice(2).some((w) => f.includes(w)))
     .sort((a, b) => (a === 'engine.bench.ts' ? -1 : b === 'engine.bench.ts' ? 1 : a.localeCompare(b)));
   for (const f of files) {
     const mod = await server.ssrLoadModule(`/bench/${f}`);

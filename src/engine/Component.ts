@@ -4,6 +4,7 @@
  * per-game lists of components that receive start/update/lateUpdate.
  */
 import { director } from './director';
+import { drawRevision } from './drawRevision';
 import type { Node } from './Node';
 import { REPEAT_FOREVER, type TimerCallback } from './Scheduler';
 
@@ -65,6 +66,7 @@ export class Component {
     v = !!v;
     if (this._enabled === v) return;
     this._enabled = v;
+    drawRevision.value++;
     if (!this.node || !this.node.activeInHierarchy || (this._$flags & F_DESTROYED) !== 0) return;
     if (v) {
       loadComponent(this);

@@ -15,6 +15,7 @@ import {
   loadComponent,
 } from './Component';
 import { director } from './director';
+import { drawRevision } from './drawRevision';
 import { EventTarget } from './EventTarget';
 import { Color, type IVec2, Mat23, Rect, Size, Vec2 } from './math';
 import { activateTree, deactivateTree } from './nodeActivation';
@@ -87,8 +88,7 @@ export class Node extends EventTarget {
   _hbDirty = true;
 
   readonly uuid: string = `node-${++uuidCounter}`;
-  /** What the node shows (placeholder drawing in the web build). */
-  caption = '';
+  /** @internal */ _caption = '';
 
   /** @internal */ _name: string;
   /** @internal */ _components: Component[] = [];
@@ -132,6 +132,15 @@ export class Node extends EventTarget {
   }
   get isValid(): boolean {
     return this._valid;
+  }
+  /** What the node shows (placeholder drawing in the web build). */
+  get caption(): string {
+    return this._caption;
+  }
+  set caption(v: string) {
+    if (v === this._caption) return;
+    this._caption = v;
+    drawRevision.value++;
   }
   override toString(): string {
     return `Node(${this._name})`;
@@ -181,6 +190,7 @@ export class Node extends EventTarget {
       parent._drawOrder = null;
     }
     parentChanged(this);
+    drawRevision.value++;
     if (old) old.emit('child-removed', this);
     const shouldBeActive = this._active && this._valid && parent !== null && parent._activeInH;
     if (wasActive && !shouldBeActive) deactivateTree(this);
@@ -252,6 +262,7 @@ export class Node extends EventTarget {
     arr.splice(cur, 1);
     arr.splice(i, 0, this);
     p._drawOrder = null;
+    drawRevision.value++;
     p.emit('sibling-order-changed');
   }
   get siblingIndex(): number {
@@ -267,6 +278,7 @@ export class Node extends EventTarget {
   set zIndex(v: number) {
     if (v === this._zIndex) return;
     this._zIndex = v;
+    drawRevision.value++;
     if (this._parent) {
       this._parent._drawOrder = null;
       this._parent.emit('sibling-order-changed');
@@ -300,6 +312,7 @@ export class Node extends EventTarget {
     v = !!v;
     if (v === this._active) return;
     this._active = v;
+    drawRevision.value++;
     const parentActive = this._parent ? this._parent._activeInH : this._isSceneRoot;
     if (parentActive && this._valid) {
       if (v) activateTree(this);
@@ -413,6 +426,7 @@ export class Node extends EventTarget {
     v = v < 0 ? 0 : v > 255 ? 255 : v;
     if (v === this._opacity || Number.isNaN(v)) return;
     this._opacity = v;
+    drawRevision.value++;
   }
   get color(): Color {
     return this._color.clone();
@@ -421,6 +435,7 @@ export class Node extends EventTarget {
     const o = this._color;
     if (o.r === c.r && o.g === c.g && o.b === c.b && o.a === c.a) return;
     this._color = new Color(c.r, c.g, c.b, c.a ?? 255);
+    drawRevision.value++;
     this.emit('color-changed');
   }
 
@@ -449,6 +464,7 @@ export class Node extends EventTarget {
     if (nw === this._w && nh === this._h) return;
     this._w = nw;
     this._h = nh;
+    drawRevision.value++;
     if (this._subCand !== 0 && !this._hbDirty) hitBoundsChanged(this);
     if (this._listeners !== null) this.emit('size-changed');
   }
@@ -497,6 +513,7 @@ export class Node extends EventTarget {
     if (ax === this._ax && ay === this._ay) return;
     this._ax = ax;
     this._ay = ay;
+    drawRevision.value++;
     if (this._subCand !== 0 && !this._hbDirty) hitBoundsChanged(this);
     if (this._listeners !== null) this.emit('anchor-changed');
   }
@@ -653,6 +670,7 @@ export class Node extends EventTarget {
   _attachComponent(comp: Component): void {
     comp.node = this;
     this._components.push(comp);
+    drawRevision.value++;
     if (INPUT_COMPONENTS.some((n) => componentIsNamed(comp, n))) {
       this._inputComps++;
       updateCandidate(this);
@@ -667,6 +685,7 @@ export class Node extends EventTarget {
     const i = this._components.indexOf(comp);
     if (i < 0) return;
     this._components.splice(i, 1);
+    drawRevision.value++;
     if (INPUT_COMPONENTS.some((n) => componentIsNamed(comp, n))) {
       this._inputComps--;
       updateCandidate(this);
@@ -716,6 +735,8 @@ export class Node extends EventTarget {
 
   protected override _listenersChanged(type: string): void {
     if (TOUCH_TYPES.includes(type)) {
+      // a node that takes touches shows its outline when it has nothing else to show
+      drawRevision.value++;
       this._hasTouch = TOUCH_TYPES.some((t) => this.hasEventListener(t));
       updateCandidate(this);
     }
@@ -766,6 +787,7 @@ export class Node extends EventTarget {
    */
   destroy(): boolean {
     if (!this._valid) return false;
+    drawRevision.value++;
     if (this._activeInH) deactivateTree(this);
     const game = director.game;
     this.walk((n) => {
@@ -794,6 +816,7 @@ export class Node extends EventTarget {
       if (i >= 0) p._children.splice(i, 1);
       p._drawOrder = null;
       this._parent = null;
+      drawRevision.value++;
       if (p._valid) p.emit('child-removed', this);
     }
     this.walk((n) => n.removeAllListeners());
@@ -809,6 +832,7 @@ export class Node extends EventTarget {
 /** Position, angle or scale changed: the local matrix, world matrices and hit bounds go stale. */
 function moved(n: Node): void {
   n._localDirty = true;
+  drawRevision.moves++;
   transformChanged(n);
   // only boxes of subtrees with touch candidates exist; gaining one marks the path anew
   if (n._subCand !== 0 && !n._hbDirty) hitBoundsChanged(n);

@@ -11,6 +11,7 @@
  * pulled in lazily, so any module may import the asset classes without an import cycle.
  */
 import { Rect, Size } from './math';
+import { drawRevision } from './drawRevision';
 
 // ---- asset classes -------------------------------------------------------------------------------
 
@@ -74,10 +75,18 @@ export class Texture2D extends Asset {
   premultiplyAlpha = false;
   /** Where the picture comes from (source path or URL); the browser renderer draws `image`. */
   url = '';
-  /** The platform's decoded image (browser only). */
-  image?: unknown;
+  /** @internal */ _image: unknown = undefined;
   /** True for the stand-in server's placeholder pictures (a PNG "Placeholder" text chunk). */
   placeholder = false;
+  /** The platform's decoded image (browser only); a picture arriving raises the draw revision. */
+  get image(): unknown {
+    return this._image;
+  }
+  set image(v: unknown) {
+    if (v === this._image) return;
+    this._image = v;
+    drawRevision.value++;
+  }
   constructor(width = 0, height = 0, url = '') {
     super(url);
     this.width = width;

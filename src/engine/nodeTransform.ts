@@ -14,6 +14,7 @@
  */
 import { Mat23, Rect } from './math';
 import type { Node } from './Node';
+import { drawRevision, MOVED_KEPT } from './drawRevision';
 
 export const DEG = Math.PI / 180;
 
@@ -156,12 +157,17 @@ export function worldMatrix(n: Node): Mat23 {
  * to date (what the renderer reads next), leaving unchanged subtrees alone.
  */
 export function updateWorldTransforms(): void {
+  // the renderer hears which nodes moved while they are few, else only that many did
+  const moved = drawRevision.moved;
+  const note = queuedCount <= MOVED_KEPT - moved.length;
+  if (!note) drawRevision.manyMoved = true;
   for (let i = 0; i < queuedCount; i++) {
     const n = queued[i]!;
     queued[i] = null;
     n._queued = false;
     worldMatrix(n);
     refreshBelow(n);
+    if (note) moved.push(n);
   }
   queuedCount = 0;
 }

@@ -34,6 +34,7 @@
  */
 import { Component, registerComponent } from './Component';
 import { director } from './director';
+import { drawRevision, drawnProperties } from './drawRevision';
 import { Node } from './Node';
 
 // ---------------------------------------------------------------------------------------------
@@ -337,13 +338,18 @@ export class SkeletonData {
 // ---------------------------------------------------------------------------------------------
 // Runtime
 
+/** A slot's colour, 0–1 per channel (drawn: setting a channel raises the draw revision). */
 export class SlotColor {
-  constructor(
-    public r = 1,
-    public g = 1,
-    public b = 1,
-    public a = 1,
-  ) {}
+  declare r: number;
+  declare g: number;
+  declare b: number;
+  declare a: number;
+  constructor(r = 1, g = 1, b = 1, a = 1) {
+    this.r = r;
+    this.g = g;
+    this.b = b;
+    this.a = a;
+  }
   set(r: number, g: number, b: number, a: number): this {
     this.r = r;
     this.g = g;
@@ -352,6 +358,8 @@ export class SlotColor {
     return this;
   }
 }
+
+drawnProperties(SlotColor, { r: 1, g: 1, b: 1, a: 1 });
 
 export class Slot {
   readonly color: SlotColor;
@@ -465,6 +473,7 @@ export class Skeleton extends Component {
 
   private _applyData(data: SkeletonData | null): void {
     this._data = data;
+    drawRevision.value++;
     this._$tracks = [];
     this._$slots = (data?.slots ?? []).map((s) => new Slot(s));
     this._$slotByName = new Map(this._$slots.map((s) => [s.data.name, s]));

@@ -37,6 +37,10 @@ export interface GameInspector {
   /** True once the game has drawn its first frame. */
   ready(): boolean;
   frame(): number;
+  /** How the last frame was drawn: nothing ('none'), whole ('full'), a moving thing between still layers ('layers'). */
+  frameKind(): string;
+  /** The next frame draws everything again, changed or not. */
+  redrawAll(): void;
   /** The game clock: wall-clock milliseconds (`now`) and game time in seconds (`time`). */
   clock(): { now: number; time: number };
   /**
@@ -186,6 +190,8 @@ export function installInspector(win: Window, game: Game, renderer: CanvasRender
   const inspector: GameInspector = {
     ready: () => drawn,
     frame: () => game.frame,
+    frameKind: () => renderer.lastFrame,
+    redrawAll: () => renderer.invalidate(),
     clock: () => ({ now: game.clock.now(), time: game.clock.time }),
     rect(query) {
       const node = findNode(game.scene, query);

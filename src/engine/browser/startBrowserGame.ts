@@ -129,6 +129,9 @@ export function startBrowserGame(canvas: HTMLCanvasElement, options: BrowserGame
   offs.push(() => text.dispose());
 
   game.onRender = () => renderer.render();
+  // a web font arriving changes how the texts already drawn look
+  const fonts = (document as Document & { fonts?: EventTarget }).fonts;
+  if (fonts) listen(fonts, 'loadingdone', () => renderer.invalidate());
   game.captureHook = () => captureScene(renderer, game);
 
   // Background and foreground: the game hears 'hide'/'show'; touches in progress are cancelled.

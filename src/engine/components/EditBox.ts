@@ -5,15 +5,17 @@
  */
 import { Component, registerComponent } from '../Component';
 import { EventHandler, type ClickEventHandler } from './EventHandler';
+import { drawRevision, drawnProperties } from '../drawRevision';
 
 export class EditBox extends Component {
   static override className = 'EditBox';
 
   private _string = '';
-  placeholder = '';
+  // drawn properties (raise the draw revision when set; defaults below the class)
+  declare placeholder: string;
   /** Most characters kept (< 0: no limit). */
   maxLength = -1;
-  fontSize = 30;
+  declare fontSize: number;
   inputMode = 6;
   inputFlag = 5;
   returnType = 0;
@@ -27,7 +29,10 @@ export class EditBox extends Component {
     return this._string;
   }
   set string(v: string) {
-    this._string = this._clamp(v);
+    const s = this._clamp(v);
+    if (s === this._string) return;
+    this._string = s;
+    drawRevision.value++;
   }
 
   isFocused(): boolean {
@@ -45,6 +50,7 @@ export class EditBox extends Component {
     const v = this._clamp(s);
     if (v === this._string) return;
     this._string = v;
+    drawRevision.value++;
     EventHandler.emitEvents(this.textChanged, v, this);
     this.node.emit('text-changed', this);
   }
@@ -70,5 +76,7 @@ export class EditBox extends Component {
     return s;
   }
 }
+
+drawnProperties(EditBox, { placeholder: '', fontSize: 30 });
 
 registerComponent('EditBox', EditBox);

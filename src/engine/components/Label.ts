@@ -1,6 +1,7 @@
 /** Text components. Widths are measured by a fixed rule so layouts are the same in every test. */
 import { Component, registerComponent } from '../Component';
-import { Font } from '../assets';
+import type { Font } from '../assets';
+import { drawRevision, drawnProperties } from '../drawRevision';
 
 export const HorizontalAlign = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;
 export const VerticalAlign = { TOP: 0, CENTER: 1, BOTTOM: 2 } as const;
@@ -39,15 +40,16 @@ export class Label extends Component {
   static readonly Overflow = Overflow;
 
   private _string = '';
-  fontSize = 40;
-  lineHeight = 40;
-  font: Font | null = null;
-  fontFamily = 'Arial';
-  horizontalAlign: number = HorizontalAlign.CENTER;
-  verticalAlign: number = VerticalAlign.CENTER;
-  overflow: number = Overflow.NONE;
-  enableWrapText = true;
-  isBold = false;
+  // drawn properties (raise the draw revision when set; defaults below the class)
+  declare fontSize: number;
+  declare lineHeight: number;
+  declare font: Font | null;
+  declare fontFamily: string;
+  declare horizontalAlign: number;
+  declare verticalAlign: number;
+  declare overflow: number;
+  declare enableWrapText: boolean;
+  declare isBold: boolean;
   isItalic = false;
   spacingX = 0;
 
@@ -55,7 +57,10 @@ export class Label extends Component {
     return this._string;
   }
   set string(v: string) {
-    this._string = v === null || v === undefined ? '' : String(v);
+    const s = v === null || v === undefined ? '' : String(v);
+    if (s === this._string) return;
+    this._string = s;
+    drawRevision.value++;
   }
 
   /** Width of the widest line (deterministic, no font metrics). */
@@ -78,17 +83,21 @@ export class Label extends Component {
 export class RichText extends Component {
   static override className = 'RichText';
   private _string = '';
-  fontSize = 40;
-  lineHeight = 40;
-  maxWidth = 0;
-  horizontalAlign: number = HorizontalAlign.LEFT;
-  font: Font | null = null;
+  // drawn properties (raise the draw revision when set; defaults below the class)
+  declare fontSize: number;
+  declare lineHeight: number;
+  declare maxWidth: number;
+  declare horizontalAlign: number;
+  declare font: Font | null;
 
   get string(): string {
     return this._string;
   }
   set string(v: string) {
-    this._string = v === null || v === undefined ? '' : String(v);
+    const s = v === null || v === undefined ? '' : String(v);
+    if (s === this._string) return;
+    this._string = s;
+    drawRevision.value++;
   }
   /** The text without its tags. */
   get plainText(): string {
@@ -100,6 +109,19 @@ export class RichText extends Component {
     return max;
   }
 }
+
+drawnProperties(Label, {
+  fontSize: 40,
+  lineHeight: 40,
+  font: null,
+  fontFamily: 'Arial',
+  horizontalAlign: HorizontalAlign.CENTER,
+  verticalAlign: VerticalAlign.CENTER,
+  overflow: Overflow.NONE,
+  enableWrapText: true,
+  isBold: false,
+});
+drawnProperties(RichText, { fontSize: 40, lineHeight: 40, maxWidth: 0, horizontalAlign: HorizontalAlign.LEFT, font: null });
 
 registerComponent('Label', Label);
 registerComponent('RichText', RichText);

@@ -1,5 +1,6 @@
 /** Particle system model: only its running state (the renderer draws a stand-in effect). */
 import { Component, registerComponent } from '../Component';
+import { drawnProperties } from '../drawRevision';
 
 export class ParticleSystem extends Component {
   static override className = 'ParticleSystem';
@@ -10,8 +11,8 @@ export class ParticleSystem extends Component {
   duration = -1;
   totalParticles = 150;
   file: unknown = null;
-  /** Whether the system is emitting. */
-  active = false;
+  /** Whether the system is emitting (drawn: raises the draw revision when set). */
+  declare active: boolean;
   private _elapsed = 0;
 
   override onLoad(): void {
@@ -38,5 +39,7 @@ export class ParticleSystem extends Component {
     }
   }
 }
+
+drawnProperties(ParticleSystem, { active: false });
 
 registerComponent('ParticleSystem', ParticleSystem);

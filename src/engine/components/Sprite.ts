@@ -1,6 +1,7 @@
 /** Sprite: shows a sprite frame (or nothing) in the node's rect. */
 import { Component, registerComponent } from '../Component';
 import { SpriteFrame } from '../assets';
+import { drawRevision, drawnProperties } from '../drawRevision';
 
 export const SizeMode = { CUSTOM: 0, TRIMMED: 1, RAW: 2 } as const;
 export const SpriteType = { SIMPLE: 0, SLICED: 1, TILED: 2, FILLED: 3 } as const;
@@ -15,14 +16,15 @@ export class Sprite extends Component {
 
   private _spriteFrame: SpriteFrame | null = null;
   sizeMode: number = SizeMode.TRIMMED;
-  type: number = SpriteType.SIMPLE;
-  fillType: number = FillType.HORIZONTAL;
+  // drawn properties (raise the draw revision when set; defaults below the class)
+  declare type: number;
+  declare fillType: number;
   fillCenter = { x: 0.5, y: 0.5 };
-  fillStart = 0;
-  fillRange = 1;
+  declare fillStart: number;
+  declare fillRange: number;
   trim = true;
-  srcBlendFactor: number = BlendFactor.SRC_ALPHA;
-  dstBlendFactor: number = BlendFactor.ONE_MINUS_SRC_ALPHA;
+  declare srcBlendFactor: number;
+  declare dstBlendFactor: number;
   /** Whether the frame's texture is premultiplied (draws with ONE as source factor). */
   premultipliedAlpha = false;
   grayscale = false;
@@ -33,6 +35,7 @@ export class Sprite extends Component {
   /** Setting a frame in TRIMMED/RAW size mode resizes the node to the frame's size. */
   set spriteFrame(f: SpriteFrame | null) {
     if (f !== null && f !== undefined && !(f instanceof SpriteFrame)) throw new Error('Sprite.spriteFrame: not a SpriteFrame');
+    if ((f ?? null) !== this._spriteFrame) drawRevision.value++;
     this._spriteFrame = f ?? null;
     this._applySize();
   }
@@ -49,5 +52,14 @@ export class Sprite extends Component {
     if (w > 0 && h > 0) this.node.setContentSize(w, h);
   }
 }
+
+drawnProperties(Sprite, {
+  type: SpriteType.SIMPLE,
+  fillType: FillType.HORIZONTAL,
+  fillStart: 0,
+  fillRange: 1,
+  srcBlendFactor: BlendFactor.SRC_ALPHA,
+  dstBlendFactor: BlendFactor.ONE_MINUS_SRC_ALPHA,
+});
 
 registerComponent('Sprite', Sprite);

@@ -1,0 +1,161 @@
+// Text layout for the renderer: the lines, widths, type size and box of a label or a caption,
+// worked out from the text and its box with a measuring function, and kept until one of them
+// changes. Pure (no DOM): the renderer gives the measuring function, a test gives its own.
+import { wrapText } from './text';
+
+/** The width of `text` set in `font` (a CSS font string). */
+export type MeasureIn = (font: string, text: string) => number;
+
+/** Line height of the stand-in captions, in type sizes. */
+export const CAPTION_LINE = 1.15;
+
+/**
+ * Widths of texts by font, each measured once: a frame that lays out nothing new measures
+ * nothing. `raw` does the measuring (a canvas context's measureText).
+ */
+export class TextMeasure {
+  private byFont = new Map<string, Map<string, number>>();
+  private count = 0;
+  constructor(
+    private readonly raw: MeasureIn,
+    /** Entries kept before the memory starts over. */
+    private readonly limit = 50_000,
+  ) {}
+
+  width(font: string, text: string): number {
+    let m = this.byFont.get(font);
+    if (!m) this.byFont.set(font, (m = new Map()));
+    let w = m.get(text);
+    if (w === undefined) {
+      w = this.raw(font, text);
+      if (++this.count > this.limit) {
+        this.byFont.clear();
+        this.count = 1;
+        this.byFont.set(font, (m = new Map()));
+      }
+      m.set(text, w);
+    }
+    return w;
+  }
+
+  /** The widest of `lines` in `font` (0 for none). */
+  widest(font: string, lines: readonly string[]): number {
+    let w = 0;
+    for (const l of lines) w = Math.max(w, this.width(font, l));
+    return w;
+  }
+}
+
+/** A CSS font string for a type size (rounded to whole pixels, at least 1). */
+export type FontOf = (size: number, family?: string, bold?: boolean) => string;
+
+export interface LabelSpec {
+  text: string;
+  fontSize: number;
+  lineHeight?: number;
+  family?: string;
+  bold?: boolean;
+  /** NONE 0, CLAMP 1, SHRINK 2, RESIZE_HEIGHT 3 */
+  overflow: number;
+  enableWrapText?: boolean;
+  /** The node's box, own units (0: none). */
+  width: number;
+  height: number;
+}
+
+export interface TextBlock {
+  lines: string[];
+  /** Type size, own units. */
+  size: number;
+  lineHeight: number;
+  font: string;
+  /** Width of the widest line. */
+  widest: number;
+}
+
+/**
+ * A label's lines as it is drawn: wrapped at its box when it wraps (and whenever a line would
+ * run out of its box, unless it is a one-line label that shrinks to fit), in smaller type until
+ * it fits when it shrinks.
+ */
+export function layoutLabel(spec: LabelSpec, fontOf: FontOf, measure: TextMeasure): TextBlock {
+  const { text, overflow, width: w, height: h } = spec;
+  let size = spec.fontSize > 0 ? spec.fontSize : 40;
+  const wrap = overflow !== 0 && spec.enableWrapText !== false && w > 0;
+  const oneLine = overflow === 2 && spec.enableWrapText === false;
+  let lines: string[] = [];
+  let lh = 0;
+  let font = '';
+  const layout = (): void => {
+    font = fontOf(size, spec.family, spec.bold);
+    const m = (s: string): number => measure.width(font, s);
+    lh = spec.lineHeight && spec.lineHeight > 0 ? (spec.lineHeight * size) / (spec.fontSize || size) : size * 1.2;
+    lines = wrap ? wrapText(text, w, m) : text.split('\n');
+    if (!wrap && !oneLine && w > 0 && lines.some((l) => m(l) > w)) lines = wrapText(text, w, m);
+  };
+  layout();
+  if (overflow === 2 && w > 0 && h > 0) {
+    for (let i = 0; i < 12; i++) {
+      if (lines.length * lh <= h && measure.widest(font, lines) <= w) break;
+      size *= 0.9;
+      layout();
+    }
+  }
+  return { lines, size, lineHeight: lh, font, widest: measure.widest(font, lines) };
+}
+
+export interface CaptionFit extends TextBlock {
+  /** The box the caption is drawn in: the node's, grown to the text where it does not fit. */
+  box: { x: number; y: number; w: number; h: number };
+}
+
+/**
+ * A stand-in box's caption: type of 35 % of the box height (at most 32), smaller until it fits
+ * the box, never under `minSize`; at that size the box grows to its text rather than cut it.
+ */
+export function fitCaption(text: string, box: { x: number; y: number; w: number; h: number }, minSize: number, fontOf: FontOf, measure: TextMeasure): CaptionFit {
+  let fs = Math.max(minSize, Math.min(32, box.h * 0.35));
+  let font = '';
+  let lines: string[] = [];
+  const lay = (): void => {
+    font = fontOf(fs);
+    lines = wrapText(text, Math.max(1, box.w - 6), (t) => measure.width(font, t));
+  };
+  lay();
+  while (fs > minSize && (measure.widest(font, lines) > box.w - 6 || lines.length * fs * CAPTION_LINE > box.h)) {
+    fs = Math.max(minSize, fs * 0.9);
+    lay();
+  }
+  let r = box;
+  const widest = measure.widest(font, lines);
+  const needW = widest + 6;
+  const needH = lines.length * fs * CAPTION_LINE + 4;
+  if (needW > r.w || needH > r.h) {
+    const w = Math.max(r.w, needW);
+    const h = Math.max(r.h, needH);
+    r = { x: r.x + (r.w - w) / 2, y: r.y + (r.h - h) / 2, w, h };
+  }
+  return { lines, size: fs, lineHeight: fs * CAPTION_LINE, font, widest, box: r };
+}
+
+/** A figure's caption over it: wrapped to `width`, in type of `size`. */
+export function wrapCaption(text: string, width: number, size: number, fontOf: FontOf, measure: TextMeasure): TextBlock {
+  const font = fontOf(size);
+  const lines = wrapText(text, width, (t) => measure.width(font, t));
+  return { lines, size, lineHeight: size * CAPTION_LINE, font, widest: measure.widest(font, lines) };
+}
+
+/**
+ * Layouts kept per owner (a label, a caption's node) with the key of what they were made from;
+ * a layout is made again only when its key changes.
+ */
+export class LayoutCache<T> {
+  private readonly kept = new WeakMap<object, { key: string; value: T }>();
+  get(owner: object, key: string, make: () => T): T {
+    const hit = this.kept.get(owner);
+    if (hit && hit.key === key) return hit.value;
+    const value = make();
+    this.kept.set(owner, { key, value });
+    return value;
+  }
+}
