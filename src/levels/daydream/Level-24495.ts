@@ -29,13 +29,19 @@ export default class Level_24495 extends AreaTableDaydream {
     if (btn) LevelUtil.touchEvent(btn, { eFunc: () => this.oKBtn() });
   }
 
-  /** One second later: no area shown and `gameStatus` 0 → the notes go and the level is won (once). */
+  /**
+   * One second later: no area shown and `gameStatus` 0 → the notes go and the level is won
+   * (once). Won already at the call, the level is decided then and wins after that second.
+   */
   override check(): void {
+    const winsNow = () => !this._wonOnce && !this.isLevelEnded && !this.allArea.some((a) => a.isValid && a.active) && this.gameStatus === 0;
+    const decided = winsNow();
+    if (decided) this.markResultDecided();
     tween(this.node)
       .delay(1)
       .call(() => {
         if (this._wonOnce || this.isLevelEnded) return;
-        if (this.allArea.some((a) => a.isValid && a.active) || this.gameStatus !== 0) return;
+        if (!decided && !winsNow()) return;
         this._wonOnce = true;
         if (this.dict.gold) this.dict.gold.active = false;
         this.winAnim();

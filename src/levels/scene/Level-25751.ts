@@ -95,6 +95,7 @@ export default class Level_25751 extends InspectionQueue {
     const d = this.dict;
     if (this.decided.has(4)) return;
     this.decided.add(4);
+    this.markResultDecided();
     d.zhoufu!.active = false;
     d.choutidakai!.active = false;
     this.buttons(false);

@@ -254,6 +254,7 @@ export default class Level_25808 extends SceneLevelBase {
     if (this.isFound || this.isLevelEnded) return;
     for (let i = 1; i <= 7; i++) if (!this.partInfo[i]?.completed) return;
     this.isFound = true;
+    this.markResultDecided();
     this.playAnimation(this.dict.xinliang_18!, 'animation8', true);
     this.itemSound(9);
     this.scheduleOnce(() => this.winAnim(), 3);

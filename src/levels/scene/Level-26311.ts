@@ -157,6 +157,7 @@ export default class Level_26311 extends DealtCardRounds {
   /** After the last item's line: she rises and becomes empress, or the false princess keeps it all. */
   private judge(): void {
     const d = this.dict;
+    this.markResultDecided();
     if (!this.judgedRight()) {
       this.playfailAnim();
       this.itemSound(14, 1, () => this.itemSound(14, 2, () => this.fail()));
