@@ -135,6 +135,8 @@ export default class Level_25751 extends InspectionQueue {
         LevelUtil.clearEvent(d.choutiDrag!);
         this.myanswer.push(2);
         this.isBaojing = 1;
+        // the bride reported: the end scene follows her exit
+        this.markResultDecided();
         this.tipHelper?.delete(4);
         this.buttons(false);
         this.closeDocument(4);

@@ -262,6 +262,8 @@ export default class Level_25753 extends SceneLevelBase {
   /** The employee at the clock walks off; the queue closes up and the next one steps up. */
   persomGo(): void {
     const d = this.dict;
+    // the last employee walks off: the win follows
+    if (this.personIndex + 1 >= d.photo!.children.length) this.markResultDecided();
     d.cuo!.active = false;
     d.dui!.active = true;
     const person = d.person!;

@@ -69,6 +69,7 @@ export default class Level_26119 extends LevelDataFrame {
   private ending(): void {
     const d = this.dict;
     this.state = GameState.over;
+    this.markResultDecided();
     if (this._skRole) this.ctrlSpineSlot(this._skRole, 'meng', 0);
     this.scheduleOnce(() => {
       this.playAnimation(d.new_11!, 'po', false, () => {

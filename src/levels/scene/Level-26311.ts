@@ -79,11 +79,13 @@ export default class Level_26311 extends DealtCardRounds {
         this.playAnimation(left ? d.nv1! : d.nv2!, 'animation3', true);
         if (left) return {};
         this.playfailAnim();
+        this.markResultDecided();
         return { then: lose };
       case 2:
         this.playAnimation(left ? d.nv1! : d.nv2!, 'animation2', true);
         if (!left) return {};
         this.playfailAnim();
+        this.markResultDecided();
         return { then: lose };
       case 3:
         if (left) show('shiwu');
@@ -136,6 +138,8 @@ export default class Level_26311 extends DealtCardRounds {
       case 12:
         if (left) this.setActiveDuring(d.lei1!, true, 0.8, () => this.setActiveDuring(d.lei1!, false, 0.8));
         else show('lanqiang');
+        // the last item: her judgement follows its line
+        this.markResultDecided();
         return { then: () => this.judge() };
     }
     return {};
