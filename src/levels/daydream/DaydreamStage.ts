@@ -279,20 +279,31 @@ export class DaydreamStage extends SceneLevelBase {
   override check(): void {
     if (this._winPending || this._won) return;
     this._winPending = true;
-    const decided = this.winsNow();
+    this.winTestAfterSecond(
+      () => this.winsNow(),
+      () => {
+        this._winPending = false;
+      },
+      () => this.won(),
+    );
+  }
+
+  /**
+   * A win test one second after a move: `wins` is read at the call and after that second. True
+   * at the call, the level is decided at once (the host's count-down stops) and `win` runs after
+   * the second as it stands; otherwise `win` runs only if `wins` holds then. `settle` runs first,
+   * either way.
+   */
+  protected winTestAfterSecond(wins: () => boolean, settle: () => void, win: () => void): void {
+    const decided = wins();
     if (decided) this.markResultDecided();
     tween(this.node)
       .delay(1)
       .call(() => {
-        this._winPending = false;
-        if (decided) this.won();
-        else this.winTest();
+        settle();
+        if (decided || wins()) win();
       })
       .start();
-  }
-
-  private winTest(): void {
-    if (this.winsNow()) this.won();
   }
 
   /** No area shown, the final forms shown and `gameStatus` 0, the level still open. */

@@ -4,7 +4,7 @@
  * done once it is hidden, and the level is won one second after a drop that leaves none shown.
  * The button does nothing.
  */
-import { registerComponent, tween } from '../../engine';
+import { registerComponent } from '../../engine';
 import LevelUtil from '../../common/LevelUtil';
 import type { ShellData } from './MoneyNoteShell';
 import { AreaTableDaydream, state } from './AreaTableDaydream';
@@ -34,19 +34,16 @@ export default class Level_24495 extends AreaTableDaydream {
    * (once). Won already at the call, the level is decided then and wins after that second.
    */
   override check(): void {
-    const winsNow = () => !this._wonOnce && !this.isLevelEnded && !this.allArea.some((a) => a.isValid && a.active) && this.gameStatus === 0;
-    const decided = winsNow();
-    if (decided) this.markResultDecided();
-    tween(this.node)
-      .delay(1)
-      .call(() => {
+    this.winTestAfterSecond(
+      () => !this._wonOnce && !this.isLevelEnded && !this.allArea.some((a) => a.isValid && a.active) && this.gameStatus === 0,
+      () => {},
+      () => {
         if (this._wonOnce || this.isLevelEnded) return;
-        if (!decided && !winsNow()) return;
         this._wonOnce = true;
         if (this.dict.gold) this.dict.gold.active = false;
         this.winAnim();
-      })
-      .start();
+      },
+    );
   }
 }
 registerComponent('Level_24495', Level_24495);
