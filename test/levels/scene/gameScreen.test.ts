@@ -83,6 +83,17 @@ describe('money and clocks', () => {
   }, 60_000);
 });
 
+/** The notes left spent on these places, one each: the level is lost at the last one, not before. */
+function spendAllLoses(on: OnScreen, places: string[]): void {
+  for (const place of places) {
+    expect(on.fails).toBe(0);
+    on.drag('金钱', place);
+    on.wait(3);
+  }
+  expect(on.fails).toBe(1);
+  expect(on.wins).toBe(0);
+}
+
 describe('-25073 rats and a limited purse', () => {
   it('the bed swiped before it is paid: the hint asks for its note, and the hints lead to the win', async () => {
     const on = await open(-25073);
@@ -117,13 +128,7 @@ describe('-25073 rats and a limited purse', () => {
     on.wait(0.5);
     expect(on.things('老鼠把钱叼走了')).toHaveLength(0);
     expect(on.thing('金钱').centre.y).toBeCloseTo(home.y);
-    for (const place of ['破床', '破桌子', '旧奶瓶', '破窗户', '破摇篮', '空墙', '旧衣服']) {
-      expect(on.fails).toBe(0);
-      on.drag('金钱', place);
-      on.wait(3);
-    }
-    expect(on.fails).toBe(1);
-    expect(on.wins).toBe(0);
+    spendAllLoses(on, ['破床', '破桌子', '旧奶瓶', '破窗户', '破摇篮', '空墙', '旧衣服']);
   }, 60_000);
 
   it.each(['宝宝', '妈妈'])('poison on the %s: the hint says start again, and the last note loses', async (who) => {
@@ -135,12 +140,6 @@ describe('-25073 rats and a limited purse', () => {
     on.drag('毒药', `${who}（毒药落点）`);
     on.wait(3);
     expect(await on.hint()).toBe(POISON_TIP);
-    for (const place of ['破桌子', '旧奶瓶', '破窗户', '破摇篮', '空墙', '旧衣服', '空冰箱']) {
-      expect(on.fails).toBe(0);
-      on.drag('金钱', place);
-      on.wait(3);
-    }
-    expect(on.fails).toBe(1);
-    expect(on.wins).toBe(0);
+    spendAllLoses(on, ['破桌子', '旧奶瓶', '破窗户', '破摇篮', '空墙', '旧衣服', '空冰箱']);
   }, 60_000);
 });
