@@ -121,6 +121,8 @@ export default class Level_26120 extends SceneLevelBase {
   chufaByID(id: number): void {
     const d = this.dict;
     const fupo = d.fupo!;
+    // the last gift: the young man's answer follows its line, won or lost
+    if (GIFTS.includes(id) && GIFTS.every((g) => g === id || this.done(g))) this.markResultDecided();
     switch (id) {
       case 1:
         d.jintiao!.active = true;
