@@ -337,6 +337,8 @@ export class CountFind extends PeltoLevelBase {
     this.playSucSound();
     const pic = this.dict.peoples?.getChildByName(n);
     if (fade) {
+      // the last find wins once its picture has faded in
+      if (this.findCount >= this.tipsConfig.length) this.markResultDecided();
       if (pic) tween(pic).to(0.4, { opacity: 255 }).call(() => this.checkWin()).start();
       else this.scheduleOnce(() => this.checkWin(), 0.4);
     }

@@ -34,6 +34,7 @@ export default class Level_26135 extends CountFind {
 
   /** The shell shows, gives way to the crab, the seabed lights up; the win 3 s later. */
   private finale(): void {
+    this.markResultDecided();
     const pics = this.dict.peoples;
     const shell = pics?.getChildByName('21');
     const crab = pics?.getChildByName('6');

@@ -296,6 +296,7 @@ export class StripFind extends PeltoLevelBase {
   checkWin(): void {
     if (this.state !== 0 || this.imgArray.some((n) => n.opacity === 0)) return;
     this.state = 1;
+    this.markResultDecided();
     this.scheduleOnce(() => this.playRight(), 1);
   }
 

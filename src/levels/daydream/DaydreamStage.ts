@@ -272,24 +272,45 @@ export class DaydreamStage extends SceneLevelBase {
     return this.finalForms.every((name) => !!this.dict[name]?.active);
   }
 
-  /** One second later: no area shown, the final forms shown and `gameStatus` 0 → won, once. */
+  /**
+   * One second later: no area shown, the final forms shown and `gameStatus` 0 → won, once. Won
+   * already at the call, the level is decided then and wins after that second as it stands.
+   */
   override check(): void {
     if (this._winPending || this._won) return;
     this._winPending = true;
+    this.winTestAfterSecond(
+      () => this.winsNow(),
+      () => {
+        this._winPending = false;
+      },
+      () => this.won(),
+    );
+  }
+
+  /**
+   * A win test one second after a move: `wins` is read at the call and after that second. True
+   * at the call, the level is decided at once (the host's count-down stops) and `win` runs after
+   * the second as it stands; otherwise `win` runs only if `wins` holds then. `settle` runs first,
+   * either way.
+   */
+  protected winTestAfterSecond(wins: () => boolean, settle: () => void, win: () => void): void {
+    const decided = wins();
+    if (decided) this.markResultDecided();
     tween(this.node)
       .delay(1)
       .call(() => {
-        this._winPending = false;
-        this.winTest();
+        settle();
+        if (decided || wins()) win();
       })
       .start();
   }
 
-  private winTest(): void {
-    if (this._won || this.isLevelEnded) return;
+  /** No area shown, the final forms shown and `gameStatus` 0, the level still open. */
+  private winsNow(): boolean {
+    if (this._won || this.isLevelEnded) return false;
     const shown = this.allArea.filter((a) => a.isValid && a.active).map((a) => a.name).join('');
-    if (shown !== '' || !this.finalFormsShown() || this.gameStatus !== 0) return;
-    this.won();
+    return shown === '' && this.finalFormsShown() && this.gameStatus === 0;
   }
 
   /** The level is won: the notes left over go, then `winAnim`. */

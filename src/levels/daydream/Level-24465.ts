@@ -29,6 +29,7 @@ export default class Level_24465 extends MoneyNoteShell {
     if (this._revived || this.isLevelEnded || this.isTalking) return;
     if (!this.allArea.every((a) => this.partInfo[Number(a.name.slice(5))]?.completed)) return;
     this._revived = true;
+    this.markResultDecided();
     this.tipHelper?.delete('11');
     this.playAnimation(this.dict.guancai!, 'animation2', false);
     this.playAnimation(this.dict.nainai!, 'animation2', true);

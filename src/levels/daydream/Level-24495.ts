@@ -4,7 +4,7 @@
  * done once it is hidden, and the level is won one second after a drop that leaves none shown.
  * The button does nothing.
  */
-import { registerComponent, tween } from '../../engine';
+import { registerComponent } from '../../engine';
 import LevelUtil from '../../common/LevelUtil';
 import type { ShellData } from './MoneyNoteShell';
 import { AreaTableDaydream, state } from './AreaTableDaydream';
@@ -29,18 +29,21 @@ export default class Level_24495 extends AreaTableDaydream {
     if (btn) LevelUtil.touchEvent(btn, { eFunc: () => this.oKBtn() });
   }
 
-  /** One second later: no area shown and `gameStatus` 0 → the notes go and the level is won (once). */
+  /**
+   * One second later: no area shown and `gameStatus` 0 → the notes go and the level is won
+   * (once). Won already at the call, the level is decided then and wins after that second.
+   */
   override check(): void {
-    tween(this.node)
-      .delay(1)
-      .call(() => {
+    this.winTestAfterSecond(
+      () => !this._wonOnce && !this.isLevelEnded && !this.allArea.some((a) => a.isValid && a.active) && this.gameStatus === 0,
+      () => {},
+      () => {
         if (this._wonOnce || this.isLevelEnded) return;
-        if (this.allArea.some((a) => a.isValid && a.active) || this.gameStatus !== 0) return;
         this._wonOnce = true;
         if (this.dict.gold) this.dict.gold.active = false;
         this.winAnim();
-      })
-      .start();
+      },
+    );
   }
 }
 registerComponent('Level_24495', Level_24495);

@@ -12,7 +12,7 @@
  * actions) and `rebindAfter` (the step after which the hand swipe is shown and bound again); a
  * level without the hand (`handSwipe` false) completes its own tool steps with `swapStep(n)`.
  */
-import { Node, tween, type EventTouch, type IVec2 } from '../../engine';
+import { Node, type EventTouch, type IVec2 } from '../../engine';
 import LevelUtil from '../../common/LevelUtil';
 import type { HintRow } from '../../common/LevelData';
 import type { StepRow } from '../scene/SceneLevelBase';
@@ -176,16 +176,17 @@ export class PartSwapDaydream extends DaydreamStage {
   override check(): void {
     if (this._swapWinPending || this._swapWon) return;
     this._swapWinPending = true;
-    tween(this.node)
-      .delay(1)
-      .call(() => {
+    this.winTestAfterSecond(
+      () => !this._swapWon && !this.isLevelEnded && this.config.length > 0 && this.config.every((r) => this.partInfo[Number(r.id)]?.completed),
+      () => {
         this._swapWinPending = false;
-        if (this._swapWon || this.isLevelEnded || this.config.length === 0) return;
-        if (!this.config.every((r) => this.partInfo[Number(r.id)]?.completed)) return;
+      },
+      () => {
+        if (this._swapWon || this.isLevelEnded) return;
         this._swapWon = true;
         this.winAnim();
-      })
-      .start();
+      },
+    );
   }
 }
 

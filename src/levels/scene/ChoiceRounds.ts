@@ -116,6 +116,8 @@ export class ChoiceRounds extends SceneLevelBase {
       this.scheduleOnce(() => this.showAnswer(), this.pause);
       return;
     }
+    // the last pick: the compare and its ending follow
+    this.markResultDecided();
     if (this.door) {
       this.currentAnswer = 8;
       this.scheduleOnce(() => this.setActiveDuring(this.dict.men!, false, 0.5, () => this.endCompare()), 1);
@@ -131,6 +133,7 @@ export class ChoiceRounds extends SceneLevelBase {
   }
 
   protected ending(won: boolean, before?: Cb): void {
+    this.markResultDecided();
     const judge = this.dict[this.judge]!;
     before?.();
     this.playAnimation(judge, won ? this.judgeAnims.won : this.judgeAnims.lost, true);

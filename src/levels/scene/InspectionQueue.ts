@@ -272,6 +272,8 @@ export class InspectionQueue extends SceneLevelBase {
     this.putAwayDocument(n);
     if (this.decideOwn(n, allow)) return;
     this.myanswer.push(allow ? 0 : 1);
+    // the last visitor decided: the end scene follows the reply and the exit
+    if (this.decided.size === this.queue.visitors) this.markResultDecided();
     this.leave(n, allow);
   }
 
@@ -322,6 +324,7 @@ export class InspectionQueue extends SceneLevelBase {
 
   /** The ending character loops its animation; a 1-s cover; it comes to (0, 0) and says its rows; the result. */
   protected playEnding(e: Ending): void {
+    this.markResultDecided();
     const who = this.dict[this.queue.ending]!;
     who.active = true;
     who.opacity = 255;

@@ -1,5 +1,6 @@
 import { registerComponent, type Node } from '../../engine';
 import { SpineSlotStage, type RoleDrag, type SlotSet } from './SpineSlotStage';
+import type { DataRow } from './LevelDataFrame';
 import { state } from './SceneLevelBase';
 
 /** The stages this module serves. */
@@ -17,6 +18,8 @@ export default class Level_24605 extends SpineSlotStage {
     ['nvSpine', 'xiao', 0],
   ];
   protected override roleDrags: readonly RoleDrag[] = [];
+  /** The words of a hint that asks for two notes ("拖动两次金钱到空仓库上"). */
+  private static readonly TWICE = '两次';
   /** Notes taken so far by the steps that take two. */
   private readonly twice: Record<number, number> = { 3: 0, 6: 0 };
 
@@ -32,6 +35,11 @@ export default class Level_24605 extends SpineSlotStage {
   protected override stepReaction(n: number, item: Node): boolean {
     if (n in this.twice) {
       this.twice[n]! += 1;
+      if (this.twice[n] === 1) {
+        // one note in: the hint asks for the one still missing
+        const row = this.getConfigById(n) as DataRow | undefined;
+        if (row) row.tips = row.tips.replace(Level_24605.TWICE, '');
+      }
       if (this.twice[n] === 2) {
         for (const p of this.allNewPart) if (p.isValid && p.name === `new_${n}`) p.active = false;
         if (this.dict[`again_${n}`]) this.dict[`again_${n}`]!.active = true;

@@ -22,6 +22,8 @@ const BED_SWIPE_LEFT = '向下滑动床找出毒药';
 const BED_NOTE_LEFT = '拖动金钱到破床上';
 /** The hint once the notes left cannot pay every thing still shabby. */
 export const RESTART_TIP = '您已操作失误，请重新开始游戏（钱不能给老鼠）';
+/** The hint once the baby or the mother is poisoned: the level can no longer be won. */
+export const POISON_TIP = '您已操作失误，请重新开始游戏（毒药不能给宝宝和妈妈）';
 /** The clothes' step: the mother's look changes with it. */
 const CLOTHES = 7;
 
@@ -316,14 +318,17 @@ export default class Level_25073 extends LevelDataFrame {
   }
 
   /**
-   * The limited purse: notes left → play on; none left → every step done and no one poisoned
-   * wins once no rat remains (until then play on); anything else loses.
+   * The limited purse: notes left → play on (the hint says start again once the level can no
+   * longer be won: someone poisoned, or too few notes for what is still shabby); none left →
+   * every step done and no one poisoned wins once no rat remains (until then play on); anything
+   * else loses.
    */
   override check(): void {
     if (this.state === GameState.over) return;
     const left = (this.dict.gold?.children ?? []).some((c) => c.isValid);
     if (left) {
-      if (this.purseShort()) this.tipHelper?.setFailTips(RESTART_TIP);
+      if (this._dataIsOver) this.tipHelper?.setFailTips(POISON_TIP);
+      else if (this.purseShort()) this.tipHelper?.setFailTips(RESTART_TIP);
       this.state = GameState.waitTouch;
       return;
     }

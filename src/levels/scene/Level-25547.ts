@@ -237,6 +237,7 @@ export default class Level_25547 extends SceneLevelBase {
     });
     if (open) return;
     this.ended = true;
+    this.markResultDecided();
     const d = this.dict;
     if (this.boy.Price === this.girl.Price) {
       d.win!.active = true;

@@ -94,6 +94,7 @@ export default class Level_25611 extends SceneLevelBase {
     const left = gold.children.filter((c: Node) => c.isValid);
     if (left.length > 0 || this.tipsCatch.length > 0 || this.isLevelEnded) return;
     gold.active = false;
+    this.markResultDecided();
     this.stopLevelSound('bgm');
     this.scheduleOnce(() => this.winAnim(), 1);
   }

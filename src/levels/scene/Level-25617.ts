@@ -173,6 +173,7 @@ export default class Level_25617 extends SceneLevelBase {
     const left = gold.children.filter((c) => c.isValid);
     if (left.length === 0 && this.tipsCatch.length === 0) {
       this.ended = true;
+      this.markResultDecided();
       gold.active = false;
       this.stopLevelSound('bgm');
       this.scheduleOnce(() => this.winAnim(), 1);

@@ -99,6 +99,7 @@ export default class Level_25619 extends SceneLevelBase {
     const left = d.gold!.children.some((c) => c.isValid);
     if (left || this.tipsCatch.length > 0 || this.won || this.isLevelEnded) return;
     this.won = true;
+    this.markResultDecided();
     this.playAnimation(d.new_3!, 'animation2', true);
     d.gold!.active = false;
     this.stopLevelSound('bgm');

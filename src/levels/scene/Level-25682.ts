@@ -125,6 +125,7 @@ export default class Level_25682 extends SceneLevelBase {
   }
 
   checkGameWin(): void {
+    this.markResultDecided();
     this.tipHelper?.delete(1);
     if (this.gouCount === this.maoCount) this.scheduleOnce(() => this.winAnim(), 2);
     else this.fail(3);

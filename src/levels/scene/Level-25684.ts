@@ -164,6 +164,8 @@ export default class Level_25684 extends SceneLevelBase {
   /** The double tap after the tenth item: she drops, into the fireman's arms if he is there. */
   private drop(): void {
     const d = this.dict;
+    // she falls: saved by the cushion or not, the level ends with the fall
+    this.markResultDecided();
     this.tipHelper?.delete(11);
     d.nvclick!.active = false;
     this.playAnimation(d.nv!, 'animation2', true);

@@ -181,7 +181,11 @@ export default class Level_25691 extends SceneLevelBase {
     const spine = page.getChildByName('spine');
     if (spine) this.playAnimation(spine, result === '1' ? 'animation3' : 'animation2', true);
     if (row) this.showMsgWithDict({ txt: field(row, 'txt' + k), audio: field(row, 'audio' + k), time: field(row, 'time' + k) });
-    if (i + 1 === pages.length - 1) this.scheduleOnce(() => this.checkWin(), 3.2);
+    if (i + 1 === pages.length - 1) {
+      // the last passenger decided: the guard's verdict follows
+      this.markResultDecided();
+      this.scheduleOnce(() => this.checkWin(), 3.2);
+    }
     const hei = this.dict.hei;
     if (hei) {
       hei.active = true;

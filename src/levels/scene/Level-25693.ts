@@ -149,6 +149,7 @@ export default class Level_25693 extends SceneLevelBase {
         break;
       case 16:
         this.playAnimation(d.cj2!, 'animation5', true);
+        this.markResultDecided();
         this.scheduleOnce(() => this.fail(), 2);
         break;
       default:
@@ -173,6 +174,7 @@ export default class Level_25693 extends SceneLevelBase {
   /** The last swipe: the chairman comes back for the heroine. */
   private comeBack(): void {
     const d = this.dict;
+    this.markResultDecided();
     LevelUtil.clearEvent(d.body!);
     this.tipHelper?.delete(10);
     this.tipHelper?.delete(11);
@@ -206,6 +208,7 @@ export default class Level_25693 extends SceneLevelBase {
   /** The fifth sincerity token: the heroine is left alone with her lament; lost. */
   private lament(): void {
     const d = this.dict;
+    this.markResultDecided();
     LevelUtil.clearEvent(d.body!);
     this.scheduleOnce(() => {
       this.changeScene(

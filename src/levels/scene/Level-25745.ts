@@ -89,6 +89,8 @@ export default class Level_25745 extends InspectionQueue {
   private strikeGhost(): void {
     const d = this.dict;
     d.taomujian!.active = false;
+    // the last driver dealt with: the end scene follows
+    this.markResultDecided();
     this.buttons(false);
     this.putAwayDocument(5);
     this.tipHelper?.delete(5);
@@ -116,6 +118,7 @@ export default class Level_25745 extends InspectionQueue {
 
   protected override decideOwn(n: number, allow: boolean): boolean {
     if (n !== 5 || allow) return false;
+    this.markResultDecided();
     const who = this.dict.id5!;
     this.playAnimation(who, 'animation4', true);
     this.say(5, 2, () => this.playAnimation(who, 'animation5', false, () => this.fail()));

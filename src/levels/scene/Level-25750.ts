@@ -89,6 +89,8 @@ export default class Level_25750 extends InspectionQueue {
   private release(): void {
     const d = this.dict;
     this.myanswer.push(2);
+    // the last visitor dealt with: the end scene follows
+    this.markResultDecided();
     this.tipHelper?.delete(4);
     this.buttons(false);
     d.zhengjian4!.active = false;
@@ -132,6 +134,7 @@ export default class Level_25750 extends InspectionQueue {
   /** Arresting the ghost: her answer, the scare, lost at once. */
   protected override decideOwn(n: number, allow: boolean): boolean {
     if (n !== 4 || allow) return false;
+    this.markResultDecided();
     this.playAnimation(this.dict.ren4!, 'animation2', true);
     this.say(4, 2, () => this.gameFailAnim(() => this.fail()));
     return true;

@@ -95,6 +95,7 @@ export default class Level_25751 extends InspectionQueue {
     const d = this.dict;
     if (this.decided.has(4)) return;
     this.decided.add(4);
+    this.markResultDecided();
     d.zhoufu!.active = false;
     d.choutidakai!.active = false;
     this.buttons(false);
@@ -134,6 +135,8 @@ export default class Level_25751 extends InspectionQueue {
         LevelUtil.clearEvent(d.choutiDrag!);
         this.myanswer.push(2);
         this.isBaojing = 1;
+        // the bride reported: the end scene follows her exit
+        this.markResultDecided();
         this.tipHelper?.delete(4);
         this.buttons(false);
         this.closeDocument(4);

@@ -227,7 +227,7 @@ export default class Level_25753 extends SceneLevelBase {
     this.recognised.add(i);
     this.showMsgWithDict(this.config[i]);
     this.tipHelper?.delete(String(i + 1));
-    this.scheduleOnce(() => this.persomGo(), 2);
+    this.nextAfterLine();
   }
 
   /** The first employee kneels on a downward swipe of more than 140 px. */
@@ -252,11 +252,17 @@ export default class Level_25753 extends SceneLevelBase {
       this.playRemoteSound(AUDIO_URL.SUC);
       this.scheduleOnce(() => {
         this.showMsgWithDict(this.config[0]);
-        this.scheduleOnce(() => this.persomGo(), 2);
+        this.nextAfterLine();
       }, 0.3);
     };
     area.on(Node.EventType.TOUCH_END, end);
     area.on(Node.EventType.TOUCH_CANCEL, end);
+  }
+
+  /** The employee's line, then the walk-off; the last one's win follows it. */
+  private nextAfterLine(): void {
+    if (this.personIndex + 1 >= this.dict.photo!.children.length) this.markResultDecided();
+    this.scheduleOnce(() => this.persomGo(), 2);
   }
 
   /** The employee at the clock walks off; the queue closes up and the next one steps up. */

@@ -272,6 +272,7 @@ export default class Level_25807 extends SceneLevelBase {
     const baba = d.baba2!;
     LevelUtil.clearEvent(baba);
     this.isQiuHun = true;
+    this.markResultDecided();
     d.zuotargetNode!.active = false;
     d.youtargetNode!.active = false;
     this.playAnimation(baba, 'animation4', true);

@@ -158,6 +158,8 @@ export default class Level_25808 extends SceneLevelBase {
     const release = id === 6 || id === 7 ? 3.5 : 2;
     const brides = this.bridesOf(id);
     this.finishByIndex(id);
+    // the seventh step done: the real bride's win follows the release
+    if (!this.isFound && this.allStepsDone()) this.markResultDecided();
     switch (id) {
       case 1:
       case 2:
@@ -249,11 +251,16 @@ export default class Level_25808 extends SceneLevelBase {
     if (id === 6) this.scheduleOnce(() => targets.forEach((b) => b.isValid && this.playAnimation(b, 'animation', true)), 3);
   }
 
+  private allStepsDone(): boolean {
+    for (let i = 1; i <= 7; i++) if (!this.partInfo[i]?.completed) return false;
+    return true;
+  }
+
   /** Won when the seven steps are done: the real bride speaks, the win 3 s later. Once. */
   override check(): void {
-    if (this.isFound || this.isLevelEnded) return;
-    for (let i = 1; i <= 7; i++) if (!this.partInfo[i]?.completed) return;
+    if (this.isFound || this.isLevelEnded || !this.allStepsDone()) return;
     this.isFound = true;
+    this.markResultDecided();
     this.playAnimation(this.dict.xinliang_18!, 'animation8', true);
     this.itemSound(9);
     this.scheduleOnce(() => this.winAnim(), 3);

@@ -261,6 +261,7 @@ export default class Level_25898 extends SceneLevelBase {
 
   checkwin(): void {
     const d = this.dict;
+    this.markResultDecided();
     const won = [1, 2, 3, 4, 5, 6, 7, 8, 9].every((i) => this.done(i));
     this.changeScene(
       1,

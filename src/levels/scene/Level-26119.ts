@@ -69,6 +69,7 @@ export default class Level_26119 extends LevelDataFrame {
   private ending(): void {
     const d = this.dict;
     this.state = GameState.over;
+    this.markResultDecided();
     if (this._skRole) this.ctrlSpineSlot(this._skRole, 'meng', 0);
     this.scheduleOnce(() => {
       this.playAnimation(d.new_11!, 'po', false, () => {
@@ -129,6 +130,7 @@ export default class Level_26119 extends LevelDataFrame {
   /** Everything made shabby and the toilet open: the friend sweats and gives up; else he laughs. */
   override check(): void {
     const d = this.dict;
+    this.markResultDecided();
     const won = Object.values(this.partInfo).every((r) => r.completed) && this._dataCsMenFlag;
     this.playAnimation(d.nan2!, won ? 'maohan' : 'xiao', true);
     this.showMsg(won ? '5' : '6', () => {

@@ -121,6 +121,8 @@ export default class Level_26120 extends SceneLevelBase {
   chufaByID(id: number): void {
     const d = this.dict;
     const fupo = d.fupo!;
+    // the last gift: the young man's answer follows its line, won or lost
+    if (GIFTS.includes(id) && GIFTS.every((g) => g === id || this.done(g))) this.markResultDecided();
     switch (id) {
       case 1:
         d.jintiao!.active = true;
@@ -188,6 +190,7 @@ export default class Level_26120 extends SceneLevelBase {
     if (!GIFTS.every((i) => this.done(i))) return;
     const d = this.dict;
     this.isOnChuFa = true;
+    this.markResultDecided();
     const won = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].every((i) => this.done(i));
     this.setActiveDuring(d.nan1!, false, 0.5);
     this.setActiveDuring(d.nan2!, true, 0.5);

@@ -107,6 +107,7 @@ export default class Level_26241 extends LevelDataFrame {
   override check(): void {
     if (this.checked) return;
     this.checked = true;
+    this.markResultDecided();
     this.state = GameState.over;
     const d = this.dict;
     const ids = Object.keys(this.partInfo).map(Number).sort((a, b) => a - b);

@@ -79,11 +79,13 @@ export default class Level_26311 extends DealtCardRounds {
         this.playAnimation(left ? d.nv1! : d.nv2!, 'animation3', true);
         if (left) return {};
         this.playfailAnim();
+        this.markResultDecided();
         return { then: lose };
       case 2:
         this.playAnimation(left ? d.nv1! : d.nv2!, 'animation2', true);
         if (!left) return {};
         this.playfailAnim();
+        this.markResultDecided();
         return { then: lose };
       case 3:
         if (left) show('shiwu');
@@ -136,6 +138,8 @@ export default class Level_26311 extends DealtCardRounds {
       case 12:
         if (left) this.setActiveDuring(d.lei1!, true, 0.8, () => this.setActiveDuring(d.lei1!, false, 0.8));
         else show('lanqiang');
+        // the last item: her judgement follows its line
+        this.markResultDecided();
         return { then: () => this.judge() };
     }
     return {};
@@ -157,6 +161,7 @@ export default class Level_26311 extends DealtCardRounds {
   /** After the last item's line: she rises and becomes empress, or the false princess keeps it all. */
   private judge(): void {
     const d = this.dict;
+    this.markResultDecided();
     if (!this.judgedRight()) {
       this.playfailAnim();
       this.itemSound(14, 1, () => this.itemSound(14, 2, () => this.fail()));

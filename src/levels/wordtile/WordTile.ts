@@ -324,6 +324,7 @@ export class WordTile extends PeltoLevelBase {
   /** Win test by count: every pair made, 1 s later. */
   checkWinByCount(): void {
     if (this.foundCount < this._allCount) return;
+    this.markResultDecided();
     this.scheduleOnce(() => this.winOnce(), 1);
   }
 

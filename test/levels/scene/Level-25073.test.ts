@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine';
 import { GameState } from '../../../src/common/LevelState';
+import { POISON_TIP } from '../../../src/levels/scene/Level-25073';
 import type Level_25073 from '../../../src/levels/scene/Level-25073';
 import { playScene, type Played } from './harness';
 
@@ -100,16 +101,18 @@ describe('Level-25073 rats and a limited purse', () => {
     expect(pl.level.state).toBe(GameState.over);
   });
 
-  it('poison on the baby: accepted, line "11", no hint struck; the run goes on and is lost at the last note', async () => {
+  it('poison on the baby: accepted, line "11", no step done by it, the hint says start again; the run goes on and is lost at the last note', async () => {
     const pl = await open();
     pay(pl, [1]);
     bed(pl);
-    const tips = pl.level.func_getTips();
+    const done = () => Object.entries(pl.level.partInfo).filter(([, r]) => r.completed).map(([n]) => n);
+    const before = done();
     poison(pl, 'baby');
     expect(poisonArea(pl, 3).active).toBe(false);
     expect(pl.line).toBe('不好，宝宝中毒了！');
     expect(pl.anim('baby')).toBe('zhongdu');
-    expect(pl.level.func_getTips()).toBe(tips);
+    expect(done()).toEqual(before);
+    expect(pl.level.func_getTips()).toBe(POISON_TIP);
     pl.wait(3);
     expect(pl.level.state).toBe(GameState.waitTouch);
     poison(pl, 'laoshuNode9');

@@ -1,7 +1,7 @@
 // Money levels on the game screen, off their hint roads: a wrong move first, then the hints read
 // from the tip popup and followed as a player follows them, to the win or to what the level says.
 import { describe, expect, it } from 'vitest';
-import { RESTART_TIP } from '../../../src/levels/scene/Level-25073';
+import { POISON_TIP, RESTART_TIP } from '../../../src/levels/scene/Level-25073';
 import { screenPerFile, type OnScreen } from '../road/onScreen';
 
 /** Opens the stage and waits out its opening line: the level takes tokens. */
@@ -56,6 +56,24 @@ describe('money and clocks', () => {
     expect(await on.hint()).toBe('拖动金钱到破沙发上');
   }, 60_000);
 
+  it('-24605: one note on a place that takes two: the hint then asks for the one note left, and the level is won', async () => {
+    const on = await open(-24605);
+    // one drag per hint read: a place that takes two is asked for again, now once
+    const read = await on.followHints((hint) => {
+      const m = DRAG.exec(hint);
+      if (!m) throw new Error(`the hint "${hint}" names no drag`);
+      on.drag(m[2]!, named(on, m[3]!));
+      on.wait(3);
+    });
+    for (const place of ['空仓库', '空水缸']) {
+      const at = read.indexOf(`拖动两次金钱到${place}上`);
+      expect(at, `the hint asks for two notes on the ${place}`).toBeGreaterThanOrEqual(0);
+      expect(read[at + 1]).toBe(`拖动金钱到${place}上`);
+    }
+    expect(on.wins).toBe(1);
+    expect(on.fails).toBe(0);
+  }, 60_000);
+
   it('-24605: money let go on no area jumps back home and the hint stays', async () => {
     const on = await open(-24605);
     const home = on.thing('金钱').centre;
@@ -64,6 +82,17 @@ describe('money and clocks', () => {
     expect(await on.hint()).toBe('拖动金钱到破墙上');
   }, 60_000);
 });
+
+/** The notes left spent on these places, one each: the level is lost at the last one, not before. */
+function spendAllLoses(on: OnScreen, places: string[]): void {
+  for (const place of places) {
+    expect(on.fails).toBe(0);
+    on.drag('金钱', place);
+    on.wait(3);
+  }
+  expect(on.fails).toBe(1);
+  expect(on.wins).toBe(0);
+}
 
 describe('-25073 rats and a limited purse', () => {
   it('the bed swiped before it is paid: the hint asks for its note, and the hints lead to the win', async () => {
@@ -99,12 +128,18 @@ describe('-25073 rats and a limited purse', () => {
     on.wait(0.5);
     expect(on.things('老鼠把钱叼走了')).toHaveLength(0);
     expect(on.thing('金钱').centre.y).toBeCloseTo(home.y);
-    for (const place of ['破床', '破桌子', '旧奶瓶', '破窗户', '破摇篮', '空墙', '旧衣服']) {
-      expect(on.fails).toBe(0);
-      on.drag('金钱', place);
-      on.wait(3);
-    }
-    expect(on.fails).toBe(1);
-    expect(on.wins).toBe(0);
+    spendAllLoses(on, ['破床', '破桌子', '旧奶瓶', '破窗户', '破摇篮', '空墙', '旧衣服']);
+  }, 60_000);
+
+  it.each(['宝宝', '妈妈'])('poison on the %s: the hint says start again, and the last note loses', async (who) => {
+    const on = await open(-25073);
+    on.drag('金钱', '破床');
+    on.wait(3);
+    on.swipe('床（下滑）', 0, -150);
+    on.wait(0.5);
+    on.drag('毒药', `${who}（毒药落点）`);
+    on.wait(3);
+    expect(await on.hint()).toBe(POISON_TIP);
+    spendAllLoses(on, ['破桌子', '旧奶瓶', '破窗户', '破摇篮', '空墙', '旧衣服', '空冰箱']);
   }, 60_000);
 });
