@@ -63,7 +63,9 @@ describe('the snake board as drawn', () => {
     const snake = p.pieces().filter((n) => n.name.startsWith('2000'));
     const tail = snake.find((n) => n.name === '2000_down')!;
     const at = p.cellOf(head);
-    p.tap(tail, { hold: 0.08 });
+    const f = p.touch(tail);
+    f.wait(0.08);
+    f.end();
     p.wait(3);
     expect(p.cellOf(head)).not.toEqual(at);
   });
