@@ -16,6 +16,8 @@ const BACKDROP = /^(bg\d*|bg_room|imgBg|imgNo|bigBg|NBg|s\d+(_old)?_bg)$/;
 const placeWord = (c: string) => [...c].length <= 6 && !/[，。：！？…、了]/.test(c);
 /** Left to the level being mended on its own. */
 const ASIDE = new Set([-21411]);
+/** Backdrops a player drops things on: their caption says where the drop goes. */
+const DROP_AREAS = new Set(['-26240 s7_old_bg']);
 
 const readJson = (file: string): unknown => JSON.parse(readFileSync(file, 'utf8'));
 
@@ -56,7 +58,7 @@ describe('scene-wide backdrops', () => {
         if ('prefab' in n) return;
         const p = n as PrefabPlainNodeData & { caption?: string; width?: number; height?: number };
         const cap = (p.caption ?? '').trim();
-        if (cap && BACKDROP.test(p.name ?? '') && (p.width ?? 0) >= 700 && (p.height ?? 0) >= 1000 && placeWord(cap) && !said.includes(captionCore(cap))) {
+        if (cap && BACKDROP.test(p.name ?? '') && (p.width ?? 0) >= 700 && (p.height ?? 0) >= 1000 && placeWord(cap) && !said.includes(captionCore(cap)) && !DROP_AREAS.has(`${stage} ${p.name}`)) {
           faults.push(`${stage} ${p.name}: "${cap}"`);
         }
         (p.children ?? []).forEach(walk);

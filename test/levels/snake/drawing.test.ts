@@ -26,7 +26,7 @@ function expectedWords(): string[] {
 function drawnWords(map: Node): { text: string; upright: boolean; on: Node }[] {
   const out: { text: string; upright: boolean; on: Node }[] = [];
   for (const op of buildDrawList(map)) {
-    if (op.op !== 'node' || !op.node.caption) continue;
+    if (op.op !== 'node' || !op.node.caption.trim()) continue;
     const m = op.matrix;
     out.push({ text: op.node.caption, upright: Math.abs(m.b) < 1e-6 && Math.abs(m.c) < 1e-6 && m.a > 0 && m.d > 0, on: op.node });
   }
