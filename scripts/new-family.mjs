@@ -164,7 +164,7 @@ function scaffoldText(family, Template) {
     members: ["static override className = '{Class}';", 'override tipList = data.hints;', "override rightOption = 'option1';"],
     hints: [{ id: '1', tips: '选择正确的选项' }],
     slots: {
-      game: [{ name: 'bg', width: 750, height: 1334, caption: '背景' }],
+      game: [{ name: 'bg', width: 750, height: 1334 }],
       options: [option('option1', -150, '正确的选项'), option('option2', 150, '错误的选项')],
     },
     test: {

@@ -3,7 +3,8 @@
 // the board's frame node `element` (its mask switched on by the level), the hidden piece
 // templates under `element/prefab` (for each of the six looks L: L a one-cell snake, L_up a
 // head, L_middle a body piece with its straight and corner pictures, L_down a tail; heads with
-// their eye and bump skeletons) and the slots the level and the map editor fill.
+// their eye and bump skeletons and their upright name and arrow; every piece a band of its
+// snake's colour, uncaptioned but the head) and the slots the level and the map editor fill.
 //
 //   node scripts/snake-pieces.mjs          # writes the frame
 //   node scripts/snake-pieces.mjs --check  # fails when the file differs from what it would write
@@ -30,28 +31,49 @@ const skeleton = (name, animations, width, height, loop) => ({
   props: { skeletonData: { $skeleton: { name, animations, width, height } }, defaultAnimation: 'animation', loop },
 });
 
-/** A head's picture: child 0 the eye skeleton, child 1 the bump effect. */
-const headPicture = (word, color) => ({
+/** A band of the snake's colour: a filled sprite without a picture is drawn as a bar of its colour (its size its own, whatever stand-in picture it is sent). */
+const band = { type: 'Sprite', props: { type: 3, fillRange: 1, sizeMode: 0 } };
+
+/** A head's picture (turned for its direction): child 0 the eye skeleton, child 1 the bump effect. */
+const headPicture = (color) => ({
   name: 'pic',
   width: CELL - 6,
   height: CELL - 6,
   color,
-  caption: `${word}蛇`,
+  components: [band],
   children: [
     { name: 'eye', y: 18, width: 44, height: 20, components: [skeleton('snake_eye', { animation: 1, animation2: 0.6 }, 44, 20, true)] },
     { name: 'bump', active: false, y: 30, width: 60, height: 30, components: [skeleton('snake_bump', { animation: 0.4 }, 60, 30, false)] },
   ],
 });
-const straight = (word, color) => ({ name: 'straight', width: CELL - 24, height: CELL, color, caption: word });
-const corner = (word, color) => ({ name: 'corner', width: CELL - 12, height: CELL - 12, color, caption: word });
+/**
+ * What a head says, upright over its picture (never turned): `tag` the snake's name (its look
+ * until the level numbers it) and `arrow` the way it crawls, a glyph the level picks.
+ */
+const headWords = (word, color) => [
+  { name: 'tag', y: 16, width: CELL - 6, height: 40, color, caption: `${word}蛇`, components: [band] },
+  { name: 'arrow', y: -20, width: CELL - 6, height: 36, color, components: [band] },
+];
+const head = (name, word, color) => ({ name, width: CELL, height: CELL, children: [headPicture(color), ...headWords(word, color)] });
+const straight = (color) => ({ name: 'straight', width: CELL - 24, height: CELL, color, components: [band] });
+/** A bend joining the bottom and left sides: two arms of the band's width meeting in the middle. */
+const corner = (color) => ({
+  name: 'corner',
+  width: CELL - 12,
+  height: CELL - 12,
+  children: [
+    { name: 'down', y: -6, width: CELL - 24, height: CELL - 12, color, components: [band] },
+    { name: 'left', x: -6, width: CELL - 12, height: CELL - 24, color, components: [band] },
+  ],
+});
 
 export function templates() {
   const out = [];
   for (const [look, word, color] of LOOKS) {
-    out.push({ name: look, width: CELL, height: CELL, children: [headPicture(word, color)] });
-    out.push({ name: `${look}_up`, width: CELL, height: CELL, children: [headPicture(word, color)] });
-    out.push({ name: `${look}_middle`, width: CELL, height: CELL, children: [straight(word, color), { ...corner(word, color), active: false }] });
-    out.push({ name: `${look}_down`, width: CELL, height: CELL, children: [straight(word, color)] });
+    out.push(head(look, word, color));
+    out.push(head(`${look}_up`, word, color));
+    out.push({ name: `${look}_middle`, width: CELL, height: CELL, children: [straight(color), { ...corner(color), active: false }] });
+    out.push({ name: `${look}_down`, width: CELL, height: CELL, children: [straight(color)] });
   }
   return out;
 }

@@ -18,7 +18,7 @@ const STEP = [
   [0, 1],
   [-1, 0],
 ];
-export const LOOK_NAMES = { 1000: '红蛇', 2000: '绿蛇', 3000: '蓝蛇', 4000: '黄蛇', 5000: '紫蛇', 6000: '橙蛇' };
+export const LOOK_NAMES = { 1000: '红', 2000: '绿', 3000: '蓝', 4000: '黄', 5000: '紫', 6000: '橙' };
 
 /** The snakes of a map: { id, name, dir, cells: [[x, y], …] head first }. */
 export function snakesOf(data) {

@@ -5,7 +5,7 @@
  * area it costs time (`dealDeductTime`) and slides back; anywhere else it slides back free. Every
  * card placed wins.
  */
-import { tween, type Node } from '../../engine';
+import { Vec2, director, tween, type Node } from '../../engine';
 import { LevelConstant } from '../../common/LevelConstant';
 import { CardStripLevel, SECONDS_PER_CHAR } from './CardStripLevel';
 
@@ -91,14 +91,29 @@ export abstract class GradeSlotLevel extends CardStripLevel {
       .start();
   }
 
-  /** The tick `gou` flashes over the area. */
+  /**
+   * The tick `gou` flashes beside the area it judges (right of it, or left where the screen
+   * ends), never over the cards in it.
+   */
   protected flashTick(area: Node): void {
     const gou = this.dict.gou;
     if (!gou) return;
-    gou.setWorldPosition(area.getWorldPosition());
+    gou.setWorldPosition(this.besideOf(area, gou));
     gou.active = true;
     gou.opacity = 255;
     tween(gou).delay(0.4).to(0.2, { opacity: 0 }).call(() => (gou.active = false)).start();
+  }
+
+  /** Where a mark of `mark`'s size sits beside `target`: to its right, else to its left, else on it. */
+  private besideOf(target: Node, mark: Node): Vec2 {
+    const r = target.getWorldRect();
+    const m = mark.getWorldRect();
+    const gap = 6;
+    const width = director.requireGame().scene.width;
+    const y = r.y + r.height / 2;
+    if (r.x + r.width + gap + m.width <= width) return new Vec2(r.x + r.width + gap + m.width / 2, y);
+    if (r.x - gap - m.width >= 0) return new Vec2(r.x - gap - m.width / 2, y);
+    return target.getWorldPosition();
   }
 
   /** Removes the hint of a card. */

@@ -66,9 +66,10 @@ export default class Level_25966 extends SceneLevelBase {
       copy.active = true;
       const picture = d.allpictures!.getChildByName(field(row, 'picture'));
       if (!picture) throw new Error(`no picture ${field(row, 'picture')} for item ${row.id}`);
-      // the row's picture is what a finger takes; its name label beside it reads the same words
+      // the row's picture is what a finger takes, captioned as the thing it shows (its name
+      // label beside it reads the same words)
       const icon = copy.getChildByName('icon_Root')!;
-      icon.caption = `${picture.caption}（图）`;
+      icon.caption = picture.caption;
       const sprite = icon.getComponentInChildren(Sprite);
       if (sprite) {
         sprite.spriteFrame = picture.getComponent(Sprite)?.spriteFrame ?? null;

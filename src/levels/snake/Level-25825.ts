@@ -14,7 +14,7 @@ import { Mask, Node, Skeleton, Sprite, director, instantiate, registerComponent,
 import { PeltoLevelBase } from '../../common/PeltoLevelBase';
 import { GameState } from '../../common/LevelState';
 import LevelUtil from '../../common/LevelUtil';
-import { LOOK_NAMES, ROTATION, STEP, SnakeDirection, cellCentre, dirOf, lookOf, type SnakeMapData } from './snakeMap';
+import { ARROW, LOOK_NAMES, ROTATION, STEP, SnakeDirection, cellCentre, dirOf, lookOf, type SnakeMapData } from './snakeMap';
 
 export const stages = [-25825];
 export { GameState as state, SnakeDirection };
@@ -142,8 +142,7 @@ export default class Level_25825 extends PeltoLevelBase {
         if (i === 0) {
           info.dir = dir;
           this.rotate(item, ROTATION[dir]);
-          // each snake named by its look and number, on its head's picture
-          if (item.children[0]) item.children[0].caption = name;
+          this.label(item, name, dir);
         }
         this.mapData[cell.y][cell.x] = item;
         snake.push({ x: cell.x, y: cell.y, item });
@@ -153,6 +152,27 @@ export default class Level_25825 extends PeltoLevelBase {
       }
       this.snakesData.push(snake);
       this.snakeAmount += 1;
+    }
+  }
+
+  /**
+   * A head's words, upright whatever its direction: its name (look and number, as the hints
+   * call it) and the arrow of its way, the arrow on the side it crawls to (below the name but
+   * for a snake heading up).
+   */
+  private label(item: Node, name: string, dir: SnakeDirection): void {
+    const tag = item.getChildByName('tag');
+    const arrow = item.getChildByName('arrow');
+    if (!tag) {
+      if (item.children[0]) item.children[0].caption = name;
+      return;
+    }
+    tag.caption = name;
+    const up = dir === SnakeDirection.Up;
+    tag.y = (up ? -1 : 1) * Math.abs(tag.y);
+    if (arrow) {
+      arrow.caption = ARROW[dir];
+      arrow.y = (up ? 1 : -1) * Math.abs(arrow.y);
     }
   }
 

@@ -14,6 +14,9 @@ export enum SnakeDirection {
 /** Rotation (degrees, counter-clockwise) of a piece's picture for each direction; pictures are drawn for Up. */
 export const ROTATION: Record<SnakeDirection, number> = { 0: 0, 1: -90, 2: 180, 3: 90 };
 
+/** The glyph a head shows for the way it crawls: upright text, the direction is in the glyph itself. */
+export const ARROW: Record<SnakeDirection, string> = { 0: '▲', 1: '▶', 2: '▼', 3: '◀' };
+
 /** Column and row step of each direction (rows grow downwards). */
 export const STEP: Record<SnakeDirection, { dx: number; dy: number }> = {
   0: { dx: 0, dy: -1 },
@@ -27,12 +30,12 @@ export const LOOKS = ['1000', '2000', '3000', '4000', '5000', '6000'] as const;
 
 /** What a player calls each look (the pieces' captions). */
 export const LOOK_NAMES: Record<string, string> = {
-  '1000': '红蛇',
-  '2000': '绿蛇',
-  '3000': '蓝蛇',
-  '4000': '黄蛇',
-  '5000': '紫蛇',
-  '6000': '橙蛇',
+  '1000': '红',
+  '2000': '绿',
+  '3000': '蓝',
+  '4000': '黄',
+  '5000': '紫',
+  '6000': '橙',
 };
 
 export interface SnakeCell {

@@ -80,6 +80,7 @@ export default class Level_23855 extends ZoomPropLevel {
         if (n21 && this._startPos21) {
           const home = this._startPos21;
           n21.active = true;
+          this.wearRobe();
           n21.setPosition(home.x - 30, home.y - 30);
           tween(n21).to(0.3, { position: new Vec2(home.x, home.y) }).start();
         }
@@ -108,6 +109,22 @@ export default class Level_23855 extends ZoomPropLevel {
     } else {
       this._isGameStart = false;
     }
+  }
+
+  /**
+   * The robe (`21`) is her look once it is out of the bag: the masked look under it goes, caption
+   * and all. Her plain look `nv` stays while the mask is still to come (the mask is dropped on
+   * it); the mask's look, when it comes after the robe, stays hidden under the robe.
+   */
+  private wearRobe(): void {
+    const robe = this.dict['21'];
+    const masked = this.dict.nv1;
+    if (robe?.active && masked) masked.active = false;
+  }
+
+  protected override onUse(rule: PropRule): void {
+    super.onUse(rule);
+    this.wearRobe();
   }
 
   /** A step's line in the suitor's bubble over `node`; when it ends the level takes touches again and the step counts. */

@@ -46,4 +46,20 @@ describe('Level-22911 immortals of East and West, emperors by merit', () => {
     p.swipe(area(p, '16').getWorldPosition(), 0, -80);
     expect(c.y).toBe(y);
   });
+
+  it.each([-22911, -23150])('%i: the tick of a placed card flashes beside its group, not over the cards in it', async (stage) => {
+    const p = await playLevel<Level_22911>(stage);
+    const list = groupsOf(p);
+    const screen = p.kit.game.scene;
+    for (const [g, ids] of Object.entries(list).slice(0, 4)) {
+      const to = area(p, g);
+      p.put(String(ids[0]), to);
+      const tick = p.level.dict.gou!;
+      expect(tick.active).toBe(true);
+      const t = tick.getWorldRect();
+      expect(t.intersects(to.getWorldRect())).toBe(false);
+      expect(t.x >= 0 && t.x + t.width <= screen.width).toBe(true);
+      p.wait(1);
+    }
+  });
 });

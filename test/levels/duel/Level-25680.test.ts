@@ -3,6 +3,7 @@ import { Label } from '../../../src/engine';
 import Level_25680, { stages } from '../../../src/levels/duel/Level-25680';
 import data from '../../../src/levels/duel/Level-25680.data.json';
 import { play, playLevel, reply, untilButtons, type Played } from './harness';
+import { drawnBelow, inside } from '../../kit/drawn';
 
 type P = Played<Level_25680>;
 const open = () => playLevel<Level_25680>(-25680);
@@ -46,5 +47,21 @@ describe('Level-25680 haggling through a translator', () => {
     expect(p.n('progress1').x).toBeCloseTo(p.n('progress2').x);
     expect(p.fails).toBe(1);
     expect(p.wins).toBe(0);
+  });
+
+  it('each tug bar stays inside its track as it moves, and says its side once', async () => {
+    const p = await open();
+    // two wrong replies and one right move both bars off their start
+    play(p, [false, true, false], 2);
+    expect(p.n('progress1').x).toBeLessThan(0);
+    expect(p.n('progress2').x).toBeLessThan(0);
+    const drawn = drawnBelow(p.n('progressLayer1'));
+    for (const [track, bar] of [['bar1', 'progress1'], ['bar2', 'progress2']] as const) {
+      const shown = drawn.find((d) => d.node === p.n(bar))!;
+      expect(shown.rect.width).toBeGreaterThan(0);
+      expect(inside(shown.rect, p.n(track).getWorldRect())).toBe(true);
+    }
+    const words = drawn.map((d) => d.words).filter((w) => w !== '');
+    expect(words.sort()).toEqual(['对方', '我方']);
   });
 });

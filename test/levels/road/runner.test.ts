@@ -50,11 +50,11 @@ describe('the hint-road runner', () => {
   });
 
   it.each([
-    ['scrolled away, the top row is off the list', [{ scroll: '针线（图）' }], /step 1 .*"木板（图）" is not on screen/],
-    ['scrolled back, it is taken', [{ scroll: '针线（图）' }, { scroll: '木板（图）' }], /stage -25966: no win after step 1/],
+    ['scrolled away, the top row is off the list', [{ scroll: '针线' }], /step 1 .*"木板" is not on screen/],
+    ['scrolled back, it is taken', [{ scroll: '针线' }, { scroll: '木板' }], /stage -25966: no win after step 1/],
   ] as Array<[string, Move[], RegExp]>)('scrolls a list as a player does: %s', async (_what, scrolls, fault) => {
     const list = landedLevels().find((l) => l.stage === -25966)!;
-    const rows: RoadRow[] = [{ hint: '1', moves: [...scrolls, { drag: '木板（图）', to: '上面的炉子' }] }];
+    const rows: RoadRow[] = [{ hint: '1', moves: [...scrolls, { drag: '木板', to: '上面的炉子' }] }];
     await expect(playRoad(shell, list, { stage: -25966, road: rows })).rejects.toThrow(fault);
   });
 

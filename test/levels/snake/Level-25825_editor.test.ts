@@ -251,9 +251,9 @@ describe('snake map editor', () => {
     expect(at(p, 'game/Test').active).toBe(true);
     // keys do nothing while it runs
     key(p, KEYS.d);
-    p.tapSnake('红蛇1');
+    p.tapSnake('红1');
     p.wait(1.5);
-    p.tapSnake('绿蛇1');
+    p.tapSnake('绿1');
     p.wait(3);
     expect(at(p, 'game/element/bg/mapT').active).toBe(true);
     expect(at(p, 'game/element/bg/map').children.filter((n) => n.isValid)).toHaveLength(0);

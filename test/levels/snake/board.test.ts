@@ -12,11 +12,11 @@ const cells = (p: Played<Level_25825>) => p.pieces().filter((n) => n.opacity > 0
 describe('snake board', () => {
   it('a snake heading at the border next to it leaves at once; the last one out wins as its fade begins', async () => {
     const p = await board(1);
-    p.tapSnake('红蛇1');
+    p.tapSnake('红1');
     p.wait(2);
     expect(cells(p)).toEqual([{ x: 3, y: 3 }]);
     expect(p.wins).toBe(0);
-    p.tapSnake('绿蛇1');
+    p.tapSnake('绿1');
     const last = p.pieces().find((n) => n.name === '2000')!;
     for (let i = 0; i < 60 && p.wins === 0; i++) p.wait(1 / 60);
     expect(p.wins).toBe(1);
@@ -28,39 +28,39 @@ describe('snake board', () => {
   it('a snake blocked by its own body bumps and stays', async () => {
     const p = await board(2);
     const before = cells(p);
-    p.tapSnake('蓝蛇1');
+    p.tapSnake('蓝1');
     expect(hits(p)).toBe(1);
-    const eye = p.head('蓝蛇1').children[0];
+    const eye = p.head('蓝1').children[0];
     p.wait(0.05);
     expect(eye.getComponent('Skeleton' as never)).toBeTruthy();
     p.wait(1);
     expect(cells(p)).toEqual(before);
-    expect(p.head('蓝蛇1').children[1].active).toBe(true);
+    expect(p.head('蓝1').children[1].active).toBe(true);
   });
 
   it('a snake crawls three cells to another and stops without a bump; a second tap bumps', async () => {
     const p = await board(3);
-    p.tapSnake('黄蛇1');
+    p.tapSnake('黄1');
     p.wait(2);
-    expect(p.cellOf(p.head('黄蛇1'))).toEqual({ x: 3, y: 0 });
+    expect(p.cellOf(p.head('黄1'))).toEqual({ x: 3, y: 0 });
     expect(hits(p)).toBe(0);
-    p.tapSnake('黄蛇1');
+    p.tapSnake('黄1');
     expect(hits(p)).toBe(1);
     p.wait(1);
-    expect(p.cellOf(p.head('黄蛇1'))).toEqual({ x: 3, y: 0 });
+    expect(p.cellOf(p.head('黄1'))).toEqual({ x: 3, y: 0 });
   });
 
   it('a one-cell snake bumps; taps wait for the bump, then are taken again', async () => {
     const p = await board(4);
-    p.tapSnake('橙蛇1');
+    p.tapSnake('橙1');
     expect(hits(p)).toBe(1);
     // the other snake is tapped while the bump runs: nothing
-    p.tapSnake('红蛇1');
+    p.tapSnake('红1');
     p.wait(1);
-    expect(p.cellOf(p.head('红蛇1'))).toEqual({ x: 0, y: 0 });
-    p.tapSnake('红蛇1');
+    expect(p.cellOf(p.head('红1'))).toEqual({ x: 0, y: 0 });
+    p.tapSnake('红1');
     p.wait(1);
-    p.tapSnake('橙蛇1');
+    p.tapSnake('橙1');
     p.wait(1);
     expect(p.wins).toBe(1);
   });
@@ -71,7 +71,7 @@ describe('snake board', () => {
     const shapes = () => body.map((n) => (n.children[1]?.active ? `corner ${n.children[1].angle}` : `straight ${n.children[0].angle}`));
     // (1,2) joins the head on its left and (1,3) below; (1,3) the top and right; (2,3) the left and bottom; the tail points up
     expect(shapes()).toEqual(['corner 0', 'corner 180', 'corner 0', 'straight 0']);
-    p.tapSnake('绿蛇1');
+    p.tapSnake('绿1');
     // half way through the first step
     p.wait(0.15);
     const masks = p.level.dict.map.children.filter((n) => n.getComponent(Mask));
@@ -90,21 +90,21 @@ describe('snake board', () => {
     // after the step (the head meets the purple snake): head (0,1), body (0,2) (1,2) (1,3), tail (2,3) pointing left
     expect(shapes()).toEqual(['corner 180', 'corner 0', 'corner 180', 'straight 90']);
     expect(p.level.dict.map.children.filter((n) => n.getComponent(Mask) || n.zIndex === 999)).toEqual([]);
-    p.tapSnake('紫蛇1');
+    p.tapSnake('紫1');
     p.wait(1);
-    p.tapSnake('绿蛇1');
+    p.tapSnake('绿1');
     p.wait(3);
     expect(p.wins).toBe(1);
   });
 
   it('cells freed by a leaving snake let the one behind follow at once', async () => {
     const p = await board(6);
-    p.tapSnake('黄蛇1');
+    p.tapSnake('黄1');
     p.wait(1);
-    expect(p.cellOf(p.head('黄蛇1'))).toEqual({ x: 0, y: 2 });
-    p.tapSnake('蓝蛇1');
+    expect(p.cellOf(p.head('黄1'))).toEqual({ x: 0, y: 2 });
+    p.tapSnake('蓝1');
     p.wait(1);
-    p.tapSnake('黄蛇1');
+    p.tapSnake('黄1');
     p.wait(2);
     expect(p.wins).toBe(1);
     expect(hits(p)).toBe(0);
@@ -112,8 +112,8 @@ describe('snake board', () => {
 
   it('the start of a touch decides the snake, wherever it ends', async () => {
     const p = await board(1);
-    const f = p.touch(p.head('红蛇1'));
-    f.move(p.head('绿蛇1'), { steps: 5 });
+    const f = p.touch(p.head('红1'));
+    f.move(p.head('绿1'), { steps: 5 });
     f.end();
     p.wait(2);
     expect(cells(p)).toEqual([{ x: 3, y: 3 }]);

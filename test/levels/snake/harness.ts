@@ -1,6 +1,6 @@
 /**
  * Plays a snake level headless through its real prefab (or a board fixture of this family):
- * taps on a snake's head found by its caption ("红蛇1"), the board read back as the player sees it.
+ * taps on a snake's head found by its caption ("红1"), the board read back as the player sees it.
  */
 import { fileURLToPath } from 'node:url';
 import type { Node } from '../../../src/engine';
@@ -33,7 +33,9 @@ export async function playLevel<L extends PeltoLevelBase>(stageOrPath: number | 
         if (!found && n.caption === name && n.activeInHierarchy) found = n;
       });
       if (!found) throw new Error(`no snake ${name} on the board`);
-      return found;
+      // the name stands upright beside the picture on the head piece
+      const named: Node = found;
+      return named.name === 'tag' ? (named.parent!.children[0] ?? named) : named;
     },
     pieces() {
       return board().children.filter((n) => /^\d000(_up|_middle|_down)?$/.test(n.name) && n.isValid);

@@ -402,4 +402,41 @@ describe('Level-26240 the remedy that brings a boy', () => {
       expect(p.level.s7MoneyCount).toBe(0);
     });
   });
+
+  /** The shown, captioned things cut by the level's frame (750 × 1334 round its middle): partly in, partly out. */
+  const outOfFrame = (p: P): string[] => {
+    const o = p.level.node.getWorldPosition();
+    const out: string[] = [];
+    p.level.node.walk((n) => {
+      if (!n.activeInHierarchy || !n.caption.trim() || n.opacity === 0) return;
+      const b = n.getWorldRect();
+      const x0 = b.x - o.x;
+      const y0 = b.y - o.y;
+      const inside = x0 < 375 && x0 + b.width > -375 && y0 < 667 && y0 + b.height > -667;
+      // wholly outside is a figure waiting to walk in; partly outside is cut by the frame
+      if (inside && (x0 < -375.5 || y0 < -667.5 || x0 + b.width > 375.5 || y0 + b.height > 667.5)) out.push(n.caption + (process.env.DBG ? ` ${n.name} ${x0.toFixed(1)},${y0.toFixed(1)} ${b.width}x${b.height}` : ""));
+    });
+    return out;
+  };
+
+  it('on the winning road every figure, once it has walked in, stands inside the frame', async () => {
+    const p = await open();
+    const seen = new Set<string>();
+    const look = () => outOfFrame(p).forEach((c) => seen.add(c));
+    look();
+    toQuarrel(p);
+    look();
+    p.tap('s3_desk');
+    give(p, 's3_xieyi', 's3_diyaonv', 2.2);
+    p.untilOpen();
+    look();
+    leftHalf(p);
+    look();
+    rightHalf(p);
+    look();
+    p.drag('s2_l_1_top_box', near(p, 's2_right_bg1'));
+    p.wait(0.5 + 2.1 + 1.3);
+    look();
+    expect([...seen]).toEqual([]);
+  });
 });

@@ -3,6 +3,8 @@ import { Label } from '../../../src/engine';
 import Level_23359, { stages, tipsArray } from '../../../src/levels/wordtile/Level-23359';
 import { openLevelPrefab, settleUntil } from '../../kit/play';
 import { doneTiles, pairUp, playLevel, tile, type Played } from './harness';
+import { drawnBelow } from '../../kit/drawn';
+import type { Node } from '../../../src/engine';
 
 type P = Played<Level_23359>;
 const open = () => playLevel<Level_23359>(-23359);
@@ -86,5 +88,21 @@ describe('Level-23359 dish names', () => {
     o.kit.advance(2);
     expect(o.level.dict.lbTime.active).toBe(false);
     expect(o.level.dict.itemParentNode.children.filter((c) => c.active)).toHaveLength(15);
+  });
+
+  it('a done pair reads as its two halves, whole, and a tile still in play is drawn over it, never hidden', async () => {
+    const p = await open();
+    pairUp(p, '宫保', '鸡丁');
+    p.wait(1);
+    const done = doneTiles(p).find((d) => d.getChildByName('lbDoneLeftName')!.getComponent(Label)!.string === '宫保')!;
+    const at = done.getWorldRect();
+    const drawn = drawnBelow(p.level.node);
+    const inside = drawnBelow(done).filter((d) => d.words !== '').map((d) => d.words);
+    expect(inside).toEqual(['宫保', '鸡丁']);
+    // the cell's other tile lies where the done pair went: it stays on top, to be taken away
+    const order = (n: Node) => drawn.findIndex((d) => d.node === n);
+    const under = p.level.tiles().filter((t) => t.activeInHierarchy && t.getWorldRect().intersects(at));
+    expect(under.length).toBeGreaterThan(0);
+    expect(under.filter((t) => order(t) < order(done)).map((t) => p.level.textOf(t))).toEqual([]);
   });
 });

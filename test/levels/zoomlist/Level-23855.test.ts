@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../src/engine';
 import Level_23855, { stages } from '../../../src/levels/zoomlist/Level-23855';
 import { playLevel, type Played } from './harness';
+import { drawnBelow } from '../../kit/drawn';
 
 type P = Played<Level_23855>;
 const open = async (): Promise<P> => {
@@ -104,5 +105,36 @@ describe('Level-23855 拒绝追求者', () => {
     p.tap('bag');
     p.wait(5);
     expect(p.wins).toBe(1);
+  });
+
+  /** A press held like a finger's. */
+  const press = (p: P, name: string) => {
+    const f = p.touch(p.n(name));
+    f.wait(0.08);
+    f.end();
+  };
+  const maskOn = (p: P) => {
+    p.drag('p1', 'nv');
+    p.wait(2.4);
+  };
+  const robeOn = (p: P) => {
+    press(p, 'btn');
+    p.wait(0.5);
+    press(p, 'btn');
+    // the robe's line comes a second later
+    p.wait(4);
+  };
+
+  it.each([
+    ['the mask, then the robe', [maskOn, robeOn]],
+    ['the robe, then the mask', [robeOn, maskOn]],
+  ] as const)('%s: only the robe is drawn where she stands, no older look or caption under it', async (_, steps) => {
+    const p = await opened();
+    for (const step of steps) step(p);
+    expect(p.n('21').active).toBe(true);
+    const robe = p.n('21').getWorldRect();
+    const under = drawnBelow(p.level.node).filter((d) => d.node !== p.n('21') && d.words !== '' && d.rect.intersects(robe) && ['nv', 'nv1'].includes(d.node.name));
+    expect(under.map((d) => d.words)).toEqual([]);
+    expect(p.n('nv').active).toBe(false);
   });
 });
