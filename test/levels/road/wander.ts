@@ -250,7 +250,9 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
         const missing = skipped.length ? `; not on screen: ${[...new Set(skipped)].join(', ')}` : '';
         return fail(`the hint "${h}" stays, its moves do not take${missing}`);
       }
-      const s: Step = { stage: level.stage, index: k, hint: hints[k]!, thingLimit: GONE_LIMIT };
+      // a level that shows no hint of its own tells by no hint whether a move is made already: its
+      // things are waited for as a road waits (an OK button shown once the speaker has done)
+      const s: Step = { stage: level.stage, index: k, hint: hints[k]!, thingLimit: h === null ? undefined : GONE_LIMIT };
       skipped.length = 0;
       for (const m of rows[k]!.moves) {
         if (endings() > 0) break;
@@ -318,18 +320,10 @@ export const STUCK_NOT_MENDED: ReadonlyMap<string, string> = new Map([
   ['-25752/7', '"屠夫：允许入住" stays, "允许入住" is not on screen'],
   ['-25917/20261229', '"移开盆栽，点击小偷" stays, the plant under a thief drawn over it takes no swipe, two "小偷" on screen'],
   ['-25917/7', '"移开盆栽，点击小偷" stays, the plant under a thief drawn over it takes no swipe, two "小偷" on screen'],
-  ['-26021/20261229', 'no ending after its road, "确定" not on screen'],
-  ['-26021/7', 'no ending after its road, "确定" not on screen'],
-  ['-26022/20261229', 'no ending after its road, "确定" not on screen'],
-  ['-26022/7', 'no ending after its road, "确定" not on screen'],
-  ['-26028/20261229', 'no ending after its road, "确定" not on screen'],
-  ['-26028/7', 'no ending after its road, "确定" not on screen'],
   ['-26029/20261229', '"鬼魂和照片对得上，放行" stays, "放行" is not on screen'],
   ['-26112/20261229', 'the level gives the warning "※不能把彩票给哥哥，否则失败" as its hint'],
   ['-26112/7', 'the level gives the warning "※不能把彩票给哥哥，否则失败" as its hint'],
   ['-26137/7', '"双击电脑屏幕点亮，把纸拖到屏幕上" stays, the screen is gone'],
-  ['-26139/20261229', 'no ending after its road, "稿纸" and "确定" not on screen'],
-  ['-26139/7', 'no ending after its road, "稿纸" and "确定" not on screen'],
   ['-26206/20261229', '"把抹布拖到冰箱上" stays, the cloth is gone from the screen'],
   ['-26206/7', '"把抹布拖到冰箱上" stays, the cloth is gone from the screen'],
   ['-26490/20261229', '"中间女人的眼睛向右滑" stays, the eyes are gone from the screen'],
