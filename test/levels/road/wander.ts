@@ -241,6 +241,9 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
       } else {
         const from = hints.findIndex((x, i) => i >= next && x === h);
         k = from >= 0 ? from : hints.indexOf(h);
+        // once the road is played through, the ending may follow the last row's line while the
+        // level already shows its next hint: waited for below, as a road waits for its win
+        if (k < 0 && next >= rows.length) break;
         if (k < 0) return fail(`the level gives the hint "${h}", on no row of its road`);
       }
       const key = `${k}\u0000${h}`;
@@ -300,8 +303,6 @@ export const STUCK_NOT_MENDED: ReadonlyMap<string, string> = new Map([
   ['-23587/20261229', 'the hint "葡萄和花生做成巧克力：点击葡萄和花生，点打包，把巧克力拖给顾客" stays, its moves do not take; not on screen: {"drag":"巧克力","to":"顾客"}'],
   ['-22704/7', 'the level gives the hint "下一个字「白」不在堆顶上，点「洗牌」", on no row of its road'],
   ['-22703/20261229', 'the level gives the hint "下一个字「春」不在堆顶上，点「洗牌」", on no row of its road'],
-  ['-21930/20261229', 'the level gives "先把报纸拖到一边，再点击下面的骨头", a hint its road never reaches'],
-  ['-21930/7', 'the level gives "先把报纸拖到一边，再点击下面的骨头", a hint its road never reaches'],
   ['-22383/20261229', '"向右滑动豪车的横幅，点击出现的免费接送" stays, the banner is gone from the screen'],
   ['-22911/20261229', 'no ending after its road'],
   ['-23150/7', 'no ending after its road'],
@@ -315,8 +316,6 @@ export const STUCK_NOT_MENDED: ReadonlyMap<string, string> = new Map([
   ['-25116/7', '"妈妈说你画的画她最喜欢" stays, that answer is not on screen'],
   ['-25547/20261229', 'the level gives the warning "剪刀是用来剪房产证的，不能送人，否则无法过关" as its hint'],
   ['-25547/7', 'the level gives the warning "剪刀是用来剪房产证的，不能送人，否则无法过关" as its hint'],
-  ['-25549/20261229', 'the level gives "把钱拖到儿媳家的地板上", a hint its road never reaches'],
-  ['-25549/7', 'the level gives "把钱拖到儿媳家的地板上", a hint its road never reaches'],
   ['-25752/7', '"屠夫：允许入住" stays, "允许入住" is not on screen'],
   ['-25917/20261229', '"移开盆栽，点击小偷" stays, the plant under a thief drawn over it takes no swipe, two "小偷" on screen'],
   ['-25917/7', '"移开盆栽，点击小偷" stays, the plant under a thief drawn over it takes no swipe, two "小偷" on screen'],
