@@ -149,7 +149,9 @@ function sameThingNow(shell: RoadShell, m: Move): Move | null {
   const swap = (c: string): string => {
     if (shown.includes(c)) return c;
     const alike = [...new Set(shown.filter((t) => captionCore(t) === captionCore(c)))];
-    return alike.length === 1 ? alike[0]! : c;
+    if (alike.length === 1) return alike[0]!;
+    const described = [...new Set(shown.filter((t) => describes(t, c)))];
+    return described.length === 1 ? described[0]! : c;
   };
   let out: Move | null = null;
   if ('drag' in m) out = { ...m, drag: swap(m.drag), to: swap(m.to) };
@@ -158,6 +160,16 @@ function sameThingNow(shell: RoadShell, m: Move): Move | null {
   else if ('doubleTap' in m) out = { ...m, doubleTap: swap(m.doubleTap) };
   else if ('hold' in m) out = { ...m, hold: swap(m.hold) };
   return out && JSON.stringify(out) !== JSON.stringify(m) ? out : null;
+}
+
+/**
+ * Whether the caption `shown` names the thing `c` in another state: the words after its last "的"
+ * are `c`'s ("打开的冰箱" is the fridge "冰箱" once the prelude opened it).
+ */
+function describes(shown: string, c: string): boolean {
+  const core = captionCore(shown);
+  const head = core.slice(core.lastIndexOf('的') + 1);
+  return head !== core && head === captionCore(c);
 }
 
 /** Real milliseconds the check gives a level's pictures to load before its first move. */
@@ -323,8 +335,6 @@ export const STUCK_NOT_MENDED: ReadonlyMap<string, string> = new Map([
   ['-26112/20261229', 'the level gives the warning "※不能把彩票给哥哥，否则失败" as its hint'],
   ['-26112/7', 'the level gives the warning "※不能把彩票给哥哥，否则失败" as its hint'],
   ['-26137/7', '"双击电脑屏幕点亮，把纸拖到屏幕上" stays, the screen is gone'],
-  ['-26206/20261229', '"把抹布拖到冰箱上" stays, the cloth is gone from the screen'],
-  ['-26206/7', '"把抹布拖到冰箱上" stays, the cloth is gone from the screen'],
   ['-26490/20261229', '"中间女人的眼睛向右滑" stays, the eyes are gone from the screen'],
 ]);
 
