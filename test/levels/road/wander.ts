@@ -329,8 +329,6 @@ export const STUCK_NOT_MENDED: ReadonlyMap<string, string> = new Map([
   ['-25547/20261229', 'the level gives the warning "剪刀是用来剪房产证的，不能送人，否则无法过关" as its hint'],
   ['-25547/7', 'the level gives the warning "剪刀是用来剪房产证的，不能送人，否则无法过关" as its hint'],
   ['-25752/7', '"屠夫：允许入住" stays, "允许入住" is not on screen'],
-  ['-25917/20261229', '"移开盆栽，点击小偷" stays, the plant under a thief drawn over it takes no swipe, two "小偷" on screen'],
-  ['-25917/7', '"移开盆栽，点击小偷" stays, the plant under a thief drawn over it takes no swipe, two "小偷" on screen'],
   ['-26029/20261229', '"鬼魂和照片对得上，放行" stays, "放行" is not on screen'],
   ['-26112/20261229', 'the level gives the warning "※不能把彩票给哥哥，否则失败" as its hint'],
   ['-26112/7', 'the level gives the warning "※不能把彩票给哥哥，否则失败" as its hint'],
