@@ -320,8 +320,6 @@ export const STUCK_NOT_MENDED: ReadonlyMap<string, string> = new Map([
   ['-23150/7', 'no ending after its road'],
   ['-24462/20261229', '"从传送带上把黄喉拖到黄喉的标签上" stays, the drag does not take'],
   ['-24462/7', 'the hint of a dish on the belt stays ("从传送带上把腐竹拖到腐竹的标签上"), the drag does not take'],
-  ['-24658/20261229', '"把行李担子拖到沙僧的肩膀上" stays, the luggage off screen in the picture the prelude dragged sideways ("左右拖动画面"), which no list brings back'],
-  ['-24658/7', '"把通关文牒拖到唐僧的手上" stays, the travel pass off screen in the picture the prelude dragged sideways ("左右拖动画面"), which no list brings back'],
   ['-24937/20261229', 'the level gives the warning "※懒爸爸必须扔出窗外，否则无法过关" as its hint'],
   ['-24937/7', 'the level gives the warning "※懒爸爸必须扔出窗外，否则无法过关" as its hint'],
   ['-25116/20261229', '"妈妈说她也最爱你" stays, that answer is not on screen'],
