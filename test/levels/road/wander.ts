@@ -32,6 +32,7 @@ import {
   turns,
   waitGame,
   watchReady,
+  wordsOf,
   type RoadShell,
   type Step,
   type Thing,
@@ -116,7 +117,7 @@ const GONE = /is not on screen|is not touchable|is touchable|went off screen|thi
  */
 async function tryMove(shell: RoadShell, s: Step, m: Move): Promise<boolean> {
   try {
-    await makeMove(shell.kit, s, m);
+    await makeMove(shell.kit, offScreenWait(shell, s, m), m);
     return true;
   } catch (err) {
     if (!(err instanceof RoadFault) || !GONE.test(err.message)) throw err;
@@ -141,6 +142,22 @@ async function tryMove(shell: RoadShell, s: Step, m: Move): Promise<boolean> {
     if (err instanceof RoadFault && GONE.test(err.message)) return false;
     throw err;
   }
+}
+
+/**
+ * The step for a move whose thing is still in the level but off the screen (an ingredient riding
+ * round a belt): waited for as a road waits, since it comes back; else the step as it is.
+ */
+function offScreenWait(shell: RoadShell, s: Step, m: Move): Step {
+  const root = host()?.level;
+  if (!root || !('drag' in m || 'tap' in m)) return s;
+  const c = 'drag' in m ? m.drag : m.tap;
+  if (levelThings(shell).some((t) => t.text === c)) return s;
+  let held = false;
+  root.walk((n) => {
+    if (!held && n.activeInHierarchy && wordsOf(n) === c) held = true;
+  });
+  return held ? { ...s, thingLimit: undefined } : s;
 }
 
 /** The move with each caption that is not on screen put as the one level thing on screen with its core, or null when none changed. */
@@ -318,8 +335,6 @@ export const STUCK_NOT_MENDED: ReadonlyMap<string, string> = new Map([
   ['-22383/20261229', '"向右滑动豪车的横幅，点击出现的免费接送" stays, the banner is gone from the screen'],
   ['-22911/20261229', 'no ending after its road'],
   ['-23150/7', 'no ending after its road'],
-  ['-24462/20261229', '"从传送带上把黄喉拖到黄喉的标签上" stays, the drag does not take'],
-  ['-24462/7', 'the hint of a dish on the belt stays ("从传送带上把腐竹拖到腐竹的标签上"), the drag does not take'],
   ['-24937/20261229', 'the level gives the warning "※懒爸爸必须扔出窗外，否则无法过关" as its hint'],
   ['-24937/7', 'the level gives the warning "※懒爸爸必须扔出窗外，否则无法过关" as its hint'],
   ['-25116/20261229', '"妈妈说她也最爱你" stays, that answer is not on screen'],
