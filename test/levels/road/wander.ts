@@ -257,6 +257,8 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
     // the hint on screen picks the row; a level reading its hints from the table plays its rows in turn
     const tries = new Map<string, number>();
     let next = 0;
+    // the hint the last row was played on (none before the first)
+    let last: string | null | undefined;
     for (let round = 0; !done && round < rows.length * 3 + 4; round++) {
       await waitGame(kit, () => endings() > 0 || startAgain() || levelHint() !== '', MOVE_ON_LIMIT);
       if ((done = await verdict())) break;
@@ -284,7 +286,11 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
       }
       // a level that shows no hint of its own tells by no hint whether a move is made already: its
       // things are waited for as a road waits (an OK button shown once the speaker has done)
-      const s: Step = { stage: level.stage, index: k, hint: hints[k]!, thingLimit: h === null ? undefined : GONE_LIMIT };
+      // the same for a row first tried on a hint the level just moved on to: nothing of it was made since
+      // (its reply may come up only once the question is spoken)
+      const fresh = n === 1 && last !== undefined && last !== h;
+      last = h;
+      const s: Step = { stage: level.stage, index: k, hint: hints[k]!, thingLimit: h === null || fresh ? undefined : GONE_LIMIT };
       skipped.length = 0;
       for (const m of rows[k]!.moves) {
         if (endings() > 0) break;
@@ -337,8 +343,6 @@ export const STUCK_NOT_MENDED: ReadonlyMap<string, string> = new Map([
   ['-23150/7', 'no ending after its road'],
   ['-24937/20261229', 'the level gives the warning "※懒爸爸必须扔出窗外，否则无法过关" as its hint'],
   ['-24937/7', 'the level gives the warning "※懒爸爸必须扔出窗外，否则无法过关" as its hint'],
-  ['-25116/20261229', '"妈妈说她也最爱你" stays, that answer is not on screen'],
-  ['-25116/7', '"妈妈说你画的画她最喜欢" stays, that answer is not on screen'],
   ['-25547/20261229', 'the level gives the warning "剪刀是用来剪房产证的，不能送人，否则无法过关" as its hint'],
   ['-25547/7', 'the level gives the warning "剪刀是用来剪房产证的，不能送人，否则无法过关" as its hint'],
   ['-25752/7', '"屠夫：允许入住" stays, "允许入住" is not on screen'],
