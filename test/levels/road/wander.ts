@@ -134,7 +134,7 @@ async function tryMove(shell: RoadShell, s: Step, m: Move): Promise<boolean> {
   }
   // a thing whose caption now carries another note ("石头" drawn again as "石头（左移）") is the same thing to the eye
   const again = sameThingNow(shell, m);
-  if (!brought && !again) return false;
+  if (!brought && !again) return closeOverlay(shell) ? tryMove(shell, s, m) : false;
   try {
     await makeMove(shell.kit, s, again ?? m);
     return true;
@@ -158,6 +158,21 @@ function offScreenWait(shell: RoadShell, s: Step, m: Move): Step {
     if (!held && n.activeInHierarchy && wordsOf(n) === c) held = true;
   });
   return held ? { ...s, thingLimit: undefined } : s;
+}
+
+/** A caption that says a tap on it closes what it is on ("点击关闭证件", "身份证（点击关闭）"). */
+const CLOSER = /点击关闭/;
+
+/**
+ * A view the prelude opened over the level (a card, a newspaper) closed as a player closes it,
+ * by a tap on what says so, when one is open. True when one was closed.
+ */
+function closeOverlay(shell: RoadShell): boolean {
+  const closer = levelThings(shell).find((t) => CLOSER.test(t.text));
+  if (!closer) return false;
+  shell.kit.tap(closer.centre, { hold: TAP_PRESS });
+  shell.kit.advance(PRELUDE_PAUSE);
+  return !levelThings(shell).some((t) => t.node === closer.node);
 }
 
 /** The move with each caption that is not on screen put as the one level thing on screen with its core, or null when none changed. */
@@ -345,8 +360,6 @@ export const STUCK_NOT_MENDED: ReadonlyMap<string, string> = new Map([
   ['-24937/7', 'the level gives the warning "※懒爸爸必须扔出窗外，否则无法过关" as its hint'],
   ['-25547/20261229', 'the level gives the warning "剪刀是用来剪房产证的，不能送人，否则无法过关" as its hint'],
   ['-25547/7', 'the level gives the warning "剪刀是用来剪房产证的，不能送人，否则无法过关" as its hint'],
-  ['-25752/7', '"屠夫：允许入住" stays, "允许入住" is not on screen'],
-  ['-26029/20261229', '"鬼魂和照片对得上，放行" stays, "放行" is not on screen'],
   ['-26112/20261229', 'the level gives the warning "※不能把彩票给哥哥，否则失败" as its hint'],
   ['-26112/7', 'the level gives the warning "※不能把彩票给哥哥，否则失败" as its hint'],
   ['-26137/7', '"双击电脑屏幕点亮，把纸拖到屏幕上" stays, the screen is gone'],
