@@ -10,7 +10,7 @@
  * test over one stage with that seed replays it exactly.
  */
 import { describe, expect, it } from 'vitest';
-import { Random, type Vec2 } from '../../../src/engine';
+import { PageView, Random, ScrollView, Vec2, type Node } from '../../../src/engine';
 import { Popup } from '../../../src/framework/manager/Popup';
 import {
   RoadFault,
@@ -116,6 +116,7 @@ const GONE = /is not on screen|is not touchable|is touchable|went off screen|thi
  * brought back first; a thing not there at all counts as moved already. True when it was made.
  */
 async function tryMove(shell: RoadShell, s: Step, m: Move): Promise<boolean> {
+  for (let i = 0; i < 4 && slideBack(shell, m); i++);
   try {
     await makeMove(shell.kit, offScreenWait(shell, s, m), m);
     return true;
@@ -158,6 +159,48 @@ function offScreenWait(shell: RoadShell, s: Step, m: Move): Step {
     if (!held && n.activeInHierarchy && wordsOf(n) === c) held = true;
   });
   return held ? { ...s, thingLimit: undefined } : s;
+}
+
+/**
+ * Things of the level the prelude slid out of view (the groups slid up under the host's bar, a
+ * picture dragged sideways) brought back as a player brings them: a swipe on a thing of the same
+ * layer still in view, towards where the lost one lies. True when a lost thing of the move came
+ * nearer the middle of the screen.
+ */
+function slideBack(shell: RoadShell, m: Move): boolean {
+  const root = host()?.level;
+  if (!root) return false;
+  const { kit } = shell;
+  const shown = levelThings(shell);
+  const mid = new Vec2((kit.game.scene.width || 750) / 2, (kit.game.scene.height || 1334) / 2);
+  for (const c of movedCaptions(m)) {
+    if (shown.some((t) => t.text === c)) continue;
+    let lost: Node | null = null;
+    root.walk((n) => {
+      if (!lost && n.activeInHierarchy && wordsOf(n) === c) lost = n;
+    });
+    const far = lost as Node | null;
+    // a thing a list or page view holds is brought back by turning that (below)
+    if (!far || inList(far)) continue;
+    // the thing in view that shares the nearest layer with the lost one
+    let handle: Thing | null = null;
+    for (let layer = far.parent; layer && !handle; layer = layer.parent) handle = shown.find((t) => isAncestor(layer!, t.node)) ?? null;
+    if (!handle) continue;
+    const at = far.getWorldRect().center;
+    const [dx, dy] = [mid.x - at.x, mid.y - at.y];
+    const step = (d: number) => Math.sign(d) * Math.min(Math.abs(d), SWIPE);
+    const horizontal = Math.abs(dx) > Math.abs(dy);
+    kit.swipe(handle.centre, horizontal ? step(dx) : 0, horizontal ? 0 : step(dy), { steps: 8, duration: 0.25 });
+    kit.advance(PRELUDE_PAUSE);
+    const now = far.getWorldRect().center;
+    if (Math.hypot(mid.x - now.x, mid.y - now.y) < Math.hypot(dx, dy) - 1) return true;
+  }
+  return false;
+}
+
+function inList(n: Node): boolean {
+  for (let p = n.parent; p; p = p.parent) if (p.getComponent(ScrollView) || p.getComponent(PageView)) return true;
+  return false;
 }
 
 /** A caption that says a tap on it closes what it is on ("点击关闭证件", "身份证（点击关闭）"). */
@@ -354,8 +397,6 @@ export const STUCK_NOT_MENDED: ReadonlyMap<string, string> = new Map([
   ['-22704/7', 'the level gives the hint "下一个字「白」不在堆顶上，点「洗牌」", on no row of its road'],
   ['-22703/20261229', 'the level gives the hint "下一个字「春」不在堆顶上，点「洗牌」", on no row of its road'],
   ['-22383/20261229', '"向右滑动豪车的横幅，点击出现的免费接送" stays, the banner is gone from the screen'],
-  ['-22911/20261229', 'no ending after its road'],
-  ['-23150/7', 'no ending after its road'],
   ['-24937/20261229', 'the level gives the warning "※懒爸爸必须扔出窗外，否则无法过关" as its hint'],
   ['-24937/7', 'the level gives the warning "※懒爸爸必须扔出窗外，否则无法过关" as its hint'],
   ['-25547/20261229', 'the level gives the warning "剪刀是用来剪房产证的，不能送人，否则无法过关" as its hint'],
