@@ -10,7 +10,8 @@
  * test over one stage with that seed replays it exactly.
  */
 import { describe, expect, it } from 'vitest';
-import { PageView, Random, ScrollView, Vec2, type Node } from '../../../src/engine';
+import { PageView, Random, Rect, ScrollView, Vec2, type Node } from '../../../src/engine';
+import { buildDrawList } from '../../../src/engine/browser/drawList';
 import { Popup } from '../../../src/framework/manager/Popup';
 import {
   RoadFault,
@@ -180,8 +181,9 @@ function slideBack(shell: RoadShell, m: Move): boolean {
       if (!lost && n.activeInHierarchy && wordsOf(n) === c) lost = n;
     });
     const far = lost as Node | null;
-    // a thing a list or page view holds is brought back by turning that (below)
-    if (!far || inList(far)) continue;
+    // a thing a list or page view holds is brought back by turning that (below); one whose middle
+    // lies on the screen and within the level's reach is not out of view (drawn clear, or under another)
+    if (!far || inList(far) || withinReach(shell, root, far)) continue;
     // the thing in view that shares the nearest layer with the lost one
     let handle: Thing | null = null;
     for (let layer = far.parent; layer && !handle; layer = layer.parent) handle = shown.find((t) => isAncestor(layer!, t.node)) ?? null;
@@ -196,6 +198,31 @@ function slideBack(shell: RoadShell, m: Move): boolean {
     if (Math.hypot(mid.x - now.x, mid.y - now.y) < Math.hypot(dx, dy) - 1) return true;
   }
   return false;
+}
+
+/**
+ * Whether `n` is drawn with its middle in view: on the screen, inside every clip around it, and
+ * where a touch reaches the level (no host bar over it). A thing not drawn at all is not one slid away.
+ */
+function withinReach(shell: RoadShell, root: Node, n: Node): boolean {
+  const { x, y } = n.getWorldRect().center;
+  const at = new Vec2(x, y);
+  const clips: Array<Rect | null> = [];
+  let drawn = false;
+  let clipped = false;
+  for (const op of buildDrawList(shell.kit.game.scene)) {
+    if (op.op === 'clip') clips.push(op.inverted ? null : op.node.getWorldRect());
+    else if (op.op === 'unclip') clips.pop();
+    else if (!drawn && (op.node === n || isAncestor(n, op.node))) {
+      drawn = true;
+      clipped = clips.some((c) => c && !c.contains(at));
+    }
+  }
+  if (!drawn) return true;
+  const scene = shell.kit.game.scene;
+  if (clipped || x < 0 || y < 0 || x > (scene.width || 750) || y > (scene.height || 1334)) return false;
+  const hit = shell.kit.game.input.hitTest(x, y);
+  return !hit || hit === root || isAncestor(root, hit);
 }
 
 function inList(n: Node): boolean {
