@@ -3,7 +3,8 @@
  * list, it gets a prelude of ordinary moves on its own captioned things (taps with a press, drags
  * onto another captioned thing, swipes), chosen by a seeded generator, and is then played on by
  * the hint it gives: the hint picks the road row to go on from, a move whose thing is gone (made
- * already) is passed over, a list or page view the prelude turned is turned back. It must end in
+ * already) is passed over, a list or page view the prelude turned is turned back, a card it opened
+ * over the level is closed by what says so, a layer it slid out of view is swiped back. It must end in
  * one of the three states a player can live with: won, lost once, or saying start again.
  *
  * A failure names the stage, the seed, the prelude and the state the level was left in, so a
