@@ -16,6 +16,9 @@ export const stages = [-24658];
 
 export { state };
 
+/** The hint once an item went where it does not belong: the level can no longer be won. */
+export const MISPLACED_TIP = '您已操作失误，请重新开始游戏（每件宝物都要放到它该去的地方）';
+
 /** An item's row: where it belongs, where it went. */
 type ItemRow = StepRow & { answer: string; end: string };
 
@@ -48,8 +51,10 @@ export default class Level_24658 extends DaydreamStage {
       this.show(right ? `new_${n}` : `old_${n}`);
     }
     this.playRemoteSound(AUDIO_URL.CLICK);
-    // the hint names where the item belongs: it goes only when the item went there
+    // the hint names where the item belongs: it goes only when the item went there. A wrong
+    // placement holds a place another item needs and the tenth check will fail: the hint says so
     if (right) this.tipHelper?.delete(row.id);
+    else this.tipHelper?.setFailTips(MISPLACED_TIP);
     this.showMsgWithDict(row);
     // the place is used: a hero's area, or the pole (10)
     return n ?? 10;

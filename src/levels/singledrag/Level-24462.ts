@@ -85,16 +85,32 @@ export default class Level_24462 extends SingleDragLevel {
     // the first child rides at once; `first` only marks it
     this.riding.add(node);
     if (first) this.firstRider = node;
+    this.ride(node);
+  }
+
+  /** Rides `target` (a belt child, or the place a held one left in the line) along the belt. */
+  private ride(target: { x: number }): void {
     const speed = (RIDE_FROM - RIDE_TO) / RIDE_SECONDS;
     const round = () => {
-      node.x = RIDE_FROM;
-      tween(node).to(RIDE_SECONDS, { x: RIDE_TO }).call(round).start();
+      target.x = RIDE_FROM;
+      tween(target).to(RIDE_SECONDS, { x: RIDE_TO }).call(round).start();
     };
-    Tween.stopAllByTarget(node);
-    tween(node)
-      .to(Math.max(0, (node.x - RIDE_TO) / speed), { x: RIDE_TO })
+    Tween.stopAllByTarget(target);
+    tween(target)
+      .to(Math.max(0, (target.x - RIDE_TO) / speed), { x: RIDE_TO })
       .call(round)
       .start();
+  }
+
+  /** The held ingredient's place in the line, riding on meanwhile: a wrong drop puts it back there. */
+  private gap: { x: number } | null = null;
+
+  private closeGap(): number | null {
+    const g = this.gap;
+    this.gap = null;
+    if (!g) return null;
+    Tween.stopAllByTarget(g);
+    return g.x;
   }
 
   /** The level takes touches from now on. */
@@ -116,6 +132,9 @@ export default class Level_24462 extends SingleDragLevel {
       this._curTouchId = e.getID();
       this.held = hit;
       Tween.stopAllByTarget(hit);
+      this.closeGap();
+      this.gap = { x: hit.x };
+      this.ride(this.gap);
       const layer = this.dict.DragFoots;
       if (layer) this.changeNodeParent(hit, layer);
     });
@@ -135,10 +154,15 @@ export default class Level_24462 extends SingleDragLevel {
     area.on(T.TOUCH_CANCEL, end);
   }
 
-  /** On its own label the ingredient stays there; anywhere else it goes back onto the belt. */
+  /**
+   * On its own label the ingredient stays there; anywhere else it goes back onto the belt, into
+   * its own place in the line (let go over another, it would hide that one for good: the two ride
+   * at one speed).
+   */
   private dropped(item: Node): void {
     const id = item.name.replace('shiwu_', '');
     const place = this.places.get(id);
+    const gapX = this.closeGap();
     if (place && this.isIntersects(item, place)) {
       const content = this.dict.ShiwuContent ?? place.parent!;
       this.changeNodeParent(item, content);
@@ -154,6 +178,7 @@ export default class Level_24462 extends SingleDragLevel {
     const belt = this.dict.ConveyorBelt;
     if (!belt) return;
     this.changeNodeParent(item, belt);
+    if (gapX !== null) item.x = gapX;
     item.y = 0;
     this.playNodeAnim(item, false);
   }
@@ -168,6 +193,7 @@ export default class Level_24462 extends SingleDragLevel {
   override onLevelDestory(): void {
     if (this.keyHandler) director.game?.events.off('keydown', this.keyHandler);
     this.keyHandler = null;
+    this.closeGap();
     for (const cb of this.timers) this.unschedule(cb);
     this.timers.length = 0;
     this.unscheduleAllCallbacks();

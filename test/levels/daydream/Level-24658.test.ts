@@ -1,5 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import type Level_24658 from '../../../src/levels/daydream/Level-24658';
+import { MISPLACED_TIP } from '../../../src/levels/daydream/Level-24658';
 import { playDaydream, type Played } from './harness';
 
 let p: Played<Level_24658> | null = null;
@@ -50,13 +51,15 @@ it('a wrong tenth placement (a hero\'s item on the pole) loses at once', async (
   expect(p.fails).toBe(1);
 });
 
-it('a wrong placement keeps the item\'s hint; a right one strikes its own', async () => {
+it('a right placement strikes its own hint; a wrong one turns the hint to start again', async () => {
   p = await playDaydream<Level_24658>(-24658);
-  expect(p.level.func_getTips()).toBe('把锦斓袈裟拖到唐僧身上');
-  place(p, 1, 'area_2');
-  expect(p.n('old_2').active).toBe(true);
   expect(p.level.func_getTips()).toBe('把锦斓袈裟拖到唐僧身上');
   place(p, 3, 'area_3');
   expect(p.level.func_getTips()).toBe('把锦斓袈裟拖到唐僧身上');
   expect(p.level.tipHelper!.idList).toEqual(['1', '2', '4', '5', '6', '7', '8', '9', '10']);
+  place(p, 1, 'area_2');
+  expect(p.n('old_2').active).toBe(true);
+  expect(p.level.func_getTips()).toBe(MISPLACED_TIP);
+  place(p, 2, 'area_1');
+  expect(p.level.func_getTips()).toBe(MISPLACED_TIP);
 });

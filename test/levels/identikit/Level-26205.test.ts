@@ -109,7 +109,7 @@ describe('Level-26205 the matchmaker', () => {
     const p = await playLevel<Level_26205>(-26205);
     expect(p.level.func_getTips()).toContain('第1位客人');
     const at = firstThree(p, [WRONG, WRONG, LOOKS[2]!]);
-    expect(p.level.func_getTips()).toBe('你画错了。第1位客人的伴侣是：头发2号，头3号，衣服4号，脚1号');
+    expect(p.level.func_getTips()).toBe('你画错了，请重新开始。第1位客人的伴侣是：头发2号，头3号，衣服4号，脚1号');
     pick(p, at, LOOKS[3]!);
     untilOk(p);
     p.drag('card', hand(p));

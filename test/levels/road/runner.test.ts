@@ -158,6 +158,9 @@ describe('the form of wrong moves, any-order rows and settle waits in a road tab
     ['a wrong row said to come in any order', { road: [], wrong: [[{ hint: '1', moves: [tap], expect: 'refused', anyOrder: true }]] }, /"anyOrder" or "expect", not both/],
     ['a settle wait of nothing', { road: [{ hint: '1', moves: [tap], settle: 0 }] }, /row 1: "settle" is milliseconds above 0/],
     ['an unknown field of the table', { road: [], wrongs: [] }, /unknown field wrongs/],
+    ['a row turned until it shows a choice', { road: [{ hint: '1', moves: [{ tap: '第1排右箭头', until: '光头', or: '第1排左箭头' }] }] }, null],
+    ['a row turned with no arrow the other way', { road: [{ hint: '1', moves: [{ tap: '第1排右箭头', until: '光头' }] }] }, /"until" is the caption of the choice to show/],
+    ['a turned row tapped on every arrow', { road: [{ hint: '1', moves: [{ tap: '第1排右箭头', until: '光头', or: '第1排左箭头', each: true }] }] }, /"until" takes no "each"/],
   ] as Array<[string, Record<string, unknown>, RegExp | null]>)('%s', (_what, table, fault) => {
     const check = () => checkRoad(level, { stage: -25544, ...table });
     if (fault) expect(check).toThrow(fault);

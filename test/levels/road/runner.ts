@@ -545,7 +545,9 @@ export async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
   }
   if (!s.wrong) for (const c of movedCaptions(m)) checkNamed(s, c);
   await waitGame(kit, () => readyNow(), READY_LIMIT);
-  if ('tap' in m) {
+  if ('tap' in m && m.until && m.or) {
+    await turnUntil(kit, s, m.tap, m.or, m.until);
+  } else if ('tap' in m) {
     const things = await findThings(kit, s, m.tap, true, !!m.each, m.any ? {} : undefined);
     for (const [i, t] of things.entries()) {
       if (i > 0) await waitGame(kit, () => readyNow(), THING_LIMIT);
@@ -591,6 +593,40 @@ export async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
   } else if ('scroll' in m) {
     scrollIntoView(kit, s, m.scroll);
   }
+}
+
+/** Presses of one arrow, at most, while a row is turned to the choice a hint names. */
+const TURN_LIMIT = 12;
+
+/** The words drawn between two things (the choice a row shows between its two arrows). */
+function shownBetween(kit: TestKit, a: Node, b: Node): string[] {
+  const box = a.getWorldRect().union(b.getWorldRect());
+  return thingsOnScreen(kit.game)
+    .filter((t) => t.node !== a && t.node !== b && !isAncestor(a, t.node) && !isAncestor(b, t.node) && inside(box, t.centre))
+    .map((t) => t.text);
+}
+
+/**
+ * Turns a row of choices as a player who reads it does: presses the arrow `ahead` until the row
+ * shows `choice` between its arrows; where that arrow stops changing the row (its end), the
+ * arrow `back` the other way. A row that shows the choice already is left as it is.
+ */
+async function turnUntil(kit: TestKit, s: Step, ahead: string, back: string, choice: string): Promise<void> {
+  const [a] = await findThings(kit, s, ahead, false, false);
+  const [b] = await findThings(kit, s, back, false, false);
+  const shown = () => shownBetween(kit, a!.node, b!.node);
+  for (const arrow of [a!, b!]) {
+    for (let i = 0; i < TURN_LIMIT && !shown().includes(choice); i++) {
+      await waitGame(kit, () => readyNow(), READY_LIMIT);
+      const before = shown().join('|');
+      trace(s, `tap "${arrow.text}" (${arrow.node.name}) at ${pt(arrow.centre)}, the row showing ${before}`);
+      touching();
+      kit.tap(arrow.centre, { hold: TAP_PRESS });
+      kit.advance(0.2);
+      if (shown().join('|') === before) break;
+    }
+  }
+  if (!shown().includes(choice)) throw new RoadFault(`${where(s)}: "${ahead}" and "${back}" never show "${choice}" between them (the row shows ${shown().join(', ') || 'nothing'})`);
 }
 
 /** How far one scrolling drag moves the finger, in design units. */

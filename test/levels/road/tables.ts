@@ -16,7 +16,7 @@ export type Direction = 'up' | 'down' | 'left' | 'right';
 
 /** One thing a player does. Captions are the words drawn on the thing. */
 export type Move =
-  | { tap: string; each?: boolean; any?: boolean; self?: boolean }
+  | { tap: string; each?: boolean; any?: boolean; self?: boolean; until?: string; or?: string }
   | { doubleTap: string }
   | { drag: string; to: string; each?: boolean; any?: boolean }
   | { swipe: string; dir: Direction; by?: number }
@@ -139,7 +139,7 @@ function moveFault(m: unknown): string | null {
   if (kinds.length !== 1) return `a move names one of ${[...CAPTIONED, 'wait'].join(', ')} (got ${JSON.stringify(m)})`;
   const kind = kinds[0]!;
   const allowed: Record<string, string[]> = {
-    tap: ['tap', 'each', 'any', 'self'],
+    tap: ['tap', 'each', 'any', 'self', 'until', 'or'],
     doubleTap: ['doubleTap'],
     drag: ['drag', 'to', 'each', 'any'],
     swipe: ['swipe', 'dir', 'by'],
@@ -161,6 +161,10 @@ function moveFault(m: unknown): string | null {
   if ('any' in o && typeof o.any !== 'boolean') return `${kind}: "any" is true or false`;
   if ('self' in o && (o.self !== true || !SELF_SAYING.test(String(o.tap)))) return 'tap: "self" is true, on a thing whose caption says the tap itself ("点击关闭证件")';
   if (o.each && o.any) return `${kind}: "each" or "any", not both`;
+  if ('until' in o || 'or' in o) {
+    if (typeof o.until !== 'string' || !o.until.trim() || typeof o.or !== 'string' || !o.or.trim()) return 'tap: "until" is the caption of the choice to show, "or" the caption of the arrow the other way';
+    if (o.each || o.any || o.self) return 'tap: "until" takes no "each", "any" or "self"';
+  }
   return null;
 }
 
@@ -263,6 +267,8 @@ export function hintNames(hint: string, caption: string): boolean {
 /** Every caption a move names. */
 export function movedCaptions(m: Move): string[] {
   if ('tap' in m && m.self) return [];
+  // a row turned until it shows a choice: the hint names the choice, the arrows are the means
+  if ('tap' in m && m.until) return [m.until];
   // a scroll only brings a thing into view; the move that takes it is the hinted one
   if ('scroll' in m) return [];
   if ('drag' in m) return [m.drag, m.to];

@@ -3,14 +3,16 @@
  * list, it gets a prelude of ordinary moves on its own captioned things (taps with a press, drags
  * onto another captioned thing, swipes), chosen by a seeded generator, and is then played on by
  * the hint it gives: the hint picks the road row to go on from, a move whose thing is gone (made
- * already) is passed over, a list or page view the prelude turned is turned back. It must end in
+ * already) is passed over, a list or page view the prelude turned is turned back, a card it opened
+ * over the level is closed by what says so, a layer it slid out of view is swiped back. It must end in
  * one of the three states a player can live with: won, lost once, or saying start again.
  *
  * A failure names the stage, the seed, the prelude and the state the level was left in, so a
  * test over one stage with that seed replays it exactly.
  */
 import { describe, expect, it } from 'vitest';
-import { Random, type Vec2 } from '../../../src/engine';
+import { PageView, Random, Rect, ScrollView, Vec2, type Node } from '../../../src/engine';
+import { buildDrawList } from '../../../src/engine/browser/drawList';
 import { Popup } from '../../../src/framework/manager/Popup';
 import {
   RoadFault,
@@ -32,6 +34,7 @@ import {
   turns,
   waitGame,
   watchReady,
+  wordsOf,
   type RoadShell,
   type Step,
   type Thing,
@@ -115,8 +118,9 @@ const GONE = /is not on screen|is not touchable|is touchable|went off screen|thi
  * brought back first; a thing not there at all counts as moved already. True when it was made.
  */
 async function tryMove(shell: RoadShell, s: Step, m: Move): Promise<boolean> {
+  for (let i = 0; i < 4 && slideBack(shell, m); i++);
   try {
-    await makeMove(shell.kit, s, m);
+    await makeMove(shell.kit, offScreenWait(shell, s, m), m);
     return true;
   } catch (err) {
     if (!(err instanceof RoadFault) || !GONE.test(err.message)) throw err;
@@ -133,7 +137,7 @@ async function tryMove(shell: RoadShell, s: Step, m: Move): Promise<boolean> {
   }
   // a thing whose caption now carries another note ("石头" drawn again as "石头（左移）") is the same thing to the eye
   const again = sameThingNow(shell, m);
-  if (!brought && !again) return false;
+  if (!brought && !again) return closeOverlay(shell) ? tryMove(shell, s, m) : false;
   try {
     await makeMove(shell.kit, s, again ?? m);
     return true;
@@ -143,13 +147,114 @@ async function tryMove(shell: RoadShell, s: Step, m: Move): Promise<boolean> {
   }
 }
 
+/**
+ * The step for a move whose thing is still in the level but off the screen (an ingredient riding
+ * round a belt): waited for as a road waits, since it comes back; else the step as it is.
+ */
+function offScreenWait(shell: RoadShell, s: Step, m: Move): Step {
+  const root = host()?.level;
+  if (!root || !('drag' in m || 'tap' in m)) return s;
+  const c = 'drag' in m ? m.drag : m.tap;
+  if (levelThings(shell).some((t) => t.text === c)) return s;
+  let held = false;
+  root.walk((n) => {
+    if (!held && n.activeInHierarchy && wordsOf(n) === c) held = true;
+  });
+  return held ? { ...s, thingLimit: undefined } : s;
+}
+
+/**
+ * Things of the level the prelude slid out of view (the groups slid up under the host's bar, a
+ * picture dragged sideways) brought back as a player brings them: a swipe on a thing of the same
+ * layer still in view, towards where the lost one lies. True when a lost thing of the move came
+ * nearer the middle of the screen.
+ */
+function slideBack(shell: RoadShell, m: Move): boolean {
+  const root = host()?.level;
+  if (!root) return false;
+  const { kit } = shell;
+  const shown = levelThings(shell);
+  const mid = new Vec2((kit.game.scene.width || 750) / 2, (kit.game.scene.height || 1334) / 2);
+  for (const c of movedCaptions(m)) {
+    if (shown.some((t) => t.text === c)) continue;
+    let lost: Node | null = null;
+    root.walk((n) => {
+      if (!lost && n.activeInHierarchy && wordsOf(n) === c) lost = n;
+    });
+    const far = lost as Node | null;
+    // a thing a list or page view holds is brought back by turning that (below); one whose middle
+    // lies on the screen and within the level's reach is not out of view (drawn clear, or under another)
+    if (!far || inList(far) || withinReach(shell, root, far)) continue;
+    // the thing in view that shares the nearest layer with the lost one
+    let handle: Thing | null = null;
+    for (let layer = far.parent; layer && !handle; layer = layer.parent) handle = shown.find((t) => isAncestor(layer!, t.node)) ?? null;
+    if (!handle) continue;
+    const at = far.getWorldRect().center;
+    const [dx, dy] = [mid.x - at.x, mid.y - at.y];
+    const step = (d: number) => Math.sign(d) * Math.min(Math.abs(d), SWIPE);
+    const horizontal = Math.abs(dx) > Math.abs(dy);
+    kit.swipe(handle.centre, horizontal ? step(dx) : 0, horizontal ? 0 : step(dy), { steps: 8, duration: 0.25 });
+    kit.advance(PRELUDE_PAUSE);
+    const now = far.getWorldRect().center;
+    if (Math.hypot(mid.x - now.x, mid.y - now.y) < Math.hypot(dx, dy) - 1) return true;
+  }
+  return false;
+}
+
+/**
+ * Whether `n` is drawn with its middle in view: on the screen, inside every clip around it, and
+ * where a touch reaches the level (no host bar over it). A thing not drawn at all is not one slid away.
+ */
+function withinReach(shell: RoadShell, root: Node, n: Node): boolean {
+  const { x, y } = n.getWorldRect().center;
+  const at = new Vec2(x, y);
+  const clips: Array<Rect | null> = [];
+  let drawn = false;
+  let clipped = false;
+  for (const op of buildDrawList(shell.kit.game.scene)) {
+    if (op.op === 'clip') clips.push(op.inverted ? null : op.node.getWorldRect());
+    else if (op.op === 'unclip') clips.pop();
+    else if (!drawn && (op.node === n || isAncestor(n, op.node))) {
+      drawn = true;
+      clipped = clips.some((c) => c && !c.contains(at));
+    }
+  }
+  if (!drawn) return true;
+  const scene = shell.kit.game.scene;
+  if (clipped || x < 0 || y < 0 || x > (scene.width || 750) || y > (scene.height || 1334)) return false;
+  const hit = shell.kit.game.input.hitTest(x, y);
+  return !hit || hit === root || isAncestor(root, hit);
+}
+
+function inList(n: Node): boolean {
+  for (let p = n.parent; p; p = p.parent) if (p.getComponent(ScrollView) || p.getComponent(PageView)) return true;
+  return false;
+}
+
+/** A caption that says a tap on it closes what it is on ("点击关闭证件", "身份证（点击关闭）"). */
+const CLOSER = /点击关闭/;
+
+/**
+ * A view the prelude opened over the level (a card, a newspaper) closed as a player closes it,
+ * by a tap on what says so, when one is open. True when one was closed.
+ */
+function closeOverlay(shell: RoadShell): boolean {
+  const closer = levelThings(shell).find((t) => CLOSER.test(t.text));
+  if (!closer) return false;
+  shell.kit.tap(closer.centre, { hold: TAP_PRESS });
+  shell.kit.advance(PRELUDE_PAUSE);
+  return !levelThings(shell).some((t) => t.node === closer.node);
+}
+
 /** The move with each caption that is not on screen put as the one level thing on screen with its core, or null when none changed. */
 function sameThingNow(shell: RoadShell, m: Move): Move | null {
   const shown = levelThings(shell).map((t) => t.text);
   const swap = (c: string): string => {
     if (shown.includes(c)) return c;
     const alike = [...new Set(shown.filter((t) => captionCore(t) === captionCore(c)))];
-    return alike.length === 1 ? alike[0]! : c;
+    if (alike.length === 1) return alike[0]!;
+    const described = [...new Set(shown.filter((t) => describes(t, c)))];
+    return described.length === 1 ? described[0]! : c;
   };
   let out: Move | null = null;
   if ('drag' in m) out = { ...m, drag: swap(m.drag), to: swap(m.to) };
@@ -158,6 +263,16 @@ function sameThingNow(shell: RoadShell, m: Move): Move | null {
   else if ('doubleTap' in m) out = { ...m, doubleTap: swap(m.doubleTap) };
   else if ('hold' in m) out = { ...m, hold: swap(m.hold) };
   return out && JSON.stringify(out) !== JSON.stringify(m) ? out : null;
+}
+
+/**
+ * Whether the caption `shown` names the thing `c` in another state: the words after its last "的"
+ * are `c`'s ("打开的冰箱" is the fridge "冰箱" once the prelude opened it).
+ */
+function describes(shown: string, c: string): boolean {
+  const core = captionCore(shown);
+  const head = core.slice(core.lastIndexOf('的') + 1);
+  return head !== core && head === captionCore(c);
 }
 
 /** Real milliseconds the check gives a level's pictures to load before its first move. */
@@ -228,6 +343,8 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
     // the hint on screen picks the row; a level reading its hints from the table plays its rows in turn
     const tries = new Map<string, number>();
     let next = 0;
+    // the hint the last row was played on (none before the first)
+    let last: string | null | undefined;
     for (let round = 0; !done && round < rows.length * 3 + 4; round++) {
       await waitGame(kit, () => endings() > 0 || startAgain() || levelHint() !== '', MOVE_ON_LIMIT);
       if ((done = await verdict())) break;
@@ -241,6 +358,9 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
       } else {
         const from = hints.findIndex((x, i) => i >= next && x === h);
         k = from >= 0 ? from : hints.indexOf(h);
+        // once the road is played through, the ending may follow the last row's line while the
+        // level already shows its next hint: waited for below, as a road waits for its win
+        if (k < 0 && next >= rows.length) break;
         if (k < 0) return fail(`the level gives the hint "${h}", on no row of its road`);
       }
       const key = `${k}\u0000${h}`;
@@ -250,7 +370,13 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
         const missing = skipped.length ? `; not on screen: ${[...new Set(skipped)].join(', ')}` : '';
         return fail(`the hint "${h}" stays, its moves do not take${missing}`);
       }
-      const s: Step = { stage: level.stage, index: k, hint: hints[k]!, thingLimit: GONE_LIMIT };
+      // a level that shows no hint of its own tells by no hint whether a move is made already: its
+      // things are waited for as a road waits (an OK button shown once the speaker has done)
+      // the same for a row first tried on a hint the level just moved on to: nothing of it was made since
+      // (its reply may come up only once the question is spoken)
+      const fresh = n === 1 && last !== undefined && last !== h;
+      last = h;
+      const s: Step = { stage: level.stage, index: k, hint: hints[k]!, thingLimit: h === null || fresh ? undefined : GONE_LIMIT };
       skipped.length = 0;
       for (const m of rows[k]!.moves) {
         if (endings() > 0) break;
@@ -298,42 +424,14 @@ export const STUCK_NOT_MENDED: ReadonlyMap<string, string> = new Map([
   ['-23587/20261229', 'the hint "葡萄和花生做成巧克力：点击葡萄和花生，点打包，把巧克力拖给顾客" stays, its moves do not take; not on screen: {"drag":"巧克力","to":"顾客"}'],
   ['-22704/7', 'the level gives the hint "下一个字「白」不在堆顶上，点「洗牌」", on no row of its road'],
   ['-22703/20261229', 'the level gives the hint "下一个字「春」不在堆顶上，点「洗牌」", on no row of its road'],
-  ['-21930/20261229', 'the level gives "先把报纸拖到一边，再点击下面的骨头", a hint its road never reaches'],
-  ['-21930/7', 'the level gives "先把报纸拖到一边，再点击下面的骨头", a hint its road never reaches'],
   ['-22383/20261229', '"向右滑动豪车的横幅，点击出现的免费接送" stays, the banner is gone from the screen'],
-  ['-22911/20261229', 'no ending after its road'],
-  ['-23150/7', 'no ending after its road'],
-  ['-24462/20261229', '"从传送带上把黄喉拖到黄喉的标签上" stays, the drag does not take'],
-  ['-24462/7', 'the hint of a dish on the belt stays ("从传送带上把腐竹拖到腐竹的标签上"), the drag does not take'],
-  ['-24658/20261229', '"把行李担子拖到沙僧的肩膀上" stays, the luggage off screen in the picture the prelude dragged sideways ("左右拖动画面"), which no list brings back'],
-  ['-24658/7', '"把通关文牒拖到唐僧的手上" stays, the travel pass off screen in the picture the prelude dragged sideways ("左右拖动画面"), which no list brings back'],
   ['-24937/20261229', 'the level gives the warning "※懒爸爸必须扔出窗外，否则无法过关" as its hint'],
   ['-24937/7', 'the level gives the warning "※懒爸爸必须扔出窗外，否则无法过关" as its hint'],
-  ['-25116/20261229', '"妈妈说她也最爱你" stays, that answer is not on screen'],
-  ['-25116/7', '"妈妈说你画的画她最喜欢" stays, that answer is not on screen'],
   ['-25547/20261229', 'the level gives the warning "剪刀是用来剪房产证的，不能送人，否则无法过关" as its hint'],
   ['-25547/7', 'the level gives the warning "剪刀是用来剪房产证的，不能送人，否则无法过关" as its hint'],
-  ['-25549/20261229', 'the level gives "把钱拖到儿媳家的地板上", a hint its road never reaches'],
-  ['-25549/7', 'the level gives "把钱拖到儿媳家的地板上", a hint its road never reaches'],
-  ['-25752/7', '"屠夫：允许入住" stays, "允许入住" is not on screen'],
-  ['-25917/20261229', '"移开盆栽，点击小偷" stays, the plant under a thief drawn over it takes no swipe, two "小偷" on screen'],
-  ['-25917/7', '"移开盆栽，点击小偷" stays, the plant under a thief drawn over it takes no swipe, two "小偷" on screen'],
-  ['-26021/20261229', 'no ending after its road, "确定" not on screen'],
-  ['-26021/7', 'no ending after its road, "确定" not on screen'],
-  ['-26022/20261229', 'no ending after its road, "确定" not on screen'],
-  ['-26022/7', 'no ending after its road, "确定" not on screen'],
-  ['-26028/20261229', 'no ending after its road, "确定" not on screen'],
-  ['-26028/7', 'no ending after its road, "确定" not on screen'],
-  ['-26029/20261229', '"鬼魂和照片对得上，放行" stays, "放行" is not on screen'],
   ['-26112/20261229', 'the level gives the warning "※不能把彩票给哥哥，否则失败" as its hint'],
   ['-26112/7', 'the level gives the warning "※不能把彩票给哥哥，否则失败" as its hint'],
   ['-26137/7', '"双击电脑屏幕点亮，把纸拖到屏幕上" stays, the screen is gone'],
-  ['-26139/20261229', 'no ending after its road, "稿纸" and "确定" not on screen'],
-  ['-26139/7', 'no ending after its road, "稿纸" and "确定" not on screen'],
-  ['-26205/20261229', 'the level gives "你画错了。第1位客人的伴侣是：…", a hint its road never reaches'],
-  ['-26205/7', 'the level gives "你画错了。第2位客人的伴侣是：…", a hint its road never reaches'],
-  ['-26206/20261229', '"把抹布拖到冰箱上" stays, the cloth is gone from the screen'],
-  ['-26206/7', '"把抹布拖到冰箱上" stays, the cloth is gone from the screen'],
   ['-26490/20261229', '"中间女人的眼睛向右滑" stays, the eyes are gone from the screen'],
 ]);
 

@@ -134,3 +134,39 @@ describe('-23587 口味小店', () => {
     expect(on.wins).toBe(0);
   }, 60_000);
 });
+
+describe('-24462 麻辣烫摊', () => {
+  /** "从传送带上把毛肚拖到毛肚的标签上": the ingredient. */
+  const INGREDIENT = /把(.+?)拖到/;
+  /** Game time until the ingredient rides into view. */
+  const untilShown = (on: OnScreen, what: string) => {
+    for (let t = 0; t < 8 && on.things(what).length === 0; t += 0.1) on.wait(0.1);
+  };
+  /** The belt's touch layer takes the finger for the ingredient under it: a drag from where it shows. */
+  const centre = (on: OnScreen, what: string) => on.things(what)[0]!.centre;
+  const take = (on: OnScreen, what: string, to: { x: number; y: number }) => on.kit.drag(centre(on, what), to as never, { steps: 10, duration: 0.4 });
+
+  it('an ingredient let go on the belt over its neighbour goes back into its own place: each the hints name is taken at once, and the stall is won', async () => {
+    const on = await open(-24462);
+    on.wait(1.5);
+    untilShown(on, '毛肚');
+    untilShown(on, '鸭肠');
+    // where the tripe will be as the finger lets go, 0.4 s on: the belt rides on meanwhile
+    const x0 = centre(on, '毛肚').x;
+    on.wait(0.1);
+    const at = centre(on, '毛肚');
+    const speed = (x0 - at.x) / 0.1;
+    take(on, '鸭肠', { x: at.x - speed * 0.4 + 6, y: at.y });
+    on.wait(0.3);
+    const hints = await on.followHints((hint) => {
+      const what = INGREDIENT.exec(hint)?.[1];
+      if (!what) throw new Error(`the hint "${hint}" names no ingredient`);
+      untilShown(on, what);
+      take(on, what, centre(on, `${what}（标签）`));
+      on.wait(0.3);
+    });
+    // every drag took the ingredient its hint names: no hint read twice
+    expect(hints.length).toBe(new Set(hints).size);
+    expect(on.wins).toBe(1);
+  }, 60_000);
+});
