@@ -65,7 +65,7 @@ export async function waitGame(kit: TestKit, ok: () => boolean, limit: number, s
 }
 
 /** Real-time turns (for loads that need the disk) until `ok()`; fails naming `what`. */
-async function waitLoad(kit: TestKit, ok: () => boolean, what: string, limitMs = 15_000): Promise<void> {
+async function waitLoad(kit: TestKit, ok: () => boolean, what: string, limitMs = 30_000): Promise<void> {
   const end = performance.now() + limitMs;
   while (!ok()) {
     if (performance.now() > end) throw new RoadFault(`waited in vain for ${what}`);

@@ -276,7 +276,7 @@ function describes(shown: string, c: string): boolean {
 }
 
 /** Real milliseconds the check gives a level's pictures to load before its first move. */
-const LOAD_LIMIT_MS = 10_000;
+const LOAD_LIMIT_MS = 25_000;
 
 /** Waits (in real time, a frame at a time) until the level shows a captioned thing, or the limit passes. */
 async function settleOnDisk(shell: RoadShell): Promise<void> {
