@@ -453,7 +453,16 @@ export function describeNoDeadEnds(shard: number, of: number, seeds: readonly nu
         if (game.current() && !atList()) game.drop();
         let result: Awaited<ReturnType<typeof wander>>;
         try {
-          result = await wander(await game.get(), level, road, seed, length);
+          try {
+            result = await wander(await game.get(), level, road, seed, length);
+          } catch (err) {
+            // the level did not come up from the list in this game (a load from disk that lost its
+            // turn while the suite's workers share the machine): once more in a fresh game; a
+            // level that cannot open fails the second time as well
+            if (!(err instanceof RoadFault) || !/^waited in vain for stage /.test(err.message)) throw err;
+            game.drop();
+            result = await wander(await game.get(), level, road, seed, length);
+          }
           // a level that never showed a captioned thing to the prelude was not tried at all (its
           // scene did not come up in this game): once more in a fresh game
           if (!result.outcome.ok && result.prelude.every((m) => m === NOTHING)) {
