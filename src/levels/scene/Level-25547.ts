@@ -10,6 +10,8 @@ export { state };
 
 type Line = { txt: string; time: string; audio: string };
 
+/** The hint once a tool or a whole thing was given. */
+export const RESTART_TIP = '您已操作失误，请重新开始游戏';
 /** Tools and whole things: giving one is a mistake. */
 const MISTAKES = [8, 27, 31, 1, 99];
 /** Leftward travel in px that swipes the sofa aside. */
@@ -152,6 +154,9 @@ export default class Level_25547 extends SceneLevelBase {
     if (MISTAKES.includes(id) && !this.isMistake) {
       this.isMistake = true;
       for (const r of this.config) if (field(r, 'initImgId') !== String(id)) this.tipHelper?.delete(r.id);
+      // the totals can no longer come out even: the explanation of the mistake says start again
+      const why = this.tipHelper?.show(1) ?? '';
+      this.tipHelper?.initWordTip([{ id: '99', tips: why ? `${RESTART_TIP}（${why}）` : RESTART_TIP }], false);
       return;
     }
     if (!this.isMistake && row) {
