@@ -160,6 +160,43 @@ function sameThingNow(shell: RoadShell, m: Move): Move | null {
   return out && JSON.stringify(out) !== JSON.stringify(m) ? out : null;
 }
 
+/** Rounds of hints made in play the check follows in one level (a deal shuffled again and again). */
+const MADE_LIMIT = 500;
+
+/**
+ * The taps a hint the level made in play names, in its words: "点「洗牌」", "点移出的「春」",
+ * "下一个点堆顶上的「白」" (the tile or button named last), "第2堆从上往下点：来、夜、处" (the tiles in
+ * turn); null for a hint that names its moves otherwise (those stand on rows of the road).
+ */
+export function madeInPlayMoves(h: string): Move[] | null {
+  const inTurn = /从上往下点：([^：]+)$/.exec(h);
+  if (inTurn) return inTurn[1]!.split('、').map((c) => ({ tap: c.trim(), any: true }));
+  const one = /点(?:[^「」，]*的)?「([^「」]+)」$/.exec(h);
+  return one ? [{ tap: one[1]!, any: true }] : null;
+}
+
+/** The level's captioned things as they lie now: a move that took changes them (a tile taken, a deal shuffled). */
+function screenNow(shell: RoadShell): string {
+  return levelThings(shell).map((t) => `${t.text}@${Math.round(t.centre.x)},${Math.round(t.centre.y)}`).sort().join(' ');
+}
+
+/**
+ * Follows a hint made in play by its first tap (the level makes the hint again from what the tap
+ * left); a hint that comes back on an unchanged screen more than `TRIES` times is stuck: its words
+ * for the report, or null when the move took.
+ */
+async function followMadeInPlay(shell: RoadShell, stage: number, h: string, seen: Map<string, number>): Promise<string | null> {
+  const key = `${h}\u0000${screenNow(shell)}`;
+  const n = (seen.get(key) ?? 0) + 1;
+  seen.set(key, n);
+  if (n > TRIES) return `the hint made in play "${h}" stays, its moves do not take`;
+  const m = madeInPlayMoves(h)![0]!;
+  const s: Step = { stage, index: -1, hint: h, thingLimit: GONE_LIMIT };
+  if (!(await tryMove(shell, s, m))) return `the hint made in play "${h}" stays; not on screen: ${JSON.stringify(m)}`;
+  shell.kit.advance(PRELUDE_PAUSE);
+  return null;
+}
+
 /** Real milliseconds the check gives a level's pictures to load before its first move. */
 const LOAD_LIMIT_MS = 10_000;
 
@@ -227,6 +264,8 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
     let done = await verdict();
     // the hint on screen picks the row; a level reading its hints from the table plays its rows in turn
     const tries = new Map<string, number>();
+    const madeSeen = new Map<string, number>();
+    let made = 0;
     let next = 0;
     for (let round = 0; !done && round < rows.length * 3 + 4; round++) {
       await waitGame(kit, () => endings() > 0 || startAgain() || levelHint() !== '', MOVE_ON_LIMIT);
@@ -241,6 +280,14 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
       } else {
         const from = hints.findIndex((x, i) => i >= next && x === h);
         k = from >= 0 ? from : hints.indexOf(h);
+        if (k < 0 && madeInPlayMoves(h)) {
+          // a hint the level made in play, followed a tap at a time (the rounds of the road not spent on it)
+          if (made++ >= MADE_LIMIT) return fail(`the level gives hints made in play ("${h}") for ${MADE_LIMIT} rounds and does not end`);
+          const stuck = await followMadeInPlay(shell, level.stage, h, madeSeen);
+          if (stuck) return fail(stuck);
+          round--;
+          continue;
+        }
         if (k < 0) return fail(`the level gives the hint "${h}", on no row of its road`);
       }
       const key = `${k}\u0000${h}`;
@@ -296,8 +343,6 @@ export const STUCK_NOT_MENDED: ReadonlyMap<string, string> = new Map([
   ['-24605/7', 'the level gives the hint "拖动金钱到小鸡上", on no row of its road'],
   ['-23587/7', 'the hint "葡萄和花生做成巧克力：点击葡萄和花生，点打包，把巧克力拖给顾客" stays, its moves do not take; not on screen: {"drag":"巧克力","to":"顾客"}'],
   ['-23587/20261229', 'the hint "葡萄和花生做成巧克力：点击葡萄和花生，点打包，把巧克力拖给顾客" stays, its moves do not take; not on screen: {"drag":"巧克力","to":"顾客"}'],
-  ['-22704/7', 'the level gives the hint "下一个字「白」不在堆顶上，点「洗牌」", on no row of its road'],
-  ['-22703/20261229', 'the level gives the hint "下一个字「春」不在堆顶上，点「洗牌」", on no row of its road'],
   ['-21930/20261229', 'the level gives "先把报纸拖到一边，再点击下面的骨头", a hint its road never reaches'],
   ['-21930/7', 'the level gives "先把报纸拖到一边，再点击下面的骨头", a hint its road never reaches'],
   ['-22383/20261229', '"向右滑动豪车的横幅，点击出现的免费接送" stays, the banner is gone from the screen'],
