@@ -133,7 +133,7 @@ async function tryMove(shell: RoadShell, s: Step, m: Move): Promise<boolean> {
   }
   // a thing whose caption now carries another note ("石头" drawn again as "石头（左移）") is the same thing to the eye
   const again = sameThingNow(shell, m);
-  if (!brought && !again) return false;
+  if (!brought && !again && !closeWhatSaysSo(shell)) return false;
   try {
     await makeMove(shell.kit, s, again ?? m);
     return true;
@@ -141,6 +141,21 @@ async function tryMove(shell: RoadShell, s: Step, m: Move): Promise<boolean> {
     if (err instanceof RoadFault && GONE.test(err.message)) return false;
     throw err;
   }
+}
+
+/** Words on a layer over the level that say a tap closes it ("点击关闭证件"). */
+const SAYS_CLOSE = /^点击关闭/;
+
+/**
+ * A layer the prelude opened over the level (an enlarged document) and that says how it closes,
+ * closed as its words say, the way a player clears it before the hinted move. True when one was.
+ */
+function closeWhatSaysSo(shell: RoadShell): boolean {
+  const t = levelThings(shell).find((x) => SAYS_CLOSE.test(x.text));
+  if (!t) return false;
+  shell.kit.tap(t.centre, { hold: TAP_PRESS });
+  shell.kit.advance(PRELUDE_PAUSE);
+  return true;
 }
 
 /** The move with each caption that is not on screen put as the one level thing on screen with its core, or null when none changed. */
@@ -338,8 +353,6 @@ export const MENDED_ELSEWHERE: ReadonlySet<number> = new Set([]);
 export const STUCK_NOT_MENDED: ReadonlyMap<string, string> = new Map([
   ['-26122/7', 'the hint "把手电筒拖到秀女们身上" stays, its moves do not take'],
   ['-26122/20261229', 'the hint "把手电筒拖到秀女们身上" stays, its moves do not take'],
-  ['-25751/7', 'the hint "让她入住" stays, its moves do not take; not on screen: {"tap":"入住"}'],
-  ['-25751/20261229', 'the hint "让她入住" stays, its moves do not take; not on screen: {"tap":"入住"}'],
   ['-24605/7', 'the level gives the hint "拖动金钱到小鸡上", on no row of its road'],
   ['-23587/7', 'the hint "葡萄和花生做成巧克力：点击葡萄和花生，点打包，把巧克力拖给顾客" stays, its moves do not take; not on screen: {"drag":"巧克力","to":"顾客"}'],
   ['-23587/20261229', 'the hint "葡萄和花生做成巧克力：点击葡萄和花生，点打包，把巧克力拖给顾客" stays, its moves do not take; not on screen: {"drag":"巧克力","to":"顾客"}'],
