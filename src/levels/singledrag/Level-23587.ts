@@ -49,6 +49,8 @@ export const TALK: Readonly<Record<number, { txt: string; time: number }>> = {
 /** The foods' places on the shelf (slot 0 to 13) and in the fixed name row under it. */
 export const SHELF_PLACE: Readonly<Record<string, number>> = { 4: 0, 6: 1, 2: 2, 7: 3, 8: 4, 5: 5, 11: 6, 3: 7, 13: 8, 44: 9, 49: 10, 59: 11, 12: 12, 9: 13 };
 export const NAME_ROW_PLACE: Readonly<Record<string, number>> = { 4: 3, 6: 2, 2: 6, 7: 5, 8: 0, 5: 1, 11: 10, 3: 9, 13: 7, 44: 8, 49: 4, 59: 12, 12: 13, 9: 11 };
+/** The hint once a product is not the taste asked: handed over it can only lose. */
+export const RESTART_TIP = '您已操作失误，请重新开始游戏';
 /** How many foods the mix holds at most. */
 export const MIX_SIZE = 4;
 /** The toast when a food is tapped into a full mix. */
@@ -68,6 +70,8 @@ export default class Level_23587 extends SingleDragLevel {
   currentStep = 1;
   isThisFoodRight = false;
   isAllRight = true;
+  /** A product not of the asked taste was wrapped: the level can no longer be won. */
+  isSpoiled = false;
   /** The foods in the mix, in tap order. */
   readonly mix: string[] = [];
 
@@ -156,6 +160,7 @@ export default class Level_23587 extends SingleDragLevel {
   private hintFollowsMix(): void {
     const step = this.currentStep;
     const row = this.tipList.find((r) => r.id === String(step));
+    if (this.isSpoiled) return;
     const written = data.hints.find((r) => r.id === String(step))?.tips ?? '';
     const recipe = CUSTOMERS[step - 1]?.recipe ?? [];
     if (!row) return;
@@ -171,6 +176,7 @@ export default class Level_23587 extends SingleDragLevel {
     this.isThisFoodRight = sameFoods(want.recipe, this.mix);
     this.mix.length = 0;
     this.showMix();
+    if (!this.isThisFoodRight) this.spoil(taste, want.taste);
     const product = this.dict.chanpin;
     if (!product) return;
     product.caption = taste;
@@ -186,6 +192,17 @@ export default class Level_23587 extends SingleDragLevel {
     }
     this.playClickSound();
     this.state = GameState.checkWin;
+  }
+
+  /**
+   * A product that is not the taste asked: it cannot be unwrapped and the stall takes no food
+   * until it is handed over, which loses the level at the end, so every hint left says start again.
+   */
+  private spoil(made: string, wanted: string): void {
+    if (this.isSpoiled) return;
+    this.isSpoiled = true;
+    const tips = `${RESTART_TIP}（打包出的是${made}，顾客要的是${wanted}）`;
+    for (const r of this.tipList) r.tips = tips;
   }
 
   /** The product released: handed to the customer over `guest_box`, else back in 0.3 s. */

@@ -354,8 +354,6 @@ export const STUCK_NOT_MENDED: ReadonlyMap<string, string> = new Map([
   ['-26122/7', 'the hint "把手电筒拖到秀女们身上" stays, its moves do not take'],
   ['-26122/20261229', 'the hint "把手电筒拖到秀女们身上" stays, its moves do not take'],
   ['-24605/7', 'the level gives the hint "拖动金钱到小鸡上", on no row of its road'],
-  ['-23587/7', 'the hint "葡萄和花生做成巧克力：点击葡萄和花生，点打包，把巧克力拖给顾客" stays, its moves do not take; not on screen: {"drag":"巧克力","to":"顾客"}'],
-  ['-23587/20261229', 'the hint "葡萄和花生做成巧克力：点击葡萄和花生，点打包，把巧克力拖给顾客" stays, its moves do not take; not on screen: {"drag":"巧克力","to":"顾客"}'],
   ['-21930/20261229', 'the level gives "先把报纸拖到一边，再点击下面的骨头", a hint its road never reaches'],
   ['-21930/7', 'the level gives "先把报纸拖到一边，再点击下面的骨头", a hint its road never reaches'],
   ['-22383/20261229', '"向右滑动豪车的横幅，点击出现的免费接送" stays, the banner is gone from the screen'],
