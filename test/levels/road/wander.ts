@@ -27,6 +27,7 @@ import {
   popup,
   roadsOf,
   scrollIntoView,
+  standInsOnScreen,
   thingsOnScreen,
   titleOf,
   turns,
@@ -212,6 +213,33 @@ async function followMadeInPlay(shell: RoadShell, stage: number, h: string, seen
   return null;
 }
 
+/**
+ * A drop onto a group ("秀女们") whose members carry words of their own: where the drop on the
+ * group's middle did not take (the same hint stays, a gap left there by members gone), the thing
+ * is dropped on each member drawn inside the group in turn, as a player aims at one of them,
+ * until the hint moves on or the level ends. True when one did.
+ */
+async function dropOnMembers(shell: RoadShell, moves: readonly Move[], h: string, endings: () => number): Promise<boolean> {
+  const { kit } = shell;
+  for (const m of moves) {
+    if (!('drag' in m)) continue;
+    const group = levelThings(shell).find((t) => t.text === m.to);
+    if (!group) continue;
+    const members = levelThings(shell).filter((t) => t.text !== m.to && t.text !== m.drag && group.rect.contains(t.centre) && !isAncestor(t.node, group.node));
+    for (const member of members) {
+      await waitGame(kit, () => endings() > 0 || levelReady(), PRELUDE_READY);
+      // a transparent touch target stands in for a thing shown only under the finger
+      const thing = [...levelThings(shell), ...standInsOnScreen(kit.game)].find((t) => t.text === m.drag);
+      if (!thing || endings() > 0) break;
+      kit.drag(thing.centre, member.centre, { steps: 10, duration: 0.4 });
+      kit.advance(0.3);
+      await waitGame(kit, () => endings() > 0 || levelHint() !== h, GONE_LIMIT);
+      if (endings() > 0 || levelHint() !== h) return true;
+    }
+  }
+  return false;
+}
+
 /** Real milliseconds the check gives a level's pictures to load before its first move. */
 const LOAD_LIMIT_MS = 10_000;
 
@@ -308,6 +336,7 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
       const key = `${k}\u0000${h}`;
       const n = (tries.get(key) ?? 0) + 1;
       tries.set(key, n);
+      if (n > TRIES && (await dropOnMembers(shell, rows[k]!.moves, h ?? '', endings))) continue;
       if (n > TRIES) {
         const missing = skipped.length ? `; not on screen: ${[...new Set(skipped)].join(', ')}` : '';
         return fail(`the hint "${h}" stays, its moves do not take${missing}`);
@@ -351,8 +380,6 @@ export const MENDED_ELSEWHERE: ReadonlySet<number> = new Set([]);
  * with the state it was left in. Passed over until mended; a mended level leaves the list.
  */
 export const STUCK_NOT_MENDED: ReadonlyMap<string, string> = new Map([
-  ['-26122/7', 'the hint "把手电筒拖到秀女们身上" stays, its moves do not take'],
-  ['-26122/20261229', 'the hint "把手电筒拖到秀女们身上" stays, its moves do not take'],
   ['-24605/7', 'the level gives the hint "拖动金钱到小鸡上", on no row of its road'],
   ['-21930/20261229', 'the level gives "先把报纸拖到一边，再点击下面的骨头", a hint its road never reaches'],
   ['-21930/7', 'the level gives "先把报纸拖到一边，再点击下面的骨头", a hint its road never reaches'],
