@@ -383,7 +383,6 @@ export const STUCK_NOT_MENDED: ReadonlyMap<string, string> = new Map([
   ['-24605/7', 'the level gives the hint "拖动金钱到小鸡上", on no row of its road'],
   ['-21930/20261229', 'the level gives "先把报纸拖到一边，再点击下面的骨头", a hint its road never reaches'],
   ['-21930/7', 'the level gives "先把报纸拖到一边，再点击下面的骨头", a hint its road never reaches'],
-  ['-22383/20261229', '"向右滑动豪车的横幅，点击出现的免费接送" stays, the banner is gone from the screen'],
   ['-22911/20261229', 'no ending after its road'],
   ['-23150/7', 'no ending after its road'],
   ['-24462/20261229', '"从传送带上把黄喉拖到黄喉的标签上" stays, the drag does not take'],
