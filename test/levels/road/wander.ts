@@ -403,14 +403,12 @@ export const STUCK_NOT_MENDED: ReadonlyMap<string, string> = new Map([
   ['-26028/20261229', 'no ending after its road, "确定" not on screen'],
   ['-26028/7', 'no ending after its road, "确定" not on screen'],
   ['-26029/20261229', '"鬼魂和照片对得上，放行" stays, "放行" is not on screen'],
-  ['-26137/7', '"双击电脑屏幕点亮，把纸拖到屏幕上" stays, the screen is gone'],
   ['-26139/20261229', 'no ending after its road, "稿纸" and "确定" not on screen'],
   ['-26139/7', 'no ending after its road, "稿纸" and "确定" not on screen'],
   ['-26205/20261229', 'the level gives "你画错了。第1位客人的伴侣是：…", a hint its road never reaches'],
   ['-26205/7', 'the level gives "你画错了。第2位客人的伴侣是：…", a hint its road never reaches'],
   ['-26206/20261229', '"把抹布拖到冰箱上" stays, the cloth is gone from the screen'],
   ['-26206/7', '"把抹布拖到冰箱上" stays, the cloth is gone from the screen'],
-  ['-26490/20261229', '"中间女人的眼睛向右滑" stays, the eyes are gone from the screen'],
 ]);
 
 /**
