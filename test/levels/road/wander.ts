@@ -184,7 +184,7 @@ const MADE_LIMIT = 500;
  * "下一个点堆顶上的「白」" (the tile or button named last), "第2堆从上往下点：来、夜、处" (the tiles in
  * turn); null for a hint that names its moves otherwise (those stand on rows of the road).
  */
-export function madeInPlayMoves(h: string): Move[] | null {
+function madeInPlayMoves(h: string): Move[] | null {
   const inTurn = /从上往下点：([^：]+)$/.exec(h);
   if (inTurn) return inTurn[1]!.split('、').map((c) => ({ tap: c.trim(), any: true }));
   const one = /点(?:[^「」，]*的)?「([^「」]+)」$/.exec(h);
@@ -336,7 +336,7 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
       const key = `${k}\u0000${h}`;
       const n = (tries.get(key) ?? 0) + 1;
       tries.set(key, n);
-      if (n > TRIES && (await dropOnMembers(shell, rows[k]!.moves, h ?? '', endings))) continue;
+      if (n > TRIES && h !== null && (await dropOnMembers(shell, rows[k]!.moves, h, endings))) continue;
       if (n > TRIES) {
         const missing = skipped.length ? `; not on screen: ${[...new Set(skipped)].join(', ')}` : '';
         return fail(`the hint "${h}" stays, its moves do not take${missing}`);
