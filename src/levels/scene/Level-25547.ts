@@ -74,6 +74,8 @@ export default class Level_25547 extends SceneLevelBase {
     }
     this.addButtonAction(d['25']!);
     this.setUpTouch(d.shafa!);
+    // the rows of tools and whole things explain a mistake: no hint until one is made
+    for (const r of this.config) if (MISTAKES.includes(Number(field(r, 'initImgId')))) this.tipHelper?.delete(r.id);
   }
 
   private named(name: string): Node[] {
@@ -155,7 +157,7 @@ export default class Level_25547 extends SceneLevelBase {
       this.isMistake = true;
       for (const r of this.config) if (field(r, 'initImgId') !== String(id)) this.tipHelper?.delete(r.id);
       // the totals can no longer come out even: the explanation of the mistake says start again
-      const why = this.tipHelper?.show(1) ?? '';
+      const why = this.config.find((r) => field(r, 'initImgId') === String(id))?.tips ?? '';
       this.tipHelper?.initWordTip([{ id: '99', tips: why ? `${RESTART_TIP}（${why}）` : RESTART_TIP }], false);
       return;
     }

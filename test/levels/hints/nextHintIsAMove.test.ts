@@ -23,7 +23,7 @@ async function playRow(on: OnScreen, stage: number, hint: string): Promise<void>
 }
 
 describe('the hint names the next move', () => {
-  it.each([-24937, -26112])('stage %i: its hints followed to the last step win, and no warning is ever the hint', async (stage) => {
+  it.each([-24937, -26112, -25547])('stage %i: its hints followed to the last step win, and no warning is ever the hint', async (stage) => {
     const on = await open(stage, 2);
     const read = await on.followHints((h) => playRow(on, stage, h), 40);
     expect(read.filter((h) => h.startsWith('※'))).toEqual([]);
