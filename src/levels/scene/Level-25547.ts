@@ -27,6 +27,7 @@ interface Child {
  * Dividing belongings: the mother gives her things to her son and her daughter, each written
  * under the child with its price. The photo is copied, the deed and the apple cut, the jewellery
  * found behind the sofa. Equal totals win; unequal ones show the favoured child turn her away.
+ * A tool or a whole thing given is a mistake: the hint then says start again, with its explanation.
  */
 export default class Level_25547 extends SceneLevelBase {
   protected override generation = 'older' as const;

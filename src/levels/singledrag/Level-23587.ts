@@ -4,7 +4,8 @@
  * mix empties it, and the hint names the foods the order lacks, to take out first), wraps them
  * with the wrapping button into a product and hands the product to the customer (`guest_box`). A customer given the taste asked
  * for says thanks; any other product gets a complaint. After the fifth customer (the dog, who
- * wants a heap of dung) the level is won when every customer got the right taste, else lost.
+ * wants a heap of dung) the level is won when every customer got the right taste, else lost; a
+ * product wrapped that is not the taste asked cannot be undone, so from then on the hint says start again.
  */
 import { Label, Node, Tween, Vec2, registerComponent, tween } from '../../engine';
 import { Tip } from '../../framework/manager/Tip';
