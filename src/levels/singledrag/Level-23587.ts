@@ -5,7 +5,7 @@
  * with the wrapping button into a product and hands the product to the customer (`guest_box`). A customer given the taste asked
  * for says thanks; any other product gets a complaint. After the fifth customer (the dog, who
  * wants a heap of dung) the level is won when every customer got the right taste, else lost; a
- * product wrapped that is not the taste asked cannot be undone, so from then on the hint says start again.
+ * product wrapped that is not the taste asked cannot be undone, so while it waits the hint says start again.
  */
 import { Label, Node, Tween, Vec2, registerComponent, tween } from '../../engine';
 import { Tip } from '../../framework/manager/Tip';
@@ -71,8 +71,8 @@ export default class Level_23587 extends SingleDragLevel {
   currentStep = 1;
   isThisFoodRight = false;
   isAllRight = true;
-  /** A product not of the asked taste was wrapped: the level can no longer be won. */
-  isSpoiled = false;
+  /** The customer whose product was wrapped not of the taste asked (0: none): the level can no longer be won. */
+  spoiledStep = 0;
   /** The foods in the mix, in tap order. */
   readonly mix: string[] = [];
 
@@ -161,7 +161,7 @@ export default class Level_23587 extends SingleDragLevel {
   private hintFollowsMix(): void {
     const step = this.currentStep;
     const row = this.tipList.find((r) => r.id === String(step));
-    if (this.isSpoiled) return;
+    if (step === this.spoiledStep) return;
     const written = data.hints.find((r) => r.id === String(step))?.tips ?? '';
     const recipe = CUSTOMERS[step - 1]?.recipe ?? [];
     if (!row) return;
@@ -197,13 +197,14 @@ export default class Level_23587 extends SingleDragLevel {
 
   /**
    * A product that is not the taste asked: it cannot be unwrapped and the stall takes no food
-   * until it is handed over, which loses the level at the end, so every hint left says start again.
+   * until it is handed over, which loses the level at the end, so while it waits the customer's
+   * hint says start again (handed over all the same, the next customers' hints play on to the end).
    */
   private spoil(made: string, wanted: string): void {
-    if (this.isSpoiled) return;
-    this.isSpoiled = true;
-    const tips = `${RESTART_TIP}（打包出的是${made}，顾客要的是${wanted}）`;
-    for (const r of this.tipList) r.tips = tips;
+    const row = this.tipList.find((r) => r.id === String(this.currentStep));
+    if (!row) return;
+    this.spoiledStep = this.currentStep;
+    row.tips = `${RESTART_TIP}（打包出的是${made}，顾客要的是${wanted}）`;
   }
 
   /** The product released: handed to the customer over `guest_box`, else back in 0.3 s. */

@@ -37,7 +37,7 @@ describe('the hint names the next move', () => {
     expect(await on.hint()).toBe('您已操作失误，请重新开始游戏（剪刀是用来剪房产证的，不能送人，否则无法过关）');
   });
 
-  it('stage -23587: a product that is not the taste asked (it cannot be unwrapped) makes the hint say start again', async () => {
+  it('stage -23587: a product that is not the taste asked (it cannot be unwrapped) makes the hint say start again while it waits', async () => {
     const on = await open(-23587, 2);
     expect(await on.hint()).toContain('把巧克力拖给顾客');
     on.tap('香蕉');
@@ -45,9 +45,5 @@ describe('the hint names the next move', () => {
     on.tap('打包');
     on.wait(1);
     expect(await on.hint()).toBe('您已操作失误，请重新开始游戏（打包出的是便便，顾客要的是巧克力）');
-    // handed over all the same, the next customer's hint says so too, and the level is lost at the end
-    on.drag('便便', '顾客');
-    on.wait(6);
-    expect(await on.hint()).toMatch(/^您已操作失误，请重新开始游戏/);
   });
 });
