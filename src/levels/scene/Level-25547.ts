@@ -10,6 +10,8 @@ export { state };
 
 type Line = { txt: string; time: string; audio: string };
 
+/** The hint once a tool or a whole thing was given. */
+export const RESTART_TIP = '您已操作失误，请重新开始游戏';
 /** Tools and whole things: giving one is a mistake. */
 const MISTAKES = [8, 27, 31, 1, 99];
 /** Leftward travel in px that swipes the sofa aside. */
@@ -25,6 +27,7 @@ interface Child {
  * Dividing belongings: the mother gives her things to her son and her daughter, each written
  * under the child with its price. The photo is copied, the deed and the apple cut, the jewellery
  * found behind the sofa. Equal totals win; unequal ones show the favoured child turn her away.
+ * A tool or a whole thing given is a mistake: the hint then says start again, with its explanation.
  */
 export default class Level_25547 extends SceneLevelBase {
   protected override generation = 'older' as const;
@@ -72,6 +75,8 @@ export default class Level_25547 extends SceneLevelBase {
     }
     this.addButtonAction(d['25']!);
     this.setUpTouch(d.shafa!);
+    // the rows of tools and whole things explain a mistake: no hint until one is made
+    for (const r of this.config) if (MISTAKES.includes(Number(field(r, 'initImgId')))) this.tipHelper?.delete(r.id);
   }
 
   private named(name: string): Node[] {
@@ -152,6 +157,9 @@ export default class Level_25547 extends SceneLevelBase {
     if (MISTAKES.includes(id) && !this.isMistake) {
       this.isMistake = true;
       for (const r of this.config) if (field(r, 'initImgId') !== String(id)) this.tipHelper?.delete(r.id);
+      // the totals can no longer come out even: the explanation of the mistake says start again
+      const why = this.config.find((r) => field(r, 'initImgId') === String(id))?.tips ?? '';
+      this.tipHelper?.initWordTip([{ id: '99', tips: why ? `${RESTART_TIP}（${why}）` : RESTART_TIP }], false);
       return;
     }
     if (!this.isMistake && row) {

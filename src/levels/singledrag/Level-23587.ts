@@ -4,7 +4,8 @@
  * mix empties it, and the hint names the foods the order lacks, to take out first), wraps them
  * with the wrapping button into a product and hands the product to the customer (`guest_box`). A customer given the taste asked
  * for says thanks; any other product gets a complaint. After the fifth customer (the dog, who
- * wants a heap of dung) the level is won when every customer got the right taste, else lost.
+ * wants a heap of dung) the level is won when every customer got the right taste, else lost; a
+ * product wrapped that is not the taste asked cannot be undone, so while it waits the hint says start again.
  */
 import { Label, Node, Tween, Vec2, registerComponent, tween } from '../../engine';
 import { Tip } from '../../framework/manager/Tip';
@@ -49,6 +50,8 @@ export const TALK: Readonly<Record<number, { txt: string; time: number }>> = {
 /** The foods' places on the shelf (slot 0 to 13) and in the fixed name row under it. */
 export const SHELF_PLACE: Readonly<Record<string, number>> = { 4: 0, 6: 1, 2: 2, 7: 3, 8: 4, 5: 5, 11: 6, 3: 7, 13: 8, 44: 9, 49: 10, 59: 11, 12: 12, 9: 13 };
 export const NAME_ROW_PLACE: Readonly<Record<string, number>> = { 4: 3, 6: 2, 2: 6, 7: 5, 8: 0, 5: 1, 11: 10, 3: 9, 13: 7, 44: 8, 49: 4, 59: 12, 12: 13, 9: 11 };
+/** The hint once a product is not the taste asked: handed over it can only lose. */
+export const RESTART_TIP = '您已操作失误，请重新开始游戏';
 /** How many foods the mix holds at most. */
 export const MIX_SIZE = 4;
 /** The toast when a food is tapped into a full mix. */
@@ -68,6 +71,8 @@ export default class Level_23587 extends SingleDragLevel {
   currentStep = 1;
   isThisFoodRight = false;
   isAllRight = true;
+  /** The customer whose product was wrapped not of the taste asked (0: none): the level can no longer be won. */
+  spoiledStep = 0;
   /** The foods in the mix, in tap order. */
   readonly mix: string[] = [];
 
@@ -156,6 +161,7 @@ export default class Level_23587 extends SingleDragLevel {
   private hintFollowsMix(): void {
     const step = this.currentStep;
     const row = this.tipList.find((r) => r.id === String(step));
+    if (step === this.spoiledStep) return;
     const written = data.hints.find((r) => r.id === String(step))?.tips ?? '';
     const recipe = CUSTOMERS[step - 1]?.recipe ?? [];
     if (!row) return;
@@ -171,6 +177,7 @@ export default class Level_23587 extends SingleDragLevel {
     this.isThisFoodRight = sameFoods(want.recipe, this.mix);
     this.mix.length = 0;
     this.showMix();
+    if (!this.isThisFoodRight) this.spoil(taste, want.taste);
     const product = this.dict.chanpin;
     if (!product) return;
     product.caption = taste;
@@ -186,6 +193,18 @@ export default class Level_23587 extends SingleDragLevel {
     }
     this.playClickSound();
     this.state = GameState.checkWin;
+  }
+
+  /**
+   * A product that is not the taste asked: it cannot be unwrapped and the stall takes no food
+   * until it is handed over, which loses the level at the end, so while it waits the customer's
+   * hint says start again (handed over all the same, the next customers' hints play on to the end).
+   */
+  private spoil(made: string, wanted: string): void {
+    const row = this.tipList.find((r) => r.id === String(this.currentStep));
+    if (!row) return;
+    this.spoiledStep = this.currentStep;
+    row.tips = `${RESTART_TIP}（打包出的是${made}，顾客要的是${wanted}）`;
   }
 
   /** The product released: handed to the customer over `guest_box`, else back in 0.3 s. */

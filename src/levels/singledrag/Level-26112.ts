@@ -134,7 +134,8 @@ export default class Level_26112 extends SingleDragLevel {
 
   /** The hint component over `tipsCfg` (ids "1" … "9"). */
   override initNewTips(): ZcTipHelper {
-    this.tipList = this.tipsCfg;
+    // the warnings ("※…否则失败") are no moves: they stand in the answer, never as the next hint
+    this.tipList = this.tipsCfg.filter((r) => !String(r.tips).startsWith('※'));
     return this.initTips();
   }
 

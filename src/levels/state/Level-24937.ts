@@ -35,7 +35,8 @@ const SPOILER: NodeRule = { id: '13', gesture: 'drag', node: 'money', targets: [
 
 export default class Level_24937 extends StateEngine {
   static override className = 'Level_24937';
-  override tipList = data.hints.map((h) => ({ id: h.id, tips: h.tips }));
+  // the two warnings are no moves: they stand in the answer, never as the next hint
+  override tipList = data.hints.filter((h) => !h.warning).map((h) => ({ id: h.id, tips: h.tips }));
   override rules = [...GIFTS, SPOILER];
   override talkTable = data.talk;
   override winGoal = GIFTS.length;

@@ -29,6 +29,7 @@ import {
   popup,
   roadsOf,
   scrollIntoView,
+  standInsOnScreen,
   thingsOnScreen,
   titleOf,
   turns,
@@ -275,6 +276,70 @@ function describes(shown: string, c: string): boolean {
   return head !== core && head === captionCore(c);
 }
 
+/** Rounds of hints made in play the check follows in one level (a deal shuffled again and again). */
+const MADE_LIMIT = 500;
+
+/**
+ * The taps a hint the level made in play names, in its words: "点「洗牌」", "点移出的「春」",
+ * "下一个点堆顶上的「白」" (the tile or button named last), "第2堆从上往下点：来、夜、处" (the tiles in
+ * turn); null for a hint that names its moves otherwise (those stand on rows of the road).
+ */
+function madeInPlayMoves(h: string): Move[] | null {
+  const inTurn = /从上往下点：([^：]+)$/.exec(h);
+  if (inTurn) return inTurn[1]!.split('、').map((c) => ({ tap: c.trim(), any: true }));
+  const one = /点(?:[^「」，]*的)?「([^「」]+)」$/.exec(h);
+  return one ? [{ tap: one[1]!, any: true }] : null;
+}
+
+/** The level's captioned things as they lie now: a move that took changes them (a tile taken, a deal shuffled). */
+function screenNow(shell: RoadShell): string {
+  return levelThings(shell).map((t) => `${t.text}@${Math.round(t.centre.x)},${Math.round(t.centre.y)}`).sort().join(' ');
+}
+
+/**
+ * Follows a hint made in play by its first tap (the level makes the hint again from what the tap
+ * left); a hint that comes back on an unchanged screen more than `TRIES` times is stuck: its words
+ * for the report, or null when the move took.
+ */
+async function followMadeInPlay(shell: RoadShell, stage: number, h: string, seen: Map<string, number>): Promise<string | null> {
+  const key = `${h}\u0000${screenNow(shell)}`;
+  const n = (seen.get(key) ?? 0) + 1;
+  seen.set(key, n);
+  if (n > TRIES) return `the hint made in play "${h}" stays, its moves do not take`;
+  const m = madeInPlayMoves(h)![0]!;
+  const s: Step = { stage, index: -1, hint: h, thingLimit: GONE_LIMIT };
+  if (!(await tryMove(shell, s, m))) return `the hint made in play "${h}" stays; not on screen: ${JSON.stringify(m)}`;
+  shell.kit.advance(PRELUDE_PAUSE);
+  return null;
+}
+
+/**
+ * A drop onto a group ("秀女们") whose members carry words of their own: where the drop on the
+ * group's middle did not take (the same hint stays, a gap left there by members gone), the thing
+ * is dropped on each member drawn inside the group in turn, as a player aims at one of them,
+ * until the hint moves on or the level ends. True when one did.
+ */
+async function dropOnMembers(shell: RoadShell, moves: readonly Move[], h: string, endings: () => number): Promise<boolean> {
+  const { kit } = shell;
+  for (const m of moves) {
+    if (!('drag' in m)) continue;
+    const group = levelThings(shell).find((t) => t.text === m.to);
+    if (!group) continue;
+    const members = levelThings(shell).filter((t) => t.text !== m.to && t.text !== m.drag && group.rect.contains(t.centre) && !isAncestor(t.node, group.node));
+    for (const member of members) {
+      await waitGame(kit, () => endings() > 0 || levelReady(), PRELUDE_READY);
+      // a transparent touch target stands in for a thing shown only under the finger
+      const thing = [...levelThings(shell), ...standInsOnScreen(kit.game)].find((t) => t.text === m.drag);
+      if (!thing || endings() > 0) break;
+      kit.drag(thing.centre, member.centre, { steps: 10, duration: 0.4 });
+      kit.advance(0.3);
+      await waitGame(kit, () => endings() > 0 || levelHint() !== h, GONE_LIMIT);
+      if (endings() > 0 || levelHint() !== h) return true;
+    }
+  }
+  return false;
+}
+
 /** Real milliseconds the check gives a level's pictures to load before its first move. */
 const LOAD_LIMIT_MS = 25_000;
 
@@ -342,6 +407,8 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
     let done = await verdict();
     // the hint on screen picks the row; a level reading its hints from the table plays its rows in turn
     const tries = new Map<string, number>();
+    const madeSeen = new Map<string, number>();
+    let made = 0;
     let next = 0;
     // the hint the last row was played on (none before the first)
     let last: string | null | undefined;
@@ -358,6 +425,14 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
       } else {
         const from = hints.findIndex((x, i) => i >= next && x === h);
         k = from >= 0 ? from : hints.indexOf(h);
+        if (k < 0 && madeInPlayMoves(h)) {
+          // a hint the level made in play, followed a tap at a time (the rounds of the road not spent on it)
+          if (made++ >= MADE_LIMIT) return fail(`the level gives hints made in play ("${h}") for ${MADE_LIMIT} rounds and does not end`);
+          const stuck = await followMadeInPlay(shell, level.stage, h, madeSeen);
+          if (stuck) return fail(stuck);
+          round--;
+          continue;
+        }
         // once the road is played through, the ending may follow the last row's line while the
         // level already shows its next hint: waited for below, as a road waits for its win
         if (k < 0 && next >= rows.length) break;
@@ -366,6 +441,7 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
       const key = `${k}\u0000${h}`;
       const n = (tries.get(key) ?? 0) + 1;
       tries.set(key, n);
+      if (n > TRIES && h !== null && (await dropOnMembers(shell, rows[k]!.moves, h, endings))) continue;
       if (n > TRIES) {
         const missing = skipped.length ? `; not on screen: ${[...new Set(skipped)].join(', ')}` : '';
         return fail(`the hint "${h}" stays, its moves do not take${missing}`);
@@ -415,24 +491,7 @@ export const MENDED_ELSEWHERE: ReadonlySet<number> = new Set([]);
  * with the state it was left in. Passed over until mended; a mended level leaves the list.
  */
 export const STUCK_NOT_MENDED: ReadonlyMap<string, string> = new Map([
-  ['-26122/7', 'the hint "把手电筒拖到秀女们身上" stays, its moves do not take'],
-  ['-26122/20261229', 'the hint "把手电筒拖到秀女们身上" stays, its moves do not take'],
-  ['-25751/7', 'the hint "让她入住" stays, its moves do not take; not on screen: {"tap":"入住"}'],
-  ['-25751/20261229', 'the hint "让她入住" stays, its moves do not take; not on screen: {"tap":"入住"}'],
   ['-24605/7', 'the level gives the hint "拖动金钱到小鸡上", on no row of its road'],
-  ['-23587/7', 'the hint "葡萄和花生做成巧克力：点击葡萄和花生，点打包，把巧克力拖给顾客" stays, its moves do not take; not on screen: {"drag":"巧克力","to":"顾客"}'],
-  ['-23587/20261229', 'the hint "葡萄和花生做成巧克力：点击葡萄和花生，点打包，把巧克力拖给顾客" stays, its moves do not take; not on screen: {"drag":"巧克力","to":"顾客"}'],
-  ['-22704/7', 'the level gives the hint "下一个字「白」不在堆顶上，点「洗牌」", on no row of its road'],
-  ['-22703/20261229', 'the level gives the hint "下一个字「春」不在堆顶上，点「洗牌」", on no row of its road'],
-  ['-22383/20261229', '"向右滑动豪车的横幅，点击出现的免费接送" stays, the banner is gone from the screen'],
-  ['-24937/20261229', 'the level gives the warning "※懒爸爸必须扔出窗外，否则无法过关" as its hint'],
-  ['-24937/7', 'the level gives the warning "※懒爸爸必须扔出窗外，否则无法过关" as its hint'],
-  ['-25547/20261229', 'the level gives the warning "剪刀是用来剪房产证的，不能送人，否则无法过关" as its hint'],
-  ['-25547/7', 'the level gives the warning "剪刀是用来剪房产证的，不能送人，否则无法过关" as its hint'],
-  ['-26112/20261229', 'the level gives the warning "※不能把彩票给哥哥，否则失败" as its hint'],
-  ['-26112/7', 'the level gives the warning "※不能把彩票给哥哥，否则失败" as its hint'],
-  ['-26137/7', '"双击电脑屏幕点亮，把纸拖到屏幕上" stays, the screen is gone'],
-  ['-26490/20261229', '"中间女人的眼睛向右滑" stays, the eyes are gone from the screen'],
 ]);
 
 /**

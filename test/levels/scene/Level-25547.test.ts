@@ -94,12 +94,12 @@ describe('Level-25547 dividing belongings', () => {
     expect(pl.wins).toBe(0);
   });
 
-  it('the scissors given to a child leave only their explanation; the deed can no longer be cut', async () => {
+  it('the scissors given to a child leave only their explanation, with the advice to start again; the deed can no longer be cut', async () => {
     const pl = await open();
     pl.tap('25');
     give(pl, '8', 1);
     expect(pl.level.isMistake).toBe(true);
-    expect(pl.level.func_getTips()).toBe('剪刀是用来剪房产证的，不能送人，否则无法过关');
+    expect(pl.level.func_getTips()).toBe('您已操作失误，请重新开始游戏（剪刀是用来剪房产证的，不能送人，否则无法过关）');
     expect(pl.n('1').active).toBe(true);
     expect(things(pl, '2')).toHaveLength(0);
   });
