@@ -15,6 +15,7 @@ import {
   Button,
   Color,
   Component,
+  Graphics,
   Intersection,
   JsonAsset,
   Label,
@@ -99,6 +100,11 @@ function setText(node: Node | null | undefined, text: string): void {
   if (l) l.string = text;
   else if (node) node.caption = text;
 }
+
+/** The busy mark: its size, its dots, where it hangs (design points) and its draw order. */
+const BUSY_MARK = { width: 96, height: 40, dot: 5, fromTop: 64, levelHeight: 1334, zIndex: 10_000 };
+/** The shake of a refused move: how far each way and how long in all. */
+const REFUSAL_SHAKE = { distance: 10, seconds: 0.3 };
 
 export class PeltoLevelBase extends Component {
   static override className = 'PeltoLevelBase';
@@ -230,6 +236,7 @@ export class PeltoLevelBase extends Component {
 
   override lateUpdate(dt: number): void {
     this.onLevelLateUpdate(dt);
+    this.updateBusyMark();
   }
 
   override onDisable(): void {
@@ -368,6 +375,63 @@ export class PeltoLevelBase extends Component {
       });
     }
     this.dict = dict;
+  }
+
+  // =====================================================================================
+  // taking touches
+  // =====================================================================================
+
+  /**
+   * Whether the level takes the player's touches now. The base always does; a template that
+   * holds them while a line plays, a step runs or an opening shows says so in its override.
+   * While it says no, a busy mark shows over the level, so that a touch it drops is seen to be
+   * dropped.
+   */
+  get takesTouches(): boolean {
+    return true;
+  }
+
+  /** The busy mark over the level (made the first time the level is busy). */
+  private _busyMark: Node | null = null;
+
+  /** Shows the busy mark while the ready level takes no touches; hides it once it does, or has ended. */
+  private updateBusyMark(): void {
+    const busy = this._readyDone && !this.isLevelEnded && !this.takesTouches;
+    if (!busy && !this._busyMark?.isValid) return;
+    if (!this._busyMark?.isValid) this._busyMark = this.makeBusyMark();
+    if (this._busyMark.active !== busy) this._busyMark.active = busy;
+  }
+
+  /** A dark pill with three dots at the top of the level, above everything the level draws. */
+  private makeBusyMark(): Node {
+    const { width: w, height: h, dot } = BUSY_MARK;
+    const mark = new Node('busyMark');
+    mark.setContentSize(w, h);
+    const g = mark.addComponent(Graphics);
+    g.fillColor = new Color(0, 0, 0, 150);
+    g.roundRect(-w / 2, -h / 2, w, h, h / 2);
+    g.fill();
+    g.fillColor = new Color(255, 255, 255, 230);
+    for (const x of [-dot * 3, 0, dot * 3]) g.circle(x, 0, dot);
+    g.fill();
+    const root = this.node;
+    const top = (1 - root.anchorY) * (root.height || BUSY_MARK.levelHeight);
+    mark.setPosition(0, top - BUSY_MARK.fromTop);
+    mark.zIndex = BUSY_MARK.zIndex;
+    mark.active = false;
+    root.addChild(mark);
+    return mark;
+  }
+
+  /**
+   * A move the level's rules refuse: the node shakes briefly from side to side and ends where it
+   * stood (a shake started during another adds to it and both end there).
+   */
+  shakeRefused(node: Node | null | undefined): void {
+    if (!node?.isValid) return;
+    const d = REFUSAL_SHAKE.distance;
+    const t = REFUSAL_SHAKE.seconds / 6;
+    tween(node).by(t, { x: d }).by(2 * t, { x: -2 * d }).by(2 * t, { x: 2 * d }).by(t, { x: -d }).start();
   }
 
   // =====================================================================================

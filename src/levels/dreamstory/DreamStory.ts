@@ -62,6 +62,11 @@ export interface StoryStep extends StepRow {
 const alive = (n: Node | null | undefined): n is Node => !!n && n.isValid;
 
 export class DreamStory extends SceneLevelBase {
+  /** A move is taken only while no line shows and no scene switch runs. */
+  override get takesTouches(): boolean {
+    return this.isTalking === false && this.inchangeScene === false && this._isEnd === false;
+  }
+
   override config: StoryStep[] = [];
   /** The story's own count-down: 180 s (some page-view stories 150). */
   protected storyTime = 180;
