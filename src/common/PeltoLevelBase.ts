@@ -103,8 +103,6 @@ function setText(node: Node | null | undefined, text: string): void {
 
 /** The busy mark: its size, its dots, where it hangs (design points) and its draw order. */
 const BUSY_MARK = { width: 96, height: 40, dot: 5, fromTop: 64, levelHeight: 1334, zIndex: 10_000 };
-/** The shake of a refused move: how far each way and how long in all. */
-const REFUSAL_SHAKE = { distance: 10, seconds: 0.3 };
 
 export class PeltoLevelBase extends Component {
   static override className = 'PeltoLevelBase';
@@ -423,16 +421,6 @@ export class PeltoLevelBase extends Component {
     return mark;
   }
 
-  /**
-   * A move the level's rules refuse: the node shakes briefly from side to side and ends where it
-   * stood (a shake started during another adds to it and both end there).
-   */
-  shakeRefused(node: Node | null | undefined): void {
-    if (!node?.isValid) return;
-    const d = REFUSAL_SHAKE.distance;
-    const t = REFUSAL_SHAKE.seconds / 6;
-    tween(node).by(t, { x: d }).by(2 * t, { x: -2 * d }).by(2 * t, { x: 2 * d }).by(t, { x: -d }).start();
-  }
 
   // =====================================================================================
   // results
