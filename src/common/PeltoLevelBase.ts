@@ -391,13 +391,26 @@ export class PeltoLevelBase extends Component {
 
   /** The busy mark over the level (made the first time the level is busy). */
   private _busyMark: Node | null = null;
+  /** Whether the level was busy at the last frame's end. */
+  private _wasBusy = false;
+  /** The level went busy under a held finger (the player's own drag or press): no mark until it lifts. */
+  private _busyByTouch = false;
 
-  /** Shows the busy mark while the ready level takes no touches; hides it once it does, or has ended. */
+  /**
+   * Shows the busy mark while the ready level takes no touches; hides it once it does, or has
+   * ended. A level that goes busy while a finger is down is busy with that finger's own move
+   * (a thing held, a press): the mark waits until the finger lifts.
+   */
   private updateBusyMark(): void {
     const busy = this._readyDone && !this.isLevelEnded && !this.takesTouches;
-    if (!busy && !this._busyMark?.isValid) return;
+    const touching = (director.game?.input.touchCount ?? 0) > 0;
+    if (!busy || !touching) this._busyByTouch = false;
+    else if (!this._wasBusy) this._busyByTouch = true;
+    this._wasBusy = busy;
+    const show = busy && !this._busyByTouch;
+    if (!show && !this._busyMark?.isValid) return;
     if (!this._busyMark?.isValid) this._busyMark = this.makeBusyMark();
-    if (this._busyMark.active !== busy) this._busyMark.active = busy;
+    if (this._busyMark.active !== show) this._busyMark.active = show;
   }
 
   /** A dark pill with three dots at the top of the level, above everything the level draws. */
