@@ -1,11 +1,11 @@
-// A touch the level cannot take yet is seen to be dropped, in Chromium: one game boot, one level
-// of each family after another (jumped to from the game screen). In each, a first move starts
-// what holds the level (a line, a step, a crawl); a second move made meanwhile leaves the level
-// as it was and the busy mark shows over it; once the mark has gone, the same move is taken.
-// Every wait is on the game's state, never on time.
+// A touch the level cannot take yet is seen to be dropped, in Chromium on a phone-sized touch
+// screen: one game boot, one level of each of eight families after another (jumped to from the
+// game screen). In each, a first move starts what holds the level (a line, a step, a crawl); a
+// second move made meanwhile leaves the level as it was and the busy mark shows over it; once the
+// mark has gone, the same move is taken. Every wait is on the game's state, never on time.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drag, nodeRect, openGame, skipBrowserTests as skip, useGameInBrowser } from './harness';
+import { drag, drawnAt, nodeRect, openGame, skipBrowserTests as skip, useGameInBrowser } from './harness';
 import { enterGame, gameErrors, HOST, jumpTo, until } from './levelsOnPhone';
 
 /** A move as the player makes it: a click on a node, a drag from node to node, a swipe, a click on drawn words. */
@@ -40,15 +40,6 @@ const levelPath = (stage: number) => `${HOST}/level/mavet_rul_level${stage}`;
 const prop = (page: Page, q: string, k: string) => page.evaluate(([a, b]) => window.__gameInspect!.prop(a!, b!), [q, k] as const);
 const markShown = (page: Page, level: string) => page.evaluate((l) => window.__gameInspect!.shown(`${l}/busyMark`), level);
 
-/** The on-page centre of the words drawn below `scope`. */
-async function wordsAt(page: Page, scope: string, text: string): Promise<{ x: number; y: number }> {
-  await until(page, ([s, t]) => window.__gameInspect!.drawnText(s).some((d) => d.text === t), [scope, text] as const, `"${text}" drawn`);
-  return page.evaluate(([s, t]) => {
-    const d = window.__gameInspect!.drawnText(s).find((x) => x.text === t)!;
-    return { x: d.rect.centerX, y: d.rect.centerY };
-  }, [scope, text] as const);
-}
-
 async function play(page: Page, level: string, m: Move): Promise<void> {
   const at = (name: string) => nodeRect(page, `${level}//${name}`);
   if ('click' in m) {
@@ -65,7 +56,7 @@ async function play(page: Page, level: string, m: Move): Promise<void> {
     const a = await at(m.swipe[0]);
     await drag(page, { x: a.centerX, y: a.centerY }, { x: a.centerX + m.swipe[1], y: a.centerY + m.swipe[2] }, 6);
   } else {
-    const p = await wordsAt(page, level, m.words);
+    const p = await drawnAt(page, level, m.words);
     await page.mouse.click(p.x, p.y, { delay: 80 });
   }
 }
@@ -81,6 +72,28 @@ const isTaken = (page: Page, level: string, t: Taken) =>
     [level, t] as const,
   );
 
+/**
+ * Jumps the game screen to the stage and waits until its level has run its ready calls; false
+ * when the host refuses the jump. A jump that brought nothing after a minute (the host still
+ * loading the level before) is sent once more.
+ */
+async function open(page: Page, stage: number): Promise<boolean> {
+  const L = levelPath(stage);
+  for (let attempt = 1; ; attempt++) {
+    const jumped = await jumpTo(page, stage).catch(() => null);
+    if (jumped === false) return false;
+    try {
+      await until(page, ([h, l]) => (window.__gameInspect!.children(`${h}/level`) ?? []).length === 1 && window.__gameInspect!.prop(l, '_readyDone') === true, [HOST, L] as const, `${stage} ready`, 60_000);
+      return true;
+    } catch (err) {
+      if (attempt === 2) {
+        const seen = await page.evaluate((h) => [window.__gameInspect!.children(`${h}/level`), window.__gameInspect!.children('Canvas/PopupRoot')], HOST);
+        throw new Error(`${(err as Error).message} (levels, popups: ${JSON.stringify(seen)})`);
+      }
+    }
+  }
+}
+
 describe.skipIf(skip)('the busy mark in Chromium', () => {
   const env = useGameInBrowser({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
@@ -93,11 +106,10 @@ describe.skipIf(skip)('the busy mark in Chromium', () => {
       const L = levelPath(row.stage);
       const what = `${row.family} ${row.stage}`;
       console.info(`busy mark: ${what}`);
-      if (!(await jumpTo(page, row.stage))) {
+      if (!(await open(page, row.stage))) {
         faults.push(`${what}: the host refused the jump`);
         continue;
       }
-      await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, L, `${what} ready`, 60_000);
       if (row.settle) await until(page, (q) => window.__gameInspect!.info(q)?.opacity === 0 || !window.__gameInspect!.shown(q), `${L}//${row.settle.hidden}`, `${what}: the cover to lift`, 60_000);
       await until(page, (l) => window.__gameInspect!.prop(l, 'takesTouches') === true, L, `${what} to take touches`, 60_000);
       expect(await markShown(page, L), `${what}: no mark while the level takes touches`).toBe(false);
