@@ -8,8 +8,8 @@ import type { Page } from 'playwright-core';
 import { drag, drawnAt, nodeRect, openGame, skipBrowserTests as skip, useGameInBrowser } from './harness';
 import { enterGame, gameErrors, HOST, jumpTo, until } from './levelsOnPhone';
 
-/** A move as the player makes it: a click on a node, a drag from node to node, a swipe, a click on drawn words. */
-type Move = { click: string } | { dblclick: string } | { drag: [string, string] } | { swipe: [string, number, number] } | { words: string };
+/** A move as the player makes it: a click on a node, a drag from node to node, a swipe, a click on drawn words; or a look until a node has come to rest at its height. */
+type Move = { rests: [string, number] } | { click: string } | { dblclick: string } | { drag: [string, string] } | { swipe: [string, number, number] } | { words: string };
 /** What a taken move leaves: a node shown or hidden, or a level field at a value. */
 type Taken = { shown: string } | { hidden: string } | { prop: [string, number | boolean] };
 
@@ -26,7 +26,7 @@ interface Row {
 }
 
 const ROWS: Row[] = [
-  { family: 'step', stage: -25544, first: [{ click: 'click1' }, { click: 'click11' }], second: { swipe: ['RSlide2', 40, 0] }, taken: { prop: ['curStep', 2] } },
+  { family: 'step', stage: -25544, first: [{ click: 'click1' }, { rests: ['44', -132] }, { click: 'click11' }], second: { swipe: ['RSlide2', 40, 0] }, taken: { prop: ['curStep', 2] } },
   { family: 'snake', stage: -25825, first: [{ words: '绿蛇1' }], second: { words: '蓝蛇1' }, taken: { prop: ['sucAmount', 2] } },
   { family: 'daydream', stage: -24632, first: [{ drag: ['qian1', 'area_5'] }], second: { drag: ['qian2', 'area_2'] }, taken: { shown: 'new_2' } },
   { family: 'dreamstory', stage: -24886, first: [{ drag: ['qian1', 'area_1'] }], second: { drag: ['qian2', 'area_2'] }, taken: { shown: 'new_2' } },
@@ -42,7 +42,11 @@ const markShown = (page: Page, level: string) => page.evaluate((l) => window.__g
 
 async function play(page: Page, level: string, m: Move): Promise<void> {
   const at = (name: string) => nodeRect(page, `${level}//${name}`);
-  if ('click' in m) {
+  if ('rests' in m) {
+    const [name, y] = m.rests;
+    await until(page, ([q, y]) => Math.abs((window.__gameInspect!.info(q as string)?.y ?? NaN) - (y as number)) < 0.5, [`${level}//${name}`, y] as const, `${name} at rest`);
+  }
+  else if ('click' in m) {
     const r = await at(m.click);
     await page.mouse.click(r.centerX, r.centerY, { delay: 80 });
   } else if ('dblclick' in m) {
@@ -73,25 +77,22 @@ const isTaken = (page: Page, level: string, t: Taken) =>
   );
 
 /**
- * Jumps the game screen to the stage and waits until its level has run its ready calls; false
- * when the host refuses the jump. A jump that brought nothing after a minute (the host still
- * loading the level before) is sent once more.
+ * Jumps the game screen to the stage and waits until its level has run its ready calls (a slow
+ * load on a busy machine is waited for); false when the host refuses the jump.
  */
 async function open(page: Page, stage: number): Promise<boolean> {
-  const L = levelPath(stage);
-  for (let attempt = 1; ; attempt++) {
-    const jumped = await jumpTo(page, stage).catch(() => null);
-    if (jumped === false) return false;
-    try {
-      await until(page, ([h, l]) => (window.__gameInspect!.children(`${h}/level`) ?? []).length === 1 && window.__gameInspect!.prop(l, '_readyDone') === true, [HOST, L] as const, `${stage} ready`, 60_000);
-      return true;
-    } catch (err) {
-      if (attempt === 2) {
-        const seen = await page.evaluate((h) => [window.__gameInspect!.children(`${h}/level`), window.__gameInspect!.children('Canvas/PopupRoot')], HOST);
-        throw new Error(`${(err as Error).message} (levels, popups: ${JSON.stringify(seen)})`);
-      }
-    }
-  }
+  if ((await jumpTo(page, stage).catch(() => null)) === false) return false;
+  await until(
+    page,
+    ([h, l]) => (window.__gameInspect!.children(`${h}/level`) ?? []).length === 1 && window.__gameInspect!.prop(l, '_readyDone') === true,
+    [HOST, levelPath(stage)] as const,
+    `${stage} ready`,
+    240_000,
+  ).catch(async (err: unknown) => {
+    const seen = await page.evaluate((h) => [window.__gameInspect!.children(`${h}/level`), window.__gameInspect!.children('Canvas/PopupRoot')], HOST);
+    throw new Error(`${(err as Error).message} (levels, popups: ${JSON.stringify(seen)}; page errors: ${JSON.stringify(gameErrors(page))})`);
+  });
+  return true;
 }
 
 describe.skipIf(skip)('the busy mark in Chromium', () => {
@@ -142,8 +143,10 @@ describe.skipIf(skip)('the busy mark in Chromium', () => {
         )
         .then(() => true, () => false);
       if (!ok) faults.push(`${what}: the same move, made once the level takes touches, was not taken`);
+      // the player leaves once what the move started is over
+      await until(page, (l) => window.__gameInspect!.prop(l, 'takesTouches') === true || window.__gameInspect!.prop(l, 'isLevelEnded') === true, L, `${what} quiet`, 60_000);
     }
     expect(faults).toEqual([]);
     expect(gameErrors(page).filter((e) => !/404/.test(e))).toEqual([]);
-  }, 900_000);
+  }, 2_400_000);
 });
