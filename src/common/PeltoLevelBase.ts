@@ -15,6 +15,7 @@ import {
   Button,
   Color,
   Component,
+  Graphics,
   Intersection,
   JsonAsset,
   Label,
@@ -99,6 +100,9 @@ function setText(node: Node | null | undefined, text: string): void {
   if (l) l.string = text;
   else if (node) node.caption = text;
 }
+
+/** The busy mark: its size, its dots, where it hangs (design points) and its draw order. */
+const BUSY_MARK = { width: 96, height: 40, dot: 5, fromTop: 64, levelHeight: 1334, zIndex: 10_000 };
 
 export class PeltoLevelBase extends Component {
   static override className = 'PeltoLevelBase';
@@ -231,6 +235,7 @@ export class PeltoLevelBase extends Component {
 
   override lateUpdate(dt: number): void {
     this.onLevelLateUpdate(dt);
+    this.updateBusyMark();
   }
 
   override onDisable(): void {
@@ -370,6 +375,66 @@ export class PeltoLevelBase extends Component {
     }
     this.dict = dict;
   }
+
+  // =====================================================================================
+  // taking touches
+  // =====================================================================================
+
+  /**
+   * Whether the level takes the player's touches now. The base always does; a template that
+   * holds them while a line plays, a step runs or an opening shows says so in its override.
+   * While it says no, a busy mark shows over the level, so that a touch it drops is seen to be
+   * dropped.
+   */
+  get takesTouches(): boolean {
+    return true;
+  }
+
+  /** The busy mark over the level (made the first time the level is busy). */
+  private _busyMark: Node | null = null;
+  /** Whether the level was busy at the last frame's end. */
+  private _wasBusy = false;
+  /** The level went busy under a held finger (the player's own drag or press): no mark until it lifts. */
+  private _busyByTouch = false;
+
+  /**
+   * Shows the busy mark while the ready level takes no touches; hides it once it does, or has
+   * ended. A level that goes busy while a finger is down is busy with that finger's own move
+   * (a thing held, a press): the mark waits until the finger lifts.
+   */
+  private updateBusyMark(): void {
+    const busy = this._readyDone && !this.isLevelEnded && !this.takesTouches;
+    const touching = (director.game?.input.touchCount ?? 0) > 0;
+    if (!busy || !touching) this._busyByTouch = false;
+    else if (!this._wasBusy) this._busyByTouch = true;
+    this._wasBusy = busy;
+    const show = busy && !this._busyByTouch;
+    if (!show && !this._busyMark?.isValid) return;
+    if (!this._busyMark?.isValid) this._busyMark = this.makeBusyMark();
+    if (this._busyMark.active !== show) this._busyMark.active = show;
+  }
+
+  /** A dark pill with three dots at the top of the level, above everything the level draws. */
+  private makeBusyMark(): Node {
+    const { width: w, height: h, dot } = BUSY_MARK;
+    const mark = new Node('busyMark');
+    mark.setContentSize(w, h);
+    const g = mark.addComponent(Graphics);
+    g.fillColor = new Color(0, 0, 0, 150);
+    g.roundRect(-w / 2, -h / 2, w, h, h / 2);
+    g.fill();
+    g.fillColor = new Color(255, 255, 255, 230);
+    for (const x of [-dot * 3, 0, dot * 3]) g.circle(x, 0, dot);
+    g.fill();
+    const root = this.node;
+    const top = (1 - root.anchorY) * (root.height || BUSY_MARK.levelHeight);
+    mark.setPosition(0, top - BUSY_MARK.fromTop);
+    mark.zIndex = BUSY_MARK.zIndex;
+    mark.active = false;
+    root.addChild(mark);
+    return mark;
+  }
+
 
   // =====================================================================================
   // results

@@ -336,3 +336,12 @@ export async function openLevelByTitle(page: Page, baseUrl: string, title: strin
   await unlockByVideo(page);
   await until(page, (l) => window.__gameInspect!.prop(l, '_readyDone') === true, level, 'the level');
 }
+
+/** The on-page centre of the words (a caption or a label's text) drawn below `scope`, waiting until they are drawn. */
+export async function drawnAt(page: Page, scope: string, text: string): Promise<{ x: number; y: number }> {
+  await until(page, ([s, t]) => window.__gameInspect!.drawnText(s).some((d) => d.text === t), [scope, text] as const, `"${text}" drawn`);
+  return page.evaluate(([s, t]) => {
+    const d = window.__gameInspect!.drawnText(s).find((x) => x.text === t)!;
+    return { x: d.rect.centerX, y: d.rect.centerY };
+  }, [scope, text] as const);
+}

@@ -4,22 +4,12 @@
 // mouse; the editor -25999 opened by its stage id in the test tools' developer box. Every wait
 // is on the game's state, never on time.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { nodeRect, openGame, openLevelByTitle, pageErrors, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
+import { drawnAt, nodeRect, openGame, openLevelByTitle, pageErrors, searchAndOpen, skipBrowserTests as skip, unlockByVideo, useGameInBrowser, LEVEL_LIST as LIST, until } from './harness';
 import data from '../../src/levels/snake/Level-25825.data.json';
 
 const HOST = 'Canvas/SceneRoot/Game';
 const SNAKES = `${HOST}/level/mavet_rul_level-25825`;
 const RACE = `${HOST}/level/mavet_rul_level-25737`;
-
-/** The on-page centre of the text drawn with these words below `scope`. */
-async function drawnAt(page: Page, scope: string, text: string): Promise<{ x: number; y: number }> {
-  await until(page, ([s, t]) => window.__gameInspect!.drawnText(s).some((d) => d.text === t), [scope, text] as const, `"${text}" drawn`);
-  return page.evaluate(([s, t]) => {
-    const d = window.__gameInspect!.drawnText(s).find((x) => x.text === t)!;
-    return { x: d.rect.centerX, y: d.rect.centerY };
-  }, [scope, text] as const);
-}
 
 describe.skipIf(skip)('snakes, sums and the snake map editor in Chromium', () => {
   const env = useGameInBrowser();

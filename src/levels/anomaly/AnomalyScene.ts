@@ -167,6 +167,11 @@ const FINAL = /^touch_button\d+$/;
 const TWO_WAY = /^touch_(accept|reject)\d*$/;
 
 export class AnomalyScene extends PeltoLevelBase {
+  /** Taken while a node is armed (after its intro line) or a level's own check takes a book. */
+  override get takesTouches(): boolean {
+    return !!(this as { checkFunc?: unknown }).checkFunc || (!!this.nextFunc && [...this.flags.values()].includes(false));
+  }
+
   static override className = 'AnomalyScene';
 
   /** Which of the two forms the level is. */

@@ -66,6 +66,11 @@ export function parseList(text: string, what: string): string[] {
 }
 
 export class CardStripLevel extends PeltoLevelBase {
+  /** The next card is taken once the last one has landed or slid back. */
+  override get takesTouches(): boolean {
+    return this.canClick === true && this.isClicked === false;
+  }
+
   static override className = 'CardStripLevel';
 
   // ---- editor properties ----

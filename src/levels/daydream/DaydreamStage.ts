@@ -100,6 +100,11 @@ export interface SwipeStep {
 }
 
 export class DaydreamStage extends SceneLevelBase {
+  /** A note is taken only while no line shows and no opening holds the stage. */
+  override get takesTouches(): boolean {
+    return this.isTalking === false && this._isEnd === false;
+  }
+
   protected override generation = 'older' as const;
 
   // ---- fields of the stage ----

@@ -10,6 +10,7 @@
  */
 import { Node, Skeleton, tween } from '../../engine';
 import LevelUtil from '../../common/LevelUtil';
+import { AUDIO_URL } from '../../common/LevelConstant';
 import * as P from '../scene/PartTable';
 import { SceneLevelBase, state, type StepRow, type FinishForm } from '../scene/SceneLevelBase';
 import * as B from '../scene/Binders';
@@ -60,8 +61,15 @@ export interface StoryStep extends StepRow {
 }
 
 const alive = (n: Node | null | undefined): n is Node => !!n && n.isValid;
+/** The shake of a refused move: how far each way (points) and how long in all (seconds). */
+const REFUSAL_SHAKE = { distance: 10, seconds: 0.3 };
 
 export class DreamStory extends SceneLevelBase {
+  /** A move is taken only while no line shows and no scene switch runs. */
+  override get takesTouches(): boolean {
+    return this.isTalking === false && this.inchangeScene === false && this._isEnd === false;
+  }
+
   override config: StoryStep[] = [];
   /** The story's own count-down: 180 s (some page-view stories 150). */
   protected storyTime = 180;
@@ -237,7 +245,10 @@ export class DreamStory extends SceneLevelBase {
   /** A move made before its steps: refused (false), spent in vain, or the bad ending. */
   protected onUnmet(r: StoryStep): boolean {
     const unmet = r.unmet ?? 'refuse';
-    if (unmet === 'refuse') return false;
+    if (unmet === 'refuse') {
+      this.refuseMove(r.on === 'note' || !r.node ? null : this.dict[r.node]);
+      return false;
+    }
     if (unmet === 'spend') {
       this.spent.add(r.id);
       this.tipHelper?.delete(Number(r.id));
@@ -246,6 +257,18 @@ export class DreamStory extends SceneLevelBase {
     this._isEnd = true;
     this.fail();
     return true;
+  }
+
+  /**
+   * A move made before the steps it waits for: the bump sound, and the touched thing shakes
+   * briefly from side to side, ending where it stood (a note or prop goes home as well).
+   */
+  protected refuseMove(node: Node | null | undefined): void {
+    this.playRemoteSound(AUDIO_URL.HIT);
+    if (!alive(node)) return;
+    const { distance: d, seconds } = REFUSAL_SHAKE;
+    const t = seconds / 6;
+    tween(node).by(t, { x: d }).by(2 * t, { x: -2 * d }).by(2 * t, { x: 2 * d }).by(t, { x: -d }).start();
   }
 
   /** The scene changes of a finished step. */

@@ -52,6 +52,11 @@ export const ids = (text: string | undefined): string[] =>
 export const RoleAnim = { daiji: 'animation', shuohua: 'animation2', kaixin: 'animation3', shengqi: 'animation4' } as const;
 
 export class IdentikitLevel extends PeltoLevelBase {
+  /** Arrows are taken in waitTouch only. */
+  override get takesTouches(): boolean {
+    return this.state === GameState.waitTouch;
+  }
+
   static override className = 'IdentikitLevel';
 
   override state: GameState = GameState.init;

@@ -92,6 +92,11 @@ export const DROP_BOX_RATIO = 0.7;
 const T = Node.EventType;
 
 export class Level_25076_base extends PeltoLevelBase {
+  /** Touches are followed in waitTouch only (an opening scene may hold them). */
+  override get takesTouches(): boolean {
+    return this.state === MoveNodeState.waitTouch;
+  }
+
   static override className = 'Level_25076_base';
 
   /** The engine's state; `state` holds the same value. */

@@ -36,6 +36,11 @@ interface QuizData {
 const quiz = (data as unknown as QuizData).quiz;
 
 export default class Level_25268 extends PeltoLevelBase {
+  /** Answers are taken in waitTouch only. */
+  override get takesTouches(): boolean {
+    return this.state === GameState.waitTouch;
+  }
+
   static override className = 'Level_25268';
   protected override showMsgForm = 'timed' as const;
   /** The level's own state (waitTouch while an answer is awaited), kept in the base's `state`. */

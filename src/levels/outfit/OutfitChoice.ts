@@ -53,6 +53,11 @@ export function normalisePartRow(raw: Record<string, unknown>): PartRow {
 }
 
 export class OutfitChoice extends StateShell {
+  /** Picks count in waitTouch only (the options are drawn dimmed at any other time). */
+  override get takesTouches(): boolean {
+    return this.state === GameState.waitTouch;
+  }
+
   static override className = 'OutfitChoice';
 
   override allTime = 150;

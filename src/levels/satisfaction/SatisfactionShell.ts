@@ -53,6 +53,11 @@ export const WRONG_COST = 10;
 export const WRONGS_TO_LOSE = 3;
 
 export class SatisfactionShell extends StateShell {
+  /** Taps are held while a treatment's spine plays: waitTouch only. */
+  override get takesTouches(): boolean {
+    return this.state === GameState.waitTouch;
+  }
+
   static override className = 'SatisfactionShell';
 
   /** The stage's makeover (a level module gives its own). */

@@ -89,6 +89,11 @@ export const field = (row: Record<string, unknown> | null | undefined, key: stri
 };
 
 export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.PartHost {
+  /** Drags are refused while a line is spoken or a story step plays. */
+  override get takesTouches(): boolean {
+    return !this.isTalking && !this.isOnChuFa;
+  }
+
   // ---- editor property ----
   /** Half-range in px of the sideways pan of `page0`. */
   touchMoveOffset = 10;

@@ -78,6 +78,11 @@ export function withHints(rows: TalkRow[], hints: readonly { id: string; tips: s
 }
 
 export class ScoreBarLevel extends PeltoLevelBase {
+  /** The score-bar gate: waitTouch. */
+  override get takesTouches(): boolean {
+    return this.state === GameState.waitTouch;
+  }
+
   // ---- fields (values at construction) ----
   countdown = 150;
   override state: number = GameState.waitTouch;

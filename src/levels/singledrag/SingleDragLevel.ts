@@ -25,7 +25,7 @@ export class SingleDragLevel extends PeltoLevelBase {
   tipList: TipRow[] = [];
 
   /** False while the level holds its pieces (a dialogue plays); a level with such holds overrides it. */
-  get takesTouches(): boolean {
+  override get takesTouches(): boolean {
     return true;
   }
 

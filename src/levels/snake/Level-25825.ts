@@ -42,6 +42,11 @@ const FILL_Z = 999;
 const BUMP_Z = 99;
 
 export default class Level_25825 extends PeltoLevelBase {
+  /** A tap is taken once no snake crawls, leaves or bumps. */
+  override get takesTouches(): boolean {
+    return this._animing === false;
+  }
+
   static override className = 'Level_25825';
 
   map: Node | null = null;

@@ -108,6 +108,11 @@ export interface StoryRow extends TipRow {
 export const countedFixes = (rules: readonly NodeRule[]): number => rules.filter((r) => !r.silent).length;
 
 export class StateEngine extends StateShell {
+  /** Touches are taken in waitTouch only. */
+  override get takesTouches(): boolean {
+    return this.state === GameState.waitTouch;
+  }
+
   static override className = 'StateEngine';
 
   override resultTime = 150;

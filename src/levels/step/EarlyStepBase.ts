@@ -47,6 +47,11 @@ export interface EarlySwipe {
 const SWIPE_DISTANCE = 10;
 
 export abstract class EarlyStepBase extends PeltoLevelBase {
+  /** Drops are taken in waitTouch only (not while a thing moves). */
+  override get takesTouches(): boolean {
+    return this.state === state.waitTouch;
+  }
+
   shiningParticle: unknown = null;
   /** init until the ready calls, then waitTouch; moving while a note or the swipe node is held. */
   override state: state = state.init;

@@ -70,6 +70,11 @@ export const NO_STEP_GOAL = Number.POSITIVE_INFINITY;
 const T = Node.EventType;
 
 export class StepLevelBase extends PeltoLevelBase {
+  /** The step engine takes touches in waitTouch only. */
+  override get takesTouches(): boolean {
+    return this.state === StepState.waitTouch;
+  }
+
   // ---- editor properties (`guideHand` is the base's) ----
   shiningParticle: ParticleSystem | null = null;
 

@@ -8,6 +8,11 @@ import { StateShell, GameState } from '../state/StateShell';
 export { GameState };
 
 export class StoryLevel extends StateShell {
+  /** Tricks are taken in waitTouch (a boast or an answer holds them). */
+  override get takesTouches(): boolean {
+    return this.state === GameState.waitTouch;
+  }
+
   static override className = 'StoryLevel';
 
   /** The option that wins; any other loses. */

@@ -103,6 +103,11 @@ export const END_WAIT = 1.8;
 export const DEFAULT_DELAY = 0.5;
 
 export class ToolListTemplate extends ListDropLevel {
+  /** The next tool is taken in waitTouch (a tool's effect holds the list). */
+  override get takesTouches(): boolean {
+    return this.state === GameState.waitTouch;
+  }
+
   static override className = 'ToolListTemplate';
 
   override state: number = GameState.init;

@@ -37,6 +37,11 @@ export interface PartSpine {
 }
 
 export class ToolOrderBase extends ListDropLevel {
+  /** The next tool is taken in waitTouch (a tool's effect holds the list). */
+  override get takesTouches(): boolean {
+    return this.state === GameState.waitTouch;
+  }
+
   static override className = 'ToolOrderBase';
 
   override state: number = GameState.waitTouch;

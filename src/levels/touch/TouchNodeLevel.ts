@@ -72,6 +72,11 @@ export type TalkEntry = string | { talk: string; time?: number | string };
 type Cb = (() => void) | null | undefined;
 
 export class TouchNodeLevel extends PeltoLevelBase {
+  /** The touch dispatcher acts in waitTouch only. */
+  override get takesTouches(): boolean {
+    return this.state === GameState.waitTouch;
+  }
+
   // ---- editor properties and fields of the template ----
   /** Editor property "所有时间". */
   override allTime = 150;

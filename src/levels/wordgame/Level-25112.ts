@@ -41,6 +41,11 @@ export function nameOf(tips: string): string {
 }
 
 export default class Level_25112 extends StateShell {
+  /** Names are composed in waitTouch only. */
+  override get takesTouches(): boolean {
+    return this.state === GameState.waitTouch;
+  }
+
   static override className = 'Level_25112';
 
   override tipList = data.hints;

@@ -10,7 +10,7 @@
  */
 import { Color, Graphics, Label, Node, Vec2, registerComponent, type EventTouch } from '../../engine';
 import { LevelUtil } from '../../common/LevelUtil';
-import { StateShell, type GameState } from '../state/StateShell';
+import { StateShell, GameState } from '../state/StateShell';
 
 /** States of a line-connect level: the shell's, and `moving` while a line is drawn. */
 export enum LineState {
@@ -50,6 +50,11 @@ interface Tile extends Node {
 }
 
 export class LineConnect extends StateShell {
+  /** Lines are drawn in waitTouch only (a line being said holds them). */
+  override get takesTouches(): boolean {
+    return this.state === GameState.waitTouch;
+  }
+
   static override className = 'LineConnect';
 
   /** Question keys by tile index. */

@@ -24,6 +24,11 @@ export interface Talk {
 export const NEXT_STEP_DELAY = 1;
 
 export class LyricChain extends StateShell {
+  /** Lines are picked in waitTouch only (a line being sung holds them). */
+  override get takesTouches(): boolean {
+    return this.state === GameState.waitTouch;
+  }
+
   static override className = 'LyricChain';
 
   /** Talk key → text and seconds. */

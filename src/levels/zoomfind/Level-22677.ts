@@ -55,6 +55,11 @@ interface Place {
 }
 
 export default class Level_22677 extends StateShell {
+  /** Finds are taken in its waiting state. */
+  override get takesTouches(): boolean {
+    return this.state === this.waitState;
+  }
+
   static override className = 'Level_22677';
   static override readonly tooltips: Readonly<Record<string, string>> = { targetValue: '目标数', allTime: '所有时间' };
 

@@ -39,6 +39,11 @@ export function setLabel(node: Node | null | undefined, text: string | number): 
 }
 
 export class ZoomFindLevel extends PeltoLevelBase {
+  /** Touches are taken in the waiting state (the move-node engine's, unless the level names its own). */
+  override get takesTouches(): boolean {
+    return this.state === ((this as { waitState?: number }).waitState ?? MoveNodeState.waitTouch);
+  }
+
   static override className = 'ZoomFindLevel';
   static readonly tooltips: Readonly<Record<string, string>> = {
     gameType: '找茬类型 \nNONE:没有收集列表\nSINGLE:有一行\nDOUBLE:有两行\nHOST:头顶有人',

@@ -67,6 +67,11 @@ export type LevelClass = abstract new (...args: any[]) => PeltoLevelBase;
  */
 export function zoomListOf<B extends LevelClass>(Base: B) {
   abstract class ZoomList extends Base {
+    /** Busy while a step plays out, closed during an opening. */
+    override get takesTouches(): boolean {
+      return !this._isGameStart && !this._isEnd;
+    }
+
     /** Editor property ("找茬类型 \nNONE:没有收集列表\nSINGLE:有一行\nDOUBLE:有两行\nHOST:头顶有人"). */
     gameType: FindListType = FindListType.SINGLE;
 

@@ -41,6 +41,25 @@ it('a left note on the right half goes home; the left mother waits for her famil
   expect(p!.line).toBe('');
 });
 
+it('the left mother tapped before her family is looked after bumps and shakes in place; once it is, the same tap moves them', async () => {
+  await signed();
+  const mother = p!.n('mamaClick');
+  const x = mother.x;
+  const bumps = () => p!.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+  p!.kit.tap(mother, { hold: 0.08 });
+  expect(bumps()).toBe(1);
+  p!.wait(0.04);
+  expect(Math.abs(mother.x - x)).toBeGreaterThan(4);
+  p!.wait(0.5);
+  expect(mother.x).toBe(x);
+  expect(p!.n('zuoNewBg').active).toBe(false);
+  for (let n = 1; n <= 6; n++) give('gold', n);
+  p!.kit.tap(mother, { hold: 0.08 });
+  p!.wait(2);
+  expect(p!.n('zuoNewBg').active).toBe(true);
+  expect(bumps()).toBe(1);
+});
+
 it('a release during the scene switch is ignored; once the switch is over the lock is free', async () => {
   await signed();
   for (let n = 1; n <= 6; n++) give('gold', n);

@@ -378,59 +378,20 @@ export function levelHint(): string | null {
 
 // ---------------------------------------------------------------- moves
 
-/**
- * When a family's level takes the next touch (a player waits for a scene to play out before
- * touching again): the step engine and the score-bar template only in their waitTouch states. A family not listed is always
- * taken as ready; its table gives waits where a scene needs time.
- */
-const LEVEL_READY: Record<string, (level: Record<string, unknown>) => boolean> = {
-  step: (lv) => lv.state === 1,
-  // move-node levels follow touches only in MoveNodeState.waitTouch (an opening scene may hold them)
-  movenode: (lv) => lv.state === 2,
-  // an anomaly scene takes touches while it holds an armed node (after its intro line) or takes a book
-  anomaly: (lv) => !!lv.checkFunc || (!!lv.nextFunc && [...((lv.flags as Map<unknown, boolean>) ?? new Map()).values()].includes(false)),
-  // touch-node levels (and their part-table flavour) act only in waitTouch
-  touch: (lv) => lv.state === 3,
-  // GameState.waitTouch of the common level states
-  outfit: (lv) => lv.state === 3,
-  identikit: (lv) => lv.state === 3,
-  state: (lv) => lv.state === 3,
-  // the score-bar template's gate: GameState.waitTouch
-  scorebar: (lv) => lv.state === 3,
-  // a scene level refuses drags while a line is spoken or a story step plays (the player waits for them)
-  scene: (lv) => !lv.isTalking && !lv.isOnChuFa,
-  // daydream levels take a note only while no line shows and no opening holds the stage
-  daydream: (lv) => lv.isTalking === false && lv._isEnd === false,
-  // a daydream story takes a move while no line shows and no scene switch runs
-  dreamstory: (lv) => lv.isTalking === false && lv.inchangeScene === false && lv._isEnd === false,
-  // word games take touches in waitTouch only (a line being sung or said holds them)
-  wordgame: (lv) => lv.state === 3,
-  // a snake board takes a tap once no snake crawls, leaves or bumps
-  snake: (lv) => lv._animing === false,
-  // tool lists take the next tool in waitTouch (a tool's effect holds the list)
-  toollist: (lv) => lv.state === 3,
-  // zoom-picture levels are busy while a step plays out (`_isGameStart`) and closed during an opening (`_isEnd`)
-  zoomlist: (lv) => !lv._isGameStart && !lv._isEnd,
-  // a satisfaction makeover holds taps while a treatment's spine plays
-  satisfaction: (lv) => lv.state === 3,
-  // zoom-picture finds take touches in their waiting state (the move-node engine's 2, unless the level names its own)
-  zoomfind: (lv) => lv.state === ((lv.waitState as number | undefined) ?? 2),
-  // a card-strip level takes the next card once the last one has landed or slid back
-  cardstrip: (lv) => lv.canClick === true && lv.isClicked === false,
-  // a stand-alone story takes tricks in waitTouch (a boast or an answer holds them)
-  story: (lv) => lv.state === 3,
-  // a stand-alone drag level says when a dialogue holds its pieces (`takesTouches`)
-  singledrag: (lv) => lv.takesTouches !== false,
-};
+/** Whether the level takes touches now: its own word for it (`takesTouches`, true unless its template says otherwise). */
+const LEVEL_READY = (level: Record<string, unknown>): boolean => level.takesTouches !== false;
 
 let readyNow: () => boolean = () => true;
 
-/** From now on the runner waits for the level of `family` to take touches as that family says. */
-export function watchReady(family: string): void {
-  const ready = LEVEL_READY[family];
+/**
+ * From now on the runner waits for the level on screen to take touches (a player waits for a
+ * scene to play out before touching again). Every family answers through the level itself; the
+ * family is kept for callers that name it.
+ */
+export function watchReady(_family: string): void {
   readyNow = () => {
     const lv = levelOnScreen();
-    return !ready || !lv || ready(lv as Record<string, unknown>);
+    return !lv || LEVEL_READY(lv as Record<string, unknown>);
   };
 }
 

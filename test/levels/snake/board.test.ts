@@ -65,6 +65,26 @@ describe('snake board', () => {
     expect(p.wins).toBe(1);
   });
 
+  it('while a bump runs the busy mark shows over the board; once it ends the mark goes and the same tap is taken', async () => {
+    const p = await board(4);
+    const mark = () => p.root.children.find((n) => n.name === 'busyMark');
+    p.kit.tap(p.head('橙蛇1'), { hold: 0.08 });
+    p.wait(1 / 30);
+    expect(mark()?.activeInHierarchy).toBe(true);
+    // the other snake tapped during the bump stays where it is, under the mark
+    p.kit.tap(p.head('红蛇1'), { hold: 0.08 });
+    expect(mark()?.activeInHierarchy).toBe(true);
+    p.wait(1);
+    expect(p.cellOf(p.head('红蛇1'))).toEqual({ x: 0, y: 0 });
+    expect(mark()?.activeInHierarchy).toBe(false);
+    p.kit.tap(p.head('红蛇1'), { hold: 0.08 });
+    p.wait(1 / 30);
+    expect(mark()?.activeInHierarchy).toBe(true);
+    p.wait(1);
+    expect(p.pieces().filter((n) => n.opacity > 0)).toHaveLength(1);
+    expect(mark()?.activeInHierarchy).toBe(false);
+  });
+
   it('through its bends every body piece is drawn by its neighbours, and what slides round a bend is masked to the path', async () => {
     const p = await board(5);
     const body = p.pieces().filter((n) => n.name.startsWith('2000_') && n.name !== '2000_up');

@@ -1,0 +1,152 @@
+// A touch the level cannot take yet is seen to be dropped, in Chromium on a phone-sized touch
+// screen: one game boot, one level of each of eight families after another (jumped to from the
+// game screen). In each, a first move starts what holds the level (a line, a step, a crawl); a
+// second move made meanwhile leaves the level as it was and the busy mark shows over it; once the
+// mark has gone, the same move is taken. Every wait is on the game's state, never on time.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { drag, drawnAt, nodeRect, openGame, skipBrowserTests as skip, useGameInBrowser } from './harness';
+import { enterGame, gameErrors, HOST, jumpTo, until } from './levelsOnPhone';
+
+/** A move as the player makes it: a click on a node, a drag from node to node, a swipe, a click on drawn words; or a look until a node has come to rest at its height. */
+type Move = { rests: [string, number] } | { click: string } | { dblclick: string } | { drag: [string, string] } | { swipe: [string, number, number] } | { words: string };
+/** What a taken move leaves: a node shown or hidden, or a level field at a value. */
+type Taken = { shown: string } | { hidden: string } | { prop: [string, number | boolean] };
+
+interface Row {
+  family: string;
+  stage: number;
+  /** Awaited once the level is on screen, before the first move (an opening cover that lifts). */
+  settle?: { hidden: string };
+  /** The moves that start what holds the level (the last of them starts it). */
+  first: Move[];
+  second: Move;
+  /** What the second move leaves once taken. */
+  taken: Taken;
+}
+
+const ROWS: Row[] = [
+  { family: 'step', stage: -25544, first: [{ click: 'click1' }, { rests: ['44', -132] }, { click: 'click11' }], second: { swipe: ['RSlide2', 40, 0] }, taken: { prop: ['curStep', 2] } },
+  { family: 'snake', stage: -25825, first: [{ words: '绿蛇1' }], second: { words: '蓝蛇1' }, taken: { prop: ['sucAmount', 2] } },
+  { family: 'daydream', stage: -24632, first: [{ drag: ['qian1', 'area_5'] }], second: { drag: ['qian2', 'area_2'] }, taken: { shown: 'new_2' } },
+  { family: 'dreamstory', stage: -24886, first: [{ drag: ['qian1', 'area_1'] }], second: { drag: ['qian2', 'area_2'] }, taken: { shown: 'new_2' } },
+  { family: 'scene', stage: -25611, settle: { hidden: 'blackMask' }, first: [{ drag: ['siliao0', 'area_1'] }], second: { drag: ['siliao1', 'area_2'] }, taken: { shown: 'new_2' } },
+  { family: 'touch', stage: -24675, first: [{ drag: ['yicha_yifu2', 'nan_box'] }], second: { drag: ['yicha_yifu3', 'nan_box'] }, taken: { prop: ['completeCount', 2] } },
+  { family: 'story', stage: -25575, first: [{ click: 'yanhua' }], second: { dblclick: 'dianshi' }, taken: { hidden: 'role2' } },
+  { family: 'outfit', stage: -25542, first: [{ click: 'leftNode' }], second: { click: 'rightNode' }, taken: { prop: ['step', 3] } },
+];
+
+const levelPath = (stage: number) => `${HOST}/level/mavet_rul_level${stage}`;
+const prop = (page: Page, q: string, k: string) => page.evaluate(([a, b]) => window.__gameInspect!.prop(a!, b!), [q, k] as const);
+const markShown = (page: Page, level: string) => page.evaluate((l) => window.__gameInspect!.shown(`${l}/busyMark`), level);
+
+async function play(page: Page, level: string, m: Move): Promise<void> {
+  const at = (name: string) => nodeRect(page, `${level}//${name}`);
+  if ('rests' in m) {
+    const [name, y] = m.rests;
+    await until(page, ([q, y]) => Math.abs((window.__gameInspect!.info(q as string)?.y ?? NaN) - (y as number)) < 0.5, [`${level}//${name}`, y] as const, `${name} at rest`);
+  }
+  else if ('click' in m) {
+    const r = await at(m.click);
+    await page.mouse.click(r.centerX, r.centerY, { delay: 80 });
+  } else if ('dblclick' in m) {
+    const r = await at(m.dblclick);
+    await page.mouse.dblclick(r.centerX, r.centerY, { delay: 30 });
+  } else if ('drag' in m) {
+    const a = await at(m.drag[0]);
+    const b = await at(m.drag[1]);
+    await drag(page, { x: a.centerX, y: a.centerY }, { x: b.centerX, y: b.centerY }, 10);
+  } else if ('swipe' in m) {
+    const a = await at(m.swipe[0]);
+    await drag(page, { x: a.centerX, y: a.centerY }, { x: a.centerX + m.swipe[1], y: a.centerY + m.swipe[2] }, 6);
+  } else {
+    const p = await drawnAt(page, level, m.words);
+    await page.mouse.click(p.x, p.y, { delay: 80 });
+  }
+}
+
+const isTaken = (page: Page, level: string, t: Taken) =>
+  page.evaluate(
+    ([l, t]) => {
+      const g = window.__gameInspect!;
+      if ('shown' in t) return g.shown(`${l}//${t.shown}`);
+      if ('hidden' in t) return !g.shown(`${l}//${t.hidden}`);
+      return g.prop(l, t.prop[0]) === t.prop[1];
+    },
+    [level, t] as const,
+  );
+
+/**
+ * Jumps the game screen to the stage and waits until its level has run its ready calls (a slow
+ * load on a busy machine is waited for); false when the host refuses the jump.
+ */
+async function open(page: Page, stage: number): Promise<boolean> {
+  if ((await jumpTo(page, stage).catch(() => null)) === false) return false;
+  await until(
+    page,
+    ([h, l]) => (window.__gameInspect!.children(`${h}/level`) ?? []).length === 1 && window.__gameInspect!.prop(l, '_readyDone') === true,
+    [HOST, levelPath(stage)] as const,
+    `${stage} ready`,
+    240_000,
+  ).catch(async (err: unknown) => {
+    const seen = await page.evaluate((h) => [window.__gameInspect!.children(`${h}/level`), window.__gameInspect!.children('Canvas/PopupRoot')], HOST);
+    throw new Error(`${(err as Error).message} (levels, popups: ${JSON.stringify(seen)}; page errors: ${JSON.stringify(gameErrors(page))})`);
+  });
+  return true;
+}
+
+describe.skipIf(skip)('the busy mark in Chromium', () => {
+  const env = useGameInBrowser({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  it('in a level of each family a move made while the level is busy shows the mark and is dropped; once the mark goes the same move is taken', async () => {
+    const { page } = env.browser;
+    await openGame(page, env.server.url);
+    await enterGame(page);
+    const faults: string[] = [];
+    for (const row of ROWS) {
+      const L = levelPath(row.stage);
+      const what = `${row.family} ${row.stage}`;
+      console.info(`busy mark: ${what}`);
+      if (!(await open(page, row.stage))) {
+        faults.push(`${what}: the host refused the jump`);
+        continue;
+      }
+      if (row.settle) await until(page, (q) => window.__gameInspect!.info(q)?.opacity === 0 || !window.__gameInspect!.shown(q), `${L}//${row.settle.hidden}`, `${what}: the cover to lift`, 60_000);
+      await until(page, (l) => window.__gameInspect!.prop(l, 'takesTouches') === true, L, `${what} to take touches`, 60_000);
+      expect(await markShown(page, L), `${what}: no mark while the level takes touches`).toBe(false);
+      for (const m of row.first) {
+        await until(page, (l) => window.__gameInspect!.prop(l, 'takesTouches') === true, L, `${what} to take touches`, 60_000);
+        await play(page, L, m);
+      }
+      await until(page, (l) => window.__gameInspect!.prop(l, 'takesTouches') === false, L, `${what} busy after the first move`, 30_000);
+      await until(page, (l) => window.__gameInspect!.shown(`${l}/busyMark`), L, `${what}: the busy mark`, 10_000);
+      await play(page, L, row.second);
+      // made while busy: the mark is there, and the move changed nothing
+      if ((await prop(page, L, 'takesTouches')) !== false) faults.push(`${what}: the level was no longer busy when the second move ended`);
+      else {
+        if (!(await markShown(page, L))) faults.push(`${what}: no busy mark after a move made while busy`);
+        if (await isTaken(page, L, row.taken)) faults.push(`${what}: the move made while busy was taken`);
+      }
+      await until(page, (l) => window.__gameInspect!.prop(l, 'takesTouches') === true && !window.__gameInspect!.shown(`${l}/busyMark`), L, `${what}: touches taken again, the mark gone`, 60_000);
+      if (await isTaken(page, L, row.taken)) faults.push(`${what}: the move made while busy was taken later`);
+      await play(page, L, row.second);
+      const ok = await page
+        .waitForFunction(
+          ([l, t]) => {
+            const g = window.__gameInspect!;
+            if ('shown' in t) return g.shown(`${l}//${t.shown}`);
+            if ('hidden' in t) return !g.shown(`${l}//${t.hidden}`);
+            return g.prop(l, t.prop[0]) === t.prop[1];
+          },
+          [L, row.taken] as const,
+          { timeout: 30_000 },
+        )
+        .then(() => true, () => false);
+      if (!ok) faults.push(`${what}: the same move, made once the level takes touches, was not taken`);
+      // the player leaves once what the move started is over
+      await until(page, (l) => window.__gameInspect!.prop(l, 'takesTouches') === true || window.__gameInspect!.prop(l, 'isLevelEnded') === true, L, `${what} quiet`, 60_000);
+    }
+    expect(faults).toEqual([]);
+    expect(gameErrors(page).filter((e) => !/404/.test(e))).toEqual([]);
+  }, 2_400_000);
+});
