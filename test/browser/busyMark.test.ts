@@ -27,7 +27,7 @@ interface Row {
 
 const ROWS: Row[] = [
   { family: 'step', stage: -25544, first: [{ click: 'click1' }, { rests: ['44', -132] }, { click: 'click11' }], second: { swipe: ['RSlide2', 40, 0] }, taken: { prop: ['curStep', 2] } },
-  { family: 'snake', stage: -25825, first: [{ words: '绿蛇1' }], second: { words: '蓝蛇1' }, taken: { prop: ['sucAmount', 2] } },
+  { family: 'snake', stage: -25825, first: [{ words: '绿1' }], second: { words: '蓝1' }, taken: { prop: ['sucAmount', 2] } },
   { family: 'daydream', stage: -24632, first: [{ drag: ['qian1', 'area_5'] }], second: { drag: ['qian2', 'area_2'] }, taken: { shown: 'new_2' } },
   { family: 'dreamstory', stage: -24886, first: [{ drag: ['qian1', 'area_1'] }], second: { drag: ['qian2', 'area_2'] }, taken: { shown: 'new_2' } },
   { family: 'scene', stage: -25611, settle: { hidden: 'blackMask' }, first: [{ drag: ['siliao0', 'area_1'] }], second: { drag: ['siliao1', 'area_2'] }, taken: { shown: 'new_2' } },

@@ -68,16 +68,16 @@ describe('snake board', () => {
   it('while a bump runs the busy mark shows over the board; once it ends the mark goes and the same tap is taken', async () => {
     const p = await board(4);
     const mark = () => p.root.children.find((n) => n.name === 'busyMark');
-    p.kit.tap(p.head('橙蛇1'), { hold: 0.08 });
+    p.kit.tap(p.head('橙1'), { hold: 0.08 });
     p.wait(1 / 30);
     expect(mark()?.activeInHierarchy).toBe(true);
     // the other snake tapped during the bump stays where it is, under the mark
-    p.kit.tap(p.head('红蛇1'), { hold: 0.08 });
+    p.kit.tap(p.head('红1'), { hold: 0.08 });
     expect(mark()?.activeInHierarchy).toBe(true);
     p.wait(1);
-    expect(p.cellOf(p.head('红蛇1'))).toEqual({ x: 0, y: 0 });
+    expect(p.cellOf(p.head('红1'))).toEqual({ x: 0, y: 0 });
     expect(mark()?.activeInHierarchy).toBe(false);
-    p.kit.tap(p.head('红蛇1'), { hold: 0.08 });
+    p.kit.tap(p.head('红1'), { hold: 0.08 });
     p.wait(1 / 30);
     expect(mark()?.activeInHierarchy).toBe(true);
     p.wait(1);
