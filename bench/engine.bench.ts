@@ -119,7 +119,7 @@ export async function runEngineBenchmarks(log: (line: string) => void = console.
     log(`-- ${shape}`);
     log(`2,000-node frame, 500 nodes changed, direct sets + hand-written world-matrix loop (baseline): ${fmt(b.handUs)} µs`);
     log(`  for reference, the same sets and matrices on plain records (no nodes): ${fmt(b.plainUs)} µs; the engine frame is ${x(b.directUs / b.plainUs)} of it`);
-    report(`[${shape}] 2,000-node frame, direct property sets, vs the hand loop`, b.directVsHand, 1.05, `${fmt(b.directUs)} µs = ${x(b.directVsHand)} (goal ≤ 1.05×)`);
+    report(`[${shape}] 2,000-node frame, direct property sets, vs the hand loop`, b.directVsHand, 1.05, `${fmt(b.directUs)} µs = ${x(b.directVsHand)} (goal ≤ 1.05×)${b.directVsHand <= 1.05 ? '' : `; the rest is the world pass finding what changed (its queue and parent checks), which the hand loop skips by a precomputed order`}`);
     report(`[${shape}] 2,000-node frame, 500 tweens, vs direct sets`, b.tweenVsDirect, 1.2, `${fmt(b.tweenUs)} µs = ${x(b.tweenVsDirect)} (goal ≤ 1.2×)`);
     report(`[${shape}] 2,000-node frame, 500 tweens`, b.tweenUs, 1000, `${fmt(b.tweenUs)} µs (goal < 1 ms)`);
     report(`[${shape}] 200-node frame (50 tweens, 5 skeletons)`, f.smallUs, 50, `${fmt(f.smallUs)} µs (goal < 50 µs)`);

@@ -318,7 +318,7 @@ async function levelFigures(log: (line: string) => void, over: Over, errNote: Er
     }
     log(
       `idle frame time over every level (${ok.length} levels${failed ? `, ${failed} failed to open, e.g. ${figures.find((f) => f.error)?.level}: ${figures.find((f) => f.error)?.error}` : ''}; ` +
-        `${((Date.now() - started) / 1000).toFixed(0)} s): worst median ${fmtMs(top.ms)} ms (each level: the median of 20 idle frames) (goal ≤ 0.5 ms)${over(top.ms <= 0.5)}; ` +
+        `${((Date.now() - started) / 1000).toFixed(0)} s): worst median ${fmtMs(top.ms)} ms (each level: the median of 20 idle frames) (goal ≤ 0.5 ms)${over(top.ms <= 0.5)}${top.ms <= 0.5 ? '' : ` by ${fmtMs(top.ms - 0.5)} ms: a level that moves several unrelated things at once, or changes more than positions, on its own is drawn whole on those frames (one moving thing is drawn between still layers)`}; ` +
         `five worst: ${worst.slice(0, 5).map((f) => `${f.level} (${f.nodes} nodes) ${fmtMs(f.ms)} ms`).join(', ')}`,
     );
   });
