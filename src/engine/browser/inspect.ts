@@ -98,6 +98,10 @@ export interface DrawnTextInfo {
   /** Its colour as seen and the background it reads worst against, "#rrggbb". */
   colour: string;
   background: string;
+  /** The lines as written, the angle they read at (degrees clockwise) and whether the box cuts some off. */
+  lines: string[];
+  angle: number;
+  clipped: boolean;
 }
 
 const hex = (c: { r: number; g: number; b: number }): string =>
@@ -280,6 +284,9 @@ export function installInspector(win: Window, game: Game, renderer: CanvasRender
           outlined: t.outlined,
           colour: hex(t.colour),
           background: hex(t.background),
+          lines: t.lines,
+          angle: t.angle,
+          clipped: t.clipped,
         }));
     },
     names(scope) {

@@ -150,13 +150,13 @@ export function drawPlaceholder(p: Painter, node: Node, text: string, alpha: num
   const block = [cx - widest / 2, cy - hh, cx + widest / 2, cy + hh] as const;
   const { ink, backs, alpha: inkAlpha } = p.inkText({ r: 60, g: 60, b: 60 }, ...block);
   const rr = r;
-  p.upright(rr.x, rr.y + rr.h, () => {
+  const angle = p.uprightText(rr.x, rr.y + rr.h, rr.w / 2, rr.h / 2, () => {
     ctx.font = font;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     p.writeLines(lines, rr.w / 2, (i) => y0 + i * lh, fs, ink, 1);
   });
-  if (p.logText) p.logBlock(node, 'caption', text, fs * unit, ...block, ink, backs, inkAlpha);
+  if (p.logText) p.logBlock(node, 'caption', text, fs * unit, ...block, ink, backs, inkAlpha, { lines, angle });
 }
 
 /** A figure: a box per slot, its caption over it (or a caption box when it has no slots). */
@@ -201,11 +201,11 @@ export function drawSkeleton(p: Painter, node: Node, skel: SkeletonLike, alpha: 
   const cx = r.x + (r.w || 0) / 2;
   const block = [cx - widest / 2, top - 4 - lines.length * fs * CAPTION_LINE, cx + widest / 2, top - 4] as const;
   const { ink, backs, alpha: inkAlpha } = p.inkText({ r: 51, g: 51, b: 68 }, ...block);
-  p.upright(r.x, top, () => {
+  const angle = p.uprightText(r.x, top, (r.w || 0) / 2, 4 + (lines.length * fs * CAPTION_LINE) / 2, () => {
     ctx.font = font;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'top';
     p.writeLines(lines, (r.w || 0) / 2, (i) => 4 + i * fs * CAPTION_LINE, fs, ink, 1);
   });
-  if (p.logText) p.logBlock(node, 'caption', caption, fs * unit, ...block, ink, backs, inkAlpha);
+  if (p.logText) p.logBlock(node, 'caption', caption, fs * unit, ...block, ink, backs, inkAlpha, { lines, angle });
 }
