@@ -1,7 +1,9 @@
 // The level list and every level on a 390 × 844 touch phone: each thing a player must touch takes touches over at
 // least 44 × 44 CSS px (or all the room it has), touch areas overlap only where the drawn
 // things do, captions are at least 12 px, no text of a level runs outside the level, every text
-// reads at 4.5 : 1 or more against what is drawn under it, and no node's name is drawn as a word.
+// reads at 4.5 : 1 or more against what is drawn under it, and no node's name is drawn as a word;
+// no two texts of a level overlap by more than a few pixels, none is cut off by its box or
+// broken inside a number, and none reads turned past a quarter turn.
 import { describe, expect, it } from 'vitest';
 import { touchTests } from './phoneTouch';
 import type { Page } from 'playwright-core';
@@ -20,6 +22,15 @@ const MIN_TEXT = 12;
 const MIN_CONTRAST = 4.5;
 /** Rounding of the page's pixels. */
 const EPS = 0.6;
+/** How far two texts may run into each other (CSS px each way): the ink stays apart. */
+const TEXT_OVERLAP = 3;
+
+/**
+ * Texts that overlap, are cut or broken on screen because of a level's captions or drawing (its
+ * prefab or level code), not the renderer: `stage path` of the text, or `stage path & path` of an
+ * overlapping pair. Being mended in the levels; empty this list as they land.
+ */
+const PENDING_TEXT_FAULTS: readonly string[] = [];
 
 interface Box {
   x: number;
@@ -86,6 +97,51 @@ async function checkTexts(page: Page, scope: string, what: string | number): Pro
   return faults;
 }
 
+/** Texts of a level that run into each other, are cut off, broken inside a number or read turned. */
+interface LaidText {
+  path: string;
+  text: string;
+  rect: Box;
+  lines: string[];
+  angle: number;
+  clipped: boolean;
+  order: number;
+  plate: (Box & { index: number }) | null;
+}
+
+/** Whether `box` lies inside `plate` (with the page's rounding). */
+const inside = (box: Box, plate: Box): boolean =>
+  box.x >= plate.x - EPS && box.y >= plate.y - EPS && box.x + box.width <= plate.x + plate.width + EPS && box.y + box.height <= plate.y + plate.height + EPS;
+
+function checkLayout(texts: LaidText[], stage: number): string[] {
+  const faults: string[] = [];
+  const pending = (key: string): boolean => PENDING_TEXT_FAULTS.includes(`${stage} ${key}`);
+  const short = (t: { text: string }): string => `"${t.text.replace(/\n/g, ' ').slice(0, 16)}"`;
+  for (const t of texts) {
+    if (pending(t.path)) continue;
+    if (Math.abs(t.angle) > 90.5) faults.push(`${stage} ${t.path}: ${short(t)} reads turned ${t.angle.toFixed(0)}°`);
+    if (t.clipped) faults.push(`${stage} ${t.path}: ${short(t)} cut off by its box`);
+    for (let i = 1; i < t.lines.length; i++) {
+      const [a, b] = [t.lines[i - 1]!, t.lines[i]!];
+      if ((/\d$/.test(a) && /^\d/.test(b)) || /[（(【「《]$/.test(a)) faults.push(`${stage} ${t.path}: ${short(t)} broken as "${a}" / "${b}"`);
+    }
+  }
+  for (let i = 0; i < texts.length; i++) {
+    for (let j = i + 1; j < texts.length; j++) {
+      const [a, b] = [texts[i]!, texts[j]!];
+      if (a.path === b.path || pending(`${a.path} & ${b.path}`) || pending(`${b.path} & ${a.path}`)) continue;
+      const w = Math.min(a.rect.x + a.rect.width, b.rect.x + b.rect.width) - Math.max(a.rect.x, b.rect.x);
+      const h = Math.min(a.rect.y + a.rect.height, b.rect.y + b.rect.height) - Math.max(a.rect.y, b.rect.y);
+      // the later text written on something opaque drawn over the earlier one (a tile on a
+      // pile, a box over a picture): only the later one is seen there
+      const common = { x: Math.max(a.rect.x, b.rect.x), y: Math.max(a.rect.y, b.rect.y), width: w, height: h };
+      if (b.plate && b.plate.index >= a.order && inside(common, b.plate)) continue;
+      if (w > TEXT_OVERLAP && h > TEXT_OVERLAP) faults.push(`${stage} ${a.path} & ${b.path}: ${short(a)} and ${short(b)} overlap by ${w.toFixed(0)}×${h.toFixed(0)} px`);
+    }
+  }
+  return faults;
+}
+
 async function checkScreen(page: Page, stage: number): Promise<string[]> {
   const faults = [...(await checkTargets(page, HOST, stage)), ...(await checkTexts(page, HOST, stage))];
   const { texts, level } = await page.evaluate((h) => {
@@ -100,6 +156,7 @@ async function checkScreen(page: Page, stage: number): Promise<string[]> {
       faults.push(`${stage} ${t.path}: text "${t.text.slice(0, 12)}" runs outside the level`);
     }
   }
+  faults.push(...checkLayout(texts, stage));
   return faults;
 }
 

@@ -102,6 +102,9 @@ export interface DrawnTextInfo {
   lines: string[];
   angle: number;
   clipped: boolean;
+  /** Flat areas drawn before it, and the opaque one it is written on (page CSS pixels, its place in the drawing order). */
+  order: number;
+  plate: { x: number; y: number; width: number; height: number; index: number } | null;
 }
 
 const hex = (c: { r: number; g: number; b: number }): string =>
@@ -287,6 +290,8 @@ export function installInspector(win: Window, game: Game, renderer: CanvasRender
           lines: t.lines,
           angle: t.angle,
           clipped: t.clipped,
+          order: t.order,
+          plate: t.plate && { x: box.left + t.plate.box.x, y: box.top + t.plate.box.y, width: t.plate.box.width, height: t.plate.box.height, index: t.plate.index },
         }));
     },
     names(scope) {

@@ -39,6 +39,10 @@ export interface DrawnText {
   angle: number;
   /** Whether part of the text is cut off by its box (a clamped label too long for it). */
   clipped: boolean;
+  /** How many flat areas were drawn before the text. */
+  order: number;
+  /** The topmost opaque flat area under the text's middle (what it is written on), with its place in the drawing order. */
+  plate: { box: CssBox; index: number } | null;
 }
 
 export interface LocalRect {
@@ -122,15 +126,18 @@ export class Painter {
   /**
    * Like `upright`, for text: where the node's turn on screen would set the text past a
    * quarter turn (upside down), it is turned half a turn about (`cx`, `cy`) (y down from
-   * `top`), so it reads upright in the same place. Returns the angle it reads at on screen,
-   * degrees clockwise from level.
+   * `top`), and where the node is mirrored, mirrored back, so it reads upright in the same
+   * place. Returns the angle it reads at on screen, degrees clockwise from level.
    */
   uprightText(x: number, top: number, cx: number, cy: number, fn: () => void): number {
     const { a, b, c, d } = this.m;
-    let angle = (Math.atan2(b, a) * 180) / Math.PI;
-    // (a mirrored node, its y flipped against the screen's, keeps its turn)
-    const turn = Math.abs(angle) > 90.5 && a * d - b * c < 0;
-    if (!turn) {
+    const angle = (Math.atan2(b, a) * 180) / Math.PI;
+    const back = Math.abs(angle) > 90.5;
+    // on the canvas (y down) text runs along (a, b); its lines go down along (-c, -d)
+    const mirrored = a * d - b * c > 0;
+    const sx = back ? -1 : 1;
+    const sy = mirrored !== back ? -1 : 1;
+    if (sx === 1 && sy === 1) {
       this.upright(x, top, fn);
       return angle;
     }
@@ -139,12 +146,11 @@ export class Painter {
     ctx.translate(x, top);
     ctx.scale(1, -1);
     ctx.translate(cx, cy);
-    ctx.rotate(Math.PI);
+    ctx.scale(sx, sy);
     ctx.translate(-cx, -cy);
     fn();
     ctx.restore();
-    angle += angle > 0 ? -180 : 180;
-    return angle;
+    return (Math.atan2(b * sx, a * sx) * 180) / Math.PI;
   }
 
   /**
@@ -197,8 +203,16 @@ export class Painter {
     if (clip) box = intersect(box, clip);
     if (!box) return;
     // the background the text reads worst against
+    const list = this.backdrops.list;
+    const mx = box.x + box.width / 2;
+    const my = box.y + box.height / 2;
+    let plate: DrawnText['plate'] = null;
+    for (let i = list.length - 1; i >= 0 && !plate; i--) {
+      const e = list[i]!;
+      if ((e.alpha ?? 1) >= 0.9 && mx >= e.box.x && mx <= e.box.x + e.box.width && my >= e.box.y && my <= e.box.y + e.box.height) plate = { box: e.box, index: i };
+    }
     const background = backs.reduce<Rgb | null>((w, b) => (!w || Math.abs(luminance(b) - luminance(ink.fill)) < Math.abs(luminance(w) - luminance(ink.fill)) ? b : w), null) ?? { r: 255, g: 255, b: 255 };
-    this.drawnText.push({ node, kind, text, size, ...box, colour: ink.outline ? ink.fill : over(ink.fill, background, alpha), background: ink.outline ?? background, contrast: ink.contrast, outlined: !!ink.outline, lines: drawn.lines.slice(), angle: drawn.angle, clipped: !!drawn.clipped });
+    this.drawnText.push({ node, kind, text, size, ...box, colour: ink.outline ? ink.fill : over(ink.fill, background, alpha), background: ink.outline ?? background, contrast: ink.contrast, outlined: !!ink.outline, lines: drawn.lines.slice(), angle: drawn.angle, clipped: !!drawn.clipped, order: list.length, plate });
   }
 }
 

@@ -36,10 +36,18 @@ export function tokens(line: string, notes = true): string[] {
       word = '';
       out.push(chars.slice(i, end + 1).join(''));
       i = end;
-    } else if (WIDE.test(ch)) {
+    } else if (BRACKETS[ch] && i + 1 < chars.length && chars[i + 1] !== ' ') {
+      // an opening bracket never ends a line: it goes with what follows it
       if (word) out.push(word);
+      word = ch;
+    } else if (WIDE.test(ch)) {
+      if (word && BRACKETS[word]) {
+        out.push(word + ch);
+      } else {
+        if (word) out.push(word);
+        out.push(ch);
+      }
       word = '';
-      out.push(ch);
     } else if (ch === ' ') {
       if (word) out.push(word);
       word = '';

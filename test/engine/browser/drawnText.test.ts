@@ -38,8 +38,9 @@ interface Written {
   /** What lay under the text's anchor point when it was written. */
   under: Rgb;
   outline: Rgb | null;
-  /** The direction the text runs on the canvas (y down). */
+  /** The direction the text runs on the canvas (y down), and whether it is written unmirrored (> 0). */
   axis: [number, number];
+  det: number;
 }
 
 /** A 2-D context that remembers the flat paint (rectangles) and the text written over it. */
@@ -102,7 +103,7 @@ class PaintRecorder {
     const [px, py] = apply(this.m, x, y);
     const c = parseCss(this.fillStyle)!;
     const s = this.stroked.find((o) => o.text === text && Math.abs(o.x - px) < 0.01 && Math.abs(o.y - py) < 0.01);
-    this.written.push({ text, x: px, y: py, colour: c, alpha: this.globalAlpha * c.a, under: this.colourAt(px, py), outline: s?.colour ?? null, axis: [this.m[0], this.m[1]] });
+    this.written.push({ text, x: px, y: py, colour: c, alpha: this.globalAlpha * c.a, under: this.colourAt(px, py), outline: s?.colour ?? null, axis: [this.m[0], this.m[1]], det: this.m[0] * this.m[3] - this.m[1] * this.m[2] });
   }
   strokeText(text: string, x: number, y: number): void {
     const [px, py] = apply(this.m, x, y);
@@ -287,11 +288,22 @@ describe('what the stand-in drawing writes', () => {
     expect(bars.reduce((s, p) => s + (p.x1 - p.x0), 0)).toBeCloseTo(width);
   });
 
-  it.each([0, 45, 89, 120, 180, -135, 270])('text on a node turned %d° reads upright, where its node is', (angle) => {
+  it.each([
+    [0, 1],
+    [45, 1],
+    [89, 1],
+    [120, 1],
+    [180, 1],
+    [-135, 1],
+    [270, 1],
+    [0, -1],
+    [150, -1],
+  ])('text on a node turned %d° (scaled %d across) reads upright, where its node is', (angle, sx) => {
     const root = scene();
     const snake = new Node('segment');
     snake.setPosition(375, 600);
     snake.angle = angle;
+    snake.scaleX = sx;
     root.addChild(snake);
     const head = new Node('head');
     head.caption = '蛇头';
@@ -305,8 +317,9 @@ describe('what the stand-in drawing writes', () => {
     const rec = draw(root);
     expect(rec.written.map((w) => w.text).sort()).toEqual(['尾巴', '蛇头']);
     for (const w of rec.written) {
-      // running rightwards on screen, within a quarter turn of level
+      // running rightwards on screen, within a quarter turn of level, and not mirrored
       expect(w.axis[0]).toBeGreaterThanOrEqual(-1e-9);
+      expect(w.det).toBeGreaterThan(0);
     }
     // the caption stays in the middle of its box: the turned text is centred where it was
     const cap = rec.written.find((w) => w.text === '蛇头')!;

@@ -61,8 +61,9 @@ describe('label layout', () => {
     // text, line width (10 a character) → lines
     ['a bracketed note moves whole to the next line', '刷子（图标）', 50, ['刷子', '（图标）']],
     ['a note too wide for any line breaks like the text around it', '刷（一二三四五六）', 40, ['刷（一二', '三四五六', '）']],
+    ['an opening bracket never ends a line', '刷子（一二三四五）', 30, ['刷子', '（一二', '三四五', '）']],
     ['a number moves whole to the next line', '第一百100号', 50, ['第一百', '100号']],
-    ['an unclosed bracket is a character like any other', '刷子（图标', 30, ['刷子（', '图标']],
+    ['an unclosed bracket goes with what follows it', '刷子（图标', 30, ['刷子', '（图标']],
   ])('line breaks: %s', (_what, text, width, lines) => {
     expect(wrapText(text, width, (t) => [...t].length * 10)).toEqual(lines);
   });
