@@ -94,6 +94,17 @@ export function childLabel(node: Node): { node: Node; label: LabelLike } | null 
   return null;
 }
 
+/** Whether an active child's label (anywhere on the box, a name plate) already says `text`. */
+function childSays(node: Node, text: string): boolean {
+  const t = text.trim();
+  for (const c of node.children) {
+    if (!c.active) continue;
+    const label = enabledComponent<LabelLike>(c, 'Label') ?? enabledComponent<LabelLike>(c, 'RichText');
+    if (label && String(label.string ?? '').trim() === t) return true;
+  }
+  return false;
+}
+
 /** Whether an uncaptioned skeleton child over the middle shows this node's caption. */
 function figureShowsCaption(node: Node): boolean {
   if (!node.caption) return false;
@@ -115,7 +126,7 @@ export function drawPlaceholder(p: Painter, node: Node, text: string, alpha: num
   // A box whose own label says what it is over its middle (a button, a speech bubble) shows
   // no second text, and grows to hold the label's lines; so does a box whose figure (a
   // skeleton child) shows its caption.
-  if (figureShowsCaption(node)) text = '';
+  if (figureShowsCaption(node) || (text && childSays(node, text))) text = '';
   const child = childLabel(node);
   if (child) {
     text = '';

@@ -325,4 +325,19 @@ describe('what the stand-in drawing writes', () => {
     const cap = rec.written.find((w) => w.text === '蛇头')!;
     expect(Math.hypot(cap.x - 375, cap.y - (1334 - 600))).toBeLessThan(1);
   });
+
+  it('a box whose name plate already says its caption writes it once', () => {
+    const root = scene();
+    const item = new Node('item');
+    item.caption = '尿不湿';
+    item.setContentSize(120, 120);
+    item.setPosition(375, 600);
+    root.addChild(item);
+    const plate = new Node('nameNode');
+    plate.setContentSize(120, 30);
+    plate.setPosition(0, -45);
+    plate.addComponent(Label).string = '尿不湿';
+    item.addChild(plate);
+    expect(draw(root).written.map((w) => w.text)).toEqual(['尿不湿']);
+  });
 });
