@@ -202,7 +202,7 @@ export class Painter {
     const clip = this.backdrops.clip();
     if (clip) box = intersect(box, clip);
     if (!box) return;
-    // the background the text reads worst against
+    // what the text is written on, for telling texts that cover each other from texts seen together
     const list = this.backdrops.list;
     const mx = box.x + box.width / 2;
     const my = box.y + box.height / 2;
@@ -211,6 +211,7 @@ export class Painter {
       const e = list[i]!;
       if ((e.alpha ?? 1) >= 0.9 && mx >= e.box.x && mx <= e.box.x + e.box.width && my >= e.box.y && my <= e.box.y + e.box.height) plate = { box: e.box, index: i };
     }
+    // the background the text reads worst against
     const background = backs.reduce<Rgb | null>((w, b) => (!w || Math.abs(luminance(b) - luminance(ink.fill)) < Math.abs(luminance(w) - luminance(ink.fill)) ? b : w), null) ?? { r: 255, g: 255, b: 255 };
     this.drawnText.push({ node, kind, text, size, ...box, colour: ink.outline ? ink.fill : over(ink.fill, background, alpha), background: ink.outline ?? background, contrast: ink.contrast, outlined: !!ink.outline, lines: drawn.lines.slice(), angle: drawn.angle, clipped: !!drawn.clipped, order: list.length, plate });
   }
