@@ -4,6 +4,7 @@ import { mkdtempSync, mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { createHash } from 'node:crypto';
 import { build } from 'vite';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { findChromium } from '../../scripts/ensure-chromium.mjs';
@@ -12,8 +13,10 @@ import { loadSettings, projectRoot, type ServerSettings } from '../../server/set
 
 export const ARTIFACTS = resolve(projectRoot, 'test-artifacts');
 // One build folder per test worker: the browser test files run in parallel workers, and one
-// worker emptying a shared folder would pull the files from under another's server.
-const TEST_DIST = resolve(projectRoot, `node_modules/.cache/pelto-web-test-${process.env.VITEST_POOL_ID ?? process.pid}`);
+// worker emptying a shared folder would pull the files from under another's server. The
+// checkout is part of the name too: worktrees of the repository share one node_modules.
+const CHECKOUT = createHash('sha1').update(projectRoot).digest('hex').slice(0, 8);
+const TEST_DIST = resolve(projectRoot, `node_modules/.cache/pelto-web-test-${CHECKOUT}-${process.env.VITEST_POOL_ID ?? process.pid}`);
 
 /** SKIP_BROWSER_TESTS=1 skips the tests that need Chromium. */
 export const skipBrowserTests = process.env.SKIP_BROWSER_TESTS === '1';

@@ -1,7 +1,9 @@
 // The level list and every level on a 390 × 844 touch phone: each thing a player must touch takes touches over at
 // least 44 × 44 CSS px (or all the room it has), touch areas overlap only where the drawn
 // things do, captions are at least 12 px, no text of a level runs outside the level, every text
-// reads at 4.5 : 1 or more against what is drawn under it, and no node's name is drawn as a word.
+// reads at 4.5 : 1 or more against what is drawn under it, and no node's name is drawn as a word;
+// no two texts of a level overlap by more than a few pixels, none is cut off by its box or
+// broken inside a number, and none reads turned past a quarter turn.
 import { describe, expect, it } from 'vitest';
 import { touchTests } from './phoneTouch';
 import type { Page } from 'playwright-core';
@@ -20,6 +22,67 @@ const MIN_TEXT = 12;
 const MIN_CONTRAST = 4.5;
 /** Rounding of the page's pixels. */
 const EPS = 0.6;
+/** How far two texts may run into each other (CSS px each way): the ink stays apart. */
+const TEXT_OVERLAP = 3;
+
+/**
+ * Texts that overlap or are broken on screen because of a level's captions or drawing (its
+ * prefab or level code), not the renderer: `stage path` of the text, or `stage path & path` of an
+ * overlapping pair. The lead empties this list as the mends of the levels land.
+ */
+const PENDING_TEXT_FAULTS: readonly string[] = [
+  // the jigsaw's slot numbers and piece captions (being mended in the jigsaw levels)
+  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_100/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_100/imgIconParentNode/index',
+  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_100/imgIconParentNode/index',
+  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_110/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_110/imgIconParentNode/index',
+  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_110/imgIconParentNode/index',
+  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_115/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_115/imgIconParentNode/index',
+  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_115/imgIconParentNode/index',
+  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_2/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_2/imgIconParentNode/index',
+  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_45/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_45/imgIconParentNode/index',
+  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_6/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_6/imgIconParentNode/index',
+  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_66/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_66/imgIconParentNode/index',
+  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_9/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_9/imgIconParentNode/index',
+  '-26483 Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_10/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_10/imgIconParentNode/index',
+  '-26483 Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_11/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_11/imgIconParentNode/index',
+  '-26483 Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_2/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_2/imgIconParentNode/index',
+  '-26483 Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_23/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_23/imgIconParentNode/index',
+  '-26483 Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_3/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_3/imgIconParentNode/index',
+  '-26483 Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_6/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_6/imgIconParentNode/index',
+  '-26483 Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_8/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_8/imgIconParentNode/index',
+  '-26483 Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_9/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_9/imgIconParentNode/index',
+  '-26484 Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_10/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_10/imgIconParentNode/index',
+  '-26484 Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_11/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_11/imgIconParentNode/index',
+  '-26484 Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_12/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_12/imgIconParentNode/index',
+  '-26484 Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_3/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_3/imgIconParentNode/index',
+  '-26484 Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_34/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_34/imgIconParentNode/index',
+  '-26484 Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_4/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_4/imgIconParentNode/index',
+  '-26484 Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_7/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_7/imgIconParentNode/index',
+  '-26484 Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_9/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_9/imgIconParentNode/index',
+  // captions of the levels that run into another text (a scene's backdrop caption under the
+  // things on it, option letters over their answers, a top bar over a picture's caption) and
+  // numbers too long for their label: level data still to mend
+  '-22677 Canvas/SceneRoot/Game/level/mavet_rul_level-22677/game/imgParentNode/imgNode/maskNode/ceiling & Canvas/SceneRoot/Game/level/mavet_rul_level-22677/labTopNumInfo',
+  '-22677 Canvas/SceneRoot/Game/level/mavet_rul_level-22677/game/imgParentNode/imgNode/maskNode/hammerPos_ceiling & Canvas/SceneRoot/Game/level/mavet_rul_level-22677/labTopNumInfo',
+  '-23855 Canvas/SceneRoot/Game/level/mavet_rul_level-23855/game/imgParentNode/imgNode/imgNo & Canvas/SceneRoot/Game/level/mavet_rul_level-23855/game/imgParentNode/imgNode/boy/talk/node_talk/lbl',
+  '-24285 Canvas/SceneRoot/Game/level/mavet_rul_level-24285/game/q1 & Canvas/SceneRoot/Game/level/mavet_rul_level-24285/game/q1/8',
+  '-24285 Canvas/SceneRoot/Game/level/mavet_rul_level-24285/game/q2 & Canvas/SceneRoot/Game/level/mavet_rul_level-24285/game/q2/9',
+  '-24285 Canvas/SceneRoot/Game/level/mavet_rul_level-24285/game/q3 & Canvas/SceneRoot/Game/level/mavet_rul_level-24285/game/q3/10',
+  '-24285 Canvas/SceneRoot/Game/level/mavet_rul_level-24285/game/q4 & Canvas/SceneRoot/Game/level/mavet_rul_level-24285/game/q4/11',
+  '-24286 Canvas/SceneRoot/Game/level/mavet_rul_level-24286/game/q1 & Canvas/SceneRoot/Game/level/mavet_rul_level-24286/game/q1/8',
+  '-24286 Canvas/SceneRoot/Game/level/mavet_rul_level-24286/game/q2 & Canvas/SceneRoot/Game/level/mavet_rul_level-24286/game/q2/9',
+  '-24286 Canvas/SceneRoot/Game/level/mavet_rul_level-24286/game/q3 & Canvas/SceneRoot/Game/level/mavet_rul_level-24286/game/q3/10',
+  '-24286 Canvas/SceneRoot/Game/level/mavet_rul_level-24286/game/q4 & Canvas/SceneRoot/Game/level/mavet_rul_level-24286/game/q4/11',
+  '-25277 Canvas/SceneRoot/Game/level/mavet_rul_level-25277/game/maskNode/door1 & Canvas/SceneRoot/Game/level/mavet_rul_level-25277/game/progress/progressCaption',
+  '-25277 Canvas/SceneRoot/Game/level/mavet_rul_level-25277/game/maskNode/door2 & Canvas/SceneRoot/Game/level/mavet_rul_level-25277/game/progress/progressCaption',
+  '-25405 Canvas/SceneRoot/Game/level/mavet_rul_level-25405/game/baogao/t2 & Canvas/SceneRoot/Game/level/mavet_rul_level-25405/game/baogao/person_detail',
+  '-25575 Canvas/SceneRoot/Game/level/mavet_rul_level-25575/game/bg & Canvas/SceneRoot/Game/level/mavet_rul_level-25575/game/role6',
+  '-25680 Canvas/SceneRoot/Game/level/mavet_rul_level-25680/game/role1 & Canvas/SceneRoot/Game/level/mavet_rul_level-25680/game/talkLayer/role3_talk/text',
+  '-25680 Canvas/SceneRoot/Game/level/mavet_rul_level-25680/game/role2 & Canvas/SceneRoot/Game/level/mavet_rul_level-25680/game/talkLayer/role3_talk/text',
+  '-25739 Canvas/SceneRoot/Game/level/mavet_rul_level-25739/mavet_rul_level-2124/imgBg & Canvas/SceneRoot/Game/level/mavet_rul_level-25739/game/maskNode/chouti',
+  '-26321 Canvas/SceneRoot/Game/level/mavet_rul_level-26321/labProgress',
+  '-26492 Canvas/SceneRoot/Game/level/mavet_rul_level-26492/game/bg & Canvas/SceneRoot/Game/level/mavet_rul_level-26492/game/prologPage/lblText',
+];
 
 interface Box {
   x: number;
@@ -86,6 +149,51 @@ async function checkTexts(page: Page, scope: string, what: string | number): Pro
   return faults;
 }
 
+/** Texts of a level that run into each other, are cut off, broken inside a number or read turned. */
+interface LaidText {
+  path: string;
+  text: string;
+  rect: Box;
+  lines: string[];
+  angle: number;
+  clipped: boolean;
+  order: number;
+  plate: (Box & { index: number }) | null;
+}
+
+/** Whether `box` lies inside `plate` (with the page's rounding). */
+const inside = (box: Box, plate: Box): boolean =>
+  box.x >= plate.x - EPS && box.y >= plate.y - EPS && box.x + box.width <= plate.x + plate.width + EPS && box.y + box.height <= plate.y + plate.height + EPS;
+
+function checkLayout(texts: LaidText[], stage: number): string[] {
+  const faults: string[] = [];
+  const pending = (key: string): boolean => PENDING_TEXT_FAULTS.includes(`${stage} ${key}`);
+  const short = (t: { text: string }): string => `"${t.text.replace(/\n/g, ' ').slice(0, 16)}"`;
+  for (const t of texts) {
+    if (pending(t.path)) continue;
+    if (Math.abs(t.angle) > 90.5) faults.push(`${stage} ${t.path}: ${short(t)} reads turned ${t.angle.toFixed(0)}°`);
+    if (t.clipped) faults.push(`${stage} ${t.path}: ${short(t)} cut off by its box`);
+    for (let i = 1; i < t.lines.length; i++) {
+      const [a, b] = [t.lines[i - 1]!, t.lines[i]!];
+      if ((/\d$/.test(a) && /^\d/.test(b)) || /[（(【「《]$/.test(a)) faults.push(`${stage} ${t.path}: ${short(t)} broken as "${a}" / "${b}"`);
+    }
+  }
+  for (let i = 0; i < texts.length; i++) {
+    for (let j = i + 1; j < texts.length; j++) {
+      const [a, b] = [texts[i]!, texts[j]!];
+      if (a.path === b.path || pending(`${a.path} & ${b.path}`) || pending(`${b.path} & ${a.path}`)) continue;
+      const w = Math.min(a.rect.x + a.rect.width, b.rect.x + b.rect.width) - Math.max(a.rect.x, b.rect.x);
+      const h = Math.min(a.rect.y + a.rect.height, b.rect.y + b.rect.height) - Math.max(a.rect.y, b.rect.y);
+      // the later text written on something opaque drawn over the earlier one (a tile on a
+      // pile, a box over a picture): only the later one is seen there
+      const common = { x: Math.max(a.rect.x, b.rect.x), y: Math.max(a.rect.y, b.rect.y), width: w, height: h };
+      if (b.plate && b.plate.index >= a.order && inside(common, b.plate)) continue;
+      if (w > TEXT_OVERLAP && h > TEXT_OVERLAP) faults.push(`${stage} ${a.path} & ${b.path}: ${short(a)} and ${short(b)} overlap by ${w.toFixed(0)}×${h.toFixed(0)} px`);
+    }
+  }
+  return faults;
+}
+
 async function checkScreen(page: Page, stage: number): Promise<string[]> {
   const faults = [...(await checkTargets(page, HOST, stage)), ...(await checkTexts(page, HOST, stage))];
   const { texts, level } = await page.evaluate((h) => {
@@ -100,6 +208,7 @@ async function checkScreen(page: Page, stage: number): Promise<string[]> {
       faults.push(`${stage} ${t.path}: text "${t.text.slice(0, 12)}" runs outside the level`);
     }
   }
+  faults.push(...checkLayout(texts, stage));
   return faults;
 }
 

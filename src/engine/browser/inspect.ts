@@ -98,6 +98,13 @@ export interface DrawnTextInfo {
   /** Its colour as seen and the background it reads worst against, "#rrggbb". */
   colour: string;
   background: string;
+  /** The lines as written, the angle they read at (degrees clockwise) and whether the box cuts some off. */
+  lines: string[];
+  angle: number;
+  clipped: boolean;
+  /** Flat areas drawn before it, and the opaque one it is written on (page CSS pixels, its place in the drawing order). */
+  order: number;
+  plate: { x: number; y: number; width: number; height: number; index: number } | null;
 }
 
 const hex = (c: { r: number; g: number; b: number }): string =>
@@ -280,6 +287,11 @@ export function installInspector(win: Window, game: Game, renderer: CanvasRender
           outlined: t.outlined,
           colour: hex(t.colour),
           background: hex(t.background),
+          lines: t.lines,
+          angle: t.angle,
+          clipped: t.clipped,
+          order: t.order,
+          plate: t.plate && { x: box.left + t.plate.box.x, y: box.top + t.plate.box.y, width: t.plate.box.width, height: t.plate.box.height, index: t.plate.index },
         }));
     },
     names(scope) {

@@ -84,7 +84,7 @@ export function drawLabel(p: Painter, node: Node, label: LabelLike, text: string
     ctx.rect(r.x, r.y, r.w, r.h);
     ctx.clip();
   }
-  p.upright(left, top, () => {
+  const angle = p.uprightText(left, top, ux + widest / 2, y0 + total / 2, () => {
     ctx.font = font;
     ctx.textBaseline = 'middle';
     ctx.textAlign = ha === 0 ? 'left' : ha === 2 ? 'right' : 'center';
@@ -92,7 +92,10 @@ export function drawLabel(p: Painter, node: Node, label: LabelLike, text: string
     p.writeLines(lines, x, (i) => y0 + lh * (i + 0.5), size, ink, own ? (own.a ?? 255) / 255 : 1);
   });
   ctx.restore();
-  if (p.logText) p.logBlock(node, 'label', str, size * p.unitCss, ...block, ink, backs, inkAlpha);
+  if (p.logText) {
+    const clipped = overflow === 1 && r.w > 0 && r.h > 0 && (total > r.h + 0.5 || widest > r.w + 0.5);
+    p.logBlock(node, 'label', str, size * p.unitCss, ...block, ink, backs, inkAlpha, { lines, angle, clipped });
+  }
 }
 
 export function drawEditBox(p: Painter, node: Node, edit: EditBoxLike): void {
@@ -107,7 +110,7 @@ export function drawEditBox(p: Painter, node: Node, edit: EditBoxLike): void {
   // Typed text in dark ink, the placeholder in grey, each darkened or lightened as far as
   // the box under it needs.
   const { ink, backs, alpha: inkAlpha } = p.inkText(edit.string ? { r: 34, g: 34, b: 34 } : { r: 118, g: 118, b: 118 }, ...block);
-  p.upright(r.x, r.y + r.h, () => {
+  const angle = p.uprightText(r.x, r.y + r.h, 8 + w / 2, r.h / 2, () => {
     ctx.font = font;
     ctx.textBaseline = 'middle';
     ctx.textAlign = 'left';
@@ -119,5 +122,5 @@ export function drawEditBox(p: Painter, node: Node, edit: EditBoxLike): void {
     ctx.fillStyle = cssRgb(ink.fill, 1);
     ctx.fillText(showing, 8, r.h / 2, Math.max(1, r.w - 16));
   });
-  if (p.logText) p.logBlock(node, 'label', showing, size * p.unitCss, ...block, ink, backs, inkAlpha);
+  if (p.logText) p.logBlock(node, 'label', showing, size * p.unitCss, ...block, ink, backs, inkAlpha, { lines: [showing], angle, clipped: p.measure.width(font, showing) > r.w - 16 + 0.5 });
 }

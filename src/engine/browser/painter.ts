@@ -33,6 +33,16 @@ export interface DrawnText {
   /** The least contrast against what lies under the block (against the outline when outlined). */
   contrast: number;
   outlined: boolean;
+  /** The lines as written (a shortened caption ends in an ellipsis). */
+  lines: string[];
+  /** The angle the text reads at on screen, degrees clockwise from level. */
+  angle: number;
+  /** Whether part of the text is cut off by its box (a clamped label too long for it). */
+  clipped: boolean;
+  /** How many flat areas were drawn before the text. */
+  order: number;
+  /** The topmost opaque flat area under the text's middle (what it is written on), with its place in the drawing order. */
+  plate: { box: CssBox; index: number } | null;
 }
 
 export interface LocalRect {
@@ -114,6 +124,36 @@ export class Painter {
   }
 
   /**
+   * Like `upright`, for text: where the node's turn on screen would set the text past a
+   * quarter turn (upside down), it is turned half a turn about (`cx`, `cy`) (y down from
+   * `top`), and where the node is mirrored, mirrored back, so it reads upright in the same
+   * place. Returns the angle it reads at on screen, degrees clockwise from level.
+   */
+  uprightText(x: number, top: number, cx: number, cy: number, fn: () => void): number {
+    const { a, b, c, d } = this.m;
+    const angle = (Math.atan2(b, a) * 180) / Math.PI;
+    const back = Math.abs(angle) > 90.5;
+    // on the canvas (y down) text runs along (a, b); its lines go down along (-c, -d)
+    const mirrored = a * d - b * c > 0;
+    const sx = back ? -1 : 1;
+    const sy = mirrored !== back ? -1 : 1;
+    if (sx === 1 && sy === 1) {
+      this.upright(x, top, fn);
+      return angle;
+    }
+    const { ctx } = this;
+    ctx.save();
+    ctx.translate(x, top);
+    ctx.scale(1, -1);
+    ctx.translate(cx, cy);
+    ctx.scale(sx, sy);
+    ctx.translate(-cx, -cy);
+    fn();
+    ctx.restore();
+    return (Math.atan2(b * sx, a * sx) * 180) / Math.PI;
+  }
+
+  /**
    * The ink of a text of colour `own` over the block (local box): it reads at 4.5 : 1 or more
    * against what was drawn under it.
    */
@@ -144,14 +184,36 @@ export class Painter {
   }
 
   /** Notes a block of drawn text, given in the node's local units, as far as it can be seen. */
-  logBlock(node: Node, kind: 'caption' | 'label', text: string, size: number, x0: number, y0: number, x1: number, y1: number, ink: Ink, backs: Rgb[], alpha: number): void {
+  logBlock(
+    node: Node,
+    kind: 'caption' | 'label',
+    text: string,
+    size: number,
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+    ink: Ink,
+    backs: Rgb[],
+    alpha: number,
+    drawn: { lines: readonly string[]; angle: number; clipped?: boolean },
+  ): void {
     let box: CssBox | null = this.cssBox(x0, y0, x1, y1);
     const clip = this.backdrops.clip();
     if (clip) box = intersect(box, clip);
     if (!box) return;
+    // what the text is written on, for telling texts that cover each other from texts seen together
+    const list = this.backdrops.list;
+    const mx = box.x + box.width / 2;
+    const my = box.y + box.height / 2;
+    let plate: DrawnText['plate'] = null;
+    for (let i = list.length - 1; i >= 0 && !plate; i--) {
+      const e = list[i]!;
+      if ((e.alpha ?? 1) >= 0.9 && mx >= e.box.x && mx <= e.box.x + e.box.width && my >= e.box.y && my <= e.box.y + e.box.height) plate = { box: e.box, index: i };
+    }
     // the background the text reads worst against
     const background = backs.reduce<Rgb | null>((w, b) => (!w || Math.abs(luminance(b) - luminance(ink.fill)) < Math.abs(luminance(w) - luminance(ink.fill)) ? b : w), null) ?? { r: 255, g: 255, b: 255 };
-    this.drawnText.push({ node, kind, text, size, ...box, colour: ink.outline ? ink.fill : over(ink.fill, background, alpha), background: ink.outline ?? background, contrast: ink.contrast, outlined: !!ink.outline });
+    this.drawnText.push({ node, kind, text, size, ...box, colour: ink.outline ? ink.fill : over(ink.fill, background, alpha), background: ink.outline ?? background, contrast: ink.contrast, outlined: !!ink.outline, lines: drawn.lines.slice(), angle: drawn.angle, clipped: !!drawn.clipped, order: list.length, plate });
   }
 }
 

@@ -94,6 +94,17 @@ export function childLabel(node: Node): { node: Node; label: LabelLike } | null 
   return null;
 }
 
+/** Whether an active child's label (anywhere on the box, a name plate) already says `text`. */
+function childSays(node: Node, text: string): boolean {
+  const t = text.trim();
+  for (const c of node.children) {
+    if (!c.active) continue;
+    const label = enabledComponent<LabelLike>(c, 'Label') ?? enabledComponent<LabelLike>(c, 'RichText');
+    if (label && String(label.string ?? '').trim() === t) return true;
+  }
+  return false;
+}
+
 /** Whether an uncaptioned skeleton child over the middle shows this node's caption. */
 function figureShowsCaption(node: Node): boolean {
   if (!node.caption) return false;
@@ -115,7 +126,7 @@ export function drawPlaceholder(p: Painter, node: Node, text: string, alpha: num
   // A box whose own label says what it is over its middle (a button, a speech bubble) shows
   // no second text, and grows to hold the label's lines; so does a box whose figure (a
   // skeleton child) shows its caption.
-  if (figureShowsCaption(node)) text = '';
+  if (figureShowsCaption(node) || (text && childSays(node, text))) text = '';
   const child = childLabel(node);
   if (child) {
     text = '';
@@ -150,13 +161,13 @@ export function drawPlaceholder(p: Painter, node: Node, text: string, alpha: num
   const block = [cx - widest / 2, cy - hh, cx + widest / 2, cy + hh] as const;
   const { ink, backs, alpha: inkAlpha } = p.inkText({ r: 60, g: 60, b: 60 }, ...block);
   const rr = r;
-  p.upright(rr.x, rr.y + rr.h, () => {
+  const angle = p.uprightText(rr.x, rr.y + rr.h, rr.w / 2, rr.h / 2, () => {
     ctx.font = font;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     p.writeLines(lines, rr.w / 2, (i) => y0 + i * lh, fs, ink, 1);
   });
-  if (p.logText) p.logBlock(node, 'caption', text, fs * unit, ...block, ink, backs, inkAlpha);
+  if (p.logText) p.logBlock(node, 'caption', text, fs * unit, ...block, ink, backs, inkAlpha, { lines, angle });
 }
 
 /** A figure: a box per slot, its caption over it (or a caption box when it has no slots). */
@@ -201,11 +212,11 @@ export function drawSkeleton(p: Painter, node: Node, skel: SkeletonLike, alpha: 
   const cx = r.x + (r.w || 0) / 2;
   const block = [cx - widest / 2, top - 4 - lines.length * fs * CAPTION_LINE, cx + widest / 2, top - 4] as const;
   const { ink, backs, alpha: inkAlpha } = p.inkText({ r: 51, g: 51, b: 68 }, ...block);
-  p.upright(r.x, top, () => {
+  const angle = p.uprightText(r.x, top, (r.w || 0) / 2, 4 + (lines.length * fs * CAPTION_LINE) / 2, () => {
     ctx.font = font;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'top';
     p.writeLines(lines, (r.w || 0) / 2, (i) => 4 + i * fs * CAPTION_LINE, fs, ink, 1);
   });
-  if (p.logText) p.logBlock(node, 'caption', caption, fs * unit, ...block, ink, backs, inkAlpha);
+  if (p.logText) p.logBlock(node, 'caption', caption, fs * unit, ...block, ink, backs, inkAlpha, { lines, angle });
 }

@@ -1,7 +1,7 @@
 // Text layout for the renderer: the lines, widths, type size and box of a label or a caption,
 // worked out from the text and its box with a measuring function, and kept until one of them
 // changes. Pure (no DOM): the renderer gives the measuring function, a test gives its own.
-import { wrapText } from './text';
+import { opensNote, tokens, wrapText } from './text';
 
 /** The width of `text` set in `font` (a CSS font string). */
 export type MeasureIn = (font: string, text: string) => number;
@@ -109,33 +109,67 @@ export interface CaptionFit extends TextBlock {
   box: { x: number; y: number; w: number; h: number };
 }
 
+/** The mark that ends a shortened caption. */
+export const ELLIPSIS = '…';
+
+/**
+ * `lines` cut to `max` lines, the last ending in an ellipsis within `width`: shortened at a
+ * piece boundary (a word, a character, a whole bracketed note), never leaving a note open.
+ * The first piece always stays.
+ */
+export function shortenLines(lines: readonly string[], max: number, width: number, m: (t: string) => number): string[] {
+  if (lines.length <= max) return lines.slice();
+  const kept = lines.slice(0, Math.max(1, max));
+  const pieces = tokens(kept[kept.length - 1]!);
+  let n = pieces.length;
+  const text = (k: number): string => pieces.slice(0, k).join('').replace(/ +$/, '');
+  while (n > 1 && (m(text(n) + ELLIPSIS) > width || opensNote(text(n)))) n--;
+  kept[kept.length - 1] = text(n) + ELLIPSIS;
+  return kept;
+}
+
+/** The widest number in `text` (a number is never broken across lines). */
+function widestNumber(text: string, m: (t: string) => number): number {
+  let w = 0;
+  for (const n of text.match(/\d+(?:[.,:]\d+)*/g) ?? []) w = Math.max(w, m(n));
+  return w;
+}
+
 /**
  * A stand-in box's caption: type of 35 % of the box height (at most 32), smaller until it fits
- * the box, never under `minSize`; at that size the box grows to its text rather than cut it.
+ * the box, never under `minSize`. At that size a caption with more lines than the box holds is
+ * shortened with an ellipsis (the box grows to one line where it holds none), and the box
+ * grows as wide as its widest piece that cannot break (a number, a character).
  */
 export function fitCaption(text: string, box: { x: number; y: number; w: number; h: number }, minSize: number, fontOf: FontOf, measure: TextMeasure): CaptionFit {
   let fs = Math.max(minSize, Math.min(32, box.h * 0.35));
   let font = '';
   let lines: string[] = [];
+  let wrapW = 1;
   const lay = (): void => {
     font = fontOf(fs);
-    lines = wrapText(text, Math.max(1, box.w - 6), (t) => measure.width(font, t));
+    const m = (t: string): number => measure.width(font, t);
+    wrapW = Math.max(1, box.w - 6, widestNumber(text, m));
+    lines = wrapText(text, wrapW, m);
   };
   lay();
   while (fs > minSize && (measure.widest(font, lines) > box.w - 6 || lines.length * fs * CAPTION_LINE > box.h)) {
     fs = Math.max(minSize, fs * 0.9);
     lay();
   }
+  const lh = fs * CAPTION_LINE;
+  const holds = Math.max(1, Math.floor((box.h - 4) / lh + 1e-9));
+  if (lines.length > holds) lines = shortenLines(lines, holds, wrapW, (t) => measure.width(font, t));
   let r = box;
   const widest = measure.widest(font, lines);
   const needW = widest + 6;
-  const needH = lines.length * fs * CAPTION_LINE + 4;
+  const needH = lines.length * lh + 4;
   if (needW > r.w || needH > r.h) {
     const w = Math.max(r.w, needW);
     const h = Math.max(r.h, needH);
     r = { x: r.x + (r.w - w) / 2, y: r.y + (r.h - h) / 2, w, h };
   }
-  return { lines, size: fs, lineHeight: fs * CAPTION_LINE, font, widest, box: r };
+  return { lines, size: fs, lineHeight: lh, font, widest, box: r };
 }
 
 /** A figure's caption over it: wrapped to `width`, in type of `size`. */

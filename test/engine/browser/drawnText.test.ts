@@ -38,6 +38,9 @@ interface Written {
   /** What lay under the text's anchor point when it was written. */
   under: Rgb;
   outline: Rgb | null;
+  /** The direction the text runs on the canvas (y down), and whether it is written unmirrored (> 0). */
+  axis: [number, number];
+  det: number;
 }
 
 /** A 2-D context that remembers the flat paint (rectangles) and the text written over it. */
@@ -81,6 +84,9 @@ class PaintRecorder {
   scale(x: number, y: number): void {
     this.m = mul(this.m, [x, 0, 0, y, 0, 0]);
   }
+  rotate(t: number): void {
+    this.m = mul(this.m, [Math.cos(t), Math.sin(t), -Math.sin(t), Math.cos(t), 0, 0]);
+  }
   fillRect(x: number, y: number, w: number, h: number): void {
     const [ax, ay] = apply(this.m, x, y);
     const [bx, by] = apply(this.m, x + w, y + h);
@@ -97,7 +103,7 @@ class PaintRecorder {
     const [px, py] = apply(this.m, x, y);
     const c = parseCss(this.fillStyle)!;
     const s = this.stroked.find((o) => o.text === text && Math.abs(o.x - px) < 0.01 && Math.abs(o.y - py) < 0.01);
-    this.written.push({ text, x: px, y: py, colour: c, alpha: this.globalAlpha * c.a, under: this.colourAt(px, py), outline: s?.colour ?? null });
+    this.written.push({ text, x: px, y: py, colour: c, alpha: this.globalAlpha * c.a, under: this.colourAt(px, py), outline: s?.colour ?? null, axis: [this.m[0], this.m[1]], det: this.m[0] * this.m[3] - this.m[1] * this.m[2] });
   }
   strokeText(text: string, x: number, y: number): void {
     const [px, py] = apply(this.m, x, y);
@@ -280,5 +286,58 @@ describe('what the stand-in drawing writes', () => {
     gauge(root, '#7ed957', fill, '#000000', 375, 600);
     const bars = draw(root).paint.filter((p) => p.colour.r === 0x7e && p.colour.g === 0xd9 && p.colour.b === 0x57);
     expect(bars.reduce((s, p) => s + (p.x1 - p.x0), 0)).toBeCloseTo(width);
+  });
+
+  it.each([
+    [0, 1],
+    [45, 1],
+    [89, 1],
+    [120, 1],
+    [180, 1],
+    [-135, 1],
+    [270, 1],
+    [0, -1],
+    [150, -1],
+  ])('text on a node turned %d° (scaled %d across) reads upright, where its node is', (angle, sx) => {
+    const root = scene();
+    const snake = new Node('segment');
+    snake.setPosition(375, 600);
+    snake.angle = angle;
+    snake.scaleX = sx;
+    root.addChild(snake);
+    const head = new Node('head');
+    head.caption = '蛇头';
+    head.setContentSize(120, 60);
+    snake.addChild(head);
+    const lab = new Node('lbName');
+    lab.setContentSize(200, 40);
+    lab.setPosition(0, 100);
+    lab.addComponent(Label).string = '尾巴';
+    snake.addChild(lab);
+    const rec = draw(root);
+    expect(rec.written.map((w) => w.text).sort()).toEqual(['尾巴', '蛇头']);
+    for (const w of rec.written) {
+      // running rightwards on screen, within a quarter turn of level, and not mirrored
+      expect(w.axis[0]).toBeGreaterThanOrEqual(-1e-9);
+      expect(w.det).toBeGreaterThan(0);
+    }
+    // the caption stays in the middle of its box: the turned text is centred where it was
+    const cap = rec.written.find((w) => w.text === '蛇头')!;
+    expect(Math.hypot(cap.x - 375, cap.y - (1334 - 600))).toBeLessThan(1);
+  });
+
+  it('a box whose name plate already says its caption writes it once', () => {
+    const root = scene();
+    const item = new Node('item');
+    item.caption = '尿不湿';
+    item.setContentSize(120, 120);
+    item.setPosition(375, 600);
+    root.addChild(item);
+    const plate = new Node('nameNode');
+    plate.setContentSize(120, 30);
+    plate.setPosition(0, -45);
+    plate.addComponent(Label).string = '尿不湿';
+    item.addChild(plate);
+    expect(draw(root).written.map((w) => w.text)).toEqual(['尿不湿']);
   });
 });

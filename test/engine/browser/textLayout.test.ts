@@ -1,7 +1,8 @@
 // The renderer's pure parts: text layout with its kept widths and layouts, and the flat areas
 // under texts (what a point shows, followed down through the areas laid over it).
 import { describe, expect, it } from 'vitest';
-import { fitCaption, layoutLabel, LayoutCache, TextMeasure } from '../../../src/engine/browser/textLayout';
+import { fitCaption, layoutLabel, LayoutCache, shortenLines, TextMeasure } from '../../../src/engine/browser/textLayout';
+import { wrapText } from '../../../src/engine/browser/text';
 import { Backdrops, colourThrough, pointUnder } from '../../../src/engine/browser/backdrops';
 
 /** Every character as wide as the type size (the size read from the font string). */
@@ -54,6 +55,43 @@ describe('label layout', () => {
     // grown about its middle
     expect(long.box.x + long.box.w / 2).toBeCloseTo(0);
     expect(long.box.y + long.box.h / 2).toBeCloseTo(0);
+  });
+
+  it.each([
+    // text, line width (10 a character) → lines
+    ['a bracketed note moves whole to the next line', '刷子（图标）', 50, ['刷子', '（图标）']],
+    ['a note too wide for any line breaks like the text around it', '刷（一二三四五六）', 40, ['刷（一二', '三四五六', '）']],
+    ['an opening bracket never ends a line', '刷子（一二三四五）', 30, ['刷子', '（一二', '三四五', '）']],
+    ['a number moves whole to the next line', '第一百100号', 50, ['第一百', '100号']],
+    ['an unclosed bracket goes with what follows it', '刷子（图标', 30, ['刷子', '（图标']],
+  ])('line breaks: %s', (_what, text, width, lines) => {
+    expect(wrapText(text, width, (t) => [...t].length * 10)).toEqual(lines);
+  });
+
+  it.each([
+    // lines, lines kept, width → lines shown
+    ['cut at a character, the ellipsis inside the width', ['一二三四', '五六'], 1, 40, ['一二三…']],
+    ['a note is left out whole', ['木板（图）', '好'], 1, 50, ['木板…']],
+    ['a note broken across lines is never left open', ['木（一二三四', '五）'], 1, 60, ['木…']],
+    ['a word is left out whole', ['big red', 'box'], 1, 70, ['big…']],
+    ['the first piece stays', ['一二', '三'], 1, 10, ['一…']],
+    ['what fits is kept as it is', ['一二', '三'], 2, 40, ['一二', '三']],
+  ])('shortened: %s', (_what, lines, max, width, out) => {
+    expect(shortenLines(lines, max, width, (t) => [...t].length * 10)).toEqual(out);
+  });
+
+  it.each([
+    // text, box → lines shown (type at the smallest size, 12)
+    ['more lines than the box holds: shortened with an ellipsis', '一二三四五六七八九十', { x: -30, y: -20, w: 56, h: 40 }, ['一二三四', '五六七…']],
+    ['a number is never broken: the box grows to it', '100号', { x: -10, y: -20, w: 26, h: 40 }, ['100', '号']],
+    ['a note moves whole to the next line', '木板（图）', { x: -30, y: -20, w: 56, h: 36 }, ['木板', '（图）']],
+    ['a note that no longer fits is left out whole', '木板（图）', { x: -30, y: -15, w: 56, h: 30 }, ['木板…']],
+  ])('a stand-in caption in a small box: %s', (_what, text, box, lines) => {
+    const fit = fitCaption(text, box, 12, fontOf, new TextMeasure(mono));
+    expect(fit.size).toBeLessThan(13);
+    expect(fit.lines).toEqual(lines);
+    expect(fit.box.w).toBeGreaterThanOrEqual(fit.widest + 6);
+    expect(fit.box.h).toBeGreaterThanOrEqual(fit.lines.length * 12 * 1.15);
   });
 
   it('a kept layout is made anew only when what it was made from changes', () => {
