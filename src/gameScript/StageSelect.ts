@@ -337,7 +337,8 @@ export class StageSelect extends BaseUI {
     this._show('tipText', page === 0);
     const label = this._label('pageNum');
     const p = this.paging;
-    if (label && p) label.string = p.pageText(page);
+    // nothing to list (a search without a match) has no page to count
+    if (label && p) label.string = this.shownList.length === 0 ? '0/0' : `${page + 1}/${Math.max(0, p._pageMax) + 1}`;
   }
 
   previousPage(): void {

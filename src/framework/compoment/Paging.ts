@@ -101,16 +101,6 @@ export class Paging extends Component {
     this.updateList();
   }
 
-  /** Pages of the items held (0 for none). */
-  get pageCount(): number {
-    return this._list.length === 0 ? 0 : this._pageMax + 1;
-  }
-
-  /** "page/pages" as the page label shows it; "0/0" when there is nothing to page. */
-  pageText(page = this._page): string {
-    return this.pageCount === 0 ? '0/0' : `${page + 1}/${this.pageCount}`;
-  }
-
   /** The page shown, from 0. */
   get page(): number {
     return this._page;
@@ -118,7 +108,7 @@ export class Paging extends Component {
 
   updateList(): void {
     globalEvents.emit('updatePage', this._page);
-    if (this.pageLabel) this.pageLabel.string = this.pageText();
+    if (this.pageLabel) this.pageLabel.string = `${this._page + 1}/${this._pageMax + 1}`;
     const cells = this.node.children;
     if (!cells.length) return;
     const cellClass = cells[0].name;

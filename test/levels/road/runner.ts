@@ -323,15 +323,19 @@ async function backToList(shell: RoadShell): Promise<void> {
 let tableAnswer = '';
 
 /** Opens the tip popup with the bottom bar's tip button, reads it, closes it. */
-async function askTipPopup(shell: RoadShell, answer: boolean): Promise<string> {
-  const { kit } = shell;
-  const g = host()!;
-  const bar = Object.values(g.dict)
+/** The bottom bar's tip button on screen; throws (naming `where`) when it is not there. */
+function tipButton(where = ''): Node {
+  const bar = Object.values(host()!.dict)
     .map((n) => n?.getComponent(BottomBar))
     .find((b) => b && b.node.activeInHierarchy);
   const tipBtn = bar?.dict.tipBtn;
-  if (!tipBtn?.activeInHierarchy) throw new RoadFault('the tip button is not on screen');
-  kit.tap(tipBtn);
+  if (!tipBtn?.activeInHierarchy) throw new RoadFault(`${where ? `${where}: ` : ''}the tip button is not on screen`);
+  return tipBtn;
+}
+
+async function askTipPopup(shell: RoadShell, answer: boolean): Promise<string> {
+  const { kit } = shell;
+  kit.tap(tipButton());
   await waitLoad(kit, () => !!popup('Tip'), 'the tip popup');
   const node = popup('Tip')!;
   const tip = node.getComponent(Tip)!;
@@ -378,12 +382,7 @@ function levelHint(): string | null {
  */
 async function askPictureHint(shell: RoadShell, s: Step, names: { overlay: string; picture: string }): Promise<string> {
   const { kit } = shell;
-  const g = host()!;
-  const bar = Object.values(g.dict)
-    .map((n) => n?.getComponent(BottomBar))
-    .find((b) => b && b.node.activeInHierarchy);
-  const tipBtn = bar?.dict.tipBtn;
-  if (!tipBtn?.activeInHierarchy) throw new RoadFault(`${where(s)}: the tip button is not on screen`);
+  const tipBtn = tipButton(where(s));
   const level = host()!.level!;
   const overlay = findNamed(level, names.overlay);
   const picture = findNamed(level, names.picture);
