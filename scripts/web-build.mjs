@@ -60,13 +60,9 @@ export function assetFilesPlugin({ root = projectRoot } = {}) {
 /**
  * The page script that fills the boot bar: it reads each start-up script with fetch, counting
  * the bytes as they come (the bar's share of the whole is those bytes over the scripts' sizes,
- * known at build time), then runs the game's module script from the bytes it read, so the
- * script comes over the wire once even with the browser's cache off: its relative imports and
- * its own address (`import.meta.url`) are pointed at where it lies, and it runs from a blob:
- * address. Where that cannot be done (an old browser, a policy that refuses it) the script is
- * added by its own address, which the browser may take from its cache. Any failure starts the
- * game at once all the same; a game script that cannot load turns the boot text into a message
- * instead of a bar that waits without end.
+ * known at build time), then adds the game's module script, which the browser takes from its
+ * cache. Any failure starts the game at once all the same; a game script that cannot load turns
+ * the boot text into a message instead of a bar that waits without end.
  */
 export function bootLoaderScript(entry, files) {
   return `(function () {
@@ -80,53 +76,27 @@ export function bootLoaderScript(entry, files) {
     bar.style.width = share + '%';
     boot.setAttribute('aria-valuenow', String(share));
   }
-  // the entry's bytes as they came, run from memory once all are in
-  var entryParts = null;
-  function fromBytes() {
-    var url = new URL(${JSON.stringify(entry)}, location.href).href, dir = url.slice(0, url.lastIndexOf('/') + 1);
-    return new Blob(entryParts).text().then(function (text) {
-      text = text
-        .replace(/\\bimport\\.meta\\.url\\b/g, JSON.stringify(url))
-        .replace(/(\\bimport\\(\\s*|\\bfrom\\s*)(["'])\\.\\//g, function (_m, head, quote) {
-          return head + quote + dir;
-        });
-      return URL.createObjectURL(new Blob([text], { type: 'text/javascript' }));
-    });
-  }
-  function add(blobUrl) {
+  function start() {
+    if (started) return;
+    started = true;
     var s = document.createElement('script');
     s.type = 'module';
     s.crossOrigin = '';
-    s.src = blobUrl || ${JSON.stringify(entry)};
+    s.src = ${JSON.stringify(entry)};
     s.onerror = function () {
-      // the bytes could not run from memory: the script by its own address
-      if (blobUrl) return add(null);
       if (!boot) return;
       boot.classList.add('failed');
       boot.lastElementChild.textContent = '加载失败，请检查网络后刷新页面';
     };
     document.head.appendChild(s);
   }
-  function start() {
-    if (started) return;
-    started = true;
-    if (entryParts && typeof URL.createObjectURL === 'function' && typeof Blob.prototype.text === 'function') {
-      fromBytes().then(add, function () {
-        add(null);
-      });
-    } else add(null);
-  }
-  function pull(f, i) {
+  function pull(f) {
     return fetch(f[0], { credentials: 'same-origin' }).then(function (res) {
       if (!res.ok || !res.body) throw new Error('HTTP ' + res.status);
-      var reader = res.body.getReader(), parts = [];
+      var reader = res.body.getReader();
       function next() {
         return reader.read().then(function (step) {
-          if (step.done) {
-            if (i === 0) entryParts = parts;
-            return;
-          }
-          if (i === 0) parts.push(step.value);
+          if (step.done) return;
           got += step.value.length;
           show();
           return next();

@@ -88,15 +88,14 @@ export function serviceOrigins(urls: readonly string[] = [gameSettings.backendUr
 /**
  * The content security policy of a page: everything from the game's own origin, which also
  * talks to its own services; the page's own inline boot script and style only by their
- * digests, and the start-up script the boot script read also from a blob: address; pictures also from data: and blob: addresses (decoded art), no plugins, no framing
+ * digests; pictures also from data: and blob: addresses (decoded art), no plugins, no framing
  * by other sites.
  */
 export function pagePolicy(html: string, services: readonly string[] = serviceOrigins()): string {
   const { scripts, styles } = inlineDigests(html);
   return [
     "default-src 'self'",
-    // blob: for the start-up script the boot bar read, run from its bytes
-    ["script-src 'self' blob:", ...scripts].join(' '),
+    ["script-src 'self'", ...scripts].join(' '),
     ["style-src 'self'", ...styles].join(' '),
     "img-src 'self' data: blob:",
     "media-src 'self' blob:",

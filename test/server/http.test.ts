@@ -150,7 +150,7 @@ describe('game server', () => {
     const sha = (t: string) => `'sha256-${createHash('sha256').update(t).digest('base64')}'`;
     const dirs = Object.fromEntries(csp.split(/;\s*/).map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
     expect(dirs['default-src']).toEqual(["'self'"]);
-    expect(dirs['script-src']).toEqual(["'self'", 'blob:', sha('boot()')]);
+    expect(dirs['script-src']).toEqual(["'self'", sha('boot()')]);
     expect(dirs['style-src']).toEqual(["'self'", sha('b{}')]);
     expect(dirs['object-src']).toEqual(["'none'"]);
     expect(csp).not.toContain('unsafe-inline');
