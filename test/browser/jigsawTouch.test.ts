@@ -46,11 +46,17 @@ describe.skipIf(skip)('the square jigsaw by touch on a phone', () => {
       const up = { x: from.x, y: from.y - 30 };
       await touchAlong(page, cdp, [from, up, ...line(up, to, 10)], async (finger) => {
         if (placed > 2) return;
-        // held: the piece is where the finger is
-        await nextFrames(page);
-        const held = await nodeRect(page, `${CONTENT}/${cells[0]}/imgIconParentNode`);
-        expect(Math.abs(held.centerX - finger.x)).toBeLessThan(2);
-        expect(Math.abs(held.centerY - finger.y)).toBeLessThan(2);
+        // held: the piece comes to where the finger is (once the game has the finger's last move)
+        await until(
+          page,
+          ([q, x, y]) => {
+            const r = window.__gameInspect!.rect(q as string);
+            return !!r && Math.abs(r.centerX - (x as number)) < 2 && Math.abs(r.centerY - (y as number)) < 2;
+          },
+          [`${CONTENT}/${cells[0]}/imgIconParentNode`, finger.x, finger.y] as const,
+          `piece ${id} under the finger`,
+          { timeout: 10_000 },
+        );
       });
       await until(page, ([q, n]) => window.__gameInspect!.prop(q as string, 'completeCount') === n, [L, placed + 1] as const, `piece ${id} on its slot`, { timeout: 10_000 });
       if (placed < 12) {
