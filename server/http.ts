@@ -3,10 +3,12 @@
 // pass-through to the remote configuration stand-in. Text files go out brotli- or
 // gzip-compressed when the browser accepts it (server/compress.ts).
 import { createServer, request as httpRequest, type IncomingMessage, type ServerResponse, type Server } from 'node:http';
+import { createHash } from 'node:crypto';
 import { createReadStream, promises as fsp } from 'node:fs';
 import { extname, resolve, sep, basename } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { ServerSettings } from './settings';
+import { settings as gameSettings } from '../src/framework/settings';
 import { placeholderPng } from './png';
 import { silentMp3, silentWav } from './silence';
 import { CompressionCache, isCompressible, negotiateEncoding } from './compress';
@@ -48,6 +50,65 @@ const PICTURE = new Set(['.png', '.jpg', '.jpeg']);
 const SOUND = new Set(['.mp3', '.ogg', '.wav', '.m4a']);
 const SILENT_MP3 = silentMp3();
 const SILENT_WAV = silentWav();
+
+/**
+ * Sent with every answer: no type sniffing, no referrer to other sites, no framing by other
+ * sites. Pages also get a content security policy (`pagePolicy`).
+ */
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+  'X-Frame-Options': 'SAMEORIGIN',
+};
+
+/** The digests of a page's inline `<script>` and `<style>` blocks, as CSP sources. */
+export function inlineDigests(html: string): { scripts: string[]; styles: string[] } {
+  const digest = (body: string) => `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`;
+  const blocks = (tag: string) =>
+    [...html.matchAll(new RegExp(`<${tag}(\\s[^>]*)?>([\\s\\S]*?)</${tag}>`, 'gi'))]
+      .filter((m) => !/\bsrc\s*=/i.test(m[1] ?? ''))
+      .map((m) => digest(m[2] ?? ''));
+  return { scripts: blocks('script'), styles: blocks('style') };
+}
+
+/** The origins of the game's own services (backend, remote configuration, analytics), as its build names them. */
+export function serviceOrigins(urls: readonly string[] = [gameSettings.backendUrl, gameSettings.bmsUrl, gameSettings.analyticsUrl]): string[] {
+  const out = new Set<string>();
+  for (const u of urls) {
+    try {
+      const url = new URL(u);
+      if (url.protocol === 'https:' || url.protocol === 'http:') out.add(url.origin);
+    } catch {
+      // a relative address ("/bms/") is the game's own origin
+    }
+  }
+  return [...out];
+}
+
+/**
+ * The content security policy of a page: everything from the game's own origin, which also
+ * talks to its own services; the page's own inline boot script and style only by their
+ * digests; pictures also from data: and blob: addresses (decoded art), no plugins, no framing
+ * by other sites.
+ */
+export function pagePolicy(html: string, services: readonly string[] = serviceOrigins()): string {
+  const { scripts, styles } = inlineDigests(html);
+  return [
+    "default-src 'self'",
+    ["script-src 'self'", ...scripts].join(' '),
+    ["style-src 'self'", ...styles].join(' '),
+    "img-src 'self' data: blob:",
+    "media-src 'self' blob:",
+    ["connect-src 'self'", ...services].join(' '),
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'self'",
+  ].join('; ');
+}
+
+/** The policy of any other answer: it loads nothing and may not be framed by other sites. */
+export const RESOURCE_POLICY = "default-src 'none'; frame-ancestors 'self'";
 
 export class BadPathError extends Error {}
 
@@ -169,6 +230,14 @@ export function createGameServer(settings: ServerSettings, options: GameServerOp
     bmsBase: options.bmsUrl ? settings.bmsPrefix : null,
   });
   const compression = new CompressionCache();
+  const policies = new Map<string, { mtime: number; policy: string }>();
+  async function policyOf(file: string, mtime: number): Promise<string> {
+    const known = policies.get(file);
+    if (known && known.mtime === mtime) return known.policy;
+    const policy = pagePolicy(await fsp.readFile(file, 'utf8'));
+    policies.set(file, { mtime, policy });
+    return policy;
+  }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const target = req.url ?? '/';
@@ -214,6 +283,7 @@ export function createGameServer(settings: ServerSettings, options: GameServerOp
         return send(res, 406, 'no acceptable content coding (the request refuses identity)');
       }
       const body = await compression.bodyFor(file, st, coding, (f) => realWithin(mount.dir, f));
+      if (file.endsWith('.html')) res.setHeader('Content-Security-Policy', await policyOf(file, st.mtimeMs));
       res.writeHead(200, {
         'Content-Type': contentTypeOf(file),
         'Content-Length': body.size,
@@ -257,6 +327,8 @@ export function createGameServer(settings: ServerSettings, options: GameServerOp
   }
 
   const server = createServer((req, res) => {
+    for (const [k, v] of Object.entries(SECURITY_HEADERS)) res.setHeader(k, v);
+    res.setHeader('Content-Security-Policy', RESOURCE_POLICY);
     handle(req, res)
       .then(() => options.log?.(`${req.method} ${req.url} ${res.statusCode}`))
       .catch((err) => {

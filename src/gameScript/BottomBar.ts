@@ -280,6 +280,9 @@ export class BottomBar extends BaseUI {
       return;
     }
     if (this.isUnlockTip) {
+      // later presses ask a level with level-driven tips again, as the first one did: a level
+      // whose hint plays over the board (no text) opens no popup
+      if (n === 1 && !this._askLevel()) return;
       this._openTip();
       return;
     }

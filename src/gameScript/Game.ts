@@ -104,6 +104,33 @@ function setLabel(node: Node | undefined, text: string): void {
 /** The scale the host's count-down label shows at. */
 const TIME_LABEL_SCALE = 0.7;
 
+/**
+ * The level prefabs kept loaded across game screens, oldest first: a level opened again soon
+ * loads at once, and opening and leaving level after level keeps no more than
+ * `PREFAB_CACHE_LIMIT` of them (the oldest is released when another comes in).
+ */
+const keptLevelPrefabs: string[] = [];
+
+/** Notes a level prefab just loaded; releases the oldest kept one past the limit (never `path`). */
+export function keepLevelPrefab(path: string): void {
+  const at = keptLevelPrefabs.indexOf(path);
+  if (at >= 0) keptLevelPrefabs.splice(at, 1);
+  keptLevelPrefabs.push(path);
+  while (keptLevelPrefabs.length > PREFAB_CACHE_LIMIT) {
+    const old = keptLevelPrefabs.shift()!;
+    try {
+      resources.release(old);
+    } catch (err) {
+      console.warn('[Game] prefab release failed:', err);
+    }
+  }
+}
+
+/** The level prefabs kept loaded now, oldest first (diagnostics and tests). */
+export function keptLevelPrefabPaths(): readonly string[] {
+  return keptLevelPrefabs;
+}
+
 export class Game extends BaseUI {
   /**
    * How level modules are brought in. The entry hands it over before the game starts (the web
@@ -405,6 +432,7 @@ export class Game extends BaseUI {
     User.setTempData('levelTime', now);
     if (!isRestart || User.getTempData('levelTime2') === undefined) User.setTempData('levelTime2', now);
     this.currentPrefabAsset.push(prefab);
+    keepLevelPrefab(levelPrefabPath(stageId));
     this.level!.addChild(root);
     // The level's load step has asked for its files by now.
     const urls = (root.components[0] as { requestedAssetUrls?: unknown } | undefined)?.requestedAssetUrls;

@@ -39,6 +39,10 @@ export const PAGE_SIZE = 6;
 export const PAGE_COUNT = 7;
 
 /** The eight test tools the global "cheats" event shows; the first six are shown on the web build. */
+/** Where the cells go while the list's rows load, and when they could not be read. */
+export const LOADING_TEXT = '关卡加载中…';
+export const LOAD_FAILED_TEXT = '关卡加载失败，请稍后再试';
+
 export const TEST_TOOLS = ['testVersion', 'noAd', 'jumpBtn', 'searchBtn', 'jumpEditBox', 'searchEditBox', 'developEditBox', 'developBtn'] as const;
 const WEB_TOOLS = TEST_TOOLS.slice(0, 6);
 
@@ -117,9 +121,11 @@ export class StageSelect extends BaseUI {
     ];
     for (const [name, fn] of bind) if (this.dict[name]) this.addBtnOn(name, fn);
     this.node.on(Node.EventType.TOUCH_START, this.touchStart, this);
+    this.showLoading(LOADING_TEXT);
     this.ready = this.initMainData().catch((err) => {
       console.error('[StageSelect] the list could not start:', err);
       Tip.show('关卡加载失败，请稍后再试');
+      if (this.isValid && this._loading) this.showLoading(LOAD_FAILED_TEXT);
     });
   }
 
@@ -211,9 +217,35 @@ export class StageSelect extends BaseUI {
     if (seq !== this._fillSeq || !this.isValid) return false;
     this.shownList = list;
     this.paging?.initView(list);
+    this.endLoading();
     // an empty category says so instead of showing an empty grid
     this._show('emptyTip', list.length === 0);
     return true;
+  }
+
+  /** True until the first page's rows are in: no cell and no page count shows before. */
+  private _loading = false;
+  private _emptyText: string | null = null;
+
+  /** The list while its rows load: no cells, no page count, the words `text` where the cells go. */
+  private showLoading(text: string): void {
+    this._loading = true;
+    for (const cell of this.dict.level?.children ?? []) cell.active = false;
+    const pages = this._label('pageNum');
+    if (pages) pages.string = '';
+    const tip = this._label('emptyTip');
+    if (tip) {
+      this._emptyText ??= tip.string;
+      tip.string = text;
+    }
+    this._show('emptyTip', !!tip);
+  }
+
+  private endLoading(): void {
+    if (!this._loading) return;
+    this._loading = false;
+    const tip = this._label('emptyTip');
+    if (tip && this._emptyText !== null) tip.string = this._emptyText;
   }
 
   // ---------------------------------------------------------------- display
@@ -305,7 +337,8 @@ export class StageSelect extends BaseUI {
     this._show('tipText', page === 0);
     const label = this._label('pageNum');
     const p = this.paging;
-    if (label && p) label.string = `${page + 1}/${Math.max(0, p._pageMax) + 1}`;
+    // nothing to list (a search without a match) has no page to count
+    if (label && p) label.string = this.shownList.length === 0 ? '0/0' : `${page + 1}/${Math.max(0, p._pageMax) + 1}`;
   }
 
   previousPage(): void {
@@ -343,6 +376,11 @@ export class StageSelect extends BaseUI {
     if (!this.isValid) return;
     const found = rows.filter((r) => String(r.title ?? '').includes(text));
     if (!found.length) {
+      // the results of an earlier search do not stay under the toast
+      this._fillSeq++;
+      this.shownList = [];
+      this.paging?.initView([]);
+      this.paging?.jumpPage(1);
       Tip.show('没有匹配到关卡名称');
       return;
     }

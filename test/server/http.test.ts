@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { createServer, request } from 'node:http';
-import { createGameServer, requestSegments, BadPathError, type GameServer } from '../../server/http';
+import { createGameServer, requestSegments, BadPathError, inlineDigests, serviceOrigins, type GameServer } from '../../server/http';
+import { createHash } from 'node:crypto';
 import { loadSettings } from '../../server/settings';
 import { crc32, encodePng, placeholderPng } from '../../server/png';
 import { mp3Duration } from '../../src/engine/assets';
@@ -103,7 +104,7 @@ describe('game server', () => {
   beforeAll(async () => {
     root = mkdtempSync(join(tmpdir(), 'pelto-server-'));
     for (const d of ['dist/js', 'assets/remote/texture', 'assets/resources/prefabs', 'assets/bundles/font', 'outside']) mkdirSync(join(root, d), { recursive: true });
-    writeFileSync(join(root, 'dist/index.html'), '<!doctype html><title>game</title>');
+    writeFileSync(join(root, 'dist/index.html'), '<!doctype html><title>game</title><style>b{}</style><script>boot()</script><script type="module" src="./js/app.js"></script>');
     writeFileSync(join(root, 'dist/js/app.js'), 'console.log(1)');
     writeFileSync(join(root, 'assets/resources/prefabs/a.prefab.json'), '{"format":1}');
     writeFileSync(join(root, 'assets/bundles/font/f.txt'), 'font');
@@ -129,6 +130,36 @@ describe('game server', () => {
   afterAll(async () => {
     await server?.close();
     rmSync(root, { recursive: true, force: true });
+  });
+
+  it.each([['/'], ['/js/app.js'], ['/remote/texture/missing.png'], ['/no/such/file'], ['/web-settings.json']])('%s carries the security headers', async (path) => {
+    const res = await rawGet(server.url, path);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect(res.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    expect(res.headers['x-frame-options']).toBe('SAMEORIGIN');
+    expect(String(res.headers['content-security-policy'])).toContain("frame-ancestors 'self'");
+  });
+
+  it('the services the policy lets the game reach are their origins; relative ones are the own origin', () => {
+    expect(serviceOrigins(['https://api.example.org/x/', '/bms/', 'https://api.example.org/', 'http://127.0.0.1:8081/bms/'])).toEqual(['https://api.example.org', 'http://127.0.0.1:8081']);
+  });
+
+  it("the page's policy allows only the game's origin and the page's own inline blocks, by digest", async () => {
+    const res = await rawGet(server.url, '/');
+    const csp = String(res.headers['content-security-policy']);
+    const sha = (t: string) => `'sha256-${createHash('sha256').update(t).digest('base64')}'`;
+    const dirs = Object.fromEntries(csp.split(/;\s*/).map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+    expect(dirs['default-src']).toEqual(["'self'"]);
+    expect(dirs['script-src']).toEqual(["'self'", sha('boot()')]);
+    expect(dirs['style-src']).toEqual(["'self'", sha('b{}')]);
+    expect(dirs['object-src']).toEqual(["'none'"]);
+    expect(csp).not.toContain('unsafe-inline');
+    expect(csp).not.toContain('unsafe-eval');
+    // the game talks to its own services
+    expect(dirs['connect-src']![0]).toBe("'self'");
+    expect(dirs['connect-src']!.length).toBeGreaterThan(1);
+    // a script with its own address is no inline block
+    expect(inlineDigests('<script src="a.js"></script>').scripts).toEqual([]);
   });
 
   it.each([

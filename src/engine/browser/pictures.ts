@@ -202,6 +202,9 @@ export function drawGraphics(p: Painter, g: GraphicsLike, alpha: number): void {
   let lineWidth = g.lineWidth ?? 1;
   let stroke: ColorLike | undefined = g.strokeColor;
   let fill: ColorLike | undefined = g.fillColor;
+  // the boxes of the path so far: a filled one is what a text over it reads against
+  let boxes: Array<[number, number, number, number]> = [];
+  const box = (x: number, y: number, w: number, h: number): void => void boxes.push([Math.min(x, x + w), Math.min(y, y + h), Math.max(x, x + w), Math.max(y, y + h)]);
   ctx.beginPath();
   for (const raw of g.commands) {
     const cmd = raw as { op?: string; type?: string; name?: string; args?: unknown[] } & Record<string, unknown>;
@@ -233,11 +236,15 @@ export function drawGraphics(p: Painter, g: GraphicsLike, alpha: number): void {
         ctx.ellipse(x, y, rx, ry, 0, 0, Math.PI * 2);
         break;
       }
-      case 'rect':
-        ctx.rect(num('x', 0), num('y', 1), num('w', 2) || num('width', 2), num('h', 3) || num('height', 3));
+      case 'rect': {
+        const x = num('x', 0), y = num('y', 1), w = num('w', 2) || num('width', 2), h = num('h', 3) || num('height', 3);
+        ctx.rect(x, y, w, h);
+        box(x, y, w, h);
         break;
+      }
       case 'roundRect': {
         const x = num('x', 0), y = num('y', 1), w = num('w', 2) || num('width', 2), h = num('h', 3) || num('height', 3);
+        box(x, y, w, h);
         const rr = Math.min(Math.abs(num('r', 4) || num('radius', 4)), Math.abs(w) / 2, Math.abs(h) / 2);
         ctx.moveTo(x + rr, y);
         ctx.arcTo(x + w, y, x + w, y + h, rr);
@@ -275,9 +282,12 @@ export function drawGraphics(p: Painter, g: GraphicsLike, alpha: number): void {
         ctx.fillStyle = css(fill, 1);
         ctx.globalAlpha = alpha;
         ctx.fill();
+        for (const [x0, y0, x1, y1] of boxes) p.addBackdrop(x0, y0, x1, y1, { r: fill?.r ?? 255, g: fill?.g ?? 255, b: fill?.b ?? 255 }, alpha * ((fill?.a ?? 255) / 255));
+        boxes = [];
         break;
       case 'clear':
         ctx.beginPath();
+        boxes = [];
         break;
       default:
         break;

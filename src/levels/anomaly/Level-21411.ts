@@ -6,6 +6,7 @@
 import { registerComponent, Tween, tween, type Node } from '../../engine';
 import { AnomalyScene, type Find } from './AnomalyScene';
 import { GameState } from '../../common/LevelState';
+import { Popup } from '../../framework/manager/Popup';
 import data from './Level-21411.data.json';
 
 export const stages = [-21411];
@@ -125,12 +126,35 @@ export default class Level_21411 extends AnomalyScene {
               this.arm(run);
             }
             this.findHandler = (_t, node) => this.onRun(node);
-            this.wait(5, () => this.onDeath());
+            this.startEscape();
           }),
         ),
       );
     });
   }
+
+  /** Seconds the player has to run once the run button is on show. */
+  static readonly ESCAPE_SECONDS = 5;
+  private _escapeLeft = 0;
+
+  /**
+   * The escape's deadline counts only while the player can see the run button: not while a
+   * popup of the host (the tip popup, its video, the pause popup) is open or on its way over the
+   * level, so a player who asks for a hint at the start still gets the whole 5 s.
+   */
+  private startEscape(): void {
+    this._escapeLeft = Level_21411.ESCAPE_SECONDS;
+    this.schedule(this.escapeTick, 0);
+  }
+
+  private escapeTick = (dt: number): void => {
+    const covered = Popup.paths.size > 0 || Popup.nodes.some((e) => e.node.isValid && e.node.activeInHierarchy);
+    if (covered) return;
+    this._escapeLeft -= dt;
+    if (this._escapeLeft > 1e-6) return;
+    this.unschedule(this.escapeTick);
+    this.onDeath();
+  };
 
   private onRun(node: Node): void {
     const layer = this.layer(1);

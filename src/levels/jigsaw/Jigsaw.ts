@@ -48,9 +48,6 @@ export const OUTLINE_PLACES: readonly number[] = [
 
 /** The finger must rise more than this (px) before a piece leaves the strip. */
 export const PULL_OUT_RISE = 10;
-/** Where a lifted piece sits against the finger: this far left and up, so the finger does not hide it. */
-export const LIFT_LEFT = 41;
-export const LIFT_UP = 71;
 
 const T = Node.EventType;
 
@@ -68,6 +65,8 @@ export class Jigsaw extends StateShell {
   isMove = false;
   _curTouchNode: Node | null = null;
   lastSelectItem: Node | null = null;
+  /** Where the held piece sits against the finger (world units): it stays where the finger took it. */
+  private _grab = new Vec2(0, 0);
 
   // marks kept on cells, board pieces and slots
   readonly index = new NodeMark<number>('index');
@@ -228,6 +227,7 @@ export class Jigsaw extends StateShell {
       const holder = cell.isValid ? cell.getChildByName('imgIconParentNode') : null;
       if (holder && holder.getBoundingBoxToWorld().contains(p)) {
         this._curTouchNode = holder;
+        this.holdAt(holder, p);
         break;
       }
     }
@@ -242,15 +242,20 @@ export class Jigsaw extends StateShell {
       const sv = this.scroll();
       if (sv) sv.enabled = false;
       this.isMove = true;
-      const at = e.getLocation();
-      piece.setWorldPosition({ x: at.x - LIFT_LEFT, y: at.y + LIFT_UP });
     }
-    if (this.isMove) {
-      const d = e.getDelta();
-      const w = piece.getWorldPosition();
-      piece.setWorldPosition({ x: w.x + d.x, y: w.y + d.y });
-    }
+    if (this.isMove) this.follow(piece, e.getLocation());
     this.checkIsCanSet(piece);
+  }
+
+  /** Takes note of where the finger holds the piece, so the piece keeps that place under it. */
+  private holdAt(piece: Node, finger: Vec2): void {
+    const w = piece.getWorldPosition();
+    this._grab = new Vec2(w.x - finger.x, w.y - finger.y);
+  }
+
+  /** The held piece where the finger holds it. */
+  private follow(piece: Node, finger: Vec2): void {
+    piece.setWorldPosition({ x: finger.x + this._grab.x, y: finger.y + this._grab.y });
   }
 
   /** Release or cancel of the strip's touch: the held piece goes onto a free slot or back into its cell. */
@@ -287,6 +292,9 @@ export class Jigsaw extends StateShell {
     if (!record) return;
     const piece = this.makePiece(template, record);
     piece.name = `piece_${record.id}`;
+    // on the board a piece is as small as its slot: it is told by its number there, which fits it
+    const img = piece.getChildByPath('imgIconParentNode/imgIcon');
+    if (img) img.caption = record.id;
     this.index.set(piece, at);
     this.sID.set(piece, record.id);
     // the piece takes the slot's size
@@ -343,15 +351,13 @@ export class Jigsaw extends StateShell {
 
   private bindBoardPiece(piece: Node): void {
     LevelUtil.touchEvent(piece, {
-      sFunc: () => {
-        piece.setPosition(piece.x - LIFT_LEFT, piece.y + LIFT_UP);
+      sFunc: (e: EventTouch) => {
+        this.holdAt(piece, e.getLocation());
         this.checkIsCanSet(piece);
         this.hideTips();
       },
       mFunc: (e: EventTouch) => {
-        const d = e.getDelta();
-        const w = piece.getWorldPosition();
-        piece.setWorldPosition({ x: w.x + d.x, y: w.y + d.y });
+        this.follow(piece, e.getLocation());
         this.checkIsCanSet(piece);
       },
       eFunc: () => this.boardPieceDropped(piece),

@@ -63,6 +63,7 @@ describe('Level-26482 jigsaws', () => {
   it.each([
     ['10 px up stays in the strip', 0, 10, false],
     ['11 px up takes it out', 0, 11, true],
+    ['a fast first move of 90 px takes it out, still under the finger', 0, 90, true],
     ['sideways never', 40, 0, false],
     ['downward never', 0, -30, false],
   ])('pulling a piece: %s', async (_what, dx, dy, out) => {
@@ -74,9 +75,14 @@ describe('Level-26482 jigsaws', () => {
     f.move({ x: w.x + dx, y: w.y + dy });
     expect(p.level.isMove).toBe(out);
     if (out) {
+      // the piece stays where the finger holds it
       const at = holder.getWorldPosition();
-      expect(at.x).toBeCloseTo(w.x - 41, 5);
-      expect(at.y).toBeCloseTo(w.y + dy + 71 + dy, 5);
+      expect(at.x).toBeCloseTo(w.x + dx, 5);
+      expect(at.y).toBeCloseTo(w.y + dy, 5);
+      f.move({ x: w.x + 30, y: w.y + dy + 200 }, { steps: 3 });
+      expect(holder.getWorldPosition().x).toBeCloseTo(w.x + 30, 5);
+      expect(holder.getWorldPosition().y).toBeCloseTo(w.y + dy + 200, 5);
+      f.move({ x: w.x, y: w.y + dy });
     } else {
       expect(holder.getPosition().y).toBe(0);
     }
@@ -103,7 +109,7 @@ describe('Level-26482 jigsaws', () => {
     const dest = p.slot(first!).getWorldPosition();
     const f = p.touch(w);
     f.move({ x: w.x, y: w.y + 12 });
-    f.move({ x: dest.x + 41, y: dest.y - 71 - 12 }, { steps: 3 });
+    f.move({ x: dest.x, y: dest.y }, { steps: 3 });
     expect(p.slot(first!).getChildByName('card_s')!.active).toBe(false);
     f.end();
     expect(p.cell(second!)).not.toBeNull();

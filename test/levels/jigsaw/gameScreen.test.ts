@@ -6,7 +6,6 @@ import { Popup } from '../../../src/framework/manager/Popup';
 import { Scene } from '../../../src/framework/manager/Scene';
 import { BottomBar } from '../../../src/gameScript/BottomBar';
 import Level_26482 from '../../../src/levels/jigsaw/Level-26482';
-import { LIFT_LEFT, LIFT_UP } from '../../../src/levels/jigsaw/Jigsaw';
 import { bootShell, openFromList, type RoadShell } from '../road/runner';
 import { landedLevels } from '../road/tables';
 
@@ -67,7 +66,7 @@ describe('the jigsaws in the game screen', () => {
       const slot = lv.answerNodeList.find((s) => s.name === lv.sID.get(cell))!.getWorldPosition();
       const f = shell.kit.touch(from);
       f.move({ x: from.x, y: from.y + 12 });
-      f.move({ x: slot.x + LIFT_LEFT, y: slot.y - LIFT_UP - 12 }, { steps: 3 });
+      f.move({ x: slot.x, y: slot.y }, { steps: 3 });
       f.end();
       shell.kit.frames(1);
     }

@@ -6,7 +6,6 @@
 import { fileURLToPath } from 'node:url';
 import { Vec2, type Node } from '../../../src/engine';
 import type { Jigsaw } from '../../../src/levels/jigsaw/Jigsaw';
-import { LIFT_LEFT, LIFT_UP } from '../../../src/levels/jigsaw/Jigsaw';
 import { playLevelPrefab, type PlayedLevel } from '../../kit/play';
 
 export const FIXTURES_DIR = fileURLToPath(new URL('../../fixtures/levels-jigsaw/', import.meta.url));
@@ -69,8 +68,8 @@ export async function playLevel<L extends Jigsaw>(stage: number, opts: { seed?: 
       const dest = at(to);
       const f = p.touch(w);
       f.move({ x: w.x, y: w.y + rise });
-      // the piece sits LIFT_LEFT/LIFT_UP off the finger, plus the rise that lifted it
-      f.move({ x: dest.x + LIFT_LEFT, y: dest.y - LIFT_UP - rise }, { steps: 4 });
+      // the piece stays where the finger holds it: the finger takes it onto the slot
+      f.move({ x: dest.x, y: dest.y }, { steps: 4 });
       if (o.cancel) f.cancel();
       else f.end();
       p.kit.frames(1);
@@ -81,7 +80,7 @@ export async function playLevel<L extends Jigsaw>(stage: number, opts: { seed?: 
       const w = pc.getWorldPosition();
       const dest = at(to);
       const f = p.touch(w);
-      f.move({ x: dest.x + LIFT_LEFT, y: dest.y - LIFT_UP }, { steps: 4 });
+      f.move({ x: dest.x, y: dest.y }, { steps: 4 });
       f.end();
       p.kit.frames(1);
     },

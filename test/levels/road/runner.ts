@@ -328,15 +328,19 @@ export async function backToList(shell: RoadShell): Promise<void> {
 let tableAnswer = '';
 
 /** Opens the tip popup with the bottom bar's tip button, reads it, closes it. */
-async function askTipPopup(shell: RoadShell, answer: boolean): Promise<string> {
-  const { kit } = shell;
-  const g = host()!;
-  const bar = Object.values(g.dict)
+/** The bottom bar's tip button on screen; throws (naming `where`) when it is not there. */
+function tipButton(where = ''): Node {
+  const bar = Object.values(host()!.dict)
     .map((n) => n?.getComponent(BottomBar))
     .find((b) => b && b.node.activeInHierarchy);
   const tipBtn = bar?.dict.tipBtn;
-  if (!tipBtn?.activeInHierarchy) throw new RoadFault('the tip button is not on screen');
-  kit.tap(tipBtn);
+  if (!tipBtn?.activeInHierarchy) throw new RoadFault(`${where ? `${where}: ` : ''}the tip button is not on screen`);
+  return tipBtn;
+}
+
+async function askTipPopup(shell: RoadShell, answer: boolean): Promise<string> {
+  const { kit } = shell;
+  kit.tap(tipButton());
   await waitLoad(kit, () => !!popup('Tip'), 'the tip popup');
   const node = popup('Tip')!;
   const tip = node.getComponent(Tip)!;
@@ -376,6 +380,49 @@ export function levelHint(): string | null {
   return ZcTipsHelper.current ? ZcTipsHelper.show(1) : null;
 }
 
+/**
+ * Asks the host for the hint with the bottom bar's tip button (a video the first time, granted on
+ * this build) and reads the moving picture the level plays: the words on the picture where it
+ * starts, and the words of the place on screen it comes to rest on.
+ */
+async function askPictureHint(shell: RoadShell, s: Step, names: { overlay: string; picture: string }): Promise<string> {
+  const { kit } = shell;
+  const tipBtn = tipButton(where(s));
+  const level = host()!.level!;
+  const overlay = findNamed(level, names.overlay);
+  const picture = findNamed(level, names.picture);
+  if (!overlay || !picture) throw new RoadFault(`${where(s)}: the level has no hint picture`);
+  kit.tap(tipBtn, { hold: TAP_PRESS });
+  if (!(await waitGame(kit, () => overlay.activeInHierarchy && picture.activeInHierarchy, HINT_LIMIT))) throw new RoadFault(`${where(s)}: the tip button plays no hint`);
+  if (popup('Tip')) throw new RoadFault(`${where(s)}: a tip popup opened over the moving hint`);
+  const thing = wordsOf(picture);
+  // where the picture travels to: it moves for a while, rests, then starts again
+  const start = picture.getWorldRect().center;
+  if (!(await waitGame(kit, () => Vec2.distance(picture.getWorldRect().center, start) > 1, 3, 0.05))) throw new RoadFault(`${where(s)}: the hint picture "${thing}" does not move`);
+  // (each look comes after a step of game time)
+  let last: Vec2 | null = null;
+  await waitGame(
+    kit,
+    () => {
+      const now = picture.getWorldRect().center;
+      const still = !!last && Vec2.distance(now, last) < 0.01;
+      last = now;
+      return still;
+    },
+    3,
+    0.05,
+  );
+  const at = picture.getWorldRect().center;
+  const under = thingsOnScreen(kit.game).filter((t) => t.node !== picture && !isAncestor(picture, t.node) && inside(t.rect, at) && t.text !== thing);
+  // the innermost place under it (a slot, not the board holding it)
+  under.sort((a, b) => a.rect.width * a.rect.height - b.rect.width * b.rect.height);
+  const place = under[0]?.text;
+  trace(s, `the hint picture "${thing}" from ${pt(start)} rests at ${pt(at)} on ${under.map((t) => `"${t.text}"`).join(', ') || 'nothing captioned'}`);
+  if (!place) throw new RoadFault(`${where(s)}: the hint picture "${thing}" comes to rest on nothing captioned`);
+  hintPicture = picture;
+  return pictureHintText(thing, place);
+}
+
 // ---------------------------------------------------------------- moves
 
 /** Whether the level takes touches now: its own word for it (`takesTouches`, true unless its template says otherwise). */
@@ -394,6 +441,23 @@ export function watchReady(_family: string): void {
     return !lv || LEVEL_READY(lv as Record<string, unknown>);
   };
 }
+
+/**
+ * Families whose hint is a moving picture, not words (the host's tip request plays it over the
+ * level and opens no popup): the overlay it plays in and the picture that travels from the thing
+ * to take to its place. The hint such a row names is "<thing>→<place>", read off the screen: the
+ * words on the picture, then those of the place the picture comes to rest on.
+ */
+const PICTURE_HINT: Record<string, { overlay: string; picture: string }> = {
+  jigsaw: { overlay: 'tips_view', picture: 'tips_img' },
+};
+
+/** The picture of the hint on show (not a thing a move takes). */
+let hintPicture: Node | null = null;
+
+/** The words of a moving-picture hint: "<thing>→<place>". */
+export const pictureHintText = (thing: string, place: string): string => `${thing}→${place}`;
+
 
 /** Whether the level on screen takes the next touch now. */
 export function levelReady(): boolean {
@@ -425,7 +489,7 @@ async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean
   let fault = '';
   let found: Thing[] = [];
   const ok = () => {
-    let all = thingsOnScreen(kit.game).filter((t) => t.text === caption);
+    let all = thingsOnScreen(kit.game).filter((t) => t.text === caption && !(hintPicture && (t.node === hintPicture || isAncestor(hintPicture, t.node))));
     if (all.length === 0) all = standInsOnScreen(kit.game).filter((t) => t.text === caption);
     if (all.length === 0) {
       fault = `"${caption}" is not on screen`;
@@ -705,6 +769,7 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road,
     watchReady(level.family);
     const hints = rows.map((r) => rowHint(level, r));
     let answerChecked = false;
+    const picture = PICTURE_HINT[level.family];
     const played = new Set<number>();
     let before: string | null = null;
     const lastRow = rows[rows.length - 1];
@@ -714,6 +779,20 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road,
       const first = candidates[0]!;
       const ended = (k: number) => new RoadFault(`${where({ stage: level.stage, index: k, hint: hints[k]! })}: the level ended before this step`);
       if (endings() > 0) throw ended(first);
+      if (picture) {
+        // the hint is the moving picture: asked once the last moves are done, read off the screen
+        const s: Step = { stage: level.stage, index: first, hint: hints[first]! };
+        played.add(first);
+        await waitGame(kit, () => readyNow(), READY_LIMIT);
+        const shown = await askPictureHint(shell, s, picture);
+        if (shown !== s.hint) throw new RoadFault(`${where(s)}: the moving hint shows "${shown}"`);
+        for (const m of rows[first]!.moves) {
+          await makeMove(kit, s, m);
+          trace(s, `moved after the moving hint "${shown}"`);
+        }
+        hintPicture = null;
+        continue;
+      }
       if (before !== null) {
         // the last moves bring this hint (a scene may take its time)
         const last = before;
@@ -794,6 +873,7 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road,
     await backToList(shell);
   } finally {
     beforeTouch = null;
+    hintPicture = null;
     wins.stop();
     fails.stop();
   }
