@@ -448,7 +448,7 @@ export function watchReady(_family: string): void {
  * to take to its place. The hint such a row names is "<thing>→<place>", read off the screen: the
  * words on the picture, then those of the place the picture comes to rest on.
  */
-const PICTURE_HINT: Record<string, { overlay: string; picture: string }> = {
+export const PICTURE_HINT: Record<string, { overlay: string; picture: string }> = {
   jigsaw: { overlay: 'tips_view', picture: 'tips_img' },
 };
 

@@ -15,6 +15,7 @@ import { PageView, Random, Rect, ScrollView, Vec2, type Node } from '../../../sr
 import { buildDrawList } from '../../../src/engine/browser/drawList';
 import { Popup } from '../../../src/framework/manager/Popup';
 import {
+  PICTURE_HINT,
   RoadFault,
   START_AGAIN,
   atList,
@@ -415,7 +416,8 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
     for (let round = 0; !done && round < rows.length * 3 + 4; round++) {
       await waitGame(kit, () => endings() > 0 || startAgain() || levelHint() !== '', MOVE_ON_LIMIT);
       if ((done = await verdict())) break;
-      const h = levelHint();
+      // a level whose hint is a moving picture (its words stay the same) plays its rows in turn
+      const h = PICTURE_HINT[level.family] ? null : levelHint();
       traceScreen(shell, level.stage, `round ${round + 1}`);
       if (h === '') return fail('the level gives no hint and does not end');
       let k: number;
