@@ -239,6 +239,7 @@ export class DreamStory extends SceneLevelBase {
     }
     this.react(r);
     this.finishByIndex(r.id);
+    if (this.config.every((s) => s.id === r.id || this.partInfo[Number(s.id)]?.completed)) this.markResultDecided();
     return true;
   }
 

@@ -352,6 +352,8 @@ export default class Level_25737_base extends PeltoLevelBase {
     this.curQuestionCount += 1;
     if (this.curQuestionCount >= this.totalQuestionCount) {
       this._isEnd = true;
+      // the last sum of the second phase wins, 2 s on: decided now
+      if (this.gameLevel !== 0) this.markResultDecided();
       this.scheduleOnce(() => {
         this.unscheduleAllCallbacks();
         if (this.gameLevel === 0) return this.showLevelUp();

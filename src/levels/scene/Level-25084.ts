@@ -99,7 +99,10 @@ export default class Level_25084 extends SceneLevelBase {
         const other = this.dict[`answer_${i}`];
         if (other && other !== a) this.setActive(other, false);
       }
-      if (this.curRound === rounds.length) return this.scheduleOnce(() => this.winAnim(), 1);
+      if (this.curRound === rounds.length) {
+        this.markResultDecided();
+        return this.scheduleOnce(() => this.winAnim(), 1);
+      }
       return this.scheduleOnce(() => this.nextRound(), 1);
     }
     this.setActive(a, false);

@@ -121,6 +121,7 @@ export default class Level_25824 extends SceneLevelBase {
     this.bindBtnClick(d.anniu3!, () => this.ask(d.anniu3!, 13));
     this.bindHuaDong(2, d.nanrenjDrag!, () => {
       LevelUtil.clearEvent(d.nanrenjDrag!);
+      this.markResultDecided();
       this.finishByIndex(14);
       this.playAnimation(d.nanren1!, 'animation2', false, () => {
         this.playAnimation(d.nanren1!, 'animation', true);

@@ -312,23 +312,28 @@ export default class Level_25966 extends SceneLevelBase {
    * petrol on its wrong place sets the house on fire; otherwise won when every item went right.
    */
   override check(): void {
+    // the drop is over by the next frame: an ending it brings is decided there, before its second
+    this.scheduleOnce(() => {
+      if (!this.isLevelEnded && this.verdict()) this.markResultDecided();
+    }, 0);
     this.scheduleOnce(() => {
       if (this.isLevelEnded) return;
-      const content = this.dict.content!;
-      if (this.hasVisibleChild(content)) {
-        if (this.countVisibleChildren(content) === 1 && !this.done(BOARD) && !this.done(MATCHES)) this.fail(1);
-        return;
-      }
-      if (this.cwpartInfo[PETROL]?.completed) {
-        this.dict.dahuo!.active = true;
-        this.fail(1);
-        return;
-      }
-      let all = true;
-      for (let id = 1; id <= ITEMS; id++) if (!this.done(id)) all = false;
-      if (all) this.winAnim();
-      else this.fail(1);
+      const v = this.verdict();
+      if (v === 'fire') this.dict.dahuo!.active = true;
+      if (v === 'won') this.winAnim();
+      else if (v) this.fail(1);
     }, 1);
+  }
+
+  /** The ending the scene stands at now, if any. */
+  private verdict(): 'won' | 'lost' | 'fire' | null {
+    const content = this.dict.content!;
+    if (this.hasVisibleChild(content)) {
+      return this.countVisibleChildren(content) === 1 && !this.done(BOARD) && !this.done(MATCHES) ? 'lost' : null;
+    }
+    if (this.cwpartInfo[PETROL]?.completed) return 'fire';
+    for (let id = 1; id <= ITEMS; id++) if (!this.done(id)) return 'lost';
+    return 'won';
   }
 
   /**

@@ -141,6 +141,8 @@ export class PlacedItemRounds extends SceneLevelBase {
     this.playRemoteSound(AUDIO_URL.CLICK);
     this.tipHelper?.delete(item.name);
     this.itemSound(item.name, side);
+    // no item left to come: this one's line is the last before the judging
+    if (this.nodeList.length === 0) this.markResultDecided();
     return side;
   }
 

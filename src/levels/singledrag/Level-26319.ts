@@ -153,6 +153,7 @@ export default class Level_26319 extends SingleDragLevel {
   checkWin(): void {
     if (this.won || (this.dict.bg?.children ?? []).some((o) => o.opacity === 0)) return;
     this.won = true;
+    this.markResultDecided();
     this.scheduleOnce(() => this.playRight(), 1);
   }
 }

@@ -164,6 +164,7 @@ export default class Level_26497 extends SingleDragLevel {
     const outlines = this.dict.bg?.children ?? [];
     if (outlines.some((o) => o.opacity === 0) || this.state !== state.play) return;
     this.state = state.won;
+    this.markResultDecided();
     this.scheduleOnce(() => this.playRight(), 1);
   }
 }

@@ -76,6 +76,7 @@ export default class Level_23855 extends ZoomPropLevel {
       if (bag?.active) {
         bag.active = false;
         if (btn) btn.active = false;
+        this.markIfLast('6');
         const n21 = this.dict['21'];
         if (n21 && this._startPos21) {
           const home = this._startPos21;
@@ -101,6 +102,7 @@ export default class Level_23855 extends ZoomPropLevel {
       const n28 = this.dict['28'];
       if (this.dict.btn5) this.dict.btn5.active = false;
       if (n28) n28.active = true;
+      this.markIfLast('5');
       this.scheduleOnce(() => {
         this.tipHelper?.delete(5);
         const row = this.rowById('5');
@@ -148,8 +150,13 @@ export default class Level_23855 extends ZoomPropLevel {
     }, TALK2_SECONDS);
   }
 
-  protected override stepDone(): void {
-    if (STEPS.every((id) => this.done.has(id))) this.allDone();
+  protected override allUsed(): boolean {
+    return STEPS.every((id) => this.done.has(id));
+  }
+
+  /** The step `id` is the last of the three still to come: its move decides the level. */
+  private markIfLast(id: string): void {
+    if (STEPS.every((s) => s === id || this.done.has(s))) this.markResultDecided();
   }
 
   protected override allDone(): void {

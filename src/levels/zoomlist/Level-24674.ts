@@ -26,6 +26,8 @@ export default class Level_24674 extends ZoomPropLevel {
   override props = RULES;
   override lines = data.lines;
 
+  protected override lastUseWins = false;
+
   /** Every prop used: the OK button shows; its tap ends the level. */
   protected override allDone(): void {
     const ok = this.dict.okBtn;

@@ -134,6 +134,7 @@ export class ZoomPropLevel extends ZoomListLevel {
     if (rule.anim && this.dict[rule.anim.node]) this.playAnimation(this.dict[rule.anim.node]!, rule.anim.name, false);
     this.deleteTips(rule.id);
     this.onUse(rule);
+    if (this.lastUseWins && this.allUsed()) this.markResultDecided();
     this.say(rule.id, () => this.stepDone());
   }
 
@@ -153,8 +154,16 @@ export class ZoomPropLevel extends ZoomListLevel {
 
   /** After a use: every rule done ends the level. */
   protected stepDone(): void {
-    if (this.props.every((r) => this.done.has(r.id))) this.allDone();
+    if (this.allUsed()) this.allDone();
   }
+
+  /** Every move that ends the level is made (a member with moves besides its props replaces it). */
+  protected allUsed(): boolean {
+    return this.props.every((r) => this.done.has(r.id));
+  }
+
+  /** The last use wins once its line is said; false where `allDone` waits for another move. */
+  protected lastUseWins = true;
 
   /** Every prop used: the level is won, once. */
   protected allDone(): void {

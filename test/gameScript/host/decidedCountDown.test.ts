@@ -18,6 +18,9 @@ import { Game } from '../../../src/gameScript/Game';
 import { bootShell, playRoad, type RoadShell } from '../../levels/road/runner';
 import { landedLevels, readRoad } from '../../levels/road/tables';
 import { levelRoot, openHost, popup, settle } from './setup';
+import type Level_25737_base from '../../../src/levels/handwriting/Level-25737_base';
+import '../../../src/levels/handwriting/Level-25737_base';
+import { playLevel } from '../../levels/handwriting/harness';
 
 /** A count-down long enough for any road; the last move brings it down to the case's time left. */
 const COUNT_DOWN = 900;
@@ -36,6 +39,7 @@ const CASES: Array<[string, number, number]> = [
   ['daydream', -24610, 3],
   ['daydream', -24638, 3],
   ['dreamstory', -25162, 3],
+  ['dreamstory', -25237, 2],
   ['duel', -24285, 2],
   ['identikit', -26021, 1],
   ['listdrop', -21842, 2],
@@ -44,19 +48,27 @@ const CASES: Array<[string, number, number]> = [
   ['retort', -22912, 1],
   ['satisfaction', -25079, 2],
   ['scene', -24585, 1],
+  ['scene', -25084, 1],
+  ['scene', -25545, 2],
   ['scene', -25547, 3],
+  ['scene', -25586, 2],
   ['scene', -25693, 3],
   ['scene', -25735, 3],
   ['scene', -25751, 3],
   ['scene', -25753, 2],
   ['scene', -25808, 3],
+  ['scene', -25824, 1],
   ['scene', -25865, 2],
   ['scene', -25898, 3],
+  ['scene', -25966, 1],
   ['scene', -26029, 3],
   ['scene', -26120, 2],
+  ['scene', -26242, 2],
   ['scene', -26311, 3],
   ['scorebar', -25434, 1],
   ['singledrag', -23587, 2],
+  ['singledrag', -26319, 1],
+  ['singledrag', -26497, 1],
   ['snake', -25825, 1],
   ['state', -25075, 2],
   ['step', -24633, 1],
@@ -69,6 +81,9 @@ const CASES: Array<[string, number, number]> = [
   ['wordtile', -24932, 1],
   ['zoomfind', -20073, 1],
   ['zoomlist', -22991, 1],
+  ['zoomlist', -23855, 1],
+  ['zoomlist', -23880, 1],
+  ['zoomlist', -25081, 2],
 ];
 
 function host(): Game | null {
@@ -160,4 +175,28 @@ describe('a level lost with little time left on the host count-down', () => {
     expect(fails.count).toBe(1);
     expect(wins.count).toBe(0);
   });
+});
+
+describe('a level with no hint road decided at its last move', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('-25737: the last sum written by finger decides the level, before its 2 s closing', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const p = await playLevel<Level_25737_base>(-25737);
+    for (let i = 0; i < 4; i++) p.answerCurrent();
+    p.wait(3.5); // the difficulty rises
+    expect(p.level.isResultDecided()).toBe(false);
+    for (let i = 0; i < 29; i++) {
+      p.wait(0.4);
+      p.answerCurrent();
+    }
+    p.wait(0.4);
+    expect(p.level.isResultDecided()).toBe(false);
+    p.answerCurrent();
+    expect(p.level.isResultDecided()).toBe(true);
+    expect(p.wins).toBe(0);
+    p.wait(2.2);
+    expect(p.wins).toBe(1);
+    expect(p.fails).toBe(0);
+  }, 60_000);
 });
