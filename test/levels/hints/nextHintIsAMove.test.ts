@@ -16,7 +16,7 @@ async function playRow(on: OnScreen, stage: number, hint: string): Promise<void>
   const rows = readRoad(level)!.road;
   const index = rows.findIndex((r) => rowHint(level, r) === hint);
   if (index < 0) throw new Error(`stage ${stage} gives the hint "${hint}", which names no move`);
-  watchReady(level.family);
+  watchReady();
   for (const m of rows[index]!.moves) await makeMove(on.kit, { stage, index, hint }, m);
   // the hint read again as soon as the move's line is under way, as a player asks it
   on.wait(1);

@@ -432,10 +432,9 @@ let readyNow: () => boolean = () => true;
 
 /**
  * From now on the runner waits for the level on screen to take touches (a player waits for a
- * scene to play out before touching again). Every family answers through the level itself; the
- * family is kept for callers that name it.
+ * scene to play out before touching again); every family answers through the level itself.
  */
-export function watchReady(_family: string): void {
+export function watchReady(): void {
   readyNow = () => {
     const lv = levelOnScreen();
     return !lv || LEVEL_READY(lv as Record<string, unknown>);
@@ -766,7 +765,7 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road,
     const title = titleOf(level.stage);
     await openFromList(shell, level, title);
     const newtips = Number(User.getTempData('newtips') ?? 0) === 1;
-    watchReady(level.family);
+    watchReady();
     const hints = rows.map((r) => rowHint(level, r));
     let answerChecked = false;
     const picture = PICTURE_HINT[level.family];

@@ -391,7 +391,7 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
   };
   try {
     await openFromList(shell, level, titleOf(level.stage));
-    watchReady(level.family);
+    watchReady();
     await waitGame(kit, () => endings() > 0 || levelHint() !== '', MOVE_ON_LIMIT);
     // a level whose pictures still load from the disk shows its captioned things once they are in
     await settleOnDisk(shell);
@@ -483,12 +483,6 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
 }
 
 /**
- * Stages whose dead ends are being mended on other branches: the check passes them over until
- * then. Once those mends are merged this list must be empty.
- */
-export const MENDED_ELSEWHERE: ReadonlySet<number> = new Set([]);
-
-/**
  * Stage and seed pairs this check found left where a player cannot go on, not mended yet: each
  * with the state it was left in. Passed over until mended; a mended level leaves the list.
  */
@@ -508,7 +502,7 @@ export function describeNoDeadEnds(shard: number, of: number, seeds: readonly nu
     const game = fileShell();
     for (const [stage, seed, { level, road }] of cases) {
       // passed over while a mend is on its way (the lists above say why); DEAD_ENDS_ALL=1 plays them too
-      const waiting = !process.env.DEAD_ENDS_ALL && (MENDED_ELSEWHERE.has(stage) || STUCK_NOT_MENDED.has(`${stage}/${seed}`));
+      const waiting = !process.env.DEAD_ENDS_ALL && STUCK_NOT_MENDED.has(`${stage}/${seed}`);
       it.skipIf(waiting)(`${stage} after the moves of seed ${seed} is won, lost or says start again`, async () => {
         // a stage that could not find its way home leaves a game to start afresh
         if (game.current() && !atList()) game.drop();
