@@ -2,16 +2,18 @@
  * Stage -25739 "全家减肥": ten skipping ropes for the ten deserving members of the household
  * (some first revealed by a tap, a swipe or the hammer), and the fat cockroach in the drawer
  * swatted with one of mum's flip-flops. A rope given to the cockroach breeds a swarm: it counts
- * as a rope, but the tenth rope then loses the level.
+ * as a rope, the hints say start again, and the tenth rope then loses the level.
  */
 import { EventTouch, Node, Tween, Vec2, registerComponent, tween } from '../../engine';
-import { GameState, TouchNodeLevel, type SwipeRule, type TalkEntry } from './TouchNodeLevel';
+import { GameState, RESTART_TIP, TouchNodeLevel, type SwipeRule, type TalkEntry } from './TouchNodeLevel';
 import data from './Level-25739.data.json';
 
 export const stages = [-25739];
 export { GameState };
 
 const GOAL = 10;
+/** The hint once a rope has gone to the cockroach: the tenth rope can only lose now. */
+export const ROACH_TIP = `${RESTART_TIP}（肥蟑螂要用拖鞋拍死，不能给它跳绳）`;
 /** Seconds from a rope's arrival to its taker's line. */
 const ROPE_S = 1.3;
 /** The level sound of a rope being skipped. */
@@ -189,6 +191,8 @@ export default class Level_25739 extends TouchNodeLevel {
         ok: () => !this.isZhangLangDia && !!d.zhanglang?.active,
         now: () => {
           this.isZhangLangHandle = true;
+          // the swat can no longer be done: the hints say so instead of asking for it
+          this.tipHelper?.setFailTips(ROACH_TIP);
           play('zhanglang', 'animation2')();
         },
         later: () => {},
