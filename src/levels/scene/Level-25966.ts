@@ -3,6 +3,9 @@ import { AUDIO_URL } from '../../common/LevelConstant';
 import { SceneLevelBase, field, state, stepRows, type StepRow } from './SceneLevelBase';
 import data from './Level-25966.data.json';
 
+/** The end of the restart tip ("…，请重新开始本关"): what an error hint adds once the home cannot be mended. */
+const RESTART_ADVICE = data.restartTip.slice(data.restartTip.lastIndexOf('，') + 1);
+
 /** The stages this module serves. */
 export const stages = [-25966];
 export { state };
@@ -262,6 +265,7 @@ export default class Level_25966 extends SceneLevelBase {
     this.cuowutips.push(field(this.getConfigById(id), 'tips2'));
     this.playRemoteSound(AUDIO_URL.CLICK);
     this.tipHelper?.delete(id);
+    this.errorTips();
     this.cwpartInfo[id] = { completed: true };
     switch (id) {
       case BOARD:
@@ -339,14 +343,21 @@ export default class Level_25966 extends SceneLevelBase {
   /**
    * After a wrong drop every hint tells what went wrong: the error hint of the latest wrong drop
    * that has one, else the advice to start again (an empty hint would tell the player nothing).
+   * The thing is used up, so the home can no longer be mended: an error hint ends with the same
+   * advice to start again, from the drop on (the level is lost only once the list is empty).
    */
+  private errorTips(): void {
+    const helper = this.tipHelper;
+    if (!helper || this.cuowutips.length === 0) return;
+    const latest = [...this.cuowutips].reverse().find((t) => t !== '');
+    const text = latest ? `${latest}，${RESTART_ADVICE}` : data.restartTip;
+    for (const row of helper.data) row.tips = text;
+  }
+
   override func_getTips(): string {
     const helper = this.tipHelper;
     if (!helper) return '';
-    if (this.cuowutips.length > 0) {
-      const latest = [...this.cuowutips].reverse().find((t) => t !== '') ?? data.restartTip;
-      for (const row of helper.data) row.tips = latest;
-    }
+    this.errorTips();
     return helper.show(1);
   }
 }

@@ -370,7 +370,11 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
   const fails = kit.spyGlobal('game_fail');
   const endings = () => wins.count + fails.count;
   const prelude: string[] = [];
-  const rows = road.road;
+  // beside the road's rows, those of its wrong roads for a hint the road never gives (a level
+  // whose hint follows what is still possible: the other kind of token, once one kind is spent)
+  const main = road.road.map((r) => rowHint(level, r));
+  const others = (road.wrong ?? []).flat().filter((r) => !r.expect && !main.includes(rowHint(level, r)));
+  const rows = [...road.road, ...others];
   const hints = rows.map((r) => rowHint(level, r));
   const startAgain = () => {
     const h = levelHint();
@@ -413,7 +417,7 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
     let next = 0;
     // the hint the last row was played on (none before the first)
     let last: string | null | undefined;
-    for (let round = 0; !done && round < rows.length * 3 + 4; round++) {
+    for (let round = 0; !done && round < road.road.length * 3 + 4; round++) {
       await waitGame(kit, () => endings() > 0 || startAgain() || levelHint() !== '', MOVE_ON_LIMIT);
       if ((done = await verdict())) break;
       // a level whose hint is a moving picture (its words stay the same) plays its rows in turn
@@ -422,7 +426,7 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
       if (h === '') return fail('the level gives no hint and does not end');
       let k: number;
       if (h === null) {
-        if (next >= rows.length) break;
+        if (next >= road.road.length) break;
         k = next;
       } else {
         const from = hints.findIndex((x, i) => i >= next && x === h);
@@ -437,7 +441,7 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
         }
         // once the road is played through, the ending may follow the last row's line while the
         // level already shows its next hint: waited for below, as a road waits for its win
-        if (k < 0 && next >= rows.length) break;
+        if (k < 0 && next >= road.road.length) break;
         if (k < 0) return fail(`the level gives the hint "${h}", on no row of its road`);
       }
       const key = `${k}\u0000${h}`;
@@ -460,7 +464,7 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
         if (endings() > 0) break;
         if (!(await tryMove(shell, s, m))) skipped.push(JSON.stringify(m));
       }
-      next = k + 1;
+      if (k < road.road.length) next = k + 1;
       const was = h;
       await waitGame(kit, () => endings() > 0 || startAgain() || (h !== null && levelHint() !== was && levelHint() !== ''), h === null ? 1 : MOVE_ON_LIMIT);
     }
@@ -486,9 +490,7 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
  * Stage and seed pairs this check found left where a player cannot go on, not mended yet: each
  * with the state it was left in. Passed over until mended; a mended level leaves the list.
  */
-export const STUCK_NOT_MENDED: ReadonlyMap<string, string> = new Map([
-  ['-24605/7', 'the level gives the hint "拖动金钱到小鸡上", on no row of its road'],
-]);
+export const STUCK_NOT_MENDED: ReadonlyMap<string, string> = new Map<string, string>([]);
 
 /**
  * One test per stage and seed of shard `shard` (counted from 1) of `of`: the stages dealt in turn,

@@ -198,8 +198,9 @@ describe('Level-25966 home repair', () => {
     expect(pl.wins).toBe(0);
   });
 
-  it('after wrong drops every hint tells the latest error; a wrong drop without an error hint keeps the latest one, or advises a restart', async () => {
+  it('after wrong drops every hint tells the latest error and to start again; a wrong drop without an error hint keeps the latest one, or advises a restart', async () => {
     const pl = await open();
+    const restart = (id: number) => `${tips2(id)}，请重新开始本关`;
     right(pl, 3);
     expect(pl.level._beginTimeFlag).toBe(false);
     wrong(pl, 4);
@@ -207,11 +208,13 @@ describe('Level-25966 home repair', () => {
     expect(pl.level._beginTimeFlag).toBe(true);
     expect(pl.level.func_getTips()).toBe(data.restartTip);
     wrong(pl, 1);
-    expect(pl.level.func_getTips()).toBe(tips2(1));
+    // the hint changes at the drop, before anyone asks for it
+    expect(pl.level.tipHelper!.show(1)).toBe(restart(1));
+    expect(pl.level.func_getTips()).toBe(restart(1));
     wrong(pl, 6);
-    expect(pl.level.func_getTips()).toBe(tips2(6));
+    expect(pl.level.func_getTips()).toBe(restart(6));
     wrong(pl, 5);
     expect(tips2(5)).toBe('');
-    expect(pl.level.func_getTips()).toBe(tips2(6));
+    expect(pl.level.func_getTips()).toBe(restart(6));
   });
 });
