@@ -60,6 +60,9 @@ export interface StoryStep extends StepRow {
   scene?: string;
 }
 
+/** The hint once a step's move was spent too early (the story can no longer be finished). */
+export const SPENT_TIP = '您已操作失误，请重新开始游戏';
+
 const alive = (n: Node | null | undefined): n is Node => !!n && n.isValid;
 /** The shake of a refused move: how far each way (points) and how long in all (seconds). */
 const REFUSAL_SHAKE = { distance: 10, seconds: 0.3 };
@@ -251,8 +254,10 @@ export class DreamStory extends SceneLevelBase {
       return false;
     }
     if (unmet === 'spend') {
+      // every step must be done to win: with this one spent the story can no longer be
+      // finished, and the hint says so instead of naming the steps still open
       this.spent.add(r.id);
-      this.tipHelper?.delete(Number(r.id));
+      this.tipHelper?.setFailTips(SPENT_TIP);
       return true;
     }
     this._isEnd = true;

@@ -2,7 +2,8 @@
  * Stage -25549 "两个家的公平分配": an old mother shares her money between the daughter-in-law's
  * home on the left and the daughter's on the right. Every note a thing or a woman takes adds 10
  * to that side once its line has ended; both sides at exactly 50 win, notes running out
- * otherwise lose (the favoured side asks for more, the other complains).
+ * otherwise lose (the favoured side asks for more, the other complains). Once a side is past 50
+ * the hint says start again.
  */
 import { Node, registerComponent, type EventTouch } from '../../engine';
 import { GameState, ScoreBarLevel, withHints, type TalkRow } from './ScoreBarLevel';
@@ -121,6 +122,9 @@ export default class Level_25549 extends ScoreBarLevel {
     else this.score_right += amount;
     if (this.score_left === FAIR) this.deletTip(1);
     else if (this.score_right === FAIR) this.deletTip(2);
+    // A side past 50 can never be matched: say so rather than keep naming the other side's
+    // things (or, once that side is full too, nothing); the level plays on to its last note.
+    if (this.score_left > FAIR || this.score_right > FAIR) this.setFailTips();
     if (this.score_left === FAIR && this.score_right === FAIR) {
       this.state = GameState.over;
       this.curStep = 3;
