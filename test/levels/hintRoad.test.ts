@@ -1,5 +1,6 @@
 // The hint roads as a whole: every table well formed and naming a landed stage, every family
-// with tables played by its own road test, and every level in the list with a road written.
+// with tables played by its own road test, every level in the list with a road written, and
+// every written road with a wrong road beside it (a losing or refused move played as well).
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -42,5 +43,12 @@ describe('the hint roads', () => {
   it(`every one of the ${listed.length} levels in the list has a hint road`, () => {
     if (emptyForGood.length) console.info(`levels whose road stays empty (${emptyForGood.length}):\n` + emptyForGood.map((r) => `  ${r.level.roadFile}: ${r.road!.why}`).join('\n'));
     expect(missing.map((m) => `${m.level.roadFile}: ${m.road ? 'empty, not written yet' : 'missing'}`)).toEqual([]);
+  });
+
+  // A player tries wrong things: every level with a road also plays one of them through the game
+  // screen (a move its rules refuse, or one that loses).
+  it('every level with a road has a wrong road', () => {
+    const without = roads.filter((r) => !r.level.leftOut && r.road?.road.length && !r.road.wrong?.length);
+    expect(without.map((r) => r.level.roadFile)).toEqual([]);
   });
 });
