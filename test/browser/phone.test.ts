@@ -31,34 +31,6 @@ const TEXT_OVERLAP = 3;
  * overlapping pair. The lead empties this list as the mends of the levels land.
  */
 const PENDING_TEXT_FAULTS: readonly string[] = [
-  // the jigsaw's slot numbers and piece captions (being mended in the jigsaw levels)
-  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_100/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_100/imgIconParentNode/index',
-  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_100/imgIconParentNode/index',
-  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_110/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_110/imgIconParentNode/index',
-  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_110/imgIconParentNode/index',
-  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_115/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_115/imgIconParentNode/index',
-  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_115/imgIconParentNode/index',
-  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_2/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_2/imgIconParentNode/index',
-  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_45/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_45/imgIconParentNode/index',
-  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_6/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_6/imgIconParentNode/index',
-  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_66/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_66/imgIconParentNode/index',
-  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_9/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_9/imgIconParentNode/index',
-  '-26483 Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_10/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_10/imgIconParentNode/index',
-  '-26483 Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_11/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_11/imgIconParentNode/index',
-  '-26483 Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_2/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_2/imgIconParentNode/index',
-  '-26483 Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_23/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_23/imgIconParentNode/index',
-  '-26483 Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_3/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_3/imgIconParentNode/index',
-  '-26483 Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_6/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_6/imgIconParentNode/index',
-  '-26483 Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_8/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_8/imgIconParentNode/index',
-  '-26483 Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_9/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_9/imgIconParentNode/index',
-  '-26484 Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_10/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_10/imgIconParentNode/index',
-  '-26484 Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_11/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_11/imgIconParentNode/index',
-  '-26484 Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_12/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_12/imgIconParentNode/index',
-  '-26484 Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_3/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_3/imgIconParentNode/index',
-  '-26484 Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_34/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_34/imgIconParentNode/index',
-  '-26484 Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_4/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_4/imgIconParentNode/index',
-  '-26484 Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_7/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_7/imgIconParentNode/index',
-  '-26484 Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_9/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_9/imgIconParentNode/index',
   // captions of the levels that run into another text (a scene's backdrop caption under the
   // things on it, option letters over their answers, a top bar over a picture's caption) and
   // numbers too long for their label: level data still to mend
@@ -219,8 +191,10 @@ describe.skipIf(skip)('every level on a phone', () => {
   // browsers: each opens the game on a phone and takes every BROWSERS-th level, so the pass stays
   // short as the list grows (every level is still opened and looked at once)
   it('has finger-sized touch areas that keep apart, readable captions and text inside the level, no node names', async () => {
-    const stages = landedStages();
-    expect(stages.length).toBeGreaterThan(20);
+    // PHONE_STAGES=-26482,-26483 looks at those levels only (while mending them); the pass is over every level
+    const only = (process.env.PHONE_STAGES ?? '').split(',').filter((x) => x.trim() !== '').map(Number);
+    const stages = landedStages().filter((s) => only.length === 0 || only.includes(s));
+    expect(stages.length).toBeGreaterThan(only.length ? 0 : 20);
     let listFaults: string[] = [];
     const pass = async (page: Page, shard: number) => {
       await openGame(page, env.server.url);

@@ -292,9 +292,6 @@ export class Jigsaw extends StateShell {
     if (!record) return;
     const piece = this.makePiece(template, record);
     piece.name = `piece_${record.id}`;
-    // on the board a piece is as small as its slot: it is told by its number there, which fits it
-    const img = piece.getChildByPath('imgIconParentNode/imgIcon');
-    if (img) img.caption = record.id;
     this.index.set(piece, at);
     this.sID.set(piece, record.id);
     // the piece takes the slot's size
@@ -340,6 +337,9 @@ export class Jigsaw extends StateShell {
     if (red) red.active = false;
     const number = piece.getChildByPath('imgIconParentNode/index');
     if (number) number.active = false;
+    // a locked piece reads as the number of its slot, which it fits; a wrong one is told as a piece ("拼图5")
+    const img = piece.getChildByPath('imgIconParentNode/imgIcon');
+    if (img) img.caption = slot.name;
     const last = this.lastSelectItem?.getChildByName('card_s');
     if (last) last.active = false;
     this.checkWin();
