@@ -465,6 +465,17 @@ export const PICTURE_HINT: Record<string, { overlay: string; picture: string }> 
   jigsaw: { overlay: 'tips_view', picture: 'tips_img' },
 };
 
+/**
+ * The moving hint of a level whose family plays one (`PICTURE_HINT`), asked with the bottom bar's
+ * tip button and read off the screen as "<thing>→<place>"; null for a family that has none.
+ */
+export async function pictureHintNow(shell: RoadShell, stage: number, family: string): Promise<string | null> {
+  const names = PICTURE_HINT[family];
+  if (!names) return null;
+  // the picture stays no thing a move takes until the next hint is asked
+  return askPictureHint(shell, { stage, index: -1, hint: '(the moving hint)' }, names);
+}
+
 /** The picture of the hint on show (not a thing a move takes). */
 let hintPicture: Node | null = null;
 
