@@ -34,17 +34,9 @@ const PENDING_TEXT_FAULTS: readonly string[] = [
   // captions of the levels that run into another text (a scene's backdrop caption under the
   // things on it, option letters over their answers, a top bar over a picture's caption) and
   // numbers too long for their label: level data still to mend
-  '-22677 Canvas/SceneRoot/Game/level/mavet_rul_level-22677/game/imgParentNode/imgNode/maskNode/ceiling & Canvas/SceneRoot/Game/level/mavet_rul_level-22677/labTopNumInfo',
-  '-22677 Canvas/SceneRoot/Game/level/mavet_rul_level-22677/game/imgParentNode/imgNode/maskNode/hammerPos_ceiling & Canvas/SceneRoot/Game/level/mavet_rul_level-22677/labTopNumInfo',
   '-23855 Canvas/SceneRoot/Game/level/mavet_rul_level-23855/game/imgParentNode/imgNode/imgNo & Canvas/SceneRoot/Game/level/mavet_rul_level-23855/game/imgParentNode/imgNode/boy/talk/node_talk/lbl',
-  '-25277 Canvas/SceneRoot/Game/level/mavet_rul_level-25277/game/maskNode/door1 & Canvas/SceneRoot/Game/level/mavet_rul_level-25277/game/progress/progressCaption',
-  '-25277 Canvas/SceneRoot/Game/level/mavet_rul_level-25277/game/maskNode/door2 & Canvas/SceneRoot/Game/level/mavet_rul_level-25277/game/progress/progressCaption',
-  '-25405 Canvas/SceneRoot/Game/level/mavet_rul_level-25405/game/baogao/t2 & Canvas/SceneRoot/Game/level/mavet_rul_level-25405/game/baogao/person_detail',
   '-25575 Canvas/SceneRoot/Game/level/mavet_rul_level-25575/game/bg & Canvas/SceneRoot/Game/level/mavet_rul_level-25575/game/role6',
-  '-25680 Canvas/SceneRoot/Game/level/mavet_rul_level-25680/game/role1 & Canvas/SceneRoot/Game/level/mavet_rul_level-25680/game/talkLayer/role3_talk/text',
-  '-25680 Canvas/SceneRoot/Game/level/mavet_rul_level-25680/game/role2 & Canvas/SceneRoot/Game/level/mavet_rul_level-25680/game/talkLayer/role3_talk/text',
   '-25739 Canvas/SceneRoot/Game/level/mavet_rul_level-25739/mavet_rul_level-2124/imgBg & Canvas/SceneRoot/Game/level/mavet_rul_level-25739/game/maskNode/chouti',
-  '-26321 Canvas/SceneRoot/Game/level/mavet_rul_level-26321/labProgress',
   '-26492 Canvas/SceneRoot/Game/level/mavet_rul_level-26492/game/bg & Canvas/SceneRoot/Game/level/mavet_rul_level-26492/game/prologPage/lblText',
 ];
 
