@@ -49,6 +49,9 @@ export const OUTLINE_PLACES: readonly number[] = [
 /** The finger must rise more than this (px) before a piece leaves the strip. */
 export const PULL_OUT_RISE = 10;
 
+/** What a piece locked on its own slot reads as where its picture is missing. */
+export const LOCKED_CAPTION = '✔';
+
 const T = Node.EventType;
 
 export class Jigsaw extends StateShell {
@@ -337,9 +340,10 @@ export class Jigsaw extends StateShell {
     if (red) red.active = false;
     const number = piece.getChildByPath('imgIconParentNode/index');
     if (number) number.active = false;
-    // a locked piece reads as the number of its slot, which it fits; a wrong one is told as a piece ("拼图5")
+    // a locked piece shows that it is done (the slots still free read their numbers); a wrong
+    // one is told as a piece ("拼图5")
     const img = piece.getChildByPath('imgIconParentNode/imgIcon');
-    if (img) img.caption = slot.name;
+    if (img) img.caption = LOCKED_CAPTION;
     const last = this.lastSelectItem?.getChildByName('card_s');
     if (last) last.active = false;
     this.checkWin();
