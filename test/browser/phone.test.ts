@@ -30,15 +30,7 @@ const TEXT_OVERLAP = 3;
  * prefab or level code), not the renderer: `stage path` of the text, or `stage path & path` of an
  * overlapping pair. The lead empties this list as the mends of the levels land.
  */
-const PENDING_TEXT_FAULTS: readonly string[] = [
-  // captions of the levels that run into another text (a scene's backdrop caption under the
-  // things on it, option letters over their answers, a top bar over a picture's caption) and
-  // numbers too long for their label: level data still to mend
-  '-23855 Canvas/SceneRoot/Game/level/mavet_rul_level-23855/game/imgParentNode/imgNode/imgNo & Canvas/SceneRoot/Game/level/mavet_rul_level-23855/game/imgParentNode/imgNode/boy/talk/node_talk/lbl',
-  '-25575 Canvas/SceneRoot/Game/level/mavet_rul_level-25575/game/bg & Canvas/SceneRoot/Game/level/mavet_rul_level-25575/game/role6',
-  '-25739 Canvas/SceneRoot/Game/level/mavet_rul_level-25739/mavet_rul_level-2124/imgBg & Canvas/SceneRoot/Game/level/mavet_rul_level-25739/game/maskNode/chouti',
-  '-26492 Canvas/SceneRoot/Game/level/mavet_rul_level-26492/game/bg & Canvas/SceneRoot/Game/level/mavet_rul_level-26492/game/prologPage/lblText',
-];
+const PENDING_TEXT_FAULTS: readonly string[] = [];
 
 interface Box {
   x: number;
