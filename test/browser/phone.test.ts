@@ -30,59 +30,7 @@ const TEXT_OVERLAP = 3;
  * prefab or level code), not the renderer: `stage path` of the text, or `stage path & path` of an
  * overlapping pair. The lead empties this list as the mends of the levels land.
  */
-const PENDING_TEXT_FAULTS: readonly string[] = [
-  // the jigsaw's slot numbers and piece captions (being mended in the jigsaw levels)
-  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_100/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_100/imgIconParentNode/index',
-  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_100/imgIconParentNode/index',
-  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_110/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_110/imgIconParentNode/index',
-  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_110/imgIconParentNode/index',
-  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_115/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_115/imgIconParentNode/index',
-  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_115/imgIconParentNode/index',
-  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_2/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_2/imgIconParentNode/index',
-  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_45/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_45/imgIconParentNode/index',
-  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_6/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_6/imgIconParentNode/index',
-  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_66/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_66/imgIconParentNode/index',
-  '-26482 Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_9/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26482/game/nodeList/content/item_9/imgIconParentNode/index',
-  '-26483 Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_10/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_10/imgIconParentNode/index',
-  '-26483 Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_11/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_11/imgIconParentNode/index',
-  '-26483 Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_2/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_2/imgIconParentNode/index',
-  '-26483 Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_23/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_23/imgIconParentNode/index',
-  '-26483 Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_3/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_3/imgIconParentNode/index',
-  '-26483 Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_6/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_6/imgIconParentNode/index',
-  '-26483 Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_8/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_8/imgIconParentNode/index',
-  '-26483 Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_9/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26483/game/nodeList/content/item_9/imgIconParentNode/index',
-  '-26484 Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_10/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_10/imgIconParentNode/index',
-  '-26484 Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_11/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_11/imgIconParentNode/index',
-  '-26484 Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_12/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_12/imgIconParentNode/index',
-  '-26484 Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_3/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_3/imgIconParentNode/index',
-  '-26484 Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_34/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_34/imgIconParentNode/index',
-  '-26484 Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_4/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_4/imgIconParentNode/index',
-  '-26484 Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_7/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_7/imgIconParentNode/index',
-  '-26484 Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_9/imgIconParentNode/imgIcon & Canvas/SceneRoot/Game/level/mavet_rul_level-26484/game/nodeList/content/item_9/imgIconParentNode/index',
-  // captions of the levels that run into another text (a scene's backdrop caption under the
-  // things on it, option letters over their answers, a top bar over a picture's caption) and
-  // numbers too long for their label: level data still to mend
-  '-22677 Canvas/SceneRoot/Game/level/mavet_rul_level-22677/game/imgParentNode/imgNode/maskNode/ceiling & Canvas/SceneRoot/Game/level/mavet_rul_level-22677/labTopNumInfo',
-  '-22677 Canvas/SceneRoot/Game/level/mavet_rul_level-22677/game/imgParentNode/imgNode/maskNode/hammerPos_ceiling & Canvas/SceneRoot/Game/level/mavet_rul_level-22677/labTopNumInfo',
-  '-23855 Canvas/SceneRoot/Game/level/mavet_rul_level-23855/game/imgParentNode/imgNode/imgNo & Canvas/SceneRoot/Game/level/mavet_rul_level-23855/game/imgParentNode/imgNode/boy/talk/node_talk/lbl',
-  '-24285 Canvas/SceneRoot/Game/level/mavet_rul_level-24285/game/q1 & Canvas/SceneRoot/Game/level/mavet_rul_level-24285/game/q1/8',
-  '-24285 Canvas/SceneRoot/Game/level/mavet_rul_level-24285/game/q2 & Canvas/SceneRoot/Game/level/mavet_rul_level-24285/game/q2/9',
-  '-24285 Canvas/SceneRoot/Game/level/mavet_rul_level-24285/game/q3 & Canvas/SceneRoot/Game/level/mavet_rul_level-24285/game/q3/10',
-  '-24285 Canvas/SceneRoot/Game/level/mavet_rul_level-24285/game/q4 & Canvas/SceneRoot/Game/level/mavet_rul_level-24285/game/q4/11',
-  '-24286 Canvas/SceneRoot/Game/level/mavet_rul_level-24286/game/q1 & Canvas/SceneRoot/Game/level/mavet_rul_level-24286/game/q1/8',
-  '-24286 Canvas/SceneRoot/Game/level/mavet_rul_level-24286/game/q2 & Canvas/SceneRoot/Game/level/mavet_rul_level-24286/game/q2/9',
-  '-24286 Canvas/SceneRoot/Game/level/mavet_rul_level-24286/game/q3 & Canvas/SceneRoot/Game/level/mavet_rul_level-24286/game/q3/10',
-  '-24286 Canvas/SceneRoot/Game/level/mavet_rul_level-24286/game/q4 & Canvas/SceneRoot/Game/level/mavet_rul_level-24286/game/q4/11',
-  '-25277 Canvas/SceneRoot/Game/level/mavet_rul_level-25277/game/maskNode/door1 & Canvas/SceneRoot/Game/level/mavet_rul_level-25277/game/progress/progressCaption',
-  '-25277 Canvas/SceneRoot/Game/level/mavet_rul_level-25277/game/maskNode/door2 & Canvas/SceneRoot/Game/level/mavet_rul_level-25277/game/progress/progressCaption',
-  '-25405 Canvas/SceneRoot/Game/level/mavet_rul_level-25405/game/baogao/t2 & Canvas/SceneRoot/Game/level/mavet_rul_level-25405/game/baogao/person_detail',
-  '-25575 Canvas/SceneRoot/Game/level/mavet_rul_level-25575/game/bg & Canvas/SceneRoot/Game/level/mavet_rul_level-25575/game/role6',
-  '-25680 Canvas/SceneRoot/Game/level/mavet_rul_level-25680/game/role1 & Canvas/SceneRoot/Game/level/mavet_rul_level-25680/game/talkLayer/role3_talk/text',
-  '-25680 Canvas/SceneRoot/Game/level/mavet_rul_level-25680/game/role2 & Canvas/SceneRoot/Game/level/mavet_rul_level-25680/game/talkLayer/role3_talk/text',
-  '-25739 Canvas/SceneRoot/Game/level/mavet_rul_level-25739/mavet_rul_level-2124/imgBg & Canvas/SceneRoot/Game/level/mavet_rul_level-25739/game/maskNode/chouti',
-  '-26321 Canvas/SceneRoot/Game/level/mavet_rul_level-26321/labProgress',
-  '-26492 Canvas/SceneRoot/Game/level/mavet_rul_level-26492/game/bg & Canvas/SceneRoot/Game/level/mavet_rul_level-26492/game/prologPage/lblText',
-];
+const PENDING_TEXT_FAULTS: readonly string[] = [];
 
 interface Box {
   x: number;
@@ -219,8 +167,10 @@ describe.skipIf(skip)('every level on a phone', () => {
   // browsers: each opens the game on a phone and takes every BROWSERS-th level, so the pass stays
   // short as the list grows (every level is still opened and looked at once)
   it('has finger-sized touch areas that keep apart, readable captions and text inside the level, no node names', async () => {
-    const stages = landedStages();
-    expect(stages.length).toBeGreaterThan(20);
+    // PHONE_STAGES=-26482,-26483 looks at those levels only (while mending them); the pass is over every level
+    const only = (process.env.PHONE_STAGES ?? '').split(',').filter((x) => x.trim() !== '').map(Number);
+    const stages = landedStages().filter((s) => only.length === 0 || only.includes(s));
+    expect(stages.length).toBeGreaterThan(only.length ? 0 : 20);
     let listFaults: string[] = [];
     const pass = async (page: Page, shard: number) => {
       await openGame(page, env.server.url);

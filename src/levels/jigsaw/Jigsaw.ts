@@ -49,6 +49,9 @@ export const OUTLINE_PLACES: readonly number[] = [
 /** The finger must rise more than this (px) before a piece leaves the strip. */
 export const PULL_OUT_RISE = 10;
 
+/** What a piece locked on its own slot reads as where its picture is missing. */
+export const LOCKED_CAPTION = '✔';
+
 const T = Node.EventType;
 
 export class Jigsaw extends StateShell {
@@ -292,9 +295,6 @@ export class Jigsaw extends StateShell {
     if (!record) return;
     const piece = this.makePiece(template, record);
     piece.name = `piece_${record.id}`;
-    // on the board a piece is as small as its slot: it is told by its number there, which fits it
-    const img = piece.getChildByPath('imgIconParentNode/imgIcon');
-    if (img) img.caption = record.id;
     this.index.set(piece, at);
     this.sID.set(piece, record.id);
     // the piece takes the slot's size
@@ -340,6 +340,10 @@ export class Jigsaw extends StateShell {
     if (red) red.active = false;
     const number = piece.getChildByPath('imgIconParentNode/index');
     if (number) number.active = false;
+    // a locked piece shows that it is done (the slots still free read their numbers); a wrong
+    // one is told as a piece ("拼图5")
+    const img = piece.getChildByPath('imgIconParentNode/imgIcon');
+    if (img) img.caption = LOCKED_CAPTION;
     const last = this.lastSelectItem?.getChildByName('card_s');
     if (last) last.active = false;
     this.checkWin();

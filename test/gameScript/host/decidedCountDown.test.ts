@@ -42,6 +42,8 @@ const CASES: Array<[string, number, number]> = [
   ['dreamstory', -25237, 2],
   ['duel', -24285, 2],
   ['identikit', -26021, 1],
+  ['jigsaw', -26483, 1],
+  ['jigsaw', -26482, 2],
   ['listdrop', -21842, 2],
   ['movenode', -25076, 1],
   ['outfit', -24433, 2],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import Level_26482, { stages, state } from '../../../src/levels/jigsaw/Level-26482';
-import { OUTLINE_PLACES } from '../../../src/levels/jigsaw/Jigsaw';
+import { LOCKED_CAPTION, OUTLINE_PLACES } from '../../../src/levels/jigsaw/Jigsaw';
 import { playLevel } from './harness';
 
 const square = (seed?: number) => playLevel<Level_26482>(-26482, { seed });
@@ -123,6 +123,9 @@ describe('Level-26482 jigsaws', () => {
     expect(p.cell(2)).toBeNull();
     expect(two.getChildByPath('imgIconParentNode/red_k')!.active).toBe(true);
     expect(p.level.completeCount).toBe(0);
+    // on the board a wrong piece still reads as a piece, not as the number of a slot
+    const caption = (id: number) => p.piece(id)!.getChildByPath('imgIconParentNode/imgIcon')!.caption;
+    expect(caption(2)).toBe('拼图2');
     p.put(3, 3); // slot 3 holds a wrong piece: 3 goes back to the strip
     expect(p.cell(3)).not.toBeNull();
     expect(p.piece(3)).toBeNull();
@@ -134,6 +137,9 @@ describe('Level-26482 jigsaws', () => {
     expect(p.piece(3)!.getWorldPosition().x).toBeCloseTo(p.slot(3).getWorldPosition().x, 5);
     expect(p.piece(3)!.getChildByPath('imgIconParentNode/red_k')!.active).toBe(false);
     expect(p.level.tipsNodeInPanel).toEqual([]);
+    // locked, both read as done; the slots still free keep their numbers
+    expect([caption(2), caption(3)]).toEqual([LOCKED_CAPTION, LOCKED_CAPTION]);
+    expect(p.slot(4).caption).toBe('4');
     // locked pieces take no more drags
     p.move(2, 5);
     expect(p.piece(2)!.getWorldPosition().x).toBeCloseTo(p.slot(2).getWorldPosition().x, 5);

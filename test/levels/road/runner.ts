@@ -157,12 +157,26 @@ export function thingsOnScreen(game: EngineGame): Thing[] {
   // the parts of one touch target saying the same (a button's picture and its label): the
   // captioned one, else the first
   const captioned = (t: Thing) => !!t.node.caption;
-  return overlaid.filter((t, i) => {
+  const held = overlaid.filter((t, i) => {
     const key = holder(t.node);
     if (!key) return true;
     return !overlaid.some(
       (o, k) => o !== t && o.text === t.text && holder(o.node) === key && (captioned(o) !== captioned(t) ? captioned(o) : k < i),
     );
+  });
+  // a number on a captioned picture whose caption ends in that number (a jigsaw piece "拼图5"
+  // and its number "5"): the picture's number plate, one thing to the eye with the picture
+  return held.filter((t) => !isNumberPlate(t, held));
+}
+
+/** Whether `t` is a number label beside a captioned sibling on screen whose caption ends in that number. */
+function isNumberPlate(t: Thing, things: Thing[]): boolean {
+  if (t.node.caption || !/^\d+$/.test(t.text)) return false;
+  const parent = t.node.parent;
+  return things.some((o) => {
+    if (o === t || o.node.parent !== parent || !o.node.caption) return false;
+    const head = o.text.slice(0, -t.text.length);
+    return o.text.endsWith(t.text) && head.length > 0 && !/\d$/.test(head);
   });
 }
 
@@ -450,6 +464,17 @@ export function watchReady(): void {
 export const PICTURE_HINT: Record<string, { overlay: string; picture: string }> = {
   jigsaw: { overlay: 'tips_view', picture: 'tips_img' },
 };
+
+/**
+ * The moving hint of a level whose family plays one (`PICTURE_HINT`), asked with the bottom bar's
+ * tip button and read off the screen as "<thing>→<place>"; null for a family that has none.
+ */
+export async function pictureHintNow(shell: RoadShell, stage: number, family: string): Promise<string | null> {
+  const names = PICTURE_HINT[family];
+  if (!names) return null;
+  // the picture stays no thing a move takes until the next hint is asked
+  return askPictureHint(shell, { stage, index: -1, hint: '(the moving hint)' }, names);
+}
 
 /** The picture of the hint on show (not a thing a move takes). */
 let hintPicture: Node | null = null;
@@ -780,16 +805,35 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road,
       if (endings() > 0) throw ended(first);
       if (picture) {
         // the hint is the moving picture: asked once the last moves are done, read off the screen
-        const s: Step = { stage: level.stage, index: first, hint: hints[first]! };
+        const row = rows[first]!;
+        const s: Step = { stage: level.stage, index: first, hint: hints[first]!, wrong: !!row.expect || !!opts.wrong };
         played.add(first);
         await waitGame(kit, () => readyNow(), READY_LIMIT);
         const shown = await askPictureHint(shell, s, picture);
         if (shown !== s.hint) throw new RoadFault(`${where(s)}: the moving hint shows "${shown}"`);
-        for (const m of rows[first]!.moves) {
+        for (const m of row.moves) {
           await makeMove(kit, s, m);
           trace(s, `moved after the moving hint "${shown}"`);
         }
         hintPicture = null;
+        if (row.expect === 'refused') {
+          // taken without a change: no ending, and the moving hint shows the same again
+          await waitGame(kit, () => endings() > 0, REFUSE_WATCH);
+          if (endings() > 0) throw new RoadFault(`${where(s)}: the level ended on moves it should refuse (${wins.count} wins, ${fails.count} losses)`);
+          await waitGame(kit, () => readyNow(), READY_LIMIT);
+          const again = await askPictureHint(shell, s, picture);
+          hintPicture = null;
+          if (again !== s.hint) throw new RoadFault(`${where(s)}: the moves it should refuse brought the moving hint "${again}"`);
+          if (index === rows.length - 1) return void (await backToList(shell));
+        } else if (row.expect === 'lose') {
+          const lost = await waitGame(kit, () => endings() > 0, LOSE_LIMIT);
+          if (wins.count > 0) throw new RoadFault(`${where(s)}: won on moves that should lose`);
+          if (!lost) throw new RoadFault(`${where(s)}: the moves that should lose did not end the level`);
+          kit.advance(AFTER_WIN);
+          await turns(kit, 2);
+          if (endings() > 1) throw new RoadFault(`stage ${level.stage}: the level ended ${endings()} times (${wins.count} wins, ${fails.count} losses)`);
+          return void (await backToList(shell));
+        }
         continue;
       }
       if (before !== null) {

@@ -27,6 +27,7 @@ import {
   levelReady,
   makeMove,
   openFromList,
+  pictureHintNow,
   popup,
   roadsOf,
   scrollIntoView,
@@ -418,10 +419,21 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
     // the hint the last row was played on (none before the first)
     let last: string | null | undefined;
     for (let round = 0; !done && round < road.road.length * 3 + 4; round++) {
-      await waitGame(kit, () => endings() > 0 || startAgain() || levelHint() !== '', MOVE_ON_LIMIT);
+      const picture = !!PICTURE_HINT[level.family];
+      await waitGame(kit, () => endings() > 0 || startAgain() || picture || levelHint() !== '', MOVE_ON_LIMIT);
       if ((done = await verdict())) break;
-      // a level whose hint is a moving picture (its words stay the same) plays its rows in turn
-      const h = PICTURE_HINT[level.family] ? null : levelHint();
+      // a level whose hint is a moving picture is asked for it as a player asks: the bottom bar's
+      // tip button, the picture read off the screen ("拼图5→5")
+      if (picture) await waitGame(kit, () => endings() > 0 || levelReady(), PRELUDE_READY);
+      if (picture && (done = await verdict())) break;
+      let h: string | null;
+      try {
+        h = picture ? await pictureHintNow(shell, level.stage, level.family) : levelHint();
+      } catch (err) {
+        // no moving hint to show: the level is done (its ending waited for below) or stuck there
+        if (err instanceof RoadFault && /plays no hint/.test(err.message)) break;
+        throw err;
+      }
       traceScreen(shell, level.stage, `round ${round + 1}`);
       if (h === '') return fail('the level gives no hint and does not end');
       let k: number;
@@ -466,7 +478,7 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
       }
       if (k < road.road.length) next = k + 1;
       const was = h;
-      await waitGame(kit, () => endings() > 0 || startAgain() || (h !== null && levelHint() !== was && levelHint() !== ''), h === null ? 1 : MOVE_ON_LIMIT);
+      await waitGame(kit, () => endings() > 0 || startAgain() || (h !== null && !picture && levelHint() !== was && levelHint() !== ''), h === null || picture ? 1 : MOVE_ON_LIMIT);
     }
     if (!done) {
       await waitGame(kit, () => endings() > 0 || startAgain(), END_LIMIT);
