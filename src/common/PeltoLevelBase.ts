@@ -174,9 +174,7 @@ export class PeltoLevelBase extends Component {
   readonly #tips = new LevelTips(this, () => this.getTipRows());
 
   /** The ready calls were made (tests and the hint-road runner wait on it). */
-  private get _readyDone(): boolean {
-    return this.#assets.readyDone;
-  }
+  private get _readyDone(): boolean { return this.#assets.readyDone; }
 
   // =====================================================================================
   // engine callbacks → level hooks
@@ -192,18 +190,9 @@ export class PeltoLevelBase extends Component {
     this.onLevelLoad();
   }
 
-  override onEnable(): void {
-    this.onLevelEnable();
-  }
-
-  override start(): void {
-    this.onLevelStart();
-  }
-
-  override update(dt: number): void {
-    this.onLevelUpdate(dt);
-  }
-
+  override onEnable(): void { this.onLevelEnable(); }
+  override start(): void { this.onLevelStart(); }
+  override update(dt: number): void { this.onLevelUpdate(dt); }
   override lateUpdate(dt: number): void {
     this.onLevelLateUpdate(dt);
     this.#busy.update();
@@ -282,9 +271,7 @@ export class PeltoLevelBase extends Component {
 
   // ---- results (level/results) ---------------------------------------------------------------
   /** True once a result (won or lost) is decided. */
-  get isLevelEnded(): boolean {
-    return this.#results.isLevelEnded;
-  }
+  get isLevelEnded(): boolean { return this.#results.isLevelEnded; }
   /** Decided (won or lost), also while its closing still plays: the host's count-down stops then. */
   isResultDecided(): boolean { return this.#results.isResultDecided(); }
   /** The level's result is decided now; its closing plays before the result call. */
