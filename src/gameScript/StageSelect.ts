@@ -3,7 +3,7 @@
  * with the hot levels after the hot tab's own, the title search and the developer tools, the
  * 24-hour unlock and the popups that greet the player when the list starts.
  */
-import { Component, director, EditBox, globalEvents, Label, Node, registerComponent, Sprite, type Prefab, type SpriteFrame } from '../engine';
+import { Component, globalEvents, Label, Node, registerComponent, type Prefab, type SpriteFrame } from '../engine';
 import { BaseUI } from '../framework/base/BaseUI';
 import { Paging } from '../framework/compoment/Paging';
 import { User } from '../framework/manager/User';
@@ -23,45 +23,26 @@ import { PopupConst } from '../framework/constant/PopupConst';
 import { SceneConst } from '../framework/constant/SceneConst';
 import { AudioConst } from '../framework/constant/AudioConst';
 import { TempData, UserData } from '../framework/constant/UserData';
-import { ConfigUtils, pageFilter } from '../framework/utils/ConfigUtils';
-import { GlobalData, getLaunchValue } from '../framework/utils/GlobalData';
+import { pageFilter } from '../framework/utils/ConfigUtils';
+import { GlobalData } from '../framework/utils/GlobalData';
 import { looseEquals, toNumber, toSafeInt } from '../framework/utils/SafeValue';
 import { XMAD, VIVOAD } from '../framework/utils/AdUtils';
-import { themeList as loadThemeList, registeredStageId, themeRows, validStageId, type LevelRow } from './LevelTable';
-import { prepareProgress, themeList, unlockedStages, reachedLevel } from './Progress';
-import { clearWindow, LAST_HOURS_SECONDS, unlockGoal, unlockSteps, addUnlockStep } from './AllUnlock';
+import { themeList as loadThemeList, themeRows, type LevelRow } from './LevelTable';
+import { prepareProgress, themeList, reachedLevel } from './Progress';
 import { refreshDailyTasks, DAILY_SHARE_RECORD } from './DailyTask';
 import { hideListAds } from './listAds';
+import { PAGE_SIZE, StageSearch, WEB_TOOLS } from './StageSearch';
+import { StageUnlock } from './StageUnlock';
 
-/** Cells per page. */
-export const PAGE_SIZE = 6;
+export { PAGE_SIZE, TEST_TOOLS, leadingNumber } from './StageSearch';
+export { chanceOf } from './StageUnlock';
+
 /** The seven category tabs. */
 export const PAGE_COUNT = 7;
 
-/** The eight test tools the global "cheats" event shows; the first six are shown on the web build. */
 /** Where the cells go while the list's rows load, and when they could not be read. */
 export const LOADING_TEXT = '关卡加载中…';
 export const LOAD_FAILED_TEXT = '关卡加载失败，请稍后再试';
-
-export const TEST_TOOLS = ['testVersion', 'noAd', 'jumpBtn', 'searchBtn', 'jumpEditBox', 'searchEditBox', 'developEditBox', 'developBtn'] as const;
-const WEB_TOOLS = TEST_TOOLS.slice(0, 6);
-
-/**
- * The number a typed entry begins with (decimal, sign and fraction allowed: "12", "-25544",
- * "3.5abc"), or undefined for letters and the empty entry.
- */
-export function leadingNumber(text: unknown): number | undefined {
-  const n = Number.parseFloat(String(text ?? ''));
-  return Number.isFinite(n) ? n : undefined;
-}
-
-/** A yes with a remote chance: 0..1, or a percentage above 1; 0 never. */
-export function chanceOf(rate: unknown): boolean {
-  let p = toNumber(rate, 0);
-  if (p <= 0) return false;
-  if (p > 1) p = p / 100;
-  return director.requireGame().random.chance(p);
-}
 
 export class StageSelect extends BaseUI {
   /** The cell prefab (the cells are its copies under `level`). */
@@ -83,7 +64,16 @@ export class StageSelect extends BaseUI {
   /** Settles when the start sequence is done (tests wait on it). */
   ready: Promise<void> = Promise.resolve();
   private _fillSeq = 0;
-  private readonly _endWindow = () => this._finishWindow();
+
+  // ---- the parts (private: a clone of the list makes its own) ----
+  readonly #search = new StageSearch(this, {
+    fill: (page) => this._fill(page),
+    dropFills: () => {
+      this._fillSeq++;
+    },
+    show: (name, on) => this._show(name, on),
+  });
+  readonly #unlock = new StageUnlock(this);
 
   get paging(): Paging | null {
     return this.dict.level?.getComponent(Paging) ?? null;
@@ -356,91 +346,26 @@ export class StageSelect extends BaseUI {
 
   // ---------------------------------------------------------------- search and developer tools
 
-  private _entry(name: string): string {
-    return this.dict[name]?.getComponent(EditBox)?.string ?? '';
-  }
-
-  async searchBtn(): Promise<void> {
-    const text = this._entry('searchEditBox');
-    if (text === '') {
-      User.setTempData('isSearch', false);
-      const page = this.choosePage;
-      if (page !== 0) await this.chooseMode(page);
-      else await this._fill(0);
-      const current = toSafeInt(User.getTempData(TempData.CURRENT_LEVEL)) ?? 1;
-      this.paging?.jumpPage(Math.ceil(Math.max(1, current) / PAGE_SIZE));
-      return;
-    }
-    User.setTempData('isSearch', true);
-    const rows = await themeRows(0);
-    if (!this.isValid) return;
-    const found = rows.filter((r) => String(r.title ?? '').includes(text));
-    if (!found.length) {
-      // the results of an earlier search do not stay under the toast
-      this._fillSeq++;
-      this.shownList = [];
-      this.paging?.initView([]);
-      this.paging?.jumpPage(1);
-      Tip.show('没有匹配到关卡名称');
-      return;
-    }
-    this._fillSeq++;
-    this.shownList = found;
-    this.paging?.initView(found);
-    this.paging?.jumpPage(1);
+  searchBtn(): Promise<void> {
+    return this.#search.searchBtn();
   }
 
   jumpBtn(): void {
-    const n = leadingNumber(this._entry('jumpEditBox'));
-    if (n === undefined) return;
-    this.paging?.jumpPage(n);
+    this.#search.jumpBtn();
   }
 
-  /**
-   * Opens the typed stage in the level host. Only a whole number gets through that names a
-   * stage of the theme-0 table (the level then counts as chosen from page 0) or one the level
-   * registry knows that no table lists (left out on purpose: the host opens it by its id, with
-   * the defaults of a row-less stage).
-   */
-  async developBtn(): Promise<void> {
-    const text = this._entry('developEditBox');
-    const n = leadingNumber(text);
-    if (n === undefined) return;
-    const whole = Number.isSafeInteger(n) && String(text).trim() === String(n);
-    const stage = whole ? validStageId(await themeRows(0), n) : undefined;
-    if (!this.isValid) return;
-    const unlisted = whole && stage === undefined ? registeredStageId(n) : undefined;
-    if (unlisted !== undefined) {
-      User.setTempData('currentChoosePage', 0);
-      User.setTempData('isSearch', true);
-      User.setTempData(TempData.CURRENT_MODE, 0);
-      User.setTempData(TempData.CURRENT_LEVEL_ID, unlisted);
-      this.scheduleOnce(() => this.clickJumpNext(), 0.5);
-      return;
-    }
-    if (stage === undefined) {
-      Tip.show('没有这个开发ID的关卡');
-      return;
-    }
-    await ConfigUtils.getLevelIDByDevelop(stage, (data) => {
-      if (!data || !this.isValid) return;
-      User.setTempData('currentChoosePage', 0);
-      User.setTempData('isSearch', false);
-      User.setTempData(TempData.CURRENT_LEVEL, data.id);
-      User.setTempData(TempData.CURRENT_LEVEL_ID, stage);
-      this.scheduleOnce(() => this.clickJumpNext(), 0.5);
-    });
+  /** Opens the typed stage in the level host (a stage of the theme-0 table, or one the level registry knows). */
+  developBtn(): Promise<void> {
+    return this.#search.developBtn();
   }
 
   clickJumpNext(): Promise<void> {
-    return ConfigUtils.getDataByID(0, () => {
-      Scene.loadScene(SceneConst.GAME);
-    });
+    return this.#search.clickJumpNext();
   }
 
   /** The global "cheats" event: every test tool, the stage-id jump included. */
   cheats(): void {
-    for (const n of TEST_TOOLS) this._show(n, true);
+    this.#search.cheats();
   }
 
   // ---------------------------------------------------------------- buttons
@@ -519,27 +444,7 @@ export class StageSelect extends BaseUI {
 
   /** One step by adding the game to the host's desktop. */
   btnClick_addHome(): void {
-    globalEvents.emit('gamelog_Thinking', 'Click_Btn', { btn: 'desktop' });
-    const done = () => {
-      if (!this.isValid) return;
-      this._show('addDesktop', false);
-      Tip.show('添加桌面成功');
-      if (!addUnlockStep()) Popup.show(PopupConst.ExtendTime);
-      User.set(UserData.HasAddDesktop, true);
-    };
-    if (Platform.is(EPlatform.WEB)) {
-      done();
-      return;
-    }
-    const sdk = hostSdk('tt') as unknown as { addShortcut?: (o: { success?: () => void; fail?: (e: unknown) => void }) => void } | undefined;
-    if (!Platform.is(EPlatform.TT) || typeof sdk?.addShortcut !== 'function') {
-      console.log('## 添加桌面失败', JSON.stringify({ errMsg: 'addShortcut is not offered by this host' }));
-      return;
-    }
-    sdk.addShortcut({
-      success: done,
-      fail: (err) => console.log('## 添加桌面失败', JSON.stringify(err)),
-    });
+    this.#unlock.btnClick_addHome();
   }
 
   private onCheckAllUnlock(): void {
@@ -548,86 +453,17 @@ export class StageSelect extends BaseUI {
 
   /** Checks the 24-hour window; with `first` (the list start) it may prompt the last hours. */
   checkAllUnlock(first = false): void {
-    this.unschedule(this._endWindow);
-    if (!BMS.checkKey('UnlockAllLevel')) {
-      this._show('allUnlockBtn', false);
-      return;
-    }
-    const maxTime = toNumber(User.get('maxTime'), 0);
-    const start = toNumber(User.get(UserData.allUnlockStartTime), 0);
-    if (!start) {
-      User.set(UserData.isUseSecondDayAddTime, false);
-      return;
-    }
-    const elapsed = (director.requireGame().clock.now() - start) / 1000;
-    if (elapsed >= maxTime) {
-      clearWindow();
-      return;
-    }
-    User.setTempData(TempData.isAllUnlock, true);
-    Event.emit(EventConst.updateAllUnlock, true);
-    this._show('allUnlockBtn', false);
-    const remaining = maxTime - elapsed;
-    this.scheduleOnce(this._endWindow, remaining);
-    if (first && remaining <= LAST_HOURS_SECONDS && !User.get(UserData.isUseSecondDayAddTime)) {
-      Popup.show(PopupConst.LoginSecondDay);
-    }
-  }
-
-  private _finishWindow(): void {
-    clearWindow();
-    Event.emit(EventConst.updateAllUnlock, false);
-    this.updateAllUnlockBtn();
+    this.#unlock.checkAllUnlock(first);
   }
 
   /** At most one greeting popup: launch video, expert challenge, or the unlock offer after a return. */
   judgeOpenAllUnlock(): void {
-    const unlocked = new Set(unlockedStages(0));
-    const videoId = getLaunchValue('video_id');
-    const pairs = BMS.getKey<unknown>('MasterLevelsVideoID');
-    if (videoId !== undefined && videoId !== null && videoId !== '' && Array.isArray(pairs)) {
-      for (const pair of pairs) {
-        if (!Array.isArray(pair) || !looseEquals(pair[0], videoId)) continue;
-        const stage = toSafeInt(pair[1]);
-        if (stage === undefined || unlocked.has(stage)) continue;
-        User.setTempData('video_id', stage);
-        Popup.show(PopupConst.Daren);
-        return;
-      }
-    }
-    const masters = BMS.getKey<unknown>('MasterLevels');
-    const open = (Array.isArray(masters) ? masters : []).some((s) => {
-      const id = toSafeInt(s);
-      return id !== undefined && !unlocked.has(id);
-    });
-    if (open) {
-      const back = toNumber(User.get('backByGameTimes2'), 0);
-      const yes = back === 1 || (back === 0 ? chanceOf(BMS.getKey('MasterLevelsFirstRate')) : back >= 2 && chanceOf(BMS.getKey('MasterLevelsRate')));
-      if (yes) {
-        Popup.show(PopupConst.Daren);
-        return;
-      }
-    }
-    if (User.getTempData('isBack') && BMS.checkKey('UnlockAllLevel') && !User.getTempData(TempData.isAllUnlock)) {
-      themeRows(0).then(
-        (rows) => {
-          // Nothing to offer once every level is open.
-          const open = new Set(themeList(UserData.ALREADY_UNLOCK, 0));
-          if (this.isValid && rows.some((r) => !open.has(toSafeInt(r.id) ?? 0))) Popup.show(PopupConst.LimitTimePlay);
-        },
-        (err) => console.warn('[StageSelect] no unlock offer, the table is missing:', err),
-      );
-    }
-    User.setTempData('isBack', false);
+    this.#unlock.judgeOpenAllUnlock();
   }
 
   /** The progress button fills with the steps done toward the goal. */
   updateAllUnlockBtn(): void {
-    const sprite = this.dict.allUnlockBtn?.getComponent(Sprite) ?? this.dict.allUnlockFill?.getComponent(Sprite);
-    const fill = Math.min(1, unlockSteps() / unlockGoal());
-    if (sprite) sprite.fillRange = fill;
-    const amount = this._label('allUnlockAmount');
-    if (amount) amount.string = `${Math.min(unlockSteps(), unlockGoal())}/${unlockGoal()}`;
+    this.#unlock.updateAllUnlockBtn();
   }
 
   // ---------------------------------------------------------------- daily task dot
