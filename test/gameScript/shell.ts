@@ -52,15 +52,19 @@ export async function turns(kit: TestKit, rounds = 4): Promise<void> {
 }
 
 /**
- * Turns and frames until `ok()` holds (fails after a wall-clock limit, roomy enough for a loaded
- * machine: levels and tables are read from disk).
+ * Turns and frames until `ok()` holds. It fails once a wall-clock limit has passed (roomy enough
+ * for a loaded machine: levels and tables are read from disk) and the game has also run that long
+ * in frames, so a worker starved of turns by a busy machine is not taken for a game that waits.
  */
 export async function until(kit: TestKit, ok: () => boolean, what: string, limitMs = 15_000): Promise<void> {
   const end = performance.now() + limitMs;
+  const frameLimit = Math.ceil(limitMs / (1000 / 60));
+  let frames = 0;
   while (!ok()) {
-    if (performance.now() > end) throw new Error(`waited in vain for ${what}`);
+    if (performance.now() > end && frames >= frameLimit) throw new Error(`waited in vain for ${what}`);
     await new Promise((r) => setTimeout(r, 1));
     kit.frames(1);
+    frames++;
   }
 }
 
