@@ -24,15 +24,15 @@ export class Asset {
 /** A prefab: its validated JSON and the assets it references (loaded with it). */
 export class Prefab extends Asset {
   /** The validated prefab JSON (`{ format: 1, root }`). */
-  data: import('./prefabData').PrefabData;
+  data: import('./prefab').PrefabData;
   /** @internal a frame prefab's own data (slots and optional nodes), which prefabs naming it as frame apply. */
-  _frameData?: import('./prefabData').PrefabData;
+  _frameData?: import('./prefab').PrefabData;
   /** @internal referenced assets, keyed `"<kind>:<path>"` (kinds: json, spriteFrame, audio, prefab). */
   readonly _refs = new Map<string, Asset>();
   /** @internal the file name used in error messages. */
   _file = '';
 
-  constructor(data?: import('./prefabData').PrefabData, path = '') {
+  constructor(data?: import('./prefab').PrefabData, path = '') {
     super(path);
     this.data = data ?? { format: 1, root: { name: 'New Node' } };
     this._file = path ? `${path}.prefab.json` : '<prefab>';

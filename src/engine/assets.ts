@@ -347,7 +347,7 @@ const loadPrefabModule = (): Promise<PrefabModule> => (prefabModule ??= import('
 type FrameModule = typeof import('./prefabFrame');
 let frameModule: Promise<FrameModule> | null = null;
 const loadFrameModule = (): Promise<FrameModule> => (frameModule ??= import('./prefabFrame'));
-type PrefabData = import('./prefabData').PrefabData;
+type PrefabData = import('./prefab').PrefabData;
 
 async function kindOf(Type: AssetType | undefined): Promise<Kind | null> {
   if (!Type) return null;
