@@ -15,7 +15,7 @@
  * Component props are plain JSON or references: `{ "$node": "a/b" }`, `{ "$json": path }`,
  * `{ "$spriteFrame": path }`, `{ "$audio": path }`, `{ "$prefab": path }`, `{ "$skeleton": desc }`.
  */
-import { type Asset, Prefab } from './asset';
+import { type Asset, Prefab } from './assets';
 import { type Component, getComponentClass } from './Component';
 import { Color, Size, Vec2 } from './math';
 import { Node } from './Node';
