@@ -19,6 +19,7 @@ import type { Node } from './Node';
 import type { ComponentState } from './nodeState';
 import { REPEAT_FOREVER, type TimerCallback } from './Scheduler';
 
+// the lifecycle's names, still reachable from here and from the engine's index
 export {
   F_DESTROYED,
   F_ENABLED_IN_H,
