@@ -9,8 +9,18 @@
 import { AssetManager, type AssetSource, Resources, SpriteFrame } from './assets';
 import { AudioEngine } from './audio';
 import { Clock } from './Clock';
-import { type Component, F_DESTROYED, F_ENABLED_IN_H, F_START_QUEUED, F_STARTED, FrameList, addToFrameLists, executionOrderOf, finishComponentDestroy } from './Component';
-import { director } from './director';
+import type { Component } from './Component';
+import {
+  F_DESTROYED,
+  F_ENABLED_IN_H,
+  F_START_QUEUED,
+  F_STARTED,
+  FrameList,
+  addToFrameLists,
+  executionOrderOf,
+  finishComponentDestroy,
+} from './componentLifecycle';
+import { current, type RunningGame, type SkeletonTicker } from './currentGame';
 import { EventTarget } from './EventTarget';
 import { InputManager } from './input';
 import { Node } from './Node';
@@ -19,9 +29,9 @@ import { updateWorldTransforms } from './nodeTransform';
 import { Scheduler, type TimerCallback } from './Scheduler';
 import { MemoryStorageBackend, Storage, type StorageBackend } from './storage';
 import { Random, Sys, type SysOptions } from './sys';
-import { TweenManager } from './Tween';
+import { TweenManager } from './TweenManager';
 
-export { director } from './director';
+export type { SkeletonTicker } from './currentGame';
 
 export interface GameOptions {
   /** Where `resources` and `assetManager` read from (FsSource headless, FetchSource in the browser). */
@@ -34,11 +44,6 @@ export interface GameOptions {
   /** Wall-clock milliseconds at game time 0 (what `clock.now()` starts from). */
   startTimeMs?: number;
   sys?: SysOptions;
-}
-
-/** Anything with a skeleton clock (the Skeleton component registers itself while enabled). */
-export interface SkeletonTicker {
-  advanceTime(dt: number): void;
 }
 
 /** A source with no files: every read fails with a message naming the path. */
@@ -54,7 +59,7 @@ class NoSource implements AssetSource {
   }
 }
 
-export class Game {
+export class Game implements RunningGame {
   readonly designWidth: number;
   readonly designHeight: number;
   readonly clock: Clock;
@@ -97,7 +102,7 @@ export class Game {
     this.source = opts.source ?? new NoSource();
     this.sys = new Sys(this.events, opts.sys);
     this.random = new Random(opts.seed ?? 1);
-    director.game = this;
+    current.game = this;
     this.audio = new AudioEngine(this.clock);
     this.resources = new Resources(this.source);
     this.assetManager = new AssetManager(this.source);
@@ -140,7 +145,7 @@ export class Game {
   private _stepUs(us: number): void {
     if (this._destroyed) throw new Error('this game was destroyed');
     if (this._inFrame) throw new Error('step() called inside a frame');
-    if (director.game !== this) director.game = this;
+    if (current.game !== this) current.game = this;
     this._inFrame = true;
     try {
       this.frame++;
@@ -227,15 +232,15 @@ export class Game {
   /** Tears the game down: destroys the scene, stops timers, tweens and audio. */
   destroy(): void {
     if (this._destroyed) return;
-    if (director.game !== this) {
-      // Lifecycle helpers reach the current game through the director.
-      const prev = director.game;
-      director.game = this;
+    if (current.game !== this) {
+      // Lifecycle helpers reach the current game through its slot (currentGame.ts).
+      const prev = current.game;
+      current.game = this;
       this._teardown();
-      director.game = prev;
+      current.game = prev;
     } else {
       this._teardown();
-      director.game = null;
+      current.game = null;
     }
     this._destroyed = true;
   }
@@ -259,23 +264,26 @@ export class Game {
 
 // ---- proxies that always reach the current game --------------------------------------------
 
+/** The current game as the whole `Game` (the slot holds nothing else). */
+const runningGame = (): Game | null => current.game as Game | null;
+
 function proxyOf<T extends object>(pick: (g: Game) => T, what: string): T {
   return new Proxy({} as T, {
     get(_t, key) {
-      const g = director.game;
+      const g = runningGame();
       if (!g) throw new Error(`${what}: no running game`);
       const obj = pick(g) as Record<string | symbol, unknown>;
       const v = obj[key];
       return typeof v === 'function' ? (v as (...a: unknown[]) => unknown).bind(obj) : v;
     },
     set(_t, key, value) {
-      const g = director.game;
+      const g = runningGame();
       if (!g) throw new Error(`${what}: no running game`);
       (pick(g) as Record<string | symbol, unknown>)[key] = value;
       return true;
     },
     has(_t, key) {
-      const g = director.game;
+      const g = runningGame();
       return !!g && key in pick(g);
     },
   });

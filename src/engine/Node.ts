@@ -4,22 +4,15 @@
  * nodeHitBounds.ts (touch candidates and their bounds), nodeActivation.ts (lifecycle order when
  * subtrees (de)activate) and nodeClone.ts (deep cloning).
  */
-import {
-  Component,
-  type ComponentClass,
-  componentIsNamed,
-  destroyComponentNow,
-  enableComponent,
-  finishComponentDestroy,
-  getComponentClass,
-  loadComponent,
-} from './Component';
-import { director } from './director';
-import { drawRevision } from './drawRevision';
+import { Component, type ComponentClass, componentIsNamed, getComponentClass } from './Component';
+import { destroyComponentNow, enableComponent, finishComponentDestroy, loadComponent } from './componentLifecycle';
+import { current } from './currentGame';
+import { drawCounters } from './drawCounters';
 import { EventTarget } from './EventTarget';
 import { Color, type IVec2, Mat23, Rect, Size, Vec2 } from './math';
 import { activateTree, deactivateTree } from './nodeActivation';
 import { addCandidates, hitBoundsChanged, hitXY, updateCandidate, updateHitBounds } from './nodeHitBounds';
+import type { NodeState } from './nodeState';
 import { DEG, localMatrix, parentChanged, placementUnder, rectBy, transformChanged, worldInverse, worldMatrix } from './nodeTransform';
 
 let uuidCounter = 0;
@@ -37,7 +30,7 @@ export interface NodeEvent {
   bubbles?: boolean;
 }
 
-export class Node extends EventTarget {
+export class Node extends EventTarget implements NodeState {
   static readonly EventType = {
     TOUCH_START: 'touchstart',
     TOUCH_MOVE: 'touchmove',
@@ -140,7 +133,7 @@ export class Node extends EventTarget {
   set caption(v: string) {
     if (v === this._caption) return;
     this._caption = v;
-    drawRevision.value++;
+    drawCounters.value++;
   }
   override toString(): string {
     return `Node(${this._name})`;
@@ -190,7 +183,7 @@ export class Node extends EventTarget {
       parent._drawOrder = null;
     }
     parentChanged(this);
-    drawRevision.value++;
+    drawCounters.value++;
     if (old) old.emit('child-removed', this);
     const shouldBeActive = this._active && this._valid && parent !== null && parent._activeInH;
     if (wasActive && !shouldBeActive) deactivateTree(this);
@@ -262,7 +255,7 @@ export class Node extends EventTarget {
     arr.splice(cur, 1);
     arr.splice(i, 0, this);
     p._drawOrder = null;
-    drawRevision.value++;
+    drawCounters.value++;
     p.emit('sibling-order-changed');
   }
   get siblingIndex(): number {
@@ -278,7 +271,7 @@ export class Node extends EventTarget {
   set zIndex(v: number) {
     if (v === this._zIndex) return;
     this._zIndex = v;
-    drawRevision.value++;
+    drawCounters.value++;
     if (this._parent) {
       this._parent._drawOrder = null;
       this._parent.emit('sibling-order-changed');
@@ -312,7 +305,7 @@ export class Node extends EventTarget {
     v = !!v;
     if (v === this._active) return;
     this._active = v;
-    drawRevision.value++;
+    drawCounters.value++;
     const parentActive = this._parent ? this._parent._activeInH : this._isSceneRoot;
     if (parentActive && this._valid) {
       if (v) activateTree(this);
@@ -426,7 +419,7 @@ export class Node extends EventTarget {
     v = v < 0 ? 0 : v > 255 ? 255 : v;
     if (v === this._opacity || Number.isNaN(v)) return;
     this._opacity = v;
-    drawRevision.value++;
+    drawCounters.value++;
   }
   get color(): Color {
     return this._color.clone();
@@ -435,7 +428,7 @@ export class Node extends EventTarget {
     const o = this._color;
     if (o.r === c.r && o.g === c.g && o.b === c.b && o.a === c.a) return;
     this._color = new Color(c.r, c.g, c.b, c.a ?? 255);
-    drawRevision.value++;
+    drawCounters.value++;
     this.emit('color-changed');
   }
 
@@ -464,7 +457,7 @@ export class Node extends EventTarget {
     if (nw === this._w && nh === this._h) return;
     this._w = nw;
     this._h = nh;
-    drawRevision.value++;
+    drawCounters.value++;
     if (this._subCand !== 0 && !this._hbDirty) hitBoundsChanged(this);
     if (this._listeners !== null) this.emit('size-changed');
   }
@@ -513,7 +506,7 @@ export class Node extends EventTarget {
     if (ax === this._ax && ay === this._ay) return;
     this._ax = ax;
     this._ay = ay;
-    drawRevision.value++;
+    drawCounters.value++;
     if (this._subCand !== 0 && !this._hbDirty) hitBoundsChanged(this);
     if (this._listeners !== null) this.emit('anchor-changed');
   }
@@ -670,7 +663,7 @@ export class Node extends EventTarget {
   _attachComponent(comp: Component): void {
     comp.node = this;
     this._components.push(comp);
-    drawRevision.value++;
+    drawCounters.value++;
     if (INPUT_COMPONENTS.some((n) => componentIsNamed(comp, n))) {
       this._inputComps++;
       updateCandidate(this);
@@ -685,7 +678,7 @@ export class Node extends EventTarget {
     const i = this._components.indexOf(comp);
     if (i < 0) return;
     this._components.splice(i, 1);
-    drawRevision.value++;
+    drawCounters.value++;
     if (INPUT_COMPONENTS.some((n) => componentIsNamed(comp, n))) {
       this._inputComps--;
       updateCandidate(this);
@@ -736,7 +729,7 @@ export class Node extends EventTarget {
   protected override _listenersChanged(type: string): void {
     if (TOUCH_TYPES.includes(type)) {
       // a node that takes touches shows its outline when it has nothing else to show
-      drawRevision.value++;
+      drawCounters.value++;
       this._hasTouch = TOUCH_TYPES.some((t) => this.hasEventListener(t));
       updateCandidate(this);
     }
@@ -776,7 +769,7 @@ export class Node extends EventTarget {
 
   /** Stops every tween whose target is this node (including delay-only tweens). */
   stopAllActions(): void {
-    director.game?.tweens.stopAllByTarget(this);
+    current.game?.tweens.stopAllByTarget(this);
   }
 
   // ---- destruction -----------------------------------------------------------------------------
@@ -787,9 +780,9 @@ export class Node extends EventTarget {
    */
   destroy(): boolean {
     if (!this._valid) return false;
-    drawRevision.value++;
+    drawCounters.value++;
     if (this._activeInH) deactivateTree(this);
-    const game = director.game;
+    const game = current.game;
     this.walk((n) => {
       n._valid = false;
       if (game) game.tweens.stopAllByTarget(n);
@@ -816,7 +809,7 @@ export class Node extends EventTarget {
       if (i >= 0) p._children.splice(i, 1);
       p._drawOrder = null;
       this._parent = null;
-      drawRevision.value++;
+      drawCounters.value++;
       if (p._valid) p.emit('child-removed', this);
     }
     this.walk((n) => n.removeAllListeners());
@@ -832,7 +825,7 @@ export class Node extends EventTarget {
 /** Position, angle or scale changed: the local matrix, world matrices and hit bounds go stale. */
 function moved(n: Node): void {
   n._localDirty = true;
-  drawRevision.moves++;
+  drawCounters.moves++;
   transformChanged(n);
   // only boxes of subtrees with touch candidates exist; gaining one marks the path anew
   if (n._subCand !== 0 && !n._hbDirty) hitBoundsChanged(n);

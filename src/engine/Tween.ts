@@ -13,14 +13,22 @@
  * - a tween whose target has been destroyed (`isValid === false`) stops silently;
  * - stopping a tween (or every tween of its target) from inside one of its callbacks is safe.
  */
-import { director } from './director';
+import { current } from './currentGame';
 import { resolveEasing } from './easing';
-import { type AnyObj, type RunState, type StepDesc, type TweenOptions, SequenceAction, build, makeTracks, newRunState } from './tweenActions';
-import type { TweenManager } from './TweenManager';
+import {
+  type AnyObj,
+  type RunState,
+  type StepDesc,
+  type TweenOptions,
+  type TweenRunner,
+  SequenceAction,
+  build,
+  makeTracks,
+  newRunState,
+} from './tweenActions';
 
 export { easing, type EasingFn, type EasingName } from './easing';
 export type { TweenOptions } from './tweenActions';
-export { TweenManager } from './TweenManager';
 
 const toUs = (s: number): number => {
   if (typeof s !== 'number' || !Number.isFinite(s)) throw new Error(`tween: bad duration ${String(s)}`);
@@ -30,7 +38,7 @@ const toUs = (s: number): number => {
 export class Tween<T extends object = AnyObj> {
   /** @internal */ _target: T | null;
   /** @internal */ _steps: StepDesc[] = [];
-  /** @internal */ _manager: TweenManager | null = null;
+  /** @internal the game's TweenManager, or the one given to start */ _manager: TweenRunner | null = null;
   /** @internal */ _state: RunState | null = null;
 
   constructor(target?: T | null) {
@@ -39,10 +47,10 @@ export class Tween<T extends object = AnyObj> {
 
   /** Stops every tween whose target is `target` (also pure delay/call chains bound to it). */
   static stopAllByTarget(target: object | null | undefined): void {
-    if (target) director.game?.tweens.stopAllByTarget(target);
+    if (target) current.game?.tweens.stopAllByTarget(target);
   }
   static stopAll(): void {
-    director.game?.tweens.stopAll();
+    current.game?.tweens.stopAll();
   }
 
   /** Sets the target (before start). */
@@ -129,8 +137,9 @@ export class Tween<T extends object = AnyObj> {
     return this._state !== null && !this._state.stopped;
   }
 
-  start(manager?: TweenManager): this {
-    const m = manager ?? director.game?.tweens;
+  /** Starts the tween on the running game's tween manager (or on `manager`). */
+  start(manager?: TweenRunner): this {
+    const m = manager ?? current.game?.tweens;
     if (!m) throw new Error('tween.start: no running game');
     if (this.running) this.stop();
     const state: RunState = newRunState(this as Tween<AnyObj>, this._target);

@@ -1,9 +1,9 @@
-import { director } from './director';
-import { type AnyObj, type RunState, runLeaf, runValues } from './tweenActions';
+import { current } from './currentGame';
+import { type AnyObj, type RunState, type TweenRunner, runLeaf, runValues } from './tweenActions';
 import type { Tween } from './Tween';
 
 /** The game's running tweens. `update(dt)` runs in the tween phase of each frame. */
-export class TweenManager {
+export class TweenManager implements TweenRunner {
   private _list: RunState[] = [];
   private _byTarget = new Map<object, RunState[]>();
   private _dirty = false;
@@ -11,8 +11,8 @@ export class TweenManager {
 
   /** Frame counter: the game's frame when this is the current game's manager. */
   private _frame(): number {
-    const g = director.game as { tweens?: unknown; frame?: number } | null;
-    if (g && g.tweens === this && typeof g.frame === 'number') return g.frame;
+    const g = current.game;
+    if (g && g.tweens === this) return g.frame;
     return this._ownFrame;
   }
 
@@ -25,7 +25,8 @@ export class TweenManager {
 
   /** Running tweens on `target`. */
   getTweensByTarget(target: object): Tween<AnyObj>[] {
-    return (this._byTarget.get(target) ?? []).filter((r) => !r.stopped).map((r) => r.tween);
+    // every run state is a Tween's (Tween.start makes them)
+    return (this._byTarget.get(target) ?? []).filter((r) => !r.stopped).map((r) => r.tween as Tween<AnyObj>);
   }
 
   /** @internal */

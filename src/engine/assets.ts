@@ -36,15 +36,15 @@ export class Asset {
 /** A prefab: its validated JSON and the assets it references (loaded with it). */
 export class Prefab extends Asset {
   /** The validated prefab JSON (`{ format: 1, root }`). */
-  data: import('./prefab').PrefabData;
+  data: import('./prefabData').PrefabData;
   /** @internal a frame prefab's own data (slots and optional nodes), which prefabs naming it as frame apply. */
-  _frameData?: import('./prefab').PrefabData;
+  _frameData?: import('./prefabData').PrefabData;
   /** @internal referenced assets, keyed `"<kind>:<path>"` (kinds: json, spriteFrame, audio, prefab). */
   readonly _refs = new Map<string, Asset>();
   /** @internal the file name used in error messages. */
   _file = '';
 
-  constructor(data?: import('./prefab').PrefabData, path = '') {
+  constructor(data?: import('./prefabData').PrefabData, path = '') {
     super(path);
     this.data = data ?? { format: 1, root: { name: 'New Node' } };
     this._file = path ? `${path}.prefab.json` : '<prefab>';
@@ -374,13 +374,13 @@ const KIND_NAMES: Record<Kind, string> = {
 type SkeletonModule = typeof import('./skeleton');
 let skeletonModule: Promise<SkeletonModule> | null = null;
 const loadSkeletonModule = (): Promise<SkeletonModule> => (skeletonModule ??= import('./skeleton'));
-type PrefabModule = typeof import('./prefab');
+type PrefabModule = typeof import('./prefabData');
 let prefabModule: Promise<PrefabModule> | null = null;
-const loadPrefabModule = (): Promise<PrefabModule> => (prefabModule ??= import('./prefab'));
+const loadPrefabModule = (): Promise<PrefabModule> => (prefabModule ??= import('./prefabData'));
 type FrameModule = typeof import('./prefabFrame');
 let frameModule: Promise<FrameModule> | null = null;
 const loadFrameModule = (): Promise<FrameModule> => (frameModule ??= import('./prefabFrame'));
-type PrefabData = import('./prefab').PrefabData;
+type PrefabData = import('./prefabData').PrefabData;
 
 async function kindOf(Type: AssetType | undefined): Promise<Kind | null> {
   if (!Type) return null;

@@ -1,4 +1,22 @@
+import { drawCounters, MOVED_KEPT } from './drawCounters';
 import type { Node } from './Node';
+
+export { MOVED_KEPT };
+
+/** The draw revision's counters, with the moved entries as the scene's nodes they are. */
+export interface DrawRevision {
+  /** Raised by every drawn change but a move. */
+  value: number;
+  /** Raised by a node's position, scale or angle changing. */
+  moves: number;
+  /**
+   * The nodes whose transform the world passes brought up to date since the renderer last
+   * looked (each moved with everything below it), at most `MOVED_KEPT`; `manyMoved` once more
+   * did. The renderer empties both when it draws.
+   */
+  moved: Node[];
+  manyMoved: boolean;
+}
 
 /**
  * The scene's draw revision: counters every change a drawn frame can show raises (a node's
@@ -10,23 +28,11 @@ import type { Node } from './Node';
  * pays a single increment. Setters that see the same value again do not raise them. Moves count
  * apart, with the nodes that moved, so that a frame in which one thing moves redraws that
  * thing only.
+ *
+ * The object itself is `drawCounters` (drawCounters.ts), which the node tree raises; only nodes
+ * are ever noted in `moved`.
  */
-export const drawRevision = {
-  /** Raised by every drawn change but a move. */
-  value: 1,
-  /** Raised by a node's position, scale or angle changing. */
-  moves: 0,
-  /**
-   * The nodes whose transform the world passes brought up to date since the renderer last
-   * looked (each moved with everything below it), at most `MOVED_KEPT`; `manyMoved` once more
-   * did. The renderer empties both when it draws.
-   */
-  moved: [] as Node[],
-  manyMoved: false,
-};
-
-/** Moved nodes noted by name before the renderer is told only "many". */
-export const MOVED_KEPT = 8;
+export const drawRevision: DrawRevision = drawCounters as DrawRevision;
 
 /** Something drawn may have changed: the next frame draws again. */
 export function markDrawChanged(): void {

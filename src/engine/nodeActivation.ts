@@ -2,11 +2,11 @@
  * Activation of subtrees: which nodes become (in)active in the hierarchy, and the order in which
  * their components' lifecycle callbacks run.
  */
-import { type Component, F_DESTROYED, F_LOADED, disableComponent, enableComponent, executionOrderOf, loadComponent } from './Component';
-import type { Node } from './Node';
+import { F_DESTROYED, F_LOADED, disableComponent, enableComponent, executionOrderOf, loadComponent } from './componentLifecycle';
+import type { ComponentState, NodeState } from './nodeState';
 
 /** Nodes of the subtree that become active in the hierarchy (own flag set, valid), pre-order. */
-function collectActivating(root: Node, out: Node[]): void {
+function collectActivating(root: NodeState, out: NodeState[]): void {
   if (!root._active || !root._valid || root._activeInH) return;
   root._activeInH = true;
   out.push(root);
@@ -17,10 +17,10 @@ function collectActivating(root: Node, out: Node[]): void {
  * `root` just became active in the hierarchy: onLoad of every component of the newly active
  * subtree (execution order, then tree order), then their onEnable in the same order.
  */
-export function activateTree(root: Node): void {
-  const nodes: Node[] = [];
+export function activateTree(root: NodeState): void {
+  const nodes: NodeState[] = [];
   collectActivating(root, nodes);
-  const comps: Component[] = [];
+  const comps: ComponentState[] = [];
   for (const n of nodes) for (const c of n._components) comps.push(c);
   if (comps.length === 0) return;
   if (comps.length > 1) comps.sort((a, b) => executionOrderOf(a) - executionOrderOf(b)); // stable
@@ -33,9 +33,9 @@ export function activateTree(root: Node): void {
 }
 
 /** `root` stops being active in the hierarchy: onDisable of its enabled components, tree order. */
-export function deactivateTree(root: Node): void {
-  const nodes: Node[] = [];
-  const collect = (n: Node) => {
+export function deactivateTree(root: NodeState): void {
+  const nodes: NodeState[] = [];
+  const collect = (n: NodeState) => {
     if (!n._activeInH) return;
     n._activeInH = false;
     nodes.push(n);

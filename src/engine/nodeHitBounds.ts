@@ -6,16 +6,16 @@
  * lazily; `_hbDirty` is set on any change that can move one. A dirty node that has candidates
  * always has dirty ancestors, so marking can stop at the first dirty one.
  */
-import type { Node } from './Node';
+import type { NodeState } from './nodeState';
 import { updateLocal, worldInverse } from './nodeTransform';
 
 /** Marks the hit bounds of this node and its ancestors stale (up to the first stale one). */
-export function hitBoundsChanged(n: Node): void {
-  for (let p: Node | null = n; p !== null && !p._hbDirty; p = p._parent) p._hbDirty = true;
+export function hitBoundsChanged(n: NodeState): void {
+  for (let p: NodeState | null = n; p !== null && !p._hbDirty; p = p._parent) p._hbDirty = true;
 }
 
 /** Adds `delta` candidates to `from` and its ancestors, marking their hit bounds stale. */
-export function addCandidates(from: Node | null, delta: number): void {
+export function addCandidates(from: NodeState | null, delta: number): void {
   for (let p = from; p; p = p._parent) {
     p._subCand += delta;
     p._hbDirty = true;
@@ -23,7 +23,7 @@ export function addCandidates(from: Node | null, delta: number): void {
 }
 
 /** Re-reads whether the node itself is a candidate (after listeners or components changed). */
-export function updateCandidate(n: Node): void {
+export function updateCandidate(n: NodeState): void {
   const cand = n._hasTouch || n._inputComps > 0;
   if (cand === n._selfCand) return;
   n._selfCand = cand;
@@ -31,7 +31,7 @@ export function updateCandidate(n: Node): void {
 }
 
 /** Whether the world point lies in the node's transformed rect. */
-export function hitXY(n: Node, x: number, y: number): boolean {
+export function hitXY(n: NodeState, x: number, y: number): boolean {
   const inv = worldInverse(n);
   if (inv === null) return false;
   const lx = inv.a * x + inv.c * y + inv.tx;
@@ -45,7 +45,7 @@ export function hitXY(n: Node, x: number, y: number): boolean {
  * Brings the hit bounds of this subtree up to date (children without candidates are left
  * alone: they add nothing). Only meaningful while `_subCand > 0`.
  */
-export function updateHitBounds(n: Node): void {
+export function updateHitBounds(n: NodeState): void {
   if (!n._hbDirty) return;
   let x0 = Infinity;
   let y0 = Infinity;

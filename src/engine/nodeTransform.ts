@@ -12,9 +12,9 @@
  *   subtrees of the queued nodes only;
  * - a read between passes (`worldMatrix`) checks the path to the root once per change epoch.
  */
+import { drawCounters, MOVED_KEPT } from './drawCounters';
 import { Mat23, Rect } from './math';
-import type { Node } from './Node';
-import { drawRevision, MOVED_KEPT } from './drawRevision';
+import type { NodeState } from './nodeState';
 
 export const DEG = Math.PI / 180;
 
@@ -26,11 +26,11 @@ let stamps = 0;
  * Changed nodes active in a scene, waiting for the world pass (each once: `_queued`); the
  * first `queuedCount` entries are live. The array keeps its size between frames.
  */
-const queued: (Node | null)[] = [];
+const queued: (NodeState | null)[] = [];
 let queuedCount = 0;
 
 /** The node's position, angle or scale changed (its local matrix is already marked stale). */
-export function transformChanged(n: Node): void {
+export function transformChanged(n: NodeState): void {
   if (n._worldDirty) return; // already marked, and nothing has read it since
   n._worldDirty = true;
   epoch++;
@@ -38,14 +38,14 @@ export function transformChanged(n: Node): void {
 }
 
 /** The node moved to another parent (or to none): its world matrix must be recomputed. */
-export function parentChanged(n: Node): void {
+export function parentChanged(n: NodeState): void {
   n._worldDirty = true;
   epoch++;
   const p = n._parent;
   if (p !== null && p._activeInH && !n._queued) queue(n);
 }
 
-function queue(n: Node): void {
+function queue(n: NodeState): void {
   n._queued = true;
   if (queuedCount < queued.length) queued[queuedCount] = n;
   else queued.push(n);
@@ -57,7 +57,7 @@ function queue(n: Node): void {
  * translation (parent space from anchor-relative coordinates). Read by the hit bounds and
  * `getLocalMatrix`.
  */
-export function updateLocal(n: Node): void {
+export function updateLocal(n: NodeState): void {
   n._localDirty = false;
   const sx = n._sx;
   const sy = n._sy;
@@ -78,7 +78,7 @@ export function updateLocal(n: Node): void {
 }
 
 /** The local matrix as a `Mat23` (into `out`, else a new one). */
-export function localMatrix(n: Node, out: Mat23 = new Mat23()): Mat23 {
+export function localMatrix(n: NodeState, out: Mat23 = new Mat23()): Mat23 {
   if (n._localDirty) updateLocal(n);
   out.a = n._la;
   out.b = n._lb;
@@ -90,7 +90,7 @@ export function localMatrix(n: Node, out: Mat23 = new Mat23()): Mat23 {
 }
 
 /** Recomputes the world matrix from the local one and the parent's (current) world matrix. */
-function recompute(n: Node, p: Node | null): void {
+function recompute(n: NodeState, p: NodeState | null): void {
   // the local matrix is worked out here rather than read from the cache: fewer memory
   // stores and loads per node, and only turned nodes pay for the sine and cosine
   const sx = n._sx;
@@ -139,7 +139,7 @@ function recompute(n: Node, p: Node | null): void {
 }
 
 /** World matrix (cached; do not mutate). Checks the path to the root once per epoch. */
-export function worldMatrix(n: Node): Mat23 {
+export function worldMatrix(n: NodeState): Mat23 {
   if (n._checked === epoch) return n._world;
   const p = n._parent;
   if (p === null) {
@@ -158,9 +158,9 @@ export function worldMatrix(n: Node): Mat23 {
  */
 export function updateWorldTransforms(): void {
   // the renderer hears which nodes moved while they are few, else only that many did
-  const moved = drawRevision.moved;
+  const moved = drawCounters.moved;
   const note = queuedCount <= MOVED_KEPT - moved.length;
-  if (!note) drawRevision.manyMoved = true;
+  if (!note) drawCounters.manyMoved = true;
   for (let i = 0; i < queuedCount; i++) {
     const n = queued[i]!;
     queued[i] = null;
@@ -172,7 +172,7 @@ export function updateWorldTransforms(): void {
   queuedCount = 0;
 }
 
-function refreshBelow(n: Node): void {
+function refreshBelow(n: NodeState): void {
   const kids = n._children;
   const stamp = n._worldStamp;
   for (let i = 0; i < kids.length; i++) {
@@ -184,7 +184,7 @@ function refreshBelow(n: Node): void {
 }
 
 /** Cached inverse of the world matrix; null when it cannot be inverted. */
-export function worldInverse(n: Node): Mat23 | null {
+export function worldInverse(n: NodeState): Mat23 | null {
   const m = worldMatrix(n);
   if (n._invDirty) {
     n._invDirty = false;
@@ -195,7 +195,7 @@ export function worldInverse(n: Node): Mat23 | null {
 }
 
 /** The node's own rect through `m`, as an axis-aligned box. */
-export function rectBy(n: Node, m: Mat23): Rect {
+export function rectBy(n: NodeState, m: Mat23): Rect {
   const x0 = -n._ax * n._w;
   const y0 = -n._ay * n._h;
   const x1 = x0 + n._w;
@@ -215,7 +215,7 @@ export function rectBy(n: Node, m: Mat23): Rect {
 }
 
 /** Position, scale and angle under `parent` that keep the node where it is on screen. */
-export function placementUnder(n: Node, parent: Node): { x: number; y: number; sx: number; sy: number; angle: number } {
+export function placementUnder(n: NodeState, parent: NodeState): { x: number; y: number; sx: number; sy: number; angle: number } {
   const world = worldMatrix(n).clone();
   const inv = worldMatrix(parent).invert();
   const m = inv.multiply(world);

@@ -28,7 +28,7 @@ import {
   type PrefabNodeData,
   type PrefabPlainNodeData,
   type PrefabSlotData,
-} from './prefab';
+} from './prefabData';
 
 type FrameEntry = PrefabNodeData | PrefabSlotData;
 

@@ -33,7 +33,7 @@
  * Anything malformed throws an `Error` naming the skeleton and the field at fault.
  */
 import { Component, registerComponent } from './Component';
-import { director } from './director';
+import { current } from './currentGame';
 import { drawRevision, drawnProperties } from './drawRevision';
 import { Node } from './Node';
 
@@ -511,8 +511,8 @@ export class Skeleton extends Component {
   }
 
   override onEnable(): void {
-    const g = director.game as { skeletons?: Set<{ advanceTime(dt: number): void }> } | null;
-    if (g?.skeletons && !this._$registered) {
+    const g = current.game;
+    if (g && !this._$registered) {
       g.skeletons.add(this);
       this._$registered = true;
     }
@@ -526,8 +526,7 @@ export class Skeleton extends Component {
   private _unregister(): void {
     if (!this._$registered) return;
     this._$registered = false;
-    const g = director.game as { skeletons?: Set<unknown> } | null;
-    g?.skeletons?.delete(this);
+    current.game?.skeletons.delete(this);
   }
 
   private _findAnim(name: string, what: string): AnimationData | null {

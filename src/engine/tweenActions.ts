@@ -4,7 +4,6 @@
  * repeats). Each action counts time in whole microseconds and hands unused time on.
  */
 import { type EasingFn, type EasingName, resolveEasing } from './easing';
-import type { Tween } from './Tween';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyObj = any;
@@ -25,12 +24,30 @@ export type StepDesc =
   | { kind: 'show' | 'hide' | 'removeSelf' }
   | { kind: 'seq' | 'par'; items: StepDesc[] }
   | { kind: 'repeat'; times: number; item: StepDesc }
-  | { kind: 'tween'; tween: Tween<AnyObj> };
+  | { kind: 'tween'; tween: TweenRecord };
+
+/** What the steps and the runner know of a tween (Tween.ts): its target and its recorded steps. */
+export interface TweenRecord {
+  readonly _target: AnyObj | null;
+  readonly _steps: readonly StepDesc[];
+}
+
+/**
+ * What runs started tweens (TweenManager.ts): a tween hands it its run state when it starts and
+ * when it stops.
+ */
+export interface TweenRunner {
+  _add(r: RunState): void;
+  _stop(r: RunState): void;
+  /** Stops every tween whose target is `target`. */
+  stopAllByTarget(target: object): void;
+  stopAll(): void;
+}
 
 /** One start of a tween: what the manager runs. */
 export interface RunState {
   stopped: boolean;
-  tween: Tween<AnyObj>;
+  tween: TweenRecord;
   target: object | null;
   root: Action | null;
   /** The frame it was started in (it first advances in a later one). */
@@ -63,7 +80,7 @@ export interface RunState {
 }
 
 /** A fresh run state of `tween` on `target`. */
-export function newRunState(tween: Tween<AnyObj>, target: object | null): RunState {
+export function newRunState(tween: TweenRecord, target: object | null): RunState {
   return {
     stopped: false,
     tween,

@@ -5,7 +5,7 @@
  * `import '…'`) and of `import('…')` expressions; comment lines are skipped. Only relative paths
  * are followed; packages and virtual modules are outside the graph. An edge is type-only when
  * nothing of it is left at run time: `import type`, `export type`, braces whose names are all
- * marked `type`, or `import('…').Name` in a type position.
+ * marked `type`, `import('…').Name` in a type position, or `typeof import('…')`.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -21,7 +21,7 @@ export type ImportGraph = Map<string, ImportEdge[]>;
 
 const STATEMENT = /^[ \t]*(import|export)\s+(type\s+)?([\w$\s{},*]*?)\s*from\s*['"]([^'"]+)['"]/gm;
 const SIDE_EFFECT = /^[ \t]*import\s*['"]([^'"]+)['"]/gm;
-const DYNAMIC = /(await\s*)?\bimport\s*\(\s*['"]([^'"]+)['"]\s*\)(\s*\.\s*([A-Za-z_$][\w$]*))?/g;
+const DYNAMIC = /(\btypeof\s+)?(await\s*)?\bimport\s*\(\s*['"]([^'"]+)['"]\s*\)(\s*\.\s*([A-Za-z_$][\w$]*))?/g;
 
 /** True when every name in the braces is marked `type` (and there is no default or namespace). */
 function allTypeNames(clause: string): boolean {
@@ -41,9 +41,9 @@ export function readImports(text: string): { spec: string; typeOnly: boolean }[]
   }
   for (const m of code.matchAll(SIDE_EFFECT)) out.push({ spec: m[1], typeOnly: false });
   for (const m of code.matchAll(DYNAMIC)) {
-    const member = m[4];
-    const typeOnly = !m[1] && member !== undefined && !['then', 'catch', 'finally'].includes(member);
-    out.push({ spec: m[2], typeOnly });
+    const member = m[5];
+    const typeOnly = Boolean(m[1]) || (!m[2] && member !== undefined && !['then', 'catch', 'finally'].includes(member));
+    out.push({ spec: m[3], typeOnly });
   }
   return out;
 }

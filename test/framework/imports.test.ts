@@ -1,6 +1,7 @@
 /**
  * The direction of the imports in `src/`: levels → common → framework → engine, no cycle among
- * the framework's modules, and the engine reaching into nothing above it.
+ * the framework's modules, the engine reaching into nothing above it, and no cycle in the
+ * engine but a node and its components knowing each other.
  */
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
@@ -23,6 +24,7 @@ describe('the import reader', () => {
     ["export * from './a';", [['./a', false]]],
     ["import './side';", [['./side', false]]],
     ["let n: import('./a').Node;\nconst m = await import('./b');\nimport('./c').then(() => {});", [['./a', true], ['./b', false], ['./c', false]]],
+    ["type M = typeof import('./a');\nconst load = () => import('./a');", [['./a', true], ['./a', false]]],
     ["// import { a } from './a';\n/* import { b } from './b'; */\n/**\n * import { c } from './c';\n */", []],
     ["export const from = 'x';\nexport function f() {}", []],
   ] as const)('%j', (text, expected) => {
@@ -70,11 +72,19 @@ describe('the layers of src/', () => {
     expect(crossings(graph, inLayer('common'), inLayer('gameScript', 'levels', 'web'))).toEqual([]);
   });
 
-  it('prints the cycles of the engine core (a figure to work from, not asserted)', () => {
-    const all = importCycles(graph, inLayer('engine'));
-    const runtime = importCycles(graph, inLayer('engine'), true);
-    const show = (sets: string[][]) =>
-      sets.length ? sets.map((s) => `  ${s.length} modules: ${s.map((p) => p.replace(/^engine\//, '')).join(', ')}`).join('\n') : '  none';
-    console.log(`engine import cycles, type-only imports included:\n${show(all)}\nengine import cycles at run time:\n${show(runtime)}`);
+  it('no run-time cycle in the engine', () => {
+    expect(importCycles(graph, inLayer('engine'), true)).toEqual([]);
+  });
+
+  it('the engine\'s one cycle, type-only imports included, is the one its design needs', () => {
+    // Every other arrow of the engine points one way: node helpers and the component lifecycle
+    // name node and component state (nodeState.ts), the core reaches the running game through
+    // its slot (currentGame.ts), tweens their runner (tweenActions.ts). A module that imports
+    // back into a cycle joins it, and fails here.
+    const needed: Record<string, string> = {
+      'engine/Node.ts': 'a node holds, adds, finds and removes its components (the Component class and registry)',
+      'engine/Component.ts': 'a component knows its node (`component.node`), by type only',
+    };
+    expect(importCycles(graph, inLayer('engine'))).toEqual([Object.keys(needed).sort()]);
   });
 });
