@@ -65,6 +65,11 @@ export function figureTable(hints: readonly TipRow[], names: Readonly<Record<str
 }
 
 export class CountFind extends PeltoLevelBase {
+  /** A tap is taken once `clickTime` after a find has run out, and (gated members) in waitTouch. */
+  override get takesTouches(): boolean {
+    return this.clickTime <= 0 && (!this.gated || this.state === GameState.waitTouch);
+  }
+
   static override className = 'CountFind';
 
   /** Editor properties: the level's own time, and two values kept for the editor. */
