@@ -24,6 +24,7 @@ import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
 import { parentSpaceDelta } from '../../common/touch/dragDelta';
 import { GameState, StateShell } from './StateShell';
 import { registerTouchNode, registerTouchNodes } from './registerTouchNodes';
+import { refuseMove } from '../../common/refusal';
 
 export { GameState };
 
@@ -366,7 +367,9 @@ export class StateEngine extends StateShell {
     if (this.give(node) && !this.rulesOf(node).length) return;
     const tap = this.ruleOf(node, 'tap');
     if (tap) {
+      // a tap before the fixes it waits for bumps, instead of nothing
       if (this.ready(tap)) this.fix(node, tap);
+      else refuseMove(this, node);
       return;
     }
     const dbl = this.ruleOf(node, 'doubleTap');
@@ -374,7 +377,10 @@ export class StateEngine extends StateShell {
       const now = clock.now();
       const last = this.lastTapMark.get(node);
       this.lastTapMark.set(node, now);
-      if (last !== undefined && now - last < this.doubleTapMs && this.ready(dbl)) this.fix(node, dbl);
+      if (last !== undefined && now - last < this.doubleTapMs) {
+        if (this.ready(dbl)) this.fix(node, dbl);
+        else refuseMove(this, node);
+      }
       return;
     }
     // A piece dragged with no rule for its drop goes home.
