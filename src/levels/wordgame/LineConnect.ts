@@ -232,7 +232,8 @@ export class LineConnect extends StateShell {
       this.connect(q, a);
     } else if (q && a) {
       // a line to the wrong answer costs nothing, but is not dropped in silence: that answer bumps
-      refuseMove(this, a);
+      // (its words shake; the tile itself stays put, as a right line drawn next ends on it)
+      refuseMove(this, a.getChildByName('text') ?? a);
     } else if (q && !a && tapAllowed) {
       this.onTapQuestion(q, this._startPos ? Vec2.distance(this._startPos, at) : 0);
     }
