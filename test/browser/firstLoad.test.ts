@@ -17,7 +17,7 @@ interface Fetched {
 describe.skipIf(skip)('first load on a slow line', () => {
   const env = useGameInBrowser({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
-  it('fills the boot bar with real progress up to the loading screen, the start-up script compressed and fetched once', async () => {
+  it('fills the boot bar in steps, never back, up to the loading screen, the start-up script compressed and fetched once', async () => {
     const page = await env.browser.context.newPage();
     try {
       // every value the boot bar takes, from the page's first script on
