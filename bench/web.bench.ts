@@ -59,8 +59,8 @@ async function initialDownload(distDir: string): Promise<{ gzip: number; raw: nu
     const b = await launchBrowser();
     try {
       const bodies: Array<Promise<Buffer | null>> = [];
-      // (the page's boot script reads the start-up script for its bar; the module script then
-      // takes it from the cache: one download, counted once)
+      // (the start-up script comes once, by the module load the page's boot script starts; each
+      // address is counted once all the same)
       const seen = new Set<string>();
       b.page.on('response', (res) => {
         if (seen.has(res.url())) return;

@@ -58,57 +58,79 @@ export function assetFilesPlugin({ root = projectRoot } = {}) {
 // ---- the boot bar ------------------------------------------------------------------------------
 
 /**
- * The page script that fills the boot bar: it reads each start-up script with fetch, counting
- * the bytes as they come (the bar's share of the whole is those bytes over the scripts' sizes,
- * known at build time), then adds the game's module script, which the browser takes from its
- * cache. Any failure starts the game at once all the same; a game script that cannot load turns
- * the boot text into a message instead of a bar that waits without end.
+ * The page script that fills the boot bar while the start-up scripts load. The scripts load
+ * once, by the browser's own module load (the module script, and a module preload for each
+ * chunk it imports at once), so nothing is read twice even with the browser's cache off. A page
+ * cannot count the bytes of a module as they come, so the bar creeps on with the time and steps
+ * to each script's share of the whole (its size, known at build time) as the browser reports
+ * that script in (resource timing); it never passes the share of what has come until the last
+ * one is in. A game script that cannot load turns the boot text into a message instead of a bar
+ * that waits without end.
  */
 export function bootLoaderScript(entry, files) {
   return `(function () {
-  var files = ${FILES_MARK}${JSON.stringify(files)}${FILES_MARK}, total = 0, got = 0, started = false;
+  var files = ${FILES_MARK}${JSON.stringify(files)}${FILES_MARK}, total = 0, done = 0, left = files.length, shown = 0, began = Date.now(), timer = 0;
   for (var i = 0; i < files.length; i++) total += files[i][1];
   var boot = document.getElementById('boot'), bar = boot && boot.querySelector('.bar');
   // the scripts fill 90 %: the rest is the game's own start (first prefabs), until it draws
-  function show() {
-    if (!bar) return;
-    var share = Math.round(Math.min(1, got / total) * 90);
+  function show(share) {
+    share = Math.round(Math.min(90, share));
+    if (!bar || share <= shown) return;
+    shown = share;
     bar.style.width = share + '%';
     boot.setAttribute('aria-valuenow', String(share));
   }
-  function start() {
-    if (started) return;
-    started = true;
-    var s = document.createElement('script');
-    s.type = 'module';
-    s.crossOrigin = '';
-    s.src = ${JSON.stringify(entry)};
-    s.onerror = function () {
-      if (!boot) return;
-      boot.classList.add('failed');
-      boot.lastElementChild.textContent = '加载失败，请检查网络后刷新页面';
-    };
-    document.head.appendChild(s);
+  // between reports the bar creeps towards the share of the next script, slower and slower
+  function creep() {
+    if (left <= 0) return;
+    var t = (Date.now() - began) / 1000, reported = (done / total) * 90, next = reported + (90 - reported) / left;
+    show(reported + (next - reported) * 0.9 * (1 - Math.exp(-t / 2.5)));
+    timer = setTimeout(creep, 120);
   }
-  function pull(f) {
-    return fetch(f[0], { credentials: 'same-origin' }).then(function (res) {
-      if (!res.ok || !res.body) throw new Error('HTTP ' + res.status);
-      var reader = res.body.getReader();
-      function next() {
-        return reader.read().then(function (step) {
-          if (step.done) return;
-          got += step.value.length;
-          show();
-          return next();
-        });
-      }
-      return next();
-    });
+  function arrived(url) {
+    for (var i = 0; i < files.length; i++) {
+      if (files[i][2] || new URL(files[i][0], location.href).href !== url) continue;
+      files[i][2] = true;
+      done += files[i][1];
+      left -= 1;
+      show(left <= 0 ? 90 : (done / total) * 90);
+    }
+    if (left <= 0) clearTimeout(timer);
   }
-  if (!bar || typeof fetch !== 'function' || typeof ReadableStream !== 'function' || total <= 0) return start();
-  boot.classList.remove('waiting');
-  show();
-  Promise.all(files.map(pull)).then(start, start);
+  function all() {
+    for (var i = 0; i < files.length; i++) arrived(new URL(files[i][0], location.href).href);
+  }
+  for (var j = 1; j < files.length; j++) {
+    var l = document.createElement('link');
+    l.rel = 'modulepreload';
+    l.crossOrigin = '';
+    l.href = files[j][0];
+    document.head.appendChild(l);
+  }
+  var s = document.createElement('script');
+  s.type = 'module';
+  s.crossOrigin = '';
+  s.src = ${JSON.stringify(entry)};
+  s.onload = all;
+  s.onerror = function () {
+    clearTimeout(timer);
+    if (!boot) return;
+    boot.classList.add('failed');
+    boot.lastElementChild.textContent = '加载失败，请检查网络后刷新页面';
+  };
+  if (bar && total > 0) {
+    boot.classList.remove('waiting');
+    if (typeof PerformanceObserver === 'function') {
+      try {
+        new PerformanceObserver(function (list) {
+          var got = list.getEntries();
+          for (var k = 0; k < got.length; k++) arrived(got[k].name);
+        }).observe({ type: 'resource', buffered: true });
+      } catch (e) {}
+    }
+    creep();
+  }
+  document.head.appendChild(s);
 })();`;
 }
 

@@ -1,17 +1,32 @@
 // A touch the level cannot take yet is seen to be dropped, in Chromium on a phone-sized touch
-// screen: one game boot, one level of each of eight families after another (jumped to from the
-// game screen). In each, a first move starts what holds the level (a line, a step, a crawl); a
-// second move made meanwhile leaves the level as it was and the busy mark shows over it; once the
-// mark has gone, the same move is taken. Every wait is on the game's state, never on time.
+// screen: one game boot, one level of each family with a busy time a player can touch into, one
+// after another (jumped to from the game screen). In each, a first move starts what holds the
+// level (a line, a step, a crawl, a visitor coming in); a second move made meanwhile leaves the
+// level as it was and the busy mark shows over it; once the mark has gone, the same move is
+// taken. Every wait is on the game's state, never on time.
+//
+// Families left out, and why: the duel, retort, word-game and score-bar choices hide while their
+// line or look plays (nothing to touch into); the tool list, the card strip and the count-finds
+// hold for half a second at most (a tool's effect, a card's flight, a find's pause), tried
+// headless in test/levels/takesTouches.test.ts; word tiles and move-node levels hold only while
+// they open; the jigsaw, handwriting, tile-slot and list-and-drop levels take every touch until
+// they are decided.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { drag, drawnAt, nodeRect, openGame, skipBrowserTests as skip, useGameInBrowser } from './harness';
 import { enterGame, gameErrors, HOST, jumpTo, until } from './levelsOnPhone';
 
-/** A move as the player makes it: a click on a node, a drag from node to node, a swipe, a click on drawn words; or a look until a node has come to rest at its height. */
-type Move = { rests: [string, number] } | { click: string } | { dblclick: string } | { drag: [string, string] } | { swipe: [string, number, number] } | { words: string };
-/** What a taken move leaves: a node shown or hidden, or a level field at a value. */
-type Taken = { shown: string } | { hidden: string } | { prop: [string, number | boolean] };
+/** A move as the player makes it: a click on a node, a drag from node to node, a swipe, a click on drawn words, a drag from drawn words to drawn words; or a look until a node has come to rest at its height. */
+type Move =
+  | { rests: [string, number] }
+  | { click: string }
+  | { dblclick: string }
+  | { drag: [string, string] }
+  | { swipe: [string, number, number] }
+  | { words: string }
+  | { dragWords: [string, string] };
+/** What a taken move leaves: a node shown or hidden, a level field at a value, or words drawn. */
+type Taken = { shown: string } | { hidden: string } | { prop: [string, number | boolean] } | { drawn: string };
 
 interface Row {
   family: string;
@@ -34,6 +49,15 @@ const ROWS: Row[] = [
   { family: 'touch', stage: -24675, first: [{ drag: ['yicha_yifu2', 'nan_box'] }], second: { drag: ['yicha_yifu3', 'nan_box'] }, taken: { prop: ['completeCount', 2] } },
   { family: 'story', stage: -25575, first: [{ click: 'yanhua' }], second: { dblclick: 'dianshi' }, taken: { hidden: 'role2' } },
   { family: 'outfit', stage: -25542, first: [{ click: 'leftNode' }], second: { click: 'rightNode' }, taken: { prop: ['step', 3] } },
+  // the third find of the first visitor brings in the second, who speaks before her finds are armed
+  { family: 'anomaly', stage: -21806, first: [{ words: '血迹' }, { words: '胎记' }, { words: '五指印' }], second: { words: '发白的皮肤' }, taken: { drawn: '奴婢天生就白' } },
+  { family: 'state', stage: -24500, first: [{ dragWords: ['橡皮', '纹身'] }], second: { words: '皱着眉的脸' }, taken: { shown: 'p1_face_smile' } },
+  { family: 'zoomlist', stage: -23855, first: [{ dragWords: ['口罩', '女孩'] }], second: { words: '手机' }, taken: { hidden: 'btn5' } },
+  { family: 'satisfaction', stage: -25079, first: [{ words: '束腰' }], second: { words: '拳击手套' }, taken: { hidden: 'quanji' } },
+  { family: 'zoomfind', stage: -22186, first: [{ words: '男友手机' }], second: { words: '第一个商品' }, taken: { prop: ['_curFindCounut', 1] } },
+  { family: 'singledrag', stage: -26112, first: [{ dragWords: ['书桌', '窗边空地'] }], second: { dragWords: ['钱', '爸爸的破衣服'] }, taken: { hidden: 'touchNode2' } },
+  // the witness judges the face made: the rows wait until the next witness sits down
+  { family: 'identikit', stage: -26021, first: [{ words: '确定' }], second: { words: '第2排右箭头' }, taken: { shown: 'yanjing2' } },
 ];
 
 const levelPath = (stage: number) => `${HOST}/level/mavet_rul_level${stage}`;
@@ -59,6 +83,10 @@ async function play(page: Page, level: string, m: Move): Promise<void> {
   } else if ('swipe' in m) {
     const a = await at(m.swipe[0]);
     await drag(page, { x: a.centerX, y: a.centerY }, { x: a.centerX + m.swipe[1], y: a.centerY + m.swipe[2] }, 6);
+  } else if ('dragWords' in m) {
+    const a = await drawnAt(page, level, m.dragWords[0]);
+    const b = await drawnAt(page, level, m.dragWords[1]);
+    await drag(page, a, b, 10);
   } else {
     const p = await drawnAt(page, level, m.words);
     await page.mouse.click(p.x, p.y, { delay: 80 });
@@ -71,6 +99,7 @@ const isTaken = (page: Page, level: string, t: Taken) =>
       const g = window.__gameInspect!;
       if ('shown' in t) return g.shown(`${l}//${t.shown}`);
       if ('hidden' in t) return !g.shown(`${l}//${t.hidden}`);
+      if ('drawn' in t) return g.drawnText(l).some((d) => d.text === t.drawn);
       return g.prop(l, t.prop[0]) === t.prop[1];
     },
     [level, t] as const,
@@ -111,40 +140,46 @@ describe.skipIf(skip)('the busy mark in Chromium', () => {
         faults.push(`${what}: the host refused the jump`);
         continue;
       }
-      if (row.settle) await until(page, (q) => window.__gameInspect!.info(q)?.opacity === 0 || !window.__gameInspect!.shown(q), `${L}//${row.settle.hidden}`, `${what}: the cover to lift`, 60_000);
-      await until(page, (l) => window.__gameInspect!.prop(l, 'takesTouches') === true, L, `${what} to take touches`, 60_000);
-      expect(await markShown(page, L), `${what}: no mark while the level takes touches`).toBe(false);
-      for (const m of row.first) {
+      try {
+        if (row.settle) await until(page, (q) => window.__gameInspect!.info(q)?.opacity === 0 || !window.__gameInspect!.shown(q), `${L}//${row.settle.hidden}`, `${what}: the cover to lift`, 60_000);
         await until(page, (l) => window.__gameInspect!.prop(l, 'takesTouches') === true, L, `${what} to take touches`, 60_000);
-        await play(page, L, m);
+        expect(await markShown(page, L), `${what}: no mark while the level takes touches`).toBe(false);
+        for (const m of row.first) {
+          await until(page, (l) => window.__gameInspect!.prop(l, 'takesTouches') === true, L, `${what} to take touches`, 60_000);
+          await play(page, L, m);
+        }
+        await until(page, (l) => window.__gameInspect!.prop(l, 'takesTouches') === false, L, `${what} busy after the first move`, 30_000);
+        await until(page, (l) => window.__gameInspect!.shown(`${l}/busyMark`), L, `${what}: the busy mark`, 10_000);
+        await play(page, L, row.second);
+        // made while busy: the mark is there, and the move changed nothing
+        if ((await prop(page, L, 'takesTouches')) !== false) faults.push(`${what}: the level was no longer busy when the second move ended`);
+        else {
+          if (!(await markShown(page, L))) faults.push(`${what}: no busy mark after a move made while busy`);
+          if (await isTaken(page, L, row.taken)) faults.push(`${what}: the move made while busy was taken`);
+        }
+        await until(page, (l) => window.__gameInspect!.prop(l, 'takesTouches') === true && !window.__gameInspect!.shown(`${l}/busyMark`), L, `${what}: touches taken again, the mark gone`, 60_000);
+        if (await isTaken(page, L, row.taken)) faults.push(`${what}: the move made while busy was taken later`);
+        await play(page, L, row.second);
+        const ok = await page
+          .waitForFunction(
+            ([l, t]) => {
+              const g = window.__gameInspect!;
+              if ('shown' in t) return g.shown(`${l}//${t.shown}`);
+              if ('hidden' in t) return !g.shown(`${l}//${t.hidden}`);
+              if ('drawn' in t) return g.drawnText(l).some((d) => d.text === t.drawn);
+              return g.prop(l, t.prop[0]) === t.prop[1];
+            },
+            [L, row.taken] as const,
+            { timeout: 30_000 },
+          )
+          .then(() => true, () => false);
+        if (!ok) faults.push(`${what}: the same move, made once the level takes touches, was not taken`);
+        // the player leaves once what the move started is over
+        await until(page, (l) => window.__gameInspect!.prop(l, 'takesTouches') === true || window.__gameInspect!.prop(l, 'isLevelEnded') === true, L, `${what} quiet`, 60_000);
+      } catch (err) {
+        // a row that cannot be played through is a fault of its own; the next level is still tried
+        faults.push(`${what}: ${(err as Error).message.split('\n')[0]}`);
       }
-      await until(page, (l) => window.__gameInspect!.prop(l, 'takesTouches') === false, L, `${what} busy after the first move`, 30_000);
-      await until(page, (l) => window.__gameInspect!.shown(`${l}/busyMark`), L, `${what}: the busy mark`, 10_000);
-      await play(page, L, row.second);
-      // made while busy: the mark is there, and the move changed nothing
-      if ((await prop(page, L, 'takesTouches')) !== false) faults.push(`${what}: the level was no longer busy when the second move ended`);
-      else {
-        if (!(await markShown(page, L))) faults.push(`${what}: no busy mark after a move made while busy`);
-        if (await isTaken(page, L, row.taken)) faults.push(`${what}: the move made while busy was taken`);
-      }
-      await until(page, (l) => window.__gameInspect!.prop(l, 'takesTouches') === true && !window.__gameInspect!.shown(`${l}/busyMark`), L, `${what}: touches taken again, the mark gone`, 60_000);
-      if (await isTaken(page, L, row.taken)) faults.push(`${what}: the move made while busy was taken later`);
-      await play(page, L, row.second);
-      const ok = await page
-        .waitForFunction(
-          ([l, t]) => {
-            const g = window.__gameInspect!;
-            if ('shown' in t) return g.shown(`${l}//${t.shown}`);
-            if ('hidden' in t) return !g.shown(`${l}//${t.hidden}`);
-            return g.prop(l, t.prop[0]) === t.prop[1];
-          },
-          [L, row.taken] as const,
-          { timeout: 30_000 },
-        )
-        .then(() => true, () => false);
-      if (!ok) faults.push(`${what}: the same move, made once the level takes touches, was not taken`);
-      // the player leaves once what the move started is over
-      await until(page, (l) => window.__gameInspect!.prop(l, 'takesTouches') === true || window.__gameInspect!.prop(l, 'isLevelEnded') === true, L, `${what} quiet`, 60_000);
     }
     expect(faults).toEqual([]);
     expect(gameErrors(page).filter((e) => !/404/.test(e))).toEqual([]);

@@ -12,6 +12,7 @@
 import { Node, PolygonCollider, Label, director, tween, type EventTouch } from '../../engine';
 import { PeltoLevelBase } from '../../common/PeltoLevelBase';
 import { GameState } from '../../common/LevelState';
+import { refuseMove } from '../../common/refusal';
 import { LevelUtil } from '../../common/LevelUtil';
 import { AUDIO_URL } from '../../common/LevelConstant';
 import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
@@ -65,6 +66,11 @@ export function figureTable(hints: readonly TipRow[], names: Readonly<Record<str
 }
 
 export class CountFind extends PeltoLevelBase {
+  /** A tap is taken once `clickTime` after a find has run out, and (gated members) in waitTouch. */
+  override get takesTouches(): boolean {
+    return this.clickTime <= 0 && (!this.gated || this.state === GameState.waitTouch);
+  }
+
   static override className = 'CountFind';
 
   /** Editor properties: the level's own time, and two values kept for the editor. */
@@ -173,6 +179,7 @@ export class CountFind extends PeltoLevelBase {
       this._curTouchId = -1;
       if (this.isLevelEnded) return;
       if (this.sceneryGesture(e, s.gesture)) this.openScenery(s);
+      else if (this.swipedOtherWay(e, s.gesture)) refuseMove(this, node);
     });
     LevelUtil.bindTouch(node, T.TOUCH_CANCEL, (e) => this.touchCancelEvent(e));
   }
@@ -204,6 +211,14 @@ export class CountFind extends PeltoLevelBase {
     }
     this.doorClickTime = now;
     return false;
+  }
+
+  /** A swipe made on scenery that opens to a swipe the other way (the scenery bumps and stays). */
+  private swipedOtherWay(e: EventTouch, gesture: SceneryGesture): boolean {
+    if (gesture === 'doubleTap') return false;
+    const at = e.getLocation();
+    const reach = Math.max(0, this.touchMoveOffset);
+    return Math.max(Math.abs(at.x - this.startTouchPos.x), Math.abs(at.y - this.startTouchPos.y)) > reach;
   }
 
   /** The scenery fades out in 0.3 s and gives way: the figure behind can be tapped. */

@@ -98,6 +98,11 @@ export const STRIP_BRANCHES: Record<string, (level: StripFind) => void> = {
 };
 
 export class StripFind extends PeltoLevelBase {
+  /** A figure is taken once the last find's icon has landed in its slot, until the level is won. */
+  override get takesTouches(): boolean {
+    return !this.isClick && this.state !== 1;
+  }
+
   static override className = 'StripFind';
 
   /** Editor properties (not read by the rules here), and the length of the level's own count-down. */

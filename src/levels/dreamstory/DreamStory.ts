@@ -10,7 +10,7 @@
  */
 import { Node, Skeleton, tween } from '../../engine';
 import LevelUtil from '../../common/LevelUtil';
-import { AUDIO_URL } from '../../common/LevelConstant';
+import { refuseMove } from '../../common/refusal';
 import * as P from '../scene/PartTable';
 import { SceneLevelBase, state, type StepRow, type FinishForm } from '../scene/SceneLevelBase';
 import * as B from '../scene/Binders';
@@ -64,8 +64,6 @@ export interface StoryStep extends StepRow {
 export const SPENT_TIP = '您已操作失误，请重新开始游戏';
 
 const alive = (n: Node | null | undefined): n is Node => !!n && n.isValid;
-/** The shake of a refused move: how far each way (points) and how long in all (seconds). */
-const REFUSAL_SHAKE = { distance: 10, seconds: 0.3 };
 
 export class DreamStory extends SceneLevelBase {
   /** A move is taken only while no line shows and no scene switch runs. */
@@ -270,11 +268,7 @@ export class DreamStory extends SceneLevelBase {
    * briefly from side to side, ending where it stood (a note or prop goes home as well).
    */
   protected refuseMove(node: Node | null | undefined): void {
-    this.playRemoteSound(AUDIO_URL.HIT);
-    if (!alive(node)) return;
-    const { distance: d, seconds } = REFUSAL_SHAKE;
-    const t = seconds / 6;
-    tween(node).by(t, { x: d }).by(2 * t, { x: -2 * d }).by(2 * t, { x: 2 * d }).by(t, { x: -d }).start();
+    refuseMove(this, node);
   }
 
   /** The scene changes of a finished step. */

@@ -31,6 +31,7 @@ import { GameState } from '../../common/LevelState';
 import { LevelUtil } from '../../common/LevelUtil';
 import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
 import { parentSpaceDelta } from '../../common/touch/dragDelta';
+import { refuseMove } from '../../common/refusal';
 
 export { GameState };
 
@@ -133,6 +134,8 @@ export class ScoreBarLevel extends PeltoLevelBase {
   private _accepted = new Map<number, Node>();
   /** Where each held node stood when the finger took it. */
   private _pickedAt = new WeakMap<Node, Vec2>();
+  /** The swipe node of the current touch that passed its distance before it was ready. */
+  private _earlySwipe: Node | null = null;
 
   get _state(): GameState {
     return this.state as GameState;
@@ -414,7 +417,7 @@ export class ScoreBarLevel extends PeltoLevelBase {
         this.mIsFinish.set(node, true);
         this.onSwipe(node);
         this.release(node);
-      }
+      } else if (past) this._earlySwipe = node;
       return;
     }
     if (!this.followsFinger(node)) return;
@@ -424,6 +427,9 @@ export class ScoreBarLevel extends PeltoLevelBase {
 
   onTouchEndCallBack(e: EventTouch): void {
     const node = this.nodeOf(e);
+    // a swipe made before its node was ready, and never fired in that touch, bumps
+    if (this._earlySwipe === node && !this.mIsFinish.get(node)) refuseMove(this, node);
+    this._earlySwipe = null;
     const drop = this.isDropItem(node);
     if (drop) this.onDrop(node, e);
     else if (this.isDoubleTapNode(node)) {
@@ -480,8 +486,9 @@ export class ScoreBarLevel extends PeltoLevelBase {
     return true;
   }
   /**
-   * Whether a swipe node may fire now (all of them in the template). A swipe refused here does
-   * nothing: the node stays open and the same touch can still fire it once it is ready.
+   * Whether a swipe node may fire now (all of them in the template). A swipe refused here leaves
+   * the node open (the same touch can still fire it once it is ready); a touch that ends without
+   * firing it bumps and shakes the node (`refuseMove`).
    */
   protected swipeReady(_node: Node): boolean {
     return true;

@@ -24,6 +24,7 @@ import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
 import { parentSpaceDelta } from '../../common/touch/dragDelta';
 import { GameState, StateShell } from './StateShell';
 import { registerTouchNode, registerTouchNodes } from './registerTouchNodes';
+import { refuseMove } from '../../common/refusal';
 
 export { GameState };
 
@@ -176,6 +177,8 @@ export class StateEngine extends StateShell {
   /** Ids of the fixes done. */
   readonly doneFixes = new Set<string>();
   private _touchNode: Node | null = null;
+  /** The followed touch swiped its piece far enough before the swipe's fix was ready. */
+  private _earlySwipe = false;
   private _holdTimer: (() => void) | null = null;
   /** The closing picture is on its way or playing: the photo is being taken, no more fixes. */
   private _closing = false;
@@ -292,6 +295,7 @@ export class StateEngine extends StateShell {
     if (this._curTouchId !== -1 || !this.accepts(node)) return;
     this._curTouchId = e.getID();
     this._touchNode = node;
+    this._earlySwipe = false;
     this.startTouchPos = e.getLocation();
     const hold = this.ruleOf(node, 'hold');
     if (hold) {
@@ -313,8 +317,12 @@ export class StateEngine extends StateShell {
     const swipes = this.rules.filter((r) => r.node === node.name && r.gesture === 'swipe' && !this.doneFixes.has(r.id));
     if (swipes.length) {
       const p = e.getLocation();
-      const swipe = swipes.find((r) => this.swipeDistance(r.dir ?? 'up', p) > (r.threshold ?? this.swipeThreshold) && this.ready(r));
-      if (swipe) this.fix(node, swipe);
+      const far = swipes.filter((r) => this.swipeDistance(r.dir ?? 'up', p) > (r.threshold ?? this.swipeThreshold));
+      const swipe = far.find((r) => this.ready(r));
+      if (swipe) {
+        this._earlySwipe = false;
+        this.fix(node, swipe);
+      } else if (far.length) this._earlySwipe = true;
       return;
     }
     if (!node.getChildByName('move')) return;
@@ -333,8 +341,11 @@ export class StateEngine extends StateShell {
   touchEndEvent(e: EventTouch): void {
     const node = e.currentTarget as Node;
     if (e.getID() !== this._curTouchId) return;
+    const early = this._earlySwipe;
     this.releaseTouch();
     if (!this.accepts(node)) return;
+    // a swipe made before the fixes it waits for, never fired in this touch, bumps
+    if (early) return refuseMove(this, node);
     this.handleTouchNode(node, e);
   }
 
@@ -342,6 +353,7 @@ export class StateEngine extends StateShell {
   protected releaseTouch(): void {
     this._curTouchId = -1;
     this._touchNode = null;
+    this._earlySwipe = false;
     if (this._holdTimer) {
       this.unschedule(this._holdTimer);
       this._holdTimer = null;
@@ -366,7 +378,9 @@ export class StateEngine extends StateShell {
     if (this.give(node) && !this.rulesOf(node).length) return;
     const tap = this.ruleOf(node, 'tap');
     if (tap) {
+      // a tap before the fixes it waits for bumps, instead of nothing
       if (this.ready(tap)) this.fix(node, tap);
+      else refuseMove(this, node);
       return;
     }
     const dbl = this.ruleOf(node, 'doubleTap');
@@ -374,7 +388,10 @@ export class StateEngine extends StateShell {
       const now = clock.now();
       const last = this.lastTapMark.get(node);
       this.lastTapMark.set(node, now);
-      if (last !== undefined && now - last < this.doubleTapMs && this.ready(dbl)) this.fix(node, dbl);
+      if (last !== undefined && now - last < this.doubleTapMs) {
+        if (this.ready(dbl)) this.fix(node, dbl);
+        else refuseMove(this, node);
+      }
       return;
     }
     // A piece dragged with no rule for its drop goes home.

@@ -57,6 +57,11 @@ interface TileInfo {
 }
 
 export class TileSlot extends PeltoLevelBase {
+  /** Tiles are picked in waitTouch only: not while the board is dealt, nor once decided. */
+  override get takesTouches(): boolean {
+    return !this._isEnd && this.state === GameState.waitTouch;
+  }
+
   static override className = 'TileSlot';
 
   /** Editor properties: the piece, its configuration (JSON text), the random deal switch. */

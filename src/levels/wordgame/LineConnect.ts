@@ -2,7 +2,7 @@
  * Line connect: a column of question tiles faces a column of answer tiles (shuffled each run);
  * the player draws a line with a finger from a question tile to the answer that belongs to it. A
  * right line stays (drawn in `graphicsFinal` to the answer tile's left side), marks both tiles and
- * plays the answer's voice; a wrong one leaves nothing. Every pair connected wins; the level's own
+ * plays the answer's voice; a wrong one leaves nothing but a bump of the answer tile it reached. Every pair connected wins; the level's own
  * count-down (60 s, from the first touch) loses at 0 outside the game screen.
  *
  * A member gives its keys and texts (`questionKeys`, `texts`), its answer rule (`answerKeyOf`),
@@ -10,6 +10,7 @@
  */
 import { Color, Graphics, Label, Node, Vec2, registerComponent, type EventTouch } from '../../engine';
 import { LevelUtil } from '../../common/LevelUtil';
+import { refuseMove } from '../../common/refusal';
 import { StateShell, GameState } from '../state/StateShell';
 
 /** States of a line-connect level: the shell's, and `moving` while a line is drawn. */
@@ -229,6 +230,10 @@ export class LineConnect extends StateShell {
     const a = this._curChooseNode;
     if (q && a && a._audioKey === this.answerKeyOf(q._audioKey ?? '')) {
       this.connect(q, a);
+    } else if (q && a) {
+      // a line to the wrong answer costs nothing, but is not dropped in silence: that answer bumps
+      // (its words shake; the tile itself stays put, as a right line drawn next ends on it)
+      refuseMove(this, a.getChildByName('text') ?? a);
     } else if (q && !a && tapAllowed) {
       this.onTapQuestion(q, this._startPos ? Vec2.distance(this._startPos, at) : 0);
     }

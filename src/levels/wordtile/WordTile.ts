@@ -37,6 +37,11 @@ export const PAIR_DISTANCE = 95;
 const T = Node.EventType;
 
 export class WordTile extends PeltoLevelBase {
+  /** Drags start in waitTouch only: not while the grid deals its cells, nor once won. */
+  override get takesTouches(): boolean {
+    return this._state === WordState.waitTouch;
+  }
+
   static override className = 'WordTile';
 
   /** Editor property: the finger travel before a tile lifts. */

@@ -106,10 +106,12 @@ describe('Level-26137 hiding the valuables', () => {
     expect(p.fails).toBe(1);
   });
 
-  it('the face before the son is covered, a paper on the hidden gold, a paper nowhere', async () => {
+  it('the face before the son is covered (it bumps), a paper on the hidden gold, a paper nowhere', async () => {
     const p = await playLevel<Level_26137>(-26137);
+    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
     p.swipe('boyFace', 0, -60);
     expect(p.n('boyFace').active).toBe(true);
+    expect(bumps()).toBe(1);
     paper(p, 'crevice_old');
     expect(p.n('bg_new').active).toBe(true);
     const top = p.n('paperLayer').children.filter((c) => c.active).at(-1)!;

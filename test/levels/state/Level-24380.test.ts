@@ -54,9 +54,17 @@ describe('Level-24380 the unhappy group photo', () => {
     expect(p.level.state).toBe(state.over);
   });
 
-  it('the tap on the mouth is refused until the face has turned', async () => {
+  it('the tap on the mouth is refused until the face has turned: it bumps and shakes in place', async () => {
     const p = await open();
+    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    const mouth = p.n('p1_mouth');
+    const x = mouth.x;
     p.tap('p1_mouth');
+    expect(bumps()).toBe(1);
+    p.wait(0.04);
+    expect(Math.abs(mouth.x - x)).toBeGreaterThan(4);
+    p.wait(0.5);
+    expect(mouth.x).toBe(x);
     expect(p.level.doneFixes.has('3')).toBe(false);
     expect(p.n('p1_mouth').active).toBe(true);
     expect(gauge(p)).toBe('0/120');
@@ -64,6 +72,7 @@ describe('Level-24380 the unhappy group photo', () => {
     afterLine(p, '2');
     p.tap('p1_mouth');
     expect(p.level.doneFixes.has('3')).toBe(true);
+    expect(bumps()).toBe(1);
     expect(p.n('p1_mouth_smile').active).toBe(true);
   });
 

@@ -63,15 +63,20 @@ describe('Level-24496 表情包饭局', () => {
     expect(gauge(p)).toBe('20/120');
   });
 
-  it('the chopsticks on the wrong hand go home; the third man refuses his paper until he sits', async () => {
+  it('the chopsticks on the wrong hand go home; the third man refuses his paper until he sits (it bumps)', async () => {
     const p = await open();
+    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
     goesHome(p, 'kuaizi', 'man2_box');
+    expect(bumps()).toBe(0);
     perform(p, { swipe: 'man3_zhi', dir: 'up' });
     expect(p.level.doneFixes.has('11')).toBe(false);
+    expect(bumps()).toBe(1);
+    p.wait(0.6);
     perform(p, { drag: 'man3', to: 'desk_box' });
     expect(p.n('man3_sit').active).toBe(true);
     p.wait(0.1);
     perform(p, { swipe: 'man3_zhi', dir: 'up' });
     expect(p.level.doneFixes.has('11')).toBe(true);
+    expect(bumps()).toBe(1);
   });
 });

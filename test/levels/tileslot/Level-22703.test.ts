@@ -46,6 +46,8 @@ describe('Level-22703 tile slot bar', () => {
     const cs = chars(p);
     for (let g = 0; g < cs.length; g += GROUP_SIZE) for (const ch of cs.slice(g, g + GROUP_SIZE).reverse()) pickTop(p, ch);
     expect(p.level.written).toBe([...p.level._text].length);
+    // decided: no tile is taken while the ending plays, and the level says so
+    expect(p.level.takesTouches).toBe(false);
     p.wait(2);
     expect(p.wins).toBe(1);
     expect(p.fails).toBe(0);

@@ -50,13 +50,23 @@ describe('line connect', () => {
     expect(end.args[1]).toBeCloseTo(want.y);
   });
 
-  it.each(LEVELS)('%i: a wrong answer costs nothing; a release on empty space clears the live line', async (stage, data) => {
+  it.each(LEVELS)('%i: a wrong answer costs nothing but bumps; a release on empty space clears the live line', async (stage, data) => {
     const p = await open(stage);
+    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
     const [t0, t1] = data.tiles;
+    const wrong = lineTile(p, 'answer', t1.answer);
+    const words = wrong.getChildByName('text')!;
+    const x = words.x;
     connect(p, t0.question, t1.answer);
-    expect(connected(lineTile(p, 'answer', t1.answer))).toBe(false);
+    expect(connected(wrong)).toBe(false);
     expect(p.level.curStep).toBe(1);
+    expect(bumps()).toBe(1);
+    p.wait(0.04);
+    expect(Math.abs(words.x - x)).toBeGreaterThan(4);
+    p.wait(0.5);
+    expect(words.x).toBe(x);
     p.drag(lineTile(p, 'question', t0.question), { x: 375, y: 40 }, { steps: 6 });
+    expect(bumps()).toBe(1);
     expect(commands(p, 'graphics').filter((c) => c.op === 'lineTo')).toHaveLength(0);
     expect(p.level.lineState).toBe(LineState.waitTouch);
     expect(lineTos(p, 'graphicsFinal')).toHaveLength(0);
