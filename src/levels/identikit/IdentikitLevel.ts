@@ -365,23 +365,30 @@ export class IdentikitLevel extends PeltoLevelBase {
     const i = this.curStep;
     // the last role's judgement decides the level; the reactions play out before the result
     if (i >= this.totalStep) this.markResultDecided();
+    this.okAway(ok, () => this.roleReacts(i, right, () => this.scheduleOnce(() => this.checkIsWin(), 1.5)));
+  }
+
+  /** The OK button shrinks away (0.25 s) and hides until the next role has spoken; then the OK line and `then`. */
+  protected okAway(ok: Node, then: () => void): void {
     Tween.stopAllByTarget(ok);
     tween(ok)
       .to(0.25, { scale: 0 })
       .call(() => {
-        // shrunk away: off the screen until the next role has spoken
         ok.active = false;
-        this.showMsg(this.okMsgId, () => {
-          const role = this.curRoleNode;
-          const r = this.reaction(right);
-          if (role) this.playAnimation(role, r.talking, true);
-          this.showTalk(this.dict.role1_talk, `${i}${r.suffix}`, () => {
-            if (role) this.playAnimation(role, r.after, true);
-            this.scheduleOnce(() => this.checkIsWin(), 1.5);
-          });
-        });
+        this.showMsg(this.okMsgId, then);
       })
       .start();
+  }
+
+  /** Role `i` reacts to its judgement: the talking animation and its line, then its after-animation and `then`. */
+  protected roleReacts(i: number, right: boolean, then: () => void): void {
+    const role = this.curRoleNode;
+    const r = this.reaction(right);
+    if (role) this.playAnimation(role, r.talking, true);
+    this.showTalk(this.dict.role1_talk, `${i}${r.suffix}`, () => {
+      if (role) this.playAnimation(role, r.after, true);
+      then();
+    });
   }
 
   checkIsWin(): void {

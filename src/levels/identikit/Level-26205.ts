@@ -243,38 +243,27 @@ export default class Level_26205 extends IdentikitLevel {
     }
     const right = this.checkIsRight();
     if (right) this.curRightNum += 1;
-    Tween.stopAllByTarget(ok);
-    tween(ok)
-      .to(0.25, { scale: 0 })
-      .call(() => {
-        ok.active = false;
-        this.showMsg(this.okMsgId, () => {
-          if (last && right) {
-            this.showMsg('406', () => {});
-            this.scheduleOnce(() => {
-              this._naodongFlag = false;
-              this.checkIsWin();
-            }, 1.5);
-            return;
-          }
-          const role = this.curRoleNode;
-          const r = this.reaction(right);
-          if (role) this.playAnimation(role, r.talking, true);
-          this.showTalk(this.dict.role1_talk, `${i}${r.suffix}`, () => {
-            if (role) this.playAnimation(role, r.after, true);
-            if (right) {
-              this.showMsg(`${i}07`, () => {});
-              this.scheduleOnce(() => this.checkIsWin(), 1.5);
-            } else {
-              this.scheduleOnce(() => {
-                this.checkIsWin();
-                this.setFailTips(i);
-              }, 1.5);
-            }
-          });
-        });
-      })
-      .start();
+    this.okAway(ok, () => {
+      if (last && right) {
+        this.showMsg('406', () => {});
+        this.scheduleOnce(() => {
+          this._naodongFlag = false;
+          this.checkIsWin();
+        }, 1.5);
+        return;
+      }
+      this.roleReacts(i, right, () => {
+        if (right) {
+          this.showMsg(`${i}07`, () => {});
+          this.scheduleOnce(() => this.checkIsWin(), 1.5);
+        } else {
+          this.scheduleOnce(() => {
+            this.checkIsWin();
+            this.setFailTips(i);
+          }, 1.5);
+        }
+      });
+    });
   }
 
   /** The first wrong guest (1 to 3) leaves her answer as the only hint. */
