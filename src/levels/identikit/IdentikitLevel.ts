@@ -81,6 +81,9 @@ export class IdentikitLevel extends PeltoLevelBase {
     return right ? { suffix: '07', talking: this.anims.shuohua, after: this.anims.kaixin } : { suffix: '06', talking: this.anims.shuohua, after: this.anims.shengqi };
   }
 
+  /** The main role's closing lines: won, lost. */
+  protected finalLines: { won: string; lost: string } = { won: 'right', lost: 'fail' };
+
   /** The main role's animation at the end. */
   protected finalAnim(won: boolean): string {
     return won ? 'animation' : 'animation2';
@@ -393,13 +396,18 @@ export class IdentikitLevel extends PeltoLevelBase {
 
   checkIsWin(): void {
     if (this.curStep < this.totalStep) return this.nextRole();
+    this.verdict();
+  }
+
+  /** The main role comes back and closes the level: won with every role right and the hidden gesture found. */
+  protected verdict(): void {
     if (this.curRoleNode) this.curRoleNode.active = false;
     const role = this.dict.role;
     if (role) role.active = true;
     const won = this.curRightNum === this.totalStep && this._naodongFlag;
     this.state = GameState.over;
     if (role) this.playAnimation(role, this.finalAnim(won), true);
-    this.showTalk(this.dict.role_talk, won ? 'right' : 'fail', () => (won ? this.suc(1) : this.fail(1)));
+    this.showTalk(this.dict.role_talk, won ? this.finalLines.won : this.finalLines.lost, () => (won ? this.suc(1) : this.fail(1)));
   }
 
   // =====================================================================================

@@ -44,6 +44,8 @@ export default class Level_26205 extends IdentikitLevel {
   private _decided = false;
   private _nums: number[] = [0, 0, 0, 0];
   private _cardHome = { x: 0, y: 0 };
+  /** The main role's closing lines. */
+  protected override finalLines = { won: '10003', lost: '10002' };
 
   protected override reaction(right: boolean): { suffix: string; talking: string; after: string } {
     return right ? { suffix: '06', talking: 'shuohua', after: 'kaixin' } : { suffix: '05', talking: 'shengqi', after: 'shengqi' };
@@ -280,13 +282,7 @@ export default class Level_26205 extends IdentikitLevel {
       return this.nextRole();
     }
     if (this.state === GameState.over) return;
-    if (this.curRoleNode) this.curRoleNode.active = false;
-    const role = this.dict.role;
-    if (role) role.active = true;
-    const won = this.curRightNum === this.totalStep && this._naodongFlag;
-    this.state = GameState.over;
-    if (role) this.playAnimation(role, this.finalAnim(won), true);
-    this.showTalk(this.dict.role_talk, won ? '10003' : '10002', () => (won ? this.suc(1) : this.fail(1)));
+    this.verdict();
   }
 
   // =====================================================================================
