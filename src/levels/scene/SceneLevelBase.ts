@@ -417,6 +417,19 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
   /** The tally end test of the levels that count steps per side. */
   checkmaogou(): void {}
 
+  /** The money pool has been spent and the level has moved on (`moveOnWhenPoolSpent`). */
+  private poolMovedOn = false;
+
+  /**
+   * Once, when no note of the money pool (`gold`) is left: 2 s later the scene changes under the
+   * cover (`seconds` with `caption`) and `onCovered` runs.
+   */
+  protected moveOnWhenPoolSpent(seconds: number, caption: string, onCovered: Cb): void {
+    if (this.poolMovedOn || this.dict.gold!.children.some((c) => c.isValid)) return;
+    this.poolMovedOn = true;
+    this.scheduleOnce(() => this.changeScene(seconds, onCovered, undefined, caption), 2);
+  }
+
   /** How many of the hinted things (`tipSArray`) still stand active in the scene. */
   protected hintedLeft(): number {
     return this.tipSArray.filter((r) => {
