@@ -784,24 +784,14 @@ export class AnomalyScene extends PeltoLevelBase {
    * then the cover fades out (0.5 s) and goes.
    */
   switchScene(from: Node | null, next: () => void): void {
-    const cover = this._transition;
-    if (!cover) {
-      if (from) from.active = false;
-      next();
-      return;
-    }
-    Tween.stopAllByTarget(cover);
-    cover.active = true;
-    cover.opacity = 0;
-    tween(cover)
-      .to(0.5, { opacity: 255 })
-      .call(() => {
+    this.transitionOn(
+      this._transition,
+      () => {
         if (from) from.active = false;
         next();
-      })
-      .to(0.5, { opacity: 0 })
-      .call(() => (cover.active = false))
-      .start();
+      },
+      0,
+    );
   }
 }
 

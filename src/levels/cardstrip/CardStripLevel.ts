@@ -394,13 +394,7 @@ export class CardStripLevel extends PeltoLevelBase {
     this.beforeFly(slot);
     this.moveToNode(card, slot, () => {
       card.scale = 0;
-      const cell = this.par.get(card);
-      this.currentNode = null;
-      if (cell) {
-        cell.active = false;
-        cell.destroy();
-      }
-      this.scheduleOnce(() => (this.canClick = true), this.landFreeDelay);
+      this.landed(card);
       slot.active = true;
       this.updateFinishIdList(slot.name);
       this.tipHelper?.delete(slot.name);
@@ -420,6 +414,17 @@ export class CardStripLevel extends PeltoLevelBase {
     this.refreshLine(slot.name);
     this.checkDesItemById(slot.name);
     this.checkWin();
+  }
+
+  /** A card has landed: nothing is held, its empty cell leaves the strip, clicks free after `landFreeDelay`. */
+  protected landed(card: Node): void {
+    const cell = this.par.get(card);
+    this.currentNode = null;
+    if (cell) {
+      cell.active = false;
+      cell.destroy();
+    }
+    this.scheduleOnce(() => (this.canClick = true), this.landFreeDelay);
   }
 
   /** The card goes back into its cell (same world position) and slides to the cell's centre. */

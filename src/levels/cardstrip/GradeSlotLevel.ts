@@ -73,13 +73,7 @@ export abstract class GradeSlotLevel extends CardStripLevel {
     tween(card)
       .to(0.1, { x: to.x, y: to.y, scale: MEMBER_SCALE })
       .call(() => {
-        const cell = this.par.get(card);
-        this.currentNode = null;
-        if (cell) {
-          cell.active = false;
-          cell.destroy();
-        }
-        this.scheduleOnce(() => (this.canClick = true), this.landFreeDelay);
+        this.landed(card);
         this.updateFinishIdList(card.name);
         this.playRemoteSound(LevelConstant.AUDIO_URL.SUC);
         this.flashTick(area);

@@ -383,6 +383,15 @@ export class DaydreamStage extends SceneLevelBase {
     return this.propState.get(prop)?.p ?? { x: prop.x, y: prop.y };
   }
 
+  /** A prop let go over its `target`: the prop hidden and home at once, the target shown, the success sound. */
+  protected putInPlace(prop: Node, target: Node): void {
+    const home = this.homeOf(prop);
+    prop.active = false;
+    prop.setPosition(home.x, home.y);
+    target.active = true;
+    this.playRemoteSound(AUDIO_URL.SUC);
+  }
+
   /**
    * The release of a prop, the stage's rule: its target "<prop>end", hidden, boxes meeting →
    * prop hidden and home, target shown, success sound, `propPlaced`; else back in 0.2 s with
@@ -391,11 +400,7 @@ export class DaydreamStage extends SceneLevelBase {
   touchEnd2(prop: Node): void {
     const target = this.dict[`${prop.name}end`];
     if (target && !target.active && this.isIntersects(prop, target)) {
-      const home = this.homeOf(prop);
-      prop.active = false;
-      prop.setPosition(home.x, home.y);
-      target.active = true;
-      this.playRemoteSound(AUDIO_URL.SUC);
+      this.putInPlace(prop, target);
       this.place(prop);
       this.propPlaced(prop);
       return;

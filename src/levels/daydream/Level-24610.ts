@@ -5,7 +5,6 @@
  * renewed with both late forms shown: the two of them speak once more (`config2`), then the win.
  */
 import { registerComponent, type Node } from '../../engine';
-import { AUDIO_URL } from '../../common/LevelConstant';
 import { DaydreamStage, state } from './DaydreamStage';
 import { stepRows } from '../scene/SceneLevelBase';
 import data from './Level-24610.data.json';
@@ -41,11 +40,7 @@ export default class Level_24610 extends DaydreamStage {
   override touchEnd2(prop: Node): void {
     const target = this.dict[`${prop.name}Action`];
     if (target && this.isIntersects(prop, target)) {
-      const home = this.homeOf(prop);
-      prop.active = false;
-      prop.setPosition(home.x, home.y);
-      target.active = true;
-      this.playRemoteSound(AUDIO_URL.SUC);
+      this.putInPlace(prop, target);
       this.openArea(prop.name === 'nai' ? 3 : 9);
       this.place(prop);
       return;

@@ -5,7 +5,6 @@
  * area. Music loops from set-up. Every thing renewed with the new stove and the till shown wins.
  */
 import { registerComponent, type Node } from '../../engine';
-import { AUDIO_URL } from '../../common/LevelConstant';
 import { DaydreamStage, state } from './DaydreamStage';
 import { stepRows } from '../scene/SceneLevelBase';
 import data from './Level-24611.data.json';
@@ -33,11 +32,7 @@ export default class Level_24611 extends DaydreamStage {
   override touchEnd2(prop: Node): void {
     const target = this.dict[`${prop.name}end`];
     if (target && this.isIntersects(prop, target)) {
-      const home = this.homeOf(prop);
-      prop.active = false;
-      prop.setPosition(home.x, home.y);
-      target.active = true;
-      this.playRemoteSound(AUDIO_URL.SUC);
+      this.putInPlace(prop, target);
       if (prop.name === 'pa_6') this.openArea(6);
       else {
         this.scheduleOnce(() => {

@@ -58,15 +58,7 @@ export default class Level_25802 extends ReplyDuelBase {
 
   /** The last heart: he faints with laughter, she stands still, and his friend grabs her. */
   override updateXueTiao(): void {
-    this.takeHeart(
-      () => this.checkIsWin(),
-      () => {
-        if (this.isDecided()) return;
-        this.act(this.role1, 'yundao');
-        this.act(this.role2, 'daiji');
-        this.killGirl();
-      },
-    );
+    this.heartThenCaught(() => this.killGirl());
   }
 
   /** After round 6's scoring the bag is armed; after round 7's the duel closes. */

@@ -26,15 +26,7 @@ export default class Level_25821 extends ReplyDuelBase {
 
   /** The last heart: he laughs, she freezes, and he gets in. */
   override updateXueTiao(): void {
-    this.takeHeart(
-      () => this.checkIsWin(),
-      () => {
-        if (this.isDecided()) return;
-        this.act(this.role1, 'yundao');
-        this.act(this.role2, 'daiji');
-        this.killGirl();
-      },
-    );
+    this.heartThenCaught(() => this.killGirl());
   }
 
   /**

@@ -414,6 +414,22 @@ export class ReplyDuelBase extends StateShell {
     );
   }
 
+  /**
+   * The heart of a wrong answer in a duel lost to an ambush: hearts left, `checkIsWin`; the last
+   * one (undecided), `role1` faints, `role2` stands idle and `caught` runs.
+   */
+  protected heartThenCaught(caught: Cb): void {
+    this.takeHeart(
+      () => this.checkIsWin(),
+      () => {
+        if (this.isDecided()) return;
+        this.act(this.role1, 'yundao');
+        this.act(this.role2, 'daiji');
+        caught();
+      },
+    );
+  }
+
   /** 0.3 s later one heart turns to a lost one; then `left` while hearts remain, else `none`. */
   protected takeHeart(left: Cb, none: Cb): void {
     takeHeart(this, left, none);

@@ -81,6 +81,9 @@ export class IdentikitLevel extends PeltoLevelBase {
     return right ? { suffix: '07', talking: this.anims.shuohua, after: this.anims.kaixin } : { suffix: '06', talking: this.anims.shuohua, after: this.anims.shengqi };
   }
 
+  /** The main role's closing lines: won, lost. */
+  protected finalLines: { won: string; lost: string } = { won: 'right', lost: 'fail' };
+
   /** The main role's animation at the end. */
   protected finalAnim(won: boolean): string {
     return won ? 'animation' : 'animation2';
@@ -365,34 +368,46 @@ export class IdentikitLevel extends PeltoLevelBase {
     const i = this.curStep;
     // the last role's judgement decides the level; the reactions play out before the result
     if (i >= this.totalStep) this.markResultDecided();
+    this.okAway(ok, () => this.roleReacts(i, right, () => this.scheduleOnce(() => this.checkIsWin(), 1.5)));
+  }
+
+  /** The OK button shrinks away (0.25 s) and hides until the next role has spoken; then the OK line and `then`. */
+  protected okAway(ok: Node, then: () => void): void {
     Tween.stopAllByTarget(ok);
     tween(ok)
       .to(0.25, { scale: 0 })
       .call(() => {
-        // shrunk away: off the screen until the next role has spoken
         ok.active = false;
-        this.showMsg(this.okMsgId, () => {
-          const role = this.curRoleNode;
-          const r = this.reaction(right);
-          if (role) this.playAnimation(role, r.talking, true);
-          this.showTalk(this.dict.role1_talk, `${i}${r.suffix}`, () => {
-            if (role) this.playAnimation(role, r.after, true);
-            this.scheduleOnce(() => this.checkIsWin(), 1.5);
-          });
-        });
+        this.showMsg(this.okMsgId, then);
       })
       .start();
   }
 
+  /** Role `i` reacts to its judgement: the talking animation and its line, then its after-animation and `then`. */
+  protected roleReacts(i: number, right: boolean, then: () => void): void {
+    const role = this.curRoleNode;
+    const r = this.reaction(right);
+    if (role) this.playAnimation(role, r.talking, true);
+    this.showTalk(this.dict.role1_talk, `${i}${r.suffix}`, () => {
+      if (role) this.playAnimation(role, r.after, true);
+      then();
+    });
+  }
+
   checkIsWin(): void {
     if (this.curStep < this.totalStep) return this.nextRole();
+    this.verdict();
+  }
+
+  /** The main role comes back and closes the level: won with every role right and the hidden gesture found. */
+  protected verdict(): void {
     if (this.curRoleNode) this.curRoleNode.active = false;
     const role = this.dict.role;
     if (role) role.active = true;
     const won = this.curRightNum === this.totalStep && this._naodongFlag;
     this.state = GameState.over;
     if (role) this.playAnimation(role, this.finalAnim(won), true);
-    this.showTalk(this.dict.role_talk, won ? 'right' : 'fail', () => (won ? this.suc(1) : this.fail(1)));
+    this.showTalk(this.dict.role_talk, won ? this.finalLines.won : this.finalLines.lost, () => (won ? this.suc(1) : this.fail(1)));
   }
 
   // =====================================================================================

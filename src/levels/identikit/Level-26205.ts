@@ -44,6 +44,8 @@ export default class Level_26205 extends IdentikitLevel {
   private _decided = false;
   private _nums: number[] = [0, 0, 0, 0];
   private _cardHome = { x: 0, y: 0 };
+  /** The main role's closing lines. */
+  protected override finalLines = { won: '10003', lost: '10002' };
 
   protected override reaction(right: boolean): { suffix: string; talking: string; after: string } {
     return right ? { suffix: '06', talking: 'shuohua', after: 'kaixin' } : { suffix: '05', talking: 'shengqi', after: 'shengqi' };
@@ -243,38 +245,27 @@ export default class Level_26205 extends IdentikitLevel {
     }
     const right = this.checkIsRight();
     if (right) this.curRightNum += 1;
-    Tween.stopAllByTarget(ok);
-    tween(ok)
-      .to(0.25, { scale: 0 })
-      .call(() => {
-        ok.active = false;
-        this.showMsg(this.okMsgId, () => {
-          if (last && right) {
-            this.showMsg('406', () => {});
-            this.scheduleOnce(() => {
-              this._naodongFlag = false;
-              this.checkIsWin();
-            }, 1.5);
-            return;
-          }
-          const role = this.curRoleNode;
-          const r = this.reaction(right);
-          if (role) this.playAnimation(role, r.talking, true);
-          this.showTalk(this.dict.role1_talk, `${i}${r.suffix}`, () => {
-            if (role) this.playAnimation(role, r.after, true);
-            if (right) {
-              this.showMsg(`${i}07`, () => {});
-              this.scheduleOnce(() => this.checkIsWin(), 1.5);
-            } else {
-              this.scheduleOnce(() => {
-                this.checkIsWin();
-                this.setFailTips(i);
-              }, 1.5);
-            }
-          });
-        });
-      })
-      .start();
+    this.okAway(ok, () => {
+      if (last && right) {
+        this.showMsg('406', () => {});
+        this.scheduleOnce(() => {
+          this._naodongFlag = false;
+          this.checkIsWin();
+        }, 1.5);
+        return;
+      }
+      this.roleReacts(i, right, () => {
+        if (right) {
+          this.showMsg(`${i}07`, () => {});
+          this.scheduleOnce(() => this.checkIsWin(), 1.5);
+        } else {
+          this.scheduleOnce(() => {
+            this.checkIsWin();
+            this.setFailTips(i);
+          }, 1.5);
+        }
+      });
+    });
   }
 
   /** The first wrong guest (1 to 3) leaves her answer as the only hint. */
@@ -291,13 +282,7 @@ export default class Level_26205 extends IdentikitLevel {
       return this.nextRole();
     }
     if (this.state === GameState.over) return;
-    if (this.curRoleNode) this.curRoleNode.active = false;
-    const role = this.dict.role;
-    if (role) role.active = true;
-    const won = this.curRightNum === this.totalStep && this._naodongFlag;
-    this.state = GameState.over;
-    if (role) this.playAnimation(role, this.finalAnim(won), true);
-    this.showTalk(this.dict.role_talk, won ? '10003' : '10002', () => (won ? this.suc(1) : this.fail(1)));
+    this.verdict();
   }
 
   // =====================================================================================

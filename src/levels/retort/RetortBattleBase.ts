@@ -82,14 +82,19 @@ export class RetortBattleBase extends StateShell {
   // start-up
   // =====================================================================================
 
-  /** Wiring, buttons, scene pieces, bubbles hidden, idle animations, round 1 at once. */
-  override initNode(): void {
+  /** The wiring of a battle: the common nodes, bars, figures, buttons, scene pieces; bubbles hidden. */
+  protected wireScene(): void {
     this.wireCommon();
     this.wireBars();
     this.wireFigures();
     this.wireButtons();
     this.registerImgNode();
     this.hideBubbles();
+  }
+
+  /** Wiring, buttons, scene pieces, bubbles hidden, idle animations, round 1 at once. */
+  override initNode(): void {
+    this.wireScene();
     for (const f of [this.momo, this.girl2, this.girl]) if (f) this.playAnimation(f, 'animation', true);
     this.updateTalk(0);
   }

@@ -76,12 +76,7 @@ export class RetortShell extends RetortBattleBase {
   }
 
   override initNode(): void {
-    this.wireCommon();
-    this.wireBars();
-    this.wireFigures();
-    this.wireButtons();
-    this.registerImgNode();
-    this.hideBubbles();
+    this.wireScene();
     const s = this.spec;
     for (const n of [s.opponent, s.player, ...(s.others ?? [])]) {
       const f = this.fig(n);

@@ -117,18 +117,7 @@ export default class Level_25545 extends SceneLevelBase {
 
   /** Won 1 s later when no healthy food is left in the scene. */
   override check(): void {
-    if (this.cleared()) this.markResultDecided();
-    this.scheduleOnce(() => {
-      if (this.cleared()) this.winAnim();
-    }, 1);
-  }
-
-  private cleared(): boolean {
-    const left = this.tipSArray.filter((r) => {
-      const n = this.dict[r.id];
-      return !!n && n.isValid && n.active;
-    });
-    return left.length === 0 && this.gameStatus === 0 && !this.isLevelEnded;
+    this.winWhenCleared();
   }
 }
 registerComponent('Level_25545', Level_25545);

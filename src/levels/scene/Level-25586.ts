@@ -189,18 +189,7 @@ export default class Level_25586 extends SceneLevelBase {
 
   /** Won 1 s later when none of the ten things is left in the scene. */
   override check(): void {
-    if (this.cleared()) this.markResultDecided();
-    this.scheduleOnce(() => {
-      if (this.cleared()) this.winAnim();
-    }, 1);
-  }
-
-  private cleared(): boolean {
-    const left = this.tipSArray.filter((r) => {
-      const n = this.dict[r.id];
-      return !!n && n.isValid && n.active;
-    });
-    return left.length === 0 && this.gameStatus === 0 && !this.isLevelEnded;
+    this.winWhenCleared();
   }
 }
 registerComponent('Level_25586', Level_25586);

@@ -155,11 +155,7 @@ export default class Level_25590 extends SceneLevelBase {
   /** The frame's older win test, which none of this level's steps calls. */
   override check(): void {
     this.scheduleOnce(() => {
-      const left = this.tipSArray.filter((r) => {
-        const n = this.dict[r.id];
-        return !!n && n.isValid && n.active;
-      });
-      if (left.length === 0 && this.gameStatus === 0) this.winAnim();
+      if (this.hintedLeft() === 0 && this.gameStatus === 0) this.winAnim();
     }, 1);
   }
 }

@@ -25,7 +25,6 @@ export default class Level_25682 extends SceneLevelBase {
   tconfig: StepRow[] = data.sceneTips.map((r) => ({ ...r }));
   override tipsCatch = [1, 2, 3, 4, 5, 6, 7, 13];
   private taps = 0;
-  private movedOn = false;
 
   protected override hintRowsOf(rows: StepRow[]): StepRow[] {
     return LevelUtil.deepCopy(rows);
@@ -98,30 +97,21 @@ export default class Level_25682 extends SceneLevelBase {
 
   /** The pool spent: ten years later, the pets as they were cared for, one hint. */
   override checkmaogou(): void {
-    if (this.movedOn || this.dict.gold!.children.some((c) => c.isValid)) return;
-    this.movedOn = true;
     const d = this.dict;
-    this.scheduleOnce(() => {
-      this.changeScene(
-        2,
-        () => {
-          d.scene1!.active = false;
-          d.scene2!.active = false;
-          d.scene3!.active = true;
-          d.gold!.active = false;
-          if (this.maoCount > this.gouCount) {
-            this.playAnimation(d.gou3!, 'animation2', true);
-            this.playAnimation(d.mao3!, 'animation', true);
-          } else if (this.gouCount > this.maoCount) {
-            this.playAnimation(d.gou3!, 'animation', true);
-            this.playAnimation(d.mao3!, 'animation2', true);
-          }
-          this.makeTips(LevelUtil.deepCopy(this.tconfig));
-        },
-        undefined,
-        '十年后',
-      );
-    }, 2);
+    this.moveOnWhenPoolSpent(2, '十年后', () => {
+      d.scene1!.active = false;
+      d.scene2!.active = false;
+      d.scene3!.active = true;
+      d.gold!.active = false;
+      if (this.maoCount > this.gouCount) {
+        this.playAnimation(d.gou3!, 'animation2', true);
+        this.playAnimation(d.mao3!, 'animation', true);
+      } else if (this.gouCount > this.maoCount) {
+        this.playAnimation(d.gou3!, 'animation', true);
+        this.playAnimation(d.mao3!, 'animation2', true);
+      }
+      this.makeTips(LevelUtil.deepCopy(this.tconfig));
+    });
   }
 
   checkGameWin(): void {

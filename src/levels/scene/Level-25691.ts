@@ -1,4 +1,4 @@
-import { Button, Label, Node, PageView, Skeleton, Sprite, registerComponent, tween, type EventTouch, type Vec2 } from '../../engine';
+import { Button, Label, Node, PageView, Skeleton, Sprite, registerComponent, tween } from '../../engine';
 import { AUDIO_URL } from '../../common/LevelConstant';
 import { SceneLevelBase, field, state, stepRows, type StepRow } from './SceneLevelBase';
 import data from './Level-25691.data.json';
@@ -246,17 +246,7 @@ export default class Level_25691 extends SceneLevelBase {
 
   /** The swipe areas: luggage on page 0 (left), trouser leg on page 3 (right or up). */
   setUpTouch(area: Node): void {
-    let start: Vec2 | null = null;
-    area.on(Node.EventType.TOUCH_START, (e: EventTouch) => {
-      start = e.getLocation();
-    });
-    const end = (e: EventTouch) => {
-      this.playRemoteSound(AUDIO_URL.CLICK);
-      if (!start) return;
-      const p = e.getLocation();
-      const dx = p.x - start.x;
-      const dy = p.y - start.y;
-      start = null;
+    this.bindSwipeArea(area, (dx, dy) => {
       const index = this.pageView?.getCurrentPageIndex() ?? -1;
       const page = this.page();
       if (!page || area.parent !== page || area.scale !== 1) return;
@@ -273,9 +263,7 @@ export default class Level_25691 extends SceneLevelBase {
         const sk = page.getChildByName('spine')?.getComponent(Skeleton);
         if (sk) this.ctrlSpineSlot(sk, '4kuzi', 0);
       }
-    };
-    area.on(Node.EventType.TOUCH_END, end);
-    area.on(Node.EventType.TOUCH_CANCEL, end);
+    });
   }
 
   override onLevelUpdate(dt: number): void {

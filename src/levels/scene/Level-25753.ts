@@ -1,4 +1,4 @@
-import { Label, Layout, Node, Skeleton, registerComponent, tween, type EventTouch, type IVec2, type Vec2 } from '../../engine';
+import { Label, Layout, Node, Skeleton, registerComponent, tween, type EventTouch, type IVec2 } from '../../engine';
 import { AUDIO_URL } from '../../common/LevelConstant';
 import { SceneLevelBase, state, stepRows } from './SceneLevelBase';
 import data from './Level-25753.data.json';
@@ -232,15 +232,7 @@ export default class Level_25753 extends SceneLevelBase {
 
   /** The first employee kneels on a downward swipe of more than 140 px. */
   setUpTouch(area: Node): void {
-    let start: Vec2 | null = null;
-    area.on(Node.EventType.TOUCH_START, (e: EventTouch) => {
-      start = e.getLocation();
-    });
-    const end = (e: EventTouch) => {
-      this.playRemoteSound(AUDIO_URL.CLICK);
-      if (!start) return;
-      const dy = e.getLocation().y - start.y;
-      start = null;
+    this.bindSwipeArea(area, (_dx, dy) => {
       if (this.personIndex !== 0 || this.swiped || !(dy < -140)) return;
       this.swiped = true;
       const d = this.dict;
@@ -254,9 +246,7 @@ export default class Level_25753 extends SceneLevelBase {
         this.showMsgWithDict(this.config[0]);
         this.nextAfterLine();
       }, 0.3);
-    };
-    area.on(Node.EventType.TOUCH_END, end);
-    area.on(Node.EventType.TOUCH_CANCEL, end);
+    });
   }
 
   /** The employee's line, then the walk-off; the last one's win follows it. */

@@ -30,7 +30,6 @@ export default class Level_26179 extends SceneLevelBase {
   override tipsCatch = [1, 2, 3, 4, 5, 6, 7, 13];
   private chosen = false;
   private merged = false;
-  private movedOn = false;
 
   protected override hintRowsOf(rows: StepRow[]): StepRow[] {
     return LevelUtil.deepCopy(rows);
@@ -106,32 +105,23 @@ export default class Level_26179 extends SceneLevelBase {
 
   /** The pool spent: ten years later, the cubs as they were cared for. */
   override checkmaogou(): void {
-    if (this.movedOn || this.dict.gold!.children.some((c) => c.isValid)) return;
-    this.movedOn = true;
     const d = this.dict;
-    this.scheduleOnce(() => {
-      this.changeScene(
-        1,
-        () => {
-          d.gold!.active = false;
-          const equal = this.baoCount === this.huliCount;
-          if (this.baoCount > this.huliCount) {
-            this.playAnimation(d.bao2!, 'daiji4', true);
-            this.playAnimation(d.huli2!, 'daiji2', true);
-          } else if (this.huliCount > this.baoCount) {
-            this.playAnimation(d.bao2!, 'daiji2', true);
-            this.playAnimation(d.huli2!, 'daiji4', true);
-          } else this.bindTraining();
-          this.bindSpirit(d.btn4!, () => this.baoCount < this.huliCount, 26, 25, d.bao2!);
-          this.bindSpirit(d.btn5!, () => this.huliCount < this.baoCount, 29, 28, d.huli2!);
-          d.btn5!.active = true;
-          d.btn4!.active = true;
-          this.makeTips(LevelUtil.deepCopy(equal ? this.tconfig : this.tconfig2));
-        },
-        undefined,
-        '十年后...',
-      );
-    }, 2);
+    this.moveOnWhenPoolSpent(1, '十年后...', () => {
+      d.gold!.active = false;
+      const equal = this.baoCount === this.huliCount;
+      if (this.baoCount > this.huliCount) {
+        this.playAnimation(d.bao2!, 'daiji4', true);
+        this.playAnimation(d.huli2!, 'daiji2', true);
+      } else if (this.huliCount > this.baoCount) {
+        this.playAnimation(d.bao2!, 'daiji2', true);
+        this.playAnimation(d.huli2!, 'daiji4', true);
+      } else this.bindTraining();
+      this.bindSpirit(d.btn4!, () => this.baoCount < this.huliCount, 26, 25, d.bao2!);
+      this.bindSpirit(d.btn5!, () => this.huliCount < this.baoCount, 29, 28, d.huli2!);
+      d.btn5!.active = true;
+      d.btn4!.active = true;
+      this.makeTips(LevelUtil.deepCopy(equal ? this.tconfig : this.tconfig2));
+    });
   }
 
   private bindTraining(): void {

@@ -417,6 +417,39 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
   /** The tally end test of the levels that count steps per side. */
   checkmaogou(): void {}
 
+  /** The money pool has been spent and the level has moved on (`moveOnWhenPoolSpent`). */
+  private poolMovedOn = false;
+
+  /**
+   * Once, when no note of the money pool (`gold`) is left: 2 s later the scene changes under the
+   * cover (`seconds` with `caption`) and `onCovered` runs.
+   */
+  protected moveOnWhenPoolSpent(seconds: number, caption: string, onCovered: Cb): void {
+    if (this.poolMovedOn || this.dict.gold!.children.some((c) => c.isValid)) return;
+    this.poolMovedOn = true;
+    this.scheduleOnce(() => this.changeScene(seconds, onCovered, undefined, caption), 2);
+  }
+
+  /** How many of the hinted things (`tipSArray`) still stand active in the scene. */
+  protected hintedLeft(): number {
+    return this.tipSArray.filter((r) => {
+      const n = this.dict[r.id];
+      return !!n && n.isValid && n.active;
+    }).length;
+  }
+
+  /**
+   * The end test of the levels that are cleared by taking every hinted thing away: with none left
+   * (and the level neither lost nor ended) the result is decided at once and won 1 s later.
+   */
+  protected winWhenCleared(): void {
+    const cleared = () => this.hintedLeft() === 0 && this.gameStatus === 0 && !this.isLevelEnded;
+    if (cleared()) this.markResultDecided();
+    this.scheduleOnce(() => {
+      if (cleared()) this.winAnim();
+    }, 1);
+  }
+
   /** Ends the level as won. */
   winAnim(): void {
     if (this.winDeletesHint) this.tipHelper?.delete(1);
@@ -740,6 +773,28 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
   }
 
   /** Stops a button's pulse and pop (before a scale tween that must have the last word). */
+  /**
+   * A swipe area: every release or cancel clicks; one that follows a touch start on the area
+   * gives `onSwipe` the offset from that start (x and y, in screen pixels).
+   */
+  bindSwipeArea(area: Node, onSwipe: (dx: number, dy: number) => void): void {
+    let start: Vec2 | null = null;
+    area.on(Node.EventType.TOUCH_START, (e: EventTouch) => {
+      start = e.getLocation();
+    });
+    const end = (e: EventTouch) => {
+      this.playRemoteSound(AUDIO_URL.CLICK);
+      if (!start) return;
+      const p = e.getLocation();
+      const dx = p.x - start.x;
+      const dy = p.y - start.y;
+      start = null;
+      onSwipe(dx, dy);
+    };
+    area.on(Node.EventType.TOUCH_END, end);
+    area.on(Node.EventType.TOUCH_CANCEL, end);
+  }
+
   stopButton(node: Node): void {
     this.pulsing.delete(node);
     B.stopButton(this.pops, node);

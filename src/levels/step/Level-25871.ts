@@ -320,17 +320,11 @@ export default class Level_25871 extends StepLevelBase {
       this.deleteTip(5);
       this.finishCurStep();
       this.playSkeleton(girl, 'animation5', true);
-      tween(girl)
-        .delay(0.3)
-        .to(0.5, { x: 400 })
-        .delay(0.3)
-        .to(0.5, { x: 15 })
-        .call(() => {
-          this.showMoneyMap2();
-          this._map2MoneyStep += 1;
-          d.area402.active = true;
-        })
-        .start();
+      this.errand(girl, () => {
+        this.showMoneyMap2();
+        this._map2MoneyStep += 1;
+        d.area402.active = true;
+      });
       return;
     }
     // a money note
@@ -360,6 +354,17 @@ export default class Level_25871 extends StepLevelBase {
       this.deleteTip(7);
       this.later(LINES.career[2], () => this.right1To2());
     }
+  }
+
+  /** She walks off to the right on her errand (0.3 s, 0.5 s out, 0.3 s, 0.5 s back), then `back`. */
+  private errand(girl: Node, back: () => void): void {
+    tween(girl)
+      .delay(0.3)
+      .to(0.5, { x: 400 })
+      .delay(0.3)
+      .to(0.5, { x: 15 })
+      .call(() => back())
+      .start();
   }
 
   showMoneyMap2(): void {
@@ -555,32 +560,26 @@ export default class Level_25871 extends StepLevelBase {
     this.say(job.line);
     const girl = d.spine801;
     this.playSkeleton(girl, job.anim, true);
-    tween(girl)
-      .delay(0.3)
-      .to(0.5, { x: 400 })
-      .delay(0.3)
-      .to(0.5, { x: 15 })
-      .call(() => {
-        d.area801.active = true;
-        this.showMoneyMap5();
-        this._map5MoneyStep += 1;
-        this.later(0.3, () => {
-          const sk = this.skeletonOf(d.spine704);
-          sk?.setAnimation(0, 'animation4', false);
-          sk?.addAnimation(0, this.hasFlag(d.area702) ? 'animation2' : 'animation', true, 0);
-          this.say(LINES.moneyHome);
-          this.later(0.5, () => {
-            const note = d.map5right?.children.find((c) => c.active);
-            if (note) note.active = false;
-          });
-          this.later(LINES.moneyHome[2], () => {
-            this.state = state.waitTouch;
-            this._map5Step += 1;
-            this.map5End();
-          });
+    this.errand(girl, () => {
+      d.area801.active = true;
+      this.showMoneyMap5();
+      this._map5MoneyStep += 1;
+      this.later(0.3, () => {
+        const sk = this.skeletonOf(d.spine704);
+        sk?.setAnimation(0, 'animation4', false);
+        sk?.addAnimation(0, this.hasFlag(d.area702) ? 'animation2' : 'animation', true, 0);
+        this.say(LINES.moneyHome);
+        this.later(0.5, () => {
+          const note = d.map5right?.children.find((c) => c.active);
+          if (note) note.active = false;
         });
-      })
-      .start();
+        this.later(LINES.moneyHome[2], () => {
+          this.state = state.waitTouch;
+          this._map5Step += 1;
+          this.map5End();
+        });
+      });
+    });
   }
 
   map5End(): void {

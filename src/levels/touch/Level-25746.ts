@@ -176,16 +176,7 @@ export default class Level_25746 extends PartTableLevel {
   }
 
   hammerAnim(): void {
-    const d = this.dict;
-    this.hold();
-    this.playOnce(d.hammerSk, 'animation', () => {
-      this.open();
-      this.playRemoteSound(LevelConstant.AUDIO_URL.HIT);
-      this.hide(d.hammerSk);
-      this.hide(d.gap);
-      this.show(d.hold);
-      this.show(d.barBox);
-    });
+    this.hammerBreaks(this.dict.barBox);
   }
 
   numberRootAnim(): void {

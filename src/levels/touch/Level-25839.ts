@@ -6,7 +6,6 @@
  * the stage's records of the level data (part-table flavour); they start with record 11.
  */
 import { EventTouch, Node, Skeleton, registerComponent, tween } from '../../engine';
-import { LevelConstant } from '../../common/LevelConstant';
 import { toSeconds } from '../../common/PeltoLevelBase';
 import { GameState, PartTableLevel, partTable } from './PartTableLevel';
 
@@ -122,16 +121,7 @@ export default class Level_25839 extends PartTableLevel {
   }
 
   hammerAnim(): void {
-    const d = this.dict;
-    this.hold();
-    this.playOnce(d.hammerSk, 'animation', () => {
-      this.open();
-      this.playRemoteSound(LevelConstant.AUDIO_URL.HIT);
-      this.hide(d.hammerSk);
-      this.hide(d.gap);
-      this.show(d.hold);
-      this.show(d.mushroomBox);
-    });
+    this.hammerBreaks(this.dict.mushroomBox);
   }
 
   scissorAnim(): void {

@@ -7,7 +7,7 @@
  * wins, anything missing loses. Feeding the magic cat food to the cat makes a cat girl: the hints
  * say the run is spoilt and the inspection ends in the doubled charge.
  */
-import { EventTouch, Node, Skeleton, Tween, Vec2, registerComponent, tween } from '../../engine';
+import { EventTouch, Node, Skeleton, Vec2, registerComponent, tween } from '../../engine';
 import { LevelConstant } from '../../common/LevelConstant';
 import { GameState, PartTableLevel, RELEASE_SWIPE_PX, partTable } from './PartTableLevel';
 
@@ -97,14 +97,7 @@ export default class Level_26206 extends PartTableLevel {
   override initSk(): void {
     const d = this.dict;
     this.mainSk = d.mainSk?.getComponent(Skeleton) ?? null;
-    const cover = d.blackMask;
-    if (cover) {
-      Tween.stopAllByTarget(cover);
-      tween(cover)
-        .to(0.3, { opacity: 0 })
-        .call(() => (cover.active = false))
-        .start();
-    }
+    this.fadeCover();
     this.later(0.3, () => {
       this.playLevelSound('102');
       this.speak(LINE.open1, () => this.speak(LINE.open2));

@@ -11,7 +11,7 @@
  * Drinking without the bottle trick, refusing, or the remedy button in the quarrel opens one of
  * the losing branches (FamilyDramaBranches.ts), which end in `fail`.
  */
-import { EventTouch, Node, Tween, registerComponent, tween, type IVec2 } from '../../engine';
+import { EventTouch, Node, registerComponent, type IVec2 } from '../../engine';
 import { GameState, RESTART_TIP, type TalkEntry } from './TouchNodeLevel';
 import { BRANCH_TALK, FamilyDramaBranches } from './FamilyDramaBranches';
 import data from './Level-26240.data.json';
@@ -359,42 +359,6 @@ export default class Level_26240 extends FamilyDramaBranches {
     this.show(d.scene4);
     this.deleteTip(13);
     this.moveX(this.n('s4_shuangren'), -169.806, 0.5, () => this.say(13, () => this.say(1301, () => this.suc(1.5))));
-  }
-
-  // =====================================================================================
-  // overlays (kept for the scene cuts; no rule of the level calls them)
-  // =====================================================================================
-
-  showFullTransition(cb?: () => void, hold = 0): void {
-    this.overlay(this.dict.transition_full, cb, hold);
-  }
-
-  showLeftTransition(cb?: () => void, hold = 0): void {
-    this.overlay(this.dict.transition_left, cb, hold);
-  }
-
-  showRightTransition(cb?: () => void, hold = 0): void {
-    this.overlay(this.dict.transition_right, cb, hold);
-  }
-
-  /** Shown, opacity to 255 in 0.5 s, `cb`, `hold` seconds, opacity to 0 in 0.5 s, hidden. */
-  private overlay(cover: Node | undefined, cb: (() => void) | undefined, hold: number): void {
-    if (!cover) {
-      cb?.();
-      return;
-    }
-    Tween.stopAllByTarget(cover);
-    cover.active = true;
-    cover.opacity = 0;
-    tween(cover)
-      .to(0.5, { opacity: 255 })
-      .call(() => cb?.())
-      .delay(hold)
-      .to(0.5, { opacity: 0 })
-      .call(() => {
-        cover.active = false;
-      })
-      .start();
   }
 
   override checkWin(): void {}

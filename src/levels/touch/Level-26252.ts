@@ -7,7 +7,7 @@
  * laid for her, a distraction before she is ready, or the window tapped twice once she is ready
  * gets her caught.
  */
-import { EventTouch, Node, Skeleton, Tween, registerComponent, tween } from '../../engine';
+import { EventTouch, Node, Skeleton, registerComponent, tween } from '../../engine';
 import { LevelConstant } from '../../common/LevelConstant';
 import { GameState, PartTableLevel, RELEASE_SWIPE_PX, partTable } from './PartTableLevel';
 
@@ -59,14 +59,7 @@ export default class Level_26252 extends PartTableLevel {
   override initSk(): void {
     const d = this.dict;
     this.mainSk = d.mainSk?.getComponent(Skeleton) ?? null;
-    const cover = d.blackMask;
-    if (cover) {
-      Tween.stopAllByTarget(cover);
-      tween(cover)
-        .to(0.3, { opacity: 0 })
-        .call(() => (cover.active = false))
-        .start();
-    }
+    this.fadeCover();
     this.later(0.3, () => {
       this.speak(LINE.opening);
       this.open();

@@ -6,7 +6,6 @@
  * taken and the level is won. No move loses.
  */
 import { EventTouch, Node, Vec2, registerComponent } from '../../engine';
-import { LevelConstant } from '../../common/LevelConstant';
 import { GameState, TouchNodeLevel, type SwipeRule, type TalkEntry } from './TouchNodeLevel';
 import data from './Level-26253.data.json';
 
@@ -151,16 +150,7 @@ export default class Level_26253 extends TouchNodeLevel {
       this.state = GameState.over;
       this.hide(d.person2);
       this.show(d.jiesuan);
-      this.later(2, () => {
-        this.show(d.shoot);
-        this.hide(d.progress);
-        this.hide(d.lblTime);
-        this.later(1.5, () => {
-          this.hide(d.shoot);
-          this.playRemoteSound(LevelConstant.AUDIO_URL.SHUTTER_SOUND);
-          this.suc(2);
-        });
-      });
+      this.later(2, () => this.playFlash());
     });
   }
 

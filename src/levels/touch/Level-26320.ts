@@ -439,21 +439,6 @@ export default class Level_26320 extends TouchNodeLevel {
     );
   }
 
-  /** A cover over the whole screen: in 0.5 s, `cb`, the hold, out in 0.5 s. */
-  showFullTransition(cb?: () => void, hold = 0): void {
-    this.transitionOn(this.dict.transition_full, cb, hold);
-  }
-
-  /** The same over the left half. */
-  showLeftTransition(cb?: () => void, hold = 0): void {
-    this.transitionOn(this.dict.transition_left, cb, hold);
-  }
-
-  /** The same over the right half. */
-  showRightTransition(cb?: () => void, hold = 0): void {
-    this.transitionOn(this.dict.transition_right, cb, hold);
-  }
-
   /** The level judges nothing by count: its end is scene 3. */
   override checkWin(): void {}
 }

@@ -13,6 +13,7 @@
  * speaks the opening lines and opens touches.
  */
 import { EventTouch, Label, Node, Tween, Vec2, tween } from '../../engine';
+import { LevelConstant } from '../../common/LevelConstant';
 import { toSeconds } from '../../common/PeltoLevelBase';
 import { GameState } from '../../common/LevelState';
 import { ZcTipHelper } from '../../common/ZcTipHelper';
@@ -170,6 +171,23 @@ export class PartTableLevel extends TouchNodeLevel {
         cb?.();
       })
       .start();
+  }
+
+  /**
+   * The hammer skeleton `hammerSk` plays once with touches held; then touches open, the hit
+   * sounds, the hammer and the `gap` hide, and `hold` and `revealed` show.
+   */
+  protected hammerBreaks(revealed: Node | null | undefined): void {
+    const d = this.dict;
+    this.hold();
+    this.playOnce(d.hammerSk, 'animation', () => {
+      this.open();
+      this.playRemoteSound(LevelConstant.AUDIO_URL.HIT);
+      this.hide(d.hammerSk);
+      this.hide(d.gap);
+      this.show(d.hold);
+      this.show(revealed);
+    });
   }
 
   private speakOpening(i: number): void {

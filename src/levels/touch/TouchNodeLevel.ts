@@ -706,6 +706,21 @@ export class TouchNodeLevel extends PeltoLevelBase {
   hide(node: Node | null | undefined): void {
     if (node) node.active = false;
   }
+
+  /** The cover `transition_full` over the whole screen: in 0.5 s, `cb`, the hold, out in 0.5 s. */
+  showFullTransition(cb?: () => void, hold = 0): void {
+    this.transitionOn(this.dict.transition_full, cb, hold);
+  }
+
+  /** The same with `transition_left`, over the left half. */
+  showLeftTransition(cb?: () => void, hold = 0): void {
+    this.transitionOn(this.dict.transition_left, cb, hold);
+  }
+
+  /** The same with `transition_right`, over the right half. */
+  showRightTransition(cb?: () => void, hold = 0): void {
+    this.transitionOn(this.dict.transition_right, cb, hold);
+  }
 }
 
 export default TouchNodeLevel;

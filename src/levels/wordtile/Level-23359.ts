@@ -3,7 +3,7 @@
  * done tile; the level is won 0.3 s after the last pair.
  */
 import { registerComponent, type Node } from '../../engine';
-import { WordTile, WordState, type WordPair } from './WordTile';
+import { WordTile, WordState, pairsFromHints, type WordPair } from './WordTile';
 import data from './Level-23359.data.json';
 
 export const stages = [-23359];
@@ -12,10 +12,7 @@ export { WordState as state };
 /** The hint list: ids "2" to "16", also the labels of the dish pictures. */
 export const tipsArray = data.hints;
 /** The dishes, from their hints ("宫保—鸡丁"). */
-const PAIRS: WordPair[] = tipsArray.map((h) => {
-  const [left, right] = h.tips.split('—');
-  return { id: h.id, left, right };
-});
+const PAIRS: WordPair[] = pairsFromHints(tipsArray);
 
 export default class Level_23359 extends WordTile {
   static override className = 'Level_23359';

@@ -3,7 +3,7 @@
  * done tile; the level is won 0.3 s after the last pair.
  */
 import { registerComponent, type Node } from '../../engine';
-import { WordTile, WordState, type WordPair } from './WordTile';
+import { WordTile, WordState, pairsFromHints, type WordPair } from './WordTile';
 import data from './Level-23439.data.json';
 
 /** The stages this module serves. */
@@ -14,10 +14,7 @@ export { WordState as state };
 /** The hint list: ids "47" to "61", also the labels of the drink pictures. */
 export const tipsArray = data.hints;
 /** The drinks, from their hints ("珍珠—奶茶"). */
-const PAIRS: WordPair[] = tipsArray.map((h) => {
-  const [left, right] = h.tips.split('—');
-  return { id: h.id, left, right };
-});
+const PAIRS: WordPair[] = pairsFromHints(tipsArray);
 
 export default class Level_23439 extends WordTile {
   static override className = 'Level_23439';

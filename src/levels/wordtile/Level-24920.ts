@@ -4,17 +4,14 @@
  * tile; the level is won once every picture is shown.
  */
 import { registerComponent, type Node } from '../../engine';
-import { WordTile, WordState, type WordPair } from './WordTile';
+import { WordTile, WordState, pairsFromHints, type WordPair } from './WordTile';
 import data from './Level-24920.data.json';
 
 export const stages = [-24920];
 export { WordState as state };
 
 /** The pairs, from their hints ("广西—小砂糖橘"); ids "1" to "15" name the pictures. */
-const PAIRS: WordPair[] = data.hints.map((h) => {
-  const [left, right] = h.tips.split('—');
-  return { id: h.id, left, right };
-});
+const PAIRS: WordPair[] = pairsFromHints(data.hints);
 
 export default class Level_24920 extends WordTile {
   static override className = 'Level_24920';

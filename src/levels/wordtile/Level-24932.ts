@@ -5,17 +5,14 @@
  * grid is built as soon as the assets are in.
  */
 import { registerComponent, type Node } from '../../engine';
-import { WordTile, WordState, type WordPair } from './WordTile';
+import { WordTile, WordState, pairsFromHints, type WordPair } from './WordTile';
 import data from './Level-24932.data.json';
 
 export const stages = [-24932];
 export { WordState as state };
 
 /** The dishes, from their hints ("红烧—狮子头"); ids "8" to "26" name the pictures. */
-const PAIRS: WordPair[] = data.hints.map((h) => {
-  const [left, right] = h.tips.split('—');
-  return { id: h.id, left, right };
-});
+const PAIRS: WordPair[] = pairsFromHints(data.hints);
 
 interface DishRow {
   id: string;

@@ -31,6 +31,14 @@ export interface WordPair {
   right: string;
 }
 
+/** The pairs of a level whose hints are the whole words, cut at the dash ("宫保—鸡丁"). */
+export function pairsFromHints(hints: readonly { id: string; tips: string }[]): WordPair[] {
+  return hints.map((h) => {
+    const [left, right] = h.tips.split('—');
+    return { id: h.id, left, right };
+  });
+}
+
 /** Tiles are nearer than this to pair. */
 export const PAIR_DISTANCE = 95;
 
