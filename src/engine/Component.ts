@@ -16,7 +16,7 @@ import {
 import { current, requireGame } from './currentGame';
 import { drawCounters } from './drawCounters';
 import type { Node } from './Node';
-import type { ComponentState } from './nodeState';
+import type { ComponentCallbacks, ComponentState } from './nodeState';
 import { REPEAT_FOREVER, type TimerCallback } from './Scheduler';
 
 // the lifecycle's names, still reachable from here and from the engine's index
@@ -47,14 +47,7 @@ export type ComponentClass<T extends Component = Component> = (abstract new (...
 
 /** Lifecycle callbacks, all optional. Subclasses write `override onLoad() { ... }`. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface Component {
-  onLoad?(): void;
-  onEnable?(): void;
-  start?(): void;
-  update?(dt: number): void;
-  lateUpdate?(dt: number): void;
-  onDisable?(): void;
-  onDestroy?(): void;
+export interface Component extends ComponentCallbacks {
   /** Optional hook after `instantiate` copied the fields: `remap` maps nodes/components of the source subtree to their clones. */
   _cloneFrom?(source: this, remap: <V>(value: V) => V): void;
 }

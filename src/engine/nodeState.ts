@@ -57,13 +57,8 @@ export interface NodeState {
   _hby1: number;
 }
 
-/** The fields and callbacks of a component its lifecycle reads and calls. */
-export interface ComponentState {
-  readonly node: NodeState;
-  /** Own enabled flag. */
-  _enabled: boolean;
-  /** Lifecycle state bits (componentLifecycle.ts: F_LOADED …). */
-  _$flags: number;
+/** A component's lifecycle callbacks, all optional. */
+export interface ComponentCallbacks {
   onLoad?(): void;
   onEnable?(): void;
   start?(): void;
@@ -71,4 +66,13 @@ export interface ComponentState {
   lateUpdate?(dt: number): void;
   onDisable?(): void;
   onDestroy?(): void;
+}
+
+/** The fields and callbacks of a component its lifecycle reads and calls. */
+export interface ComponentState extends ComponentCallbacks {
+  readonly node: NodeState;
+  /** Own enabled flag. */
+  _enabled: boolean;
+  /** Lifecycle state bits (componentLifecycle.ts: F_LOADED …). */
+  _$flags: number;
 }

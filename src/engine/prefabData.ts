@@ -28,8 +28,8 @@ export interface PrefabComponentData {
   props?: Record<string, unknown>;
 }
 
-export interface PrefabPlainNodeData {
-  name: string;
+/** The fields of a node that a prefab sets, and a frame override may change. */
+export interface PrefabNodeFields {
   active?: boolean;
   x?: number;
   y?: number;
@@ -45,6 +45,10 @@ export interface PrefabPlainNodeData {
   color?: string;
   zIndex?: number;
   caption?: string;
+}
+
+export interface PrefabPlainNodeData extends PrefabNodeFields {
+  name: string;
   components?: PrefabComponentData[];
   children?: PrefabNodeData[];
   /** Frame prefabs only: the node is left out unless a level's overrides name it. */
@@ -58,22 +62,7 @@ export interface PrefabPlainNodeData {
 }
 
 /** A change to one frame node: node fields, component props by component type, or leaving it out. */
-export interface PrefabFrameOverride {
-  active?: boolean;
-  x?: number;
-  y?: number;
-  width?: number;
-  height?: number;
-  anchorX?: number;
-  anchorY?: number;
-  scale?: number;
-  scaleX?: number;
-  scaleY?: number;
-  angle?: number;
-  opacity?: number;
-  color?: string;
-  zIndex?: number;
-  caption?: string;
+export interface PrefabFrameOverride extends PrefabNodeFields {
   /** Props merged into the node's first component of each type. */
   props?: Record<string, Record<string, unknown>>;
   /** Leaves the node (and everything under it) out. */
