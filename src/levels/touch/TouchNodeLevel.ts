@@ -29,6 +29,7 @@ import { GameState, keepOverFinal } from '../../common/LevelState';
 import { LevelConstant } from '../../common/LevelConstant';
 import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
 import { parentSpaceDelta } from '../../common/touch/dragDelta';
+import { refuseMove } from '../../common/refusal';
 
 export { GameState };
 
@@ -442,6 +443,9 @@ export class TouchNodeLevel extends PeltoLevelBase {
     const node = e.currentTarget as Node;
     if (!this.accepts(node)) return;
     this.handleTouchNode(node, e);
+    // A swipe node let go before its swipe passed (a tap, the wrong way, too short) bumps,
+    // unless the release rules did something with it.
+    if (this.swipes[node.name] && e.type !== T.TOUCH_CANCEL && this.accepts(node)) refuseMove(this, node);
   }
 
   /** The level's release rules: one branch per node name. */
