@@ -18,6 +18,7 @@ import { GameState } from '../../common/LevelState';
 import { ZcTipHelper } from '../../common/ZcTipHelper';
 import { parentSpaceDelta } from '../../common/touch/dragDelta';
 import { TouchNodeLevel } from './TouchNodeLevel';
+import { refuseMove } from '../../common/refusal';
 
 export { GameState };
 
@@ -219,8 +220,21 @@ export class PartTableLevel extends TouchNodeLevel {
     this._curTouchId = -1;
     const node = e.currentTarget as Node;
     if (!this.accepts(node)) return;
-    this.handleTouchNode(node, e);
+    this._closedPartAsked = false;
+    this._releasing = true;
+    try {
+      this.handleTouchNode(node, e);
+    } finally {
+      this._releasing = false;
+    }
+    // A release the rules refused because its part is not open yet (or any more) bumps, unless
+    // the level did something else with it (a return home, a line, another part).
+    if (this._closedPartAsked && e.type !== Node.EventType.TOUCH_CANCEL && this.accepts(node)) refuseMove(this, node);
   }
+
+  /** True while the release rules run, and whether they asked about a part that is not open. */
+  private _releasing = false;
+  private _closedPartAsked = false;
 
   /** Ends the tracking of the tracked touch only. */
   touchCancelEvent(e: EventTouch): void {
@@ -303,9 +317,12 @@ export class PartTableLevel extends TouchNodeLevel {
   check(id: number): boolean {
     const part = this.partInfo[id];
     if (!part) return false;
-    if (part.precondition.some((p) => !this.partInfo[p]?.completed)) return false;
-    if (part.obstacle.some((p) => this.partInfo[p]?.completed)) return false;
-    return !part.completed;
+    const open =
+      !part.completed &&
+      !part.precondition.some((p) => !this.partInfo[p]?.completed) &&
+      !part.obstacle.some((p) => this.partInfo[p]?.completed);
+    if (!open && this._releasing) this._closedPartAsked = true;
+    return open;
   }
 
   /** Completes part `id`: the node hidden, the hint gone, touches held, the part's show, its line. */

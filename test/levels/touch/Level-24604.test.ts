@@ -80,10 +80,18 @@ describe('Level-24604 getting ready for the meeting', () => {
     expect(p.level.curScore).toBe(0);
   });
 
-  it('the fridge gives no egg before the wig has bruised her, and the wig sets straight only once it is on', async () => {
+  it('the fridge gives no egg before the wig has bruised her (it bumps and shakes), and the wig sets straight only once it is on', async () => {
     const p = await open();
-    p.tap('fridgeBox');
+    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    const fridge = p.n('fridgeBox');
+    const x = fridge.x;
+    p.kit.tap('fridgeBox', { hold: 0.1 });
     expect(p.n('eggBox').active).toBe(false);
+    expect(bumps()).toBe(1);
+    p.wait(0.04);
+    expect(Math.abs(fridge.x - x)).toBeGreaterThan(4);
+    p.wait(0.5);
+    expect(fridge.x).toBe(x);
     expect(p.n('wigOnBox').active).toBe(false);
     p.swipe('cabinetBox', 60, 0);
     p.untilOpen();
@@ -94,7 +102,8 @@ describe('Level-24604 getting ready for the meeting', () => {
     p.swipe('wigOnBox', 0, -60);
     p.untilOpen();
     expect(p.n('hurtNode').active).toBe(true);
-    p.tap('fridgeBox');
+    p.kit.tap('fridgeBox', { hold: 0.1 });
     expect(p.n('eggBox').active).toBe(true);
+    expect(bumps()).toBe(1);
   });
 });

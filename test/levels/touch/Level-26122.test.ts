@@ -161,7 +161,7 @@ describe('Level-26122 the emperor chooses a consort', () => {
   });
 
   it.each([
-    ['a tap', true, (p: P) => p.tap('nv_box', { hold: 0.1 })],
+    ['a tap', true, (p: P) => p.kit.tap('nv_box', { hold: 0.1 })],
     ['a swipe too short', true, (p: P) => p.swipe('nv_box', 0, -8)],
     ['a swipe up', true, (p: P) => p.swipe('nv_box', 0, 40)],
     ['a swipe to the right', true, (p: P) => p.swipe('nv_box', 40, 0)],
