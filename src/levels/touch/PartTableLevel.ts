@@ -220,21 +220,29 @@ export class PartTableLevel extends TouchNodeLevel {
     this._curTouchId = -1;
     const node = e.currentTarget as Node;
     if (!this.accepts(node)) return;
-    this._closedPartAsked = false;
+    this._releaseRefused = false;
     this._releasing = true;
     try {
       this.handleTouchNode(node, e);
     } finally {
       this._releasing = false;
     }
-    // A release the rules refused because its part is not open yet (or any more) bumps, unless
-    // the level did something else with it (a return home, a line, another part).
-    if (this._closedPartAsked && e.type !== Node.EventType.TOUCH_CANCEL && this.accepts(node)) refuseMove(this, node);
+    // A release the rules refused (its part not open yet or any more, the wrong gesture) bumps,
+    // unless the level did something else with it (a return home, a line, another part).
+    if (this._releaseRefused && e.type !== Node.EventType.TOUCH_CANCEL && this.accepts(node)) refuseMove(this, node);
   }
 
-  /** True while the release rules run, and whether they asked about a part that is not open. */
+  /** True while the release rules run, and whether they refused the release. */
   private _releasing = false;
-  private _closedPartAsked = false;
+  private _releaseRefused = false;
+
+  /**
+   * The release rules refuse the gesture (a tap on a swipe cover, a swipe the wrong way): once
+   * the rules are done the node bumps and shakes in place, unless they did something else.
+   */
+  protected refuseGesture(): void {
+    if (this._releasing) this._releaseRefused = true;
+  }
 
   /** Ends the tracking of the tracked touch only. */
   touchCancelEvent(e: EventTouch): void {
@@ -321,7 +329,7 @@ export class PartTableLevel extends TouchNodeLevel {
       !part.completed &&
       !part.precondition.some((p) => !this.partInfo[p]?.completed) &&
       !part.obstacle.some((p) => this.partInfo[p]?.completed);
-    if (!open && this._releasing) this._closedPartAsked = true;
+    if (!open && this._releasing) this._releaseRefused = true;
     return open;
   }
 

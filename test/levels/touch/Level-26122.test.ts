@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../../src/engine';
 import type Level_26122 from '../../../src/levels/touch/Level-26122';
-import { GameState, playLevel, type Played } from './harness';
+import { bumpCount, GameState, playLevel, type Played } from './harness';
 import data from '../../../src/levels/touch/Level-26122.data.json';
 import { levelOnScreen, screenSession, thingNow, touchableThing, waitFor } from '../road/screen';
 
@@ -168,7 +168,7 @@ describe('Level-26122 the emperor chooses a consort', () => {
     ['a swipe down', false, (p: P) => p.swipe('nv_box', 0, -40)],
   ])('%s on the line-up, a swipe node: bumps and shakes it in place %s', async (_move, bumps, make) => {
     const p = await open();
-    const hits = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    const hits = () => bumpCount(p);
     const nv = p.n('nv_box');
     const x = nv.x;
     make(p);
