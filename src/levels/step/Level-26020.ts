@@ -74,8 +74,9 @@ export default class Level_26020 extends SlimDownLevel {
         if (d['43']) d['43'].active = true;
         break;
       case 'LSlide12':
-        // the cabinet moves aside only once the dog has slimmed; it can be swiped again
-        if (!this.hasFlag(d.area3)) return;
+        // the cabinet moves aside only once the dog has slimmed (before, it bumps at the
+        // release); it can be swiped again
+        if (!this.hasFlag(d.area3)) return this.refuseSwipe(node);
         for (const m of [node, d['3'], d.click6, d.area6]) if (m) tween(m).to(0.3, { x: -261 }).start();
         break;
     }

@@ -36,6 +36,7 @@ import { StepState } from '../../common/LevelState';
 import { ZcTipHelper } from '../../common/ZcTipHelper';
 import { LevelUtils } from '../../common/LevelUtils';
 import { parentSpaceDelta } from '../../common/touch/dragDelta';
+import { refuseMove } from '../../common/refusal';
 import type { HintRow } from '../../common/LevelData';
 
 /**
@@ -117,6 +118,12 @@ export class StepLevelBase extends PeltoLevelBase {
   // base's, which its `turnBack` reads) ----
   readonly flag = new NodeMark<boolean>('flag');
   readonly _lastClickTime = new NodeMark<number>('_lastClickTime');
+  /** Swipe nodes whose swipe has reached its distance during the present touch. */
+  private readonly _slideReached = new Set<Node>();
+  /** Swipe nodes whose swipe the level has refused during the present touch (`refuseSwipe`). */
+  private readonly _slideRefused = new Set<Node>();
+  /** Hold nodes pressed whose hold has not yet completed. */
+  private readonly _holdPending = new Set<Node>();
   /** Item scales kept by item-list levels at wiring. */
   readonly originScale = new NodeMark<number>('originScale');
   /** Nodes whose touch handlers are bound (a node is bound once, whichever root reaches it). */
@@ -272,6 +279,8 @@ export class StepLevelBase extends PeltoLevelBase {
     if (this.beginTimeOnTouch) this.beginTime();
     e.stopPropagation();
     const node = e.currentTarget as Node;
+    this._slideReached.delete(node);
+    this._slideRefused.delete(node);
     if (!this.accepts(node)) return;
     this.playClickSound();
     const name = node.name;
@@ -285,9 +294,13 @@ export class StepLevelBase extends PeltoLevelBase {
       this._lastClickTime.set(node, now);
     }
     if (this.wiresLongClick && name.includes('longClick')) {
+      this._holdPending.add(node);
       tween(node)
         .delay(HOLD_SECONDS)
-        .call(() => this.longClickCB(node))
+        .call(() => {
+          this._holdPending.delete(node);
+          this.longClickCB(node);
+        })
         .start();
     }
     this.tapReaction(node);
@@ -303,7 +316,10 @@ export class StepLevelBase extends PeltoLevelBase {
       const now = e.getLocation();
       const dx = now.x - start.x;
       const dy = now.y - start.y;
-      if (swipeReached(node.name[0], dx, dy)) this.slideFinish(node);
+      if (swipeReached(node.name[0], dx, dy)) {
+        this._slideReached.add(node);
+        this.slideFinish(node);
+      }
       return;
     }
     node.setSiblingIndex(999);
@@ -316,10 +332,25 @@ export class StepLevelBase extends PeltoLevelBase {
     const node = e.currentTarget as Node;
     // A release always ends a hold, even when the level is busy, so that a hold never completes
     // after the finger has left.
+    const holdCut = this._holdPending.delete(node);
     if (this.wiresLongClick && node.name.includes('longClick')) node.stopAllActions();
     if (!this.accepts(node)) return;
     const p = e.getLocation();
     this.dropReaction(node, new Vec2(p.x, p.y));
+    // A hold let go before its time bumps (once the hold has acted, a press does nothing).
+    const holdMissed = holdCut && !this.flag.has(node) && e.type !== T.TOUCH_CANCEL;
+    if (holdMissed && this.accepts(node)) return refuseMove(this, node);
+    // A swipe node let go before its swipe reached (a tap, the wrong way, too short) bumps,
+    // unless the level did something with the touch.
+    const reached = this._slideReached.delete(node);
+    const refused = this._slideRefused.delete(node);
+    const slideMissed = node.name.includes('Slide') && (refused || (!reached && !this.flag.has(node)));
+    if (slideMissed && e.type !== T.TOUCH_CANCEL && this.accepts(node)) refuseMove(this, node);
+  }
+
+  /** A finished swipe the level's rules refuse now: the release bumps and shakes the node, once. */
+  protected refuseSwipe(node: Node): void {
+    this._slideRefused.add(node);
   }
 
   /** A swipe reached its distance; acts once per node. */

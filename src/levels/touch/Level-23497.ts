@@ -110,6 +110,7 @@ export default class Level_23497 extends TouchNodeLevel {
     }
   }
 
+  protected override dragsLater = ['bridesmaid'];
   protected override canDrag(node: Node): boolean {
     if (node.name === 'bridesmaid') return this.isDone(this.dict.bm_hand_box);
     return true;

@@ -94,7 +94,7 @@ export default class Level_24144 extends PartTableLevel {
         this.fail(2);
         return;
       case 'chooseRootBox':
-        if (this.swipeOf(e) !== 'down' || !this.check(1)) return;
+        if (this.swipeOf(e) !== 'down' || !this.check(1)) return this.refuseGesture();
         this.playClickSound();
         this.setDone(node);
         this.partAnim(1, node);

@@ -76,7 +76,7 @@ export default class Level_24494 extends StoryShell {
     const row = PARTS[node.name];
     if (!row) return;
     if (row.gesture === 'drag') return this.dropPart(node, row.part, this.dict[row.target!]);
-    if (!this.check(row.part) || !this.made(row.gesture, e)) return;
+    if (!this.check(row.part) || !this.made(row.gesture, e)) return this.refuseGesture();
     this.playClickSound();
     this.partAnim(row.part, node);
   }

@@ -55,19 +55,22 @@ export default class Level_24604 extends StoryShell {
     switch (node.name) {
       case 'cabinetBox':
         if (this.swipeOf(e) === 'right') this.uncover(node, d.wigBox);
+        else this.refuseGesture();
         return;
       case 'freezerBox':
         if (this.swipeOf(e) === 'up') this.uncover(node, d.iceBox);
+        else this.refuseGesture();
         return;
       case 'fridgeBox':
         if (this.isTap(e) && this.check(5)) this.uncover(node, d.eggBox);
+        else this.refuseGesture();
         return;
       case 'wigOnBox':
-        if (this.swipeOf(e) !== 'down' || !this.check(4)) return;
+        if (this.swipeOf(e) !== 'down' || !this.check(4)) return this.refuseGesture();
         this.playClickSound();
         return this.partAnim(4, node);
       case 'cloudBox':
-        if (this.swipeOf(e) !== 'left' || !this.check(11)) return;
+        if (this.swipeOf(e) !== 'left' || !this.check(11)) return this.refuseGesture();
         this.playClickSound();
         return this.partAnim(11, node);
       case 'eggBox':

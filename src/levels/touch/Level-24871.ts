@@ -52,7 +52,7 @@ export default class Level_24871 extends StoryShell {
     const part = ITEMS[node.name];
     if (part === undefined) return;
     if (node.name !== 'phoneBox') return this.dropPart(node, part, this.man);
-    if (!this.isTap(e) || !this.check(part)) return;
+    if (!this.isTap(e) || !this.check(part)) return this.refuseGesture();
     this.playClickSound();
     this.partAnim(part, node);
   }

@@ -46,9 +46,11 @@ export default class Level_24982 extends StoryShell {
     switch (node.name) {
       case 'wardrobeBox':
         if (this.swipeOf(e) === 'down') this.uncover(node, d.wardrobeOpen, d.cloakBox);
+        else this.refuseGesture();
         return;
       case 'bookBox':
         if (this.swipeOf(e) === 'left') this.uncover(node, d.keyBox);
+        else this.refuseGesture();
         return;
       case 'windowBox':
         if (this.armedTap('windowClick', e)) this.uncover(node, d.windowOpen, d.poleBox);

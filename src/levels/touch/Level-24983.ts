@@ -53,12 +53,12 @@ export default class Level_24983 extends StoryShell {
         if (this.armedTap('windowClick', e)) this.uncover(node, d.rain);
         return;
       case 'kettleLidBox':
-        if (this.swipeOf(e) !== 'up') return;
+        if (this.swipeOf(e) !== 'up') return this.refuseGesture();
         this.lidUp = true;
         this.uncover(node, d.kettleSteam);
         return;
       case 'switchBox':
-        if (!this.isTap(e) || this.fanOn) return;
+        if (!this.isTap(e) || this.fanOn) return this.refuseGesture();
         this.fanOn = true;
         this.setDone(node);
         this.playClickSound();

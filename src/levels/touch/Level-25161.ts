@@ -86,19 +86,21 @@ export default class Level_25161 extends StoryShell {
     switch (node.name) {
       case 'bagBox':
         if (this.isTap(e)) this.uncover(node, d.bagOpen, d.takeawayBox);
+        else this.refuseGesture();
         return;
       case 'shoeCabinetBox':
         if (this.swipeOf(e) === 'left') this.uncover(node, d.shoeCabinetOpen, d.socksBox);
+        else this.refuseGesture();
         return;
       case 'curtainBox':
-        if (this.swipeOf(e) !== 'right' || !this.check(5)) return;
+        if (this.swipeOf(e) !== 'right' || !this.check(5)) return this.refuseGesture();
         this.uncover(node, d.curtainOpen, d.sunlight);
         this.partAnim(5);
         return;
       case 'puncher':
         return this.puncherDropped(node);
       case 'btnBox':
-        if (!this.isTap(e) || !this.check(10)) return;
+        if (!this.isTap(e) || !this.check(10)) return this.refuseGesture();
         this.setDone(node);
         this.show(d.puncherCopy);
         this.partAnim(10, node);

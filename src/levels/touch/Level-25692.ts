@@ -139,10 +139,10 @@ export default class Level_25692 extends PartTableLevel {
         return this.partAnim(part!);
       }
       case 'carbinetBox':
-        if (!this.isTap(e)) return;
+        if (!this.isTap(e)) return this.refuseGesture();
         return this.opened(node, d.carbinet, d.spicyStripBox);
       case 'refrigeratorBox':
-        if (!(off.x < -30)) return;
+        if (!(off.x < -30)) return this.refuseGesture();
         return this.opened(node, d.refrigerator, d.chilliSauceBox);
       case 'curtainFullBox':
         if (!(off.x > 30)) return;

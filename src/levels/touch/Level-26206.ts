@@ -130,20 +130,20 @@ export default class Level_26206 extends PartTableLevel {
       case 'spannerBox':
         return this.useTool(node, off);
       case 'refrigeratorBox':
-        if (!this.isTap(e)) return;
+        if (!this.isTap(e)) return this.refuseGesture();
         this.click();
         node.active = false;
         this.show(d.refrigeratorDoor);
         this.show(d.foodBox);
         return;
       case 'light1Box':
-        if (!this.isTap(e) || !this.check(11)) return;
+        if (!this.isTap(e) || !this.check(11)) return this.refuseGesture();
         this.click();
         this.show(d.light2);
         node.active = false;
         return this.partAnim(11);
       case 'lineBox':
-        if (!(off.y > RELEASE_SWIPE_PX) || !this.check(12)) return;
+        if (!(off.y > RELEASE_SWIPE_PX) || !this.check(12)) return this.refuseGesture();
         this.click();
         node.active = false;
         return this.partAnim(12);

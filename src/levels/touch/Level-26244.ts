@@ -89,7 +89,7 @@ export default class Level_26244 extends PartTableLevel {
       if (!node.getBoundingBoxToWorld().intersects(this.dict[digit.other]!.getBoundingBoxToWorld())) return this.backItem(node);
       return this.partAnim(part);
     }
-    if (!this.gestureMade(GESTURE[node.name]!, e)) return;
+    if (!this.gestureMade(GESTURE[node.name]!, e)) return this.refuseGesture();
     this.playRemoteSound(LevelConstant.AUDIO_URL.CLICK);
     node.active = false;
     this.partAnim(part);

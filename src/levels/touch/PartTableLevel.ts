@@ -19,6 +19,7 @@ import { GameState } from '../../common/LevelState';
 import { ZcTipHelper } from '../../common/ZcTipHelper';
 import { parentSpaceDelta } from '../../common/touch/dragDelta';
 import { TouchNodeLevel } from './TouchNodeLevel';
+import { refuseMove } from '../../common/refusal';
 
 export { GameState };
 
@@ -237,7 +238,28 @@ export class PartTableLevel extends TouchNodeLevel {
     this._curTouchId = -1;
     const node = e.currentTarget as Node;
     if (!this.accepts(node)) return;
-    this.handleTouchNode(node, e);
+    this._releaseRefused = false;
+    this._releasing = true;
+    try {
+      this.handleTouchNode(node, e);
+    } finally {
+      this._releasing = false;
+    }
+    // A release the rules refused (its part not open yet or any more, the wrong gesture) bumps,
+    // unless the level did something else with it (a return home, a line, another part).
+    if (this._releaseRefused && e.type !== Node.EventType.TOUCH_CANCEL && this.accepts(node)) refuseMove(this, node);
+  }
+
+  /** True while the release rules run, and whether they refused the release. */
+  private _releasing = false;
+  private _releaseRefused = false;
+
+  /**
+   * The release rules refuse the gesture (a tap on a swipe cover, a swipe the wrong way): once
+   * the rules are done the node bumps and shakes in place, unless they did something else.
+   */
+  protected refuseGesture(): void {
+    if (this._releasing) this._releaseRefused = true;
   }
 
   /** Ends the tracking of the tracked touch only. */
@@ -321,9 +343,12 @@ export class PartTableLevel extends TouchNodeLevel {
   check(id: number): boolean {
     const part = this.partInfo[id];
     if (!part) return false;
-    if (part.precondition.some((p) => !this.partInfo[p]?.completed)) return false;
-    if (part.obstacle.some((p) => this.partInfo[p]?.completed)) return false;
-    return !part.completed;
+    const open =
+      !part.completed &&
+      !part.precondition.some((p) => !this.partInfo[p]?.completed) &&
+      !part.obstacle.some((p) => this.partInfo[p]?.completed);
+    if (!open && this._releasing) this._releaseRefused = true;
+    return open;
   }
 
   /** Completes part `id`: the node hidden, the hint gone, touches held, the part's show, its line. */

@@ -29,6 +29,7 @@ import { GameState, keepOverFinal } from '../../common/LevelState';
 import { LevelConstant } from '../../common/LevelConstant';
 import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
 import { parentSpaceDelta } from '../../common/touch/dragDelta';
+import { refuseMove } from '../../common/refusal';
 
 export { GameState };
 
@@ -340,7 +341,10 @@ export class TouchNodeLevel extends PeltoLevelBase {
       return;
     }
     if (this.onMove(node, off, e)) return;
-    if (!this.canDrag(node)) return;
+    if (!this.canDrag(node)) {
+      if (this.dragsLater.includes(node.name)) this._dragHeld = node;
+      return;
+    }
     this.dragBy(this.dragged(node), e);
   }
 
@@ -425,6 +429,14 @@ export class TouchNodeLevel extends PeltoLevelBase {
   /** A swipe node passed its rule (it is marked done first, so it acts once). */
   protected onSwipe(_node: Node, _off: Vec2, _e: EventTouch): void {}
 
+  /**
+   * Items `canDrag` holds only until something else is done (a hand to let go first): a drag on
+   * one bumps and shakes it at the release. Items never dragged stay out.
+   */
+  protected dragsLater: readonly string[] = [];
+  /** The item of the present touch whose drag `canDrag` held (one of `dragsLater`). */
+  private _dragHeld: Node | null = null;
+
   /** Whether an item may be dragged now (a door open, a cover removed). */
   protected canDrag(_node: Node): boolean {
     return true;
@@ -441,7 +453,14 @@ export class TouchNodeLevel extends PeltoLevelBase {
     e.stopPropagation();
     const node = e.currentTarget as Node;
     if (!this.accepts(node)) return;
+    const held = this._dragHeld === node;
+    this._dragHeld = null;
     this.handleTouchNode(node, e);
+    // An item dragged before it may move bumps, whatever the release rules did with it.
+    if (held && e.type !== T.TOUCH_CANCEL) return refuseMove(this, node);
+    // A swipe node let go before its swipe passed (a tap, the wrong way, too short) bumps,
+    // unless the release rules did something with it.
+    if (this.swipes[node.name] && e.type !== T.TOUCH_CANCEL && this.accepts(node)) refuseMove(this, node);
   }
 
   /** The level's release rules: one branch per node name. */

@@ -83,7 +83,12 @@ describe('Level-26020 hula hoop slim-down', () => {
     give(p, 'area12');
     p.wait(1);
     expect(p.level.curStep).toBe(0);
-    p.swipe('LSlide12', -40, 0);
+    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    const before = bumps();
+    p.swipe('LSlide12', -40, 0); // before the dog: the cabinet bumps and shakes in place
+    expect(bumps()).toBe(before + 1);
+    p.wait(0.04);
+    expect(Math.abs(p.n('LSlide12').x - 100)).toBeGreaterThan(4);
     p.wait(0.5);
     expect(p.n('LSlide12').x).toBe(100);
     give(p, 'area3');
@@ -91,6 +96,7 @@ describe('Level-26020 hula hoop slim-down', () => {
     p.swipe('LSlide12', -40, 0);
     p.wait(0.5);
     expect(p.n('LSlide12').x).toBe(-261);
+    expect(bumps()).toBe(before + 1);
     p.wait(2);
     // the dog moved to y -80; the mouse takes a hoop whether or not the cabinet moved
     give(p, 'area12');
@@ -101,5 +107,28 @@ describe('Level-26020 hula hoop slim-down', () => {
     p.wait(1);
     expect(p.isHome(h)).toBe(true);
     expect(p.level.curStep).toBe(2);
+  });
+});
+
+describe('Level-26020: a swipe node let go before its swipe reached', () => {
+  it.each([
+    ['a tap', true, (p: P) => p.kit.tap('USlide7', { hold: 0.1 })],
+    ['a swipe too short', true, (p: P) => p.swipe('USlide7', 0, 12)],
+    ['a swipe down', true, (p: P) => p.swipe('USlide7', 0, -40)],
+    ['a swipe to the left', true, (p: P) => p.swipe('USlide7', -40, 0)],
+    ['a swipe up', false, (p: P) => p.swipe('USlide7', 0, 40)],
+  ])('%s on the flowerpot: it bumps and shakes in place %s', async (_move, bumps, make) => {
+    const p = await open();
+    const hits = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    const pot = p.n('USlide7');
+    const x = pot.x;
+    make(p);
+    expect(hits()).toBe(bumps ? 1 : 0);
+    expect(pot.active).toBe(bumps);
+    expect(p.n('area7').active).toBe(!bumps);
+    p.wait(0.04);
+    if (bumps) expect(Math.abs(pot.x - x)).toBeGreaterThan(4);
+    p.wait(0.5);
+    expect(pot.x).toBe(x);
   });
 });

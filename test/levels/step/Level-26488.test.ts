@@ -153,14 +153,23 @@ describe('Level-26488 winter room', () => {
     expect(p.level._curTouchNode).toBeNull();
   });
 
-  it('a short press leaves the rug; at 2 s it slides away once; the board before that goes back', async () => {
+  it('a short press leaves the rug (it bumps and shakes); at 2 s it slides away once; the board before that goes back', async () => {
     const p = await open();
+    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
     put(p, 11, 'area12');
     expect(cells(p)).toBe(13);
+    const rug = p.n('longClick12');
+    const x = rug.x;
+    const before = bumps();
     hold(p, 'longClick12', 1.5);
+    expect(bumps()).toBe(before + 1);
+    p.wait(0.04);
+    expect(Math.abs(rug.x - x)).toBeGreaterThan(4);
     p.wait(1);
+    expect(rug.x).toBe(x);
     expect(p.n('longClick12').active).toBe(true);
     hold(p, 'longClick12', 2.1);
+    expect(bumps()).toBe(before + 1);
     expect(p.n('longClick12').active).toBe(false);
     p.wait(0.4);
     expect(p.n('area8').x).toBe(660);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type Level_23497 from '../../../src/levels/touch/Level-23497';
-import { GameState, playLevel, type Played } from './harness';
+import { bumpCount, GameState, playLevel, type Played } from './harness';
 
 type P = Played<Level_23497>;
 const open = () => playLevel<Level_23497>(-23497);
@@ -45,14 +45,19 @@ describe('Level-23497 wedding pick-up photo', () => {
     expect(p.wins).toBe(1);
   });
 
-  it('the bridesmaid does not move before her hand lets go; once seated she stays at draw order 0', async () => {
+  it('the bridesmaid does not move before her hand lets go (she bumps and shakes); once seated she stays at draw order 0', async () => {
     const p = await open();
     const home = p.n('bridesmaid').position;
     const f = p.touch('bridesmaid');
     f.move('bride', { steps: 3 });
     expect(p.n('bridesmaid').position).toEqual(home);
     f.end();
+    expect(bumpCount(p)).toBe(1);
+    p.wait(0.04);
+    expect(Math.abs(p.n('bridesmaid').x - home.x)).toBeGreaterThan(4);
     settle(p);
+    p.wait(0.5);
+    expect(p.n('bridesmaid').position).toEqual(home);
     act(p, () => p.tap('bm_hand_box'));
     act(p, () => p.drag('bridesmaid', 'bride'));
     expect(p.n('bridesmaid').zIndex).toBe(0);

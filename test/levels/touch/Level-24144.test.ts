@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
 import type Level_24144 from '../../../src/levels/touch/Level-24144';
-import { GameState, playLevel, type Played } from './harness';
+import { GameState, playLevel, type Played, bumpsInPlace } from './harness';
 
 type P = Played<Level_24144>;
 const open = () => playLevel<Level_24144>(-24144);
@@ -82,5 +82,15 @@ describe('Level-24144 saving wife or mother', () => {
     settle(p);
     expect(p.n('moneyBox').position).toEqual(home);
     expect(p.n('moneyBox').getChildByName('sp')!.active).toBe(false);
+  });
+});
+
+describe('Level-24144: a gesture the thing does not take now', () => {
+  it.each([
+    ['a tap on the root', 'chooseRootBox', 0, 0],
+    ['the root swiped up', 'chooseRootBox', 0, 60],
+  ])('%s (%s by %i, %i) bumps and shakes it in place', async (_c, thing, dx, dy) => {
+    const p = await open();
+    bumpsInPlace(p, thing, dx, dy);
   });
 });

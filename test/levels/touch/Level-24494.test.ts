@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
 import type Level_24494 from '../../../src/levels/touch/Level-24494';
 import entry from '../../../src/levels/touch/Level-24494.entry.json';
-import { dropGoesHome, GameState, playLevel, type Played } from './harness';
+import { bumpCount, dropGoesHome, GameState, playLevel, type Played } from './harness';
 
 type P = Played<Level_24494>;
 const open = (): Promise<P> => playLevel<Level_24494>(-24494);
@@ -64,10 +64,12 @@ describe('Level-24494 the couples\' photo', () => {
     ['a swipe on the hand is no tap', (p: P) => p.swipe('hand1Box', 0, 60), 1],
     ['a downward swipe on the trousers', (p: P) => p.swipe('pantsBox', 0, -60), 2],
     ['a rightward swipe on the foot', (p: P) => p.swipe('footBox', 60, 0), 3],
-  ])('%s fixes nothing', async (_c, move, part) => {
+  ])('%s fixes nothing: it bumps and shakes in place', async (_c, move, part) => {
     const p = await open();
+    const bumps = () => bumpCount(p);
     move(p);
     expect(p.level.partInfo[part]!.completed).toBe(false);
     expect(p.state).toBe(GameState.waitTouch);
+    expect(bumps()).toBe(1);
   });
 });

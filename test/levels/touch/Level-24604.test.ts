@@ -3,7 +3,7 @@ import { Label } from '../../../src/engine';
 import type Level_24604 from '../../../src/levels/touch/Level-24604';
 import { NEIGHBOUR_OUT, TIGHTS } from '../../../src/levels/touch/Level-24604';
 import entry from '../../../src/levels/touch/Level-24604.entry.json';
-import { dropGoesHome, GameState, playLevel, type Played } from './harness';
+import { bumpCount, dropGoesHome, GameState, playLevel, type Played } from './harness';
 
 type P = Played<Level_24604>;
 const open = (): Promise<P> => playLevel<Level_24604>(-24604);
@@ -80,21 +80,57 @@ describe('Level-24604 getting ready for the meeting', () => {
     expect(p.level.curScore).toBe(0);
   });
 
-  it('the fridge gives no egg before the wig has bruised her, and the wig sets straight only once it is on', async () => {
+  it('the fridge gives no egg before the wig has bruised her (it bumps and shakes), and the wig sets straight only once it is on', async () => {
     const p = await open();
-    p.tap('fridgeBox');
+    const bumps = () => bumpCount(p);
+    const fridge = p.n('fridgeBox');
+    const x = fridge.x;
+    p.kit.tap('fridgeBox', { hold: 0.1 });
     expect(p.n('eggBox').active).toBe(false);
+    expect(bumps()).toBe(1);
+    p.wait(0.04);
+    expect(Math.abs(fridge.x - x)).toBeGreaterThan(4);
+    p.wait(0.5);
+    expect(fridge.x).toBe(x);
     expect(p.n('wigOnBox').active).toBe(false);
     p.swipe('cabinetBox', 60, 0);
     p.untilOpen();
     p.drag('wigBox', 'headNode');
     p.untilOpen();
-    p.swipe('wigOnBox', 0, 60); // up: not the way
+    p.swipe('wigOnBox', 0, 60); // up: not the way, it bumps
     expect(p.level.partInfo[4]!.completed).toBe(false);
+    expect(bumps()).toBe(2);
+    p.wait(0.5);
     p.swipe('wigOnBox', 0, -60);
     p.untilOpen();
     expect(p.n('hurtNode').active).toBe(true);
-    p.tap('fridgeBox');
+    p.kit.tap('fridgeBox', { hold: 0.1 });
     expect(p.n('eggBox').active).toBe(true);
+    expect(bumps()).toBe(2);
+  });
+
+  it.each([
+    ['a tap on the cabinet', 'cabinetBox', 0, 0, true],
+    ['the cabinet swiped left', 'cabinetBox', -60, 0, true],
+    ['the cabinet swiped right', 'cabinetBox', 60, 0, false],
+    ['a tap on the freezer', 'freezerBox', 0, 0, true],
+    ['the freezer swiped down', 'freezerBox', 0, -60, true],
+    ['the freezer swiped up', 'freezerBox', 0, 60, false],
+    ['a tap on the cloud', 'cloudBox', 0, 0, true],
+    ['the cloud swiped right', 'cloudBox', 60, 0, true],
+    ['the cloud swiped left', 'cloudBox', -60, 0, false],
+  ])('%s (%s by %i, %i): a bump and a shake in place %s, else it acts', async (_move, name, dx, dy, bumps) => {
+    const p = await open();
+    const hits = () => bumpCount(p);
+    const node = p.n(name);
+    const x = node.x;
+    if (dx || dy) p.swipe(name, dx, dy);
+    else p.kit.tap(name, { hold: 0.1 });
+    expect(hits()).toBe(bumps ? 1 : 0);
+    expect(node.active).toBe(bumps);
+    p.wait(0.04);
+    if (bumps) expect(Math.abs(node.x - x)).toBeGreaterThan(4);
+    p.wait(0.5);
+    expect(node.x).toBe(x);
   });
 });

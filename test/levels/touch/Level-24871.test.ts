@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
 import type Level_24871 from '../../../src/levels/touch/Level-24871';
 import entry from '../../../src/levels/touch/Level-24871.entry.json';
-import { dropGoesHome, GameState, playLevel, type Played } from './harness';
+import { bumpsInPlace, dropGoesHome, GameState, playLevel, type Played } from './harness';
 
 type P = Played<Level_24871>;
 const open = (): Promise<P> => playLevel<Level_24871>(-24871);
@@ -50,15 +50,15 @@ describe('Level-24871 getting home through nine doors', () => {
     expect(man(p).map((n) => n.name)).toEqual(['animMan11']);
   });
 
-  it('the phone rings in his pocket only once the gate is open, and takes a tap, not a slide', async () => {
+  it('the phone rings in his pocket only once the gate is open, and takes a tap, not a slide (it bumps)', async () => {
     const p = await open();
     expect(p.n('phoneBox').active).toBe(false);
     parts[0]!(p);
     p.untilOpen();
     expect(p.n('phoneBox').active).toBe(true);
-    p.swipe('phoneBox', 60, 0);
+    bumpsInPlace(p, 'phoneBox', 60, 0);
     expect(p.level.partInfo[2]!.completed).toBe(false);
-    p.tap('phoneBox');
+    p.kit.tap('phoneBox', { hold: 0.1 });
     expect(p.level.partInfo[2]!.completed).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type Level_24982 from '../../../src/levels/touch/Level-24982';
-import { GameState, playLevel, type Played } from './harness';
+import { GameState, playLevel, type Played, bumpsInPlace } from './harness';
 
 type P = Played<Level_24982>;
 const open = () => playLevel<Level_24982>(-24982);
@@ -95,5 +95,16 @@ describe('Level-24982 the consort out of the cold room', () => {
     expect(p.n('poleBox').active).toBe(false);
     p.doubleTap('windowBox');
     expect(p.n('poleBox').active).toBe(true);
+  });
+});
+
+describe('Level-24982: a gesture the thing does not take now', () => {
+  it.each([
+    ['a tap on the wardrobe', 'wardrobeBox', 0, 0],
+    ['the wardrobe swiped up', 'wardrobeBox', 0, 60],
+    ['the book swiped right', 'bookBox', 60, 0],
+  ])('%s (%s by %i, %i) bumps and shakes it in place', async (_c, thing, dx, dy) => {
+    const p = await open();
+    bumpsInPlace(p, thing, dx, dy);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type Level_24983 from '../../../src/levels/touch/Level-24983';
-import { GameState, playLevel, type Played } from './harness';
+import { GameState, playLevel, type Played, bumpsInPlace } from './harness';
 
 type P = Played<Level_24983>;
 const open = () => playLevel<Level_24983>(-24983);
@@ -85,5 +85,16 @@ describe('Level-24983 washing the bowls', () => {
     expect(p.n('wallHammer').position).toEqual(home);
     expect(p.n('wall').active).toBe(true);
     expect(p.n('river').active).toBe(false);
+  });
+});
+
+describe('Level-24983: a gesture the thing does not take now', () => {
+  it.each([
+    ['a tap on the kettle lid', 'kettleLidBox', 0, 0],
+    ['the kettle lid swiped down', 'kettleLidBox', 0, -60],
+    ['the switch swiped', 'switchBox', 60, 0],
+  ])('%s (%s by %i, %i) bumps and shakes it in place', async (_c, thing, dx, dy) => {
+    const p = await open();
+    bumpsInPlace(p, thing, dx, dy);
   });
 });

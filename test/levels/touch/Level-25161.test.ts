@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type Level_25161 from '../../../src/levels/touch/Level-25161';
-import { dropGoesHome, GameState, playLevel, type Played } from './harness';
+import { dropGoesHome, GameState, playLevel, type Played, bumpsInPlace } from './harness';
 
 type P = Played<Level_25161>;
 const open = () => playLevel<Level_25161>(-25161);
@@ -77,5 +77,17 @@ describe('Level-25161 one fighter against all', () => {
     first.wait(1.1);
     expect(p.n('btnBox').active).toBe(true);
     first.end();
+  });
+});
+
+describe('Level-25161: a gesture the thing does not take now', () => {
+  it.each([
+    ['the bag swiped', 'bagBox', 0, -60],
+    ['a tap on the shoe cabinet', 'shoeCabinetBox', 0, 0],
+    ['a tap on the curtain', 'curtainBox', 0, 0],
+    ['the curtain swiped left', 'curtainBox', -60, 0],
+  ])('%s (%s by %i, %i) bumps and shakes it in place', async (_c, thing, dx, dy) => {
+    const p = await open();
+    bumpsInPlace(p, thing, dx, dy);
   });
 });

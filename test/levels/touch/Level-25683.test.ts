@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label, Node, Skeleton } from '../../../src/engine';
 import type Level_25683 from '../../../src/levels/touch/Level-25683';
-import { GameState, playLevel, type Played } from './harness';
+import { bumpCount, bumpsInPlace, GameState, playLevel, type Played } from './harness';
 
 type P = Played<Level_25683>;
 const open = () => playLevel<Level_25683>(-25683);
@@ -67,14 +67,14 @@ describe('Level-25683 three body doubles', () => {
     expect(alpha(p, 'youxiaba')).toBe(0);
   });
 
-  it('the raised hand comes down only after the clothes', async () => {
+  it('the raised hand comes down only after the clothes (before, it bumps and shakes)', async () => {
     const p = await open();
-    p.swipe('zhong_shou_box', 0, -20);
-    expect(p.n('zhong_shou_box').active).toBe(true);
+    bumpsInPlace(p, 'zhong_shou_box', 0, -20);
     expect(p.level.completeCount).toBe(0);
     p.swipe('zhong_yifu_box', 0, -20);
     p.untilOpen();
     p.swipe('zhong_shou_box', 0, -20);
+    expect(bumpCount(p)).toBe(1);
     expect(p.n('zhong_shou_box').active).toBe(false);
     expect([alpha(p, 'zheng1'), alpha(p, 'zheng2')]).toEqual([0, 1]);
     expect(p.level.completeCount).toBe(2);

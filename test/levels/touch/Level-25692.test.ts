@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../../src/engine';
 import type Level_25692 from '../../../src/levels/touch/Level-25692';
-import { GameState, playLevel, type Played } from './harness';
+import { GameState, playLevel, type Played, bumpsInPlace } from './harness';
 
 type P = Played<Level_25692>;
 const open = () => playLevel<Level_25692>(-25692);
@@ -170,5 +170,16 @@ describe('Level-25692 the chilli-loving girl', () => {
     const p = await open();
     p.swipe(name, dx, 0);
     expect(p.n(name).active).toBe(!opens);
+  });
+});
+
+describe('Level-25692: a gesture the thing does not take now', () => {
+  it.each([
+    ['the cabinet swiped', 'carbinetBox', 60, 0],
+    ['a tap on the fridge', 'refrigeratorBox', 0, 0],
+    ['the fridge swiped right', 'refrigeratorBox', 60, 0],
+  ])('%s (%s by %i, %i) bumps and shakes it in place', async (_c, thing, dx, dy) => {
+    const p = await open();
+    bumpsInPlace(p, thing, dx, dy);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../../src/engine';
 import type Level_26122 from '../../../src/levels/touch/Level-26122';
-import { GameState, playLevel, type Played } from './harness';
+import { bumpCount, GameState, playLevel, type Played } from './harness';
 import data from '../../../src/levels/touch/Level-26122.data.json';
 import { levelOnScreen, screenSession, thingNow, touchableThing, waitFor } from '../road/screen';
 
@@ -158,6 +158,26 @@ describe('Level-26122 the emperor chooses a consort', () => {
     p.untilOpen();
     p.swipe('nv_box', 0, -40);
     expect(p.level.completeCount).toBe(2);
+  });
+
+  it.each([
+    ['a tap', true, (p: P) => p.kit.tap('nv_box', { hold: 0.1 })],
+    ['a swipe too short', true, (p: P) => p.swipe('nv_box', 0, -8)],
+    ['a swipe up', true, (p: P) => p.swipe('nv_box', 0, 40)],
+    ['a swipe to the right', true, (p: P) => p.swipe('nv_box', 40, 0)],
+    ['a swipe down', false, (p: P) => p.swipe('nv_box', 0, -40)],
+  ])('%s on the line-up, a swipe node: bumps and shakes it in place %s', async (_move, bumps, make) => {
+    const p = await open();
+    const hits = () => bumpCount(p);
+    const nv = p.n('nv_box');
+    const x = nv.x;
+    make(p);
+    expect(hits()).toBe(bumps ? 1 : 0);
+    expect(p.level.completeCount).toBe(bumps ? 0 : 2);
+    p.wait(0.04);
+    expect(Math.abs(nv.x - x) > 4).toBe(bumps);
+    p.wait(0.5);
+    expect(nv.x).toBe(x);
   });
 
   it('door releases 600 ms apart do not open it; the second starts a new pair', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../../src/engine';
 import type Level_26206 from '../../../src/levels/touch/Level-26206';
-import { GameState, playLevel, type Played } from './harness';
+import { GameState, playLevel, type Played, bumpsInPlace } from './harness';
 
 type P = Played<Level_26206>;
 const open = () => playLevel<Level_26206>(-26206);
@@ -248,5 +248,16 @@ describe('Level-26206 tidy the rented room', () => {
     p.wait(12);
     expect(p.sounds().filter((s) => s === '15' || s === '100003')).toEqual(['15', '100003']);
     expect(p.fails).toBe(1);
+  });
+});
+
+describe('Level-26206: a gesture the thing does not take now', () => {
+  it.each([
+    ['the fridge swiped', 'refrigeratorBox', 60, 0],
+    ['the light swiped', 'light1Box', 60, 0],
+    ['a tap on the wire', 'lineBox', 0, 0],
+  ])('%s (%s by %i, %i) bumps and shakes it in place', async (_c, thing, dx, dy) => {
+    const p = await open();
+    bumpsInPlace(p, thing, dx, dy);
   });
 });

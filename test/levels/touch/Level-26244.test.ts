@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label, Skeleton } from '../../../src/engine';
 import type Level_26244 from '../../../src/levels/touch/Level-26244';
-import { GameState, playLevel, type Played } from './harness';
+import { bumpCount, GameState, playLevel, type Played } from './harness';
 
 type P = Played<Level_26244>;
 const open = () => playLevel<Level_26244>(-26244);
@@ -87,11 +87,13 @@ describe('Level-26244 the dance photo', () => {
     ['touch5Box', 0, -40, false],
     ['touch3Box', -30, 0, false],
     ['touch9Box', -40, 0, false],
-  ])('%s released %i,%i px away is fixed: %s', async (n, dx, dy, fixed) => {
+  ])('%s released %i,%i px away is fixed: %s (else it bumps)', async (n, dx, dy, fixed) => {
     const p = await open();
+    const bumps = () => bumpCount(p);
     p.swipe(n, dx, dy);
     expect(p.n(n).active).toBe(!fixed);
     expect(p.level.count).toBe(fixed ? 1 : 0);
+    expect(bumps()).toBe(fixed ? 0 : 1);
   });
 
   it('a swipe that ends back near its start does nothing', async () => {

@@ -85,3 +85,26 @@ export function dropGoesHome(p: Played<TouchNodeLevel>, thing: string, to: Point
   p.untilOpen();
   expect(p.n(thing).position).toEqual(home);
 }
+
+/** The bump sounds heard so far (the shared sign of a refused move). */
+export function bumpCount(p: Played<TouchNodeLevel>): number {
+  return p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+}
+
+/**
+ * `thing` swiped by (dx, dy), or tapped with a press when both are 0, is refused in place: one
+ * bump, the thing shakes and ends where it stood, still shown, and touches stay open.
+ */
+export function bumpsInPlace(p: Played<TouchNodeLevel>, thing: string, dx = 0, dy = 0): void {
+  const node = p.n(thing);
+  const { x, y } = node;
+  const before = bumpCount(p);
+  if (dx || dy) p.swipe(thing, dx, dy);
+  else p.kit.tap(thing, { hold: 0.1 });
+  expect(bumpCount(p)).toBe(before + 1);
+  expect(p.state).toBe(GameState.waitTouch);
+  p.wait(0.04);
+  expect(Math.abs(node.x - x)).toBeGreaterThan(4);
+  p.wait(0.5);
+  expect([node.x, node.y, node.active]).toEqual([x, y, true]);
+}
