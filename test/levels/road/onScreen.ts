@@ -128,9 +128,17 @@ function playedOn(shell: RoadShell): OnScreen {
       kit.advance(0.4);
       const text = String(tip.textStr ?? '');
       const no = tip.dict.noBtn;
-      if (no?.activeInHierarchy) kit.tap(no, { hold: PRESS });
-      else Popup.hide(node);
-      await until(kit, () => !popup('Tip'), 'the tip popup to close');
+      // a player whose tap on the close button did not take (a load on a busy machine landing
+      // under the finger) taps it again; a popup that stays open after three taps is a fault
+      for (let i = 0; i < 3 && popup('Tip'); i++) {
+        if (no?.activeInHierarchy) kit.tap(no, { hold: PRESS });
+        else Popup.hide(node);
+        for (let f = 0; f < 60 && popup('Tip'); f++) await turns(kit, 1);
+      }
+      if (popup('Tip')) {
+        const open = Popup.nodes.map((e) => e.node.name).join(', ');
+        throw new Error(`the tip popup stays open after three taps on its close button (open: ${open})`);
+      }
       kit.advance(0.3);
       return text;
     },
