@@ -93,17 +93,15 @@ async function play(page: Page, level: string, m: Move): Promise<void> {
   }
 }
 
-const isTaken = (page: Page, level: string, t: Taken) =>
-  page.evaluate(
-    ([l, t]) => {
-      const g = window.__gameInspect!;
-      if ('shown' in t) return g.shown(`${l}//${t.shown}`);
-      if ('hidden' in t) return !g.shown(`${l}//${t.hidden}`);
-      if ('drawn' in t) return g.drawnText(l).some((d) => d.text === t.drawn);
-      return g.prop(l, t.prop[0]) === t.prop[1];
-    },
-    [level, t] as const,
-  );
+/** In the page: whether the level shows what a taken move leaves. */
+const takenInPage = ([l, t]: readonly [string, Taken]): boolean => {
+  const g = window.__gameInspect!;
+  if ('shown' in t) return g.shown(`${l}//${t.shown}`);
+  if ('hidden' in t) return !g.shown(`${l}//${t.hidden}`);
+  if ('drawn' in t) return g.drawnText(l).some((d) => d.text === t.drawn);
+  return g.prop(l, t.prop[0]) === t.prop[1];
+};
+const isTaken = (page: Page, level: string, t: Taken) => page.evaluate(takenInPage, [level, t] as const);
 
 /**
  * Jumps the game screen to the stage and waits until its level has run its ready calls (a slow
@@ -161,17 +159,7 @@ describe.skipIf(skip)('the busy mark in Chromium', () => {
         if (await isTaken(page, L, row.taken)) faults.push(`${what}: the move made while busy was taken later`);
         await play(page, L, row.second);
         const ok = await page
-          .waitForFunction(
-            ([l, t]) => {
-              const g = window.__gameInspect!;
-              if ('shown' in t) return g.shown(`${l}//${t.shown}`);
-              if ('hidden' in t) return !g.shown(`${l}//${t.hidden}`);
-              if ('drawn' in t) return g.drawnText(l).some((d) => d.text === t.drawn);
-              return g.prop(l, t.prop[0]) === t.prop[1];
-            },
-            [L, row.taken] as const,
-            { timeout: 30_000 },
-          )
+          .waitForFunction(takenInPage, [L, row.taken] as const, { timeout: 30_000 })
           .then(() => true, () => false);
         if (!ok) faults.push(`${what}: the same move, made once the level takes touches, was not taken`);
         // the player leaves once what the move started is over
