@@ -145,7 +145,7 @@ export default class Level_25692 extends PartTableLevel {
         if (!(off.x < -30)) return this.refuseGesture();
         return this.opened(node, d.refrigerator, d.chilliSauceBox);
       case 'curtainFullBox':
-        if (!(off.x > 30)) return;
+        if (!(off.x > 30)) return this.refuseGesture();
         return this.opened(node, d.curtainBox);
     }
   }

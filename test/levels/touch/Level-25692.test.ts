@@ -178,6 +178,8 @@ describe('Level-25692: a gesture the thing does not take now', () => {
     ['the cabinet swiped', 'carbinetBox', 60, 0],
     ['a tap on the fridge', 'refrigeratorBox', 0, 0],
     ['the fridge swiped right', 'refrigeratorBox', 60, 0],
+    ['a tap on the drawn curtain', 'curtainFullBox', 0, 0],
+    ['the drawn curtain swiped left', 'curtainFullBox', -60, 0],
   ])('%s (%s by %i, %i) bumps and shakes it in place', async (_c, thing, dx, dy) => {
     const p = await open();
     bumpsInPlace(p, thing, dx, dy);
