@@ -85,7 +85,7 @@ export default class Level_25544 extends StepLevelBase {
     const d = this.dict;
     switch (node.name) {
       case 'click1': // the phone: the order panel slides in while the air conditioner is broken
-        if (!d.break1?.active) return;
+        if (!d.break1?.active) return this.refuseTap(node);
         d['44'].active = true;
         tween(d['44']).to(1, { y: -132 }).start();
         return;

@@ -122,6 +122,8 @@ export class StepLevelBase extends PeltoLevelBase {
   private readonly _slideReached = new Set<Node>();
   /** Swipe nodes whose swipe the level has refused during the present touch (`refuseSwipe`). */
   private readonly _slideRefused = new Set<Node>();
+  /** Tap nodes whose tap the level has refused during the present touch (`refuseTap`). */
+  private readonly _tapRefused = new Set<Node>();
   /** Hold nodes pressed whose hold has not yet completed. */
   private readonly _holdPending = new Set<Node>();
   /** Item scales kept by item-list levels at wiring. */
@@ -281,6 +283,7 @@ export class StepLevelBase extends PeltoLevelBase {
     const node = e.currentTarget as Node;
     this._slideReached.delete(node);
     this._slideRefused.delete(node);
+    this._tapRefused.delete(node);
     if (!this.accepts(node)) return;
     this.playClickSound();
     const name = node.name;
@@ -337,6 +340,9 @@ export class StepLevelBase extends PeltoLevelBase {
     if (!this.accepts(node)) return;
     const p = e.getLocation();
     this.dropReaction(node, new Vec2(p.x, p.y));
+    // A tap the level's rules refused (not yet, or already done) bumps at the release.
+    const tapRefused = this._tapRefused.delete(node);
+    if (tapRefused && e.type !== T.TOUCH_CANCEL && this.accepts(node)) return refuseMove(this, node);
     // A hold let go before its time bumps (once the hold has acted, a press does nothing).
     const holdMissed = holdCut && !this.flag.has(node) && e.type !== T.TOUCH_CANCEL;
     if (holdMissed && this.accepts(node)) return refuseMove(this, node);
@@ -351,6 +357,14 @@ export class StepLevelBase extends PeltoLevelBase {
   /** A finished swipe the level's rules refuse now: the release bumps and shakes the node, once. */
   protected refuseSwipe(node: Node): void {
     this._slideRefused.add(node);
+  }
+
+  /**
+   * A tap the level's rules refuse now (a thing touched before its turn, or one already used
+   * whose tap has no other answer): the release bumps and shakes the node, once.
+   */
+  protected refuseTap(node: Node): void {
+    this._tapRefused.add(node);
   }
 
   /** A swipe reached its distance; acts once per node. */

@@ -97,6 +97,9 @@ export default class Level_25692 extends PartTableLevel {
   }
 
   /** The sofa stays put until the onion pillow has been eaten. */
+  /** The sofa held before the onion pillow is in bumps and shakes at the release. */
+  protected override dragsLater = ['sofaBox'];
+
   protected override canDrag(node: Node): boolean {
     return node.name !== 'sofaBox' || !!this.partInfo[4]?.completed;
   }
@@ -145,7 +148,7 @@ export default class Level_25692 extends PartTableLevel {
         if (!(off.x < -30)) return this.refuseGesture();
         return this.opened(node, d.refrigerator, d.chilliSauceBox);
       case 'curtainFullBox':
-        if (!(off.x > 30)) return;
+        if (!(off.x > 30)) return this.refuseGesture();
         return this.opened(node, d.curtainBox);
     }
   }

@@ -98,19 +98,19 @@ export default class Level_25741 extends PartTableLevel {
         node.active = false;
         return this.hammerAnim();
       case 'doorBox':
-        if (!(off.x > 30)) return;
+        if (!(off.x > 30)) return this.refuseGesture();
         this.opened(node, d.door2, d.paperBox, d.beltBox);
         this.hide(d.door1);
         return;
       case 'carbinetBox':
-        if (!this.isTap(e)) return;
+        if (!this.isTap(e)) return this.refuseGesture();
         return this.opened(node, d.drawer, d.bagBox);
       case 'refrigeratorBox':
-        if (!this.isTap(e)) return;
+        if (!this.isTap(e)) return this.refuseGesture();
         this.hide(d.refrigeratorDoor1);
         return this.opened(node, d.refrigeratorDoor2, d.kelpBox);
       case 'deskBox':
-        if (!(off.x < -30)) return;
+        if (!(off.x < -30)) return this.refuseGesture();
         this.opened(node);
         return this.revealHammer();
       case 'pictureBox':

@@ -111,7 +111,7 @@ export default class Level_25746 extends PartTableLevel {
         if (!this.hits(node, d.view)) return this.backItem(node);
         return this.dragonAnim();
       case 'numberRootBox':
-        if (!(this.offsetOf(e).y < -30)) return;
+        if (!(this.offsetOf(e).y < -30)) return this.refuseGesture();
         this.playRemoteSound(LevelConstant.AUDIO_URL.CLICK);
         node.active = false;
         return this.numberRootAnim();

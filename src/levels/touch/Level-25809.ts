@@ -101,12 +101,12 @@ export default class Level_25809 extends PartTableLevel {
         this.show(d.muscle5Box);
         return;
       case 'calendar1Box':
-        if (!(off.y > 30)) return;
+        if (!(off.y > 30)) return this.refuseGesture();
         this.swiped(node);
         this.playOnce(d.calendarSk, 'animation1', () => this.show(d.calendar2Box));
         return;
       case 'calendar2Box':
-        if (!(off.y > 30)) return;
+        if (!(off.y > 30)) return this.refuseGesture();
         this.swiped(node);
         this.playOnce(d.calendarSk, 'animation2', () => {
           const seller = d.zhajiSk!;
@@ -115,7 +115,7 @@ export default class Level_25809 extends PartTableLevel {
         });
         return;
       case 'ren1Box':
-        if (!(off.y < -30)) return;
+        if (!(off.y < -30)) return this.refuseGesture();
         this.swiped(node);
         this.show(d.muscle1Box);
         this.ShowSlostByName(d.ren1Sk!, ['ren1shou1'], true);

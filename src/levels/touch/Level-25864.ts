@@ -81,6 +81,9 @@ export default class Level_25864 extends TouchNodeLevel {
   }
 
   /** The child stays with the bride's family until the toy and the phone tests are over. */
+  /** The child held too soon bumps and shakes at the release. */
+  protected override dragsLater = ['xiaohai_box'];
+
   protected override canDrag(node: Node): boolean {
     return node.name !== 'xiaohai_box' || (this.isToyDone && this.isDaWanDianHua);
   }

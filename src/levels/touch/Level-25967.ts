@@ -174,20 +174,20 @@ export default class Level_25967 extends PartTableLevel {
         this.click();
         return this.hammerAnim();
       case 'drawer1Box':
-        if (!this.isTap(e)) return;
+        if (!this.isTap(e)) return this.refuseGesture();
         this.opened(node, d.drawer1, d.dumbbellBox);
         return;
       case 'drawer2Box':
-        if (!this.isTap(e)) return;
+        if (!this.isTap(e)) return this.refuseGesture();
         this.opened(node, d.drawer2, d.hammerBox);
         return;
       case 'doorBox':
-        if (!(off.x > RELEASE_SWIPE_PX)) return;
+        if (!(off.x > RELEASE_SWIPE_PX)) return this.refuseGesture();
         this.hide(d.door1);
         this.opened(node, d.door2);
         return;
       case 'pcketBox':
-        if (!(off.y > RELEASE_SWIPE_PX)) return;
+        if (!(off.y > RELEASE_SWIPE_PX)) return this.refuseGesture();
         this.opened(node);
         return this.phoneOut();
     }

@@ -84,7 +84,7 @@ export default class Level_26252 extends PartTableLevel {
     if (part !== undefined) return this.dropped(node, part, e);
     switch (node.name) {
       case 'drawerBox':
-        if (!(this.offsetOf(e).y < -RELEASE_SWIPE_PX)) return;
+        if (!(this.offsetOf(e).y < -RELEASE_SWIPE_PX)) return this.refuseGesture();
         this.click();
         node.active = false;
         this.show(d.drawer1);

@@ -123,16 +123,16 @@ export default class Level_26495 extends PartTableLevel {
         this.opened(node, d.tvContend, d.tv2Box);
         return;
       case 'drawerBox':
-        if (!(off.y < -RELEASE_SWIPE_PX)) return;
+        if (!(off.y < -RELEASE_SWIPE_PX)) return this.refuseGesture();
         this.opened(node, d.drawer1, d.drawer2, d.drawer3, d.bookBox);
         return;
       case 'bedCoverBox':
-        if (!(off.y > RELEASE_SWIPE_PX)) return;
+        if (!(off.y > RELEASE_SWIPE_PX)) return this.refuseGesture();
         this.hide(d.bedCover);
         this.opened(node, d.boySk, d.boyBox);
         return;
       case 'curtainBox':
-        if (!(off.x > RELEASE_SWIPE_PX)) return;
+        if (!(off.x > RELEASE_SWIPE_PX)) return this.refuseGesture();
         this.hide(d.curtain1);
         this.opened(node, d.curtain2, d.girlSk, d.girlBox);
         return;

@@ -7,6 +7,7 @@
  * sisters in his alms bowl (lost). Every line blocks touches until its callback lifts the block.
  */
 import { EventTouch, Node, Vec2, registerComponent, tween } from '../../engine';
+import { refuseMove } from '../../common/refusal';
 import { GameState, TouchNodeLevel, type SwipeRule, type TalkEntry } from './TouchNodeLevel';
 import data from './Level-26580.data.json';
 
@@ -150,9 +151,19 @@ export default class Level_26580 extends TouchNodeLevel {
     this.show(this.dict.yanchanghui);
   }
 
-  override handleTouchNode(node: Node, _e: EventTouch): void {
-    if (node.name === 'guizi_box') return this.cancelHold();
+  override handleTouchNode(node: Node, e: EventTouch): void {
+    if (node.name === 'guizi_box') return this.releaseCabinet(node, e);
     if (/^bian\d+$/.test(node.name)) this.handleBianCard(node);
+  }
+
+  /**
+   * The cabinet let go: the hold ends. Let go before 1.5 s while it is still closed, it bumps
+   * and shakes, so the player knows the press was too short.
+   */
+  private releaseCabinet(node: Node, e: EventTouch): void {
+    const cut = this.touchFlag && !this.dict.guizi_open?.activeInHierarchy;
+    this.cancelHold();
+    if (cut && e.type !== Node.EventType.TOUCH_CANCEL) refuseMove(this, node);
   }
 
   /** A card dropped: the first target in order under it turns; else the card flies back. */

@@ -223,7 +223,7 @@ export class PartTableLevel extends TouchNodeLevel {
     if (e.getID() !== this._curTouchId) return;
     const node = e.currentTarget as Node;
     if (!this.accepts(node)) return;
-    if (!this.canDrag(node)) return;
+    if (!this.canDrag(node)) return this.holdDragLater(node);
     if (node.zIndex !== 99) node.zIndex = 99;
     const d = parentSpaceDelta(node, e);
     node.setPosition(node.x + d.x, node.y + d.y);
@@ -237,6 +237,7 @@ export class PartTableLevel extends TouchNodeLevel {
     if (e.getID() !== this._curTouchId) return;
     this._curTouchId = -1;
     const node = e.currentTarget as Node;
+    const held = this.takeHeldDrag(node);
     if (!this.accepts(node)) return;
     this._releaseRefused = false;
     this._releasing = true;
@@ -248,6 +249,8 @@ export class PartTableLevel extends TouchNodeLevel {
     // A release the rules refused (its part not open yet or any more, the wrong gesture) bumps,
     // unless the level did something else with it (a return home, a line, another part).
     if (this._releaseRefused && e.type !== Node.EventType.TOUCH_CANCEL && this.accepts(node)) refuseMove(this, node);
+    // An item dragged before it may move (one of `dragsLater`) bumps, whatever the rules did.
+    else if (held && e.type !== Node.EventType.TOUCH_CANCEL) refuseMove(this, node);
   }
 
   /** True while the release rules run, and whether they refused the release. */

@@ -341,10 +341,7 @@ export class TouchNodeLevel extends PeltoLevelBase {
       return;
     }
     if (this.onMove(node, off, e)) return;
-    if (!this.canDrag(node)) {
-      if (this.dragsLater.includes(node.name)) this._dragHeld = node;
-      return;
-    }
+    if (!this.canDrag(node)) return this.holdDragLater(node);
     this.dragBy(this.dragged(node), e);
   }
 
@@ -437,6 +434,18 @@ export class TouchNodeLevel extends PeltoLevelBase {
   /** The item of the present touch whose drag `canDrag` held (one of `dragsLater`). */
   private _dragHeld: Node | null = null;
 
+  /** A drag `canDrag` refused now: marked for the release's bump when the item drags later. */
+  protected holdDragLater(node: Node): void {
+    if (this.dragsLater.includes(node.name)) this._dragHeld = node;
+  }
+
+  /** Whether the present touch's drag of `node` was held back (`holdDragLater`); clears the mark. */
+  protected takeHeldDrag(node: Node): boolean {
+    const held = this._dragHeld === node;
+    this._dragHeld = null;
+    return held;
+  }
+
   /** Whether an item may be dragged now (a door open, a cover removed). */
   protected canDrag(_node: Node): boolean {
     return true;
@@ -453,8 +462,7 @@ export class TouchNodeLevel extends PeltoLevelBase {
     e.stopPropagation();
     const node = e.currentTarget as Node;
     if (!this.accepts(node)) return;
-    const held = this._dragHeld === node;
-    this._dragHeld = null;
+    const held = this.takeHeldDrag(node);
     this.handleTouchNode(node, e);
     // An item dragged before it may move bumps, whatever the release rules did with it.
     if (held && e.type !== T.TOUCH_CANCEL) return refuseMove(this, node);

@@ -72,7 +72,7 @@ describe('Level-25544 room clean-up', () => {
     expect(p.level.func_getTips()).toBe('');
   });
 
-  it('step 1 repairs the air conditioner; the phone does nothing afterwards', async () => {
+  it('step 1 repairs the air conditioner; the phone does nothing afterwards but bump and shake in place', async () => {
     const p = await open();
     p.tap('click1');
     p.wait(1.1);
@@ -85,9 +85,19 @@ describe('Level-25544 room clean-up', () => {
     p.wait(2.1);
     expect(p.level.curStep).toBe(1);
     expect(p.n('break1').active).toBe(false);
-    p.tap('click1');
+    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    expect(bumps()).toBe(0);
+    const phone = p.n('click1');
+    const { x, y } = phone;
+    p.kit.tap('click1', { hold: 0.1 });
+    expect(bumps()).toBe(1);
+    p.wait(0.04);
+    expect(Math.abs(phone.x - x)).toBeGreaterThan(4);
     p.wait(1.1);
+    expect([phone.x, phone.y, phone.active]).toEqual([x, y, true]);
     expect(p.n('44').active).toBe(false);
+    expect(p.level.state).toBe(state.waitTouch);
+    expect(p.level.curStep).toBe(1);
   });
 
   it('refuses cleaning until the girl is up; the thing returns and no step counts', async () => {

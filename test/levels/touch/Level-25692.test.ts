@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../../src/engine';
 import type Level_25692 from '../../../src/levels/touch/Level-25692';
-import { GameState, playLevel, type Played, bumpsInPlace } from './harness';
+import { GameState, playLevel, type Played, bumpCount, bumpsInPlace } from './harness';
 
 type P = Played<Level_25692>;
 const open = () => playLevel<Level_25692>(-25692);
@@ -90,17 +90,30 @@ describe('Level-25692 the chilli-loving girl', () => {
     expect(p.level.currentRice!.name).toBe('rice2');
   });
 
-  it('the sofa stays until the onion pillow has been eaten', async () => {
+  it('the sofa stays until the onion pillow has been eaten (it bumps and shakes)', async () => {
     const p = await open();
     nextBowl(p);
     const home = p.n('sofaBox').position;
-    p.drag('sofaBox', p.level.currentRice!);
+    const before = bumpCount(p);
+    // the sofa's left end, clear of the onion pillow lying on it (a touch of its own)
+    const r = p.n('sofaBox').getWorldRect();
+    const pillow = p.n('pillowBox').getWorldRect();
+    const end = { x: (r.x + pillow.x) / 2, y: r.center.y };
+    expect(pillow.contains(end)).toBe(false);
+    p.drag(end, p.level.currentRice!);
     expect(p.n('sofaBox').position).toEqual(home);
     expect(p.level.partInfo[7]!.completed).toBe(false);
+    expect(bumpCount(p)).toBe(before + 1);
+    p.wait(0.04);
+    expect(Math.abs(p.n('sofaBox').x - home.x)).toBeGreaterThan(4);
+    p.wait(0.5);
+    expect(p.n('sofaBox').position).toEqual(home);
     p.untilOpen();
     feed(p, 'pillowBox');
+    const fed = bumpCount(p);
     feed(p, 'sofaBox');
     expect(p.level.partInfo[7]!.completed).toBe(true);
+    expect(bumpCount(p)).toBe(fed);
   });
 
   it('a dried chilli over the toy and the rice makes the spicy chicken; after part 6 one on the rice is refused with line 15', async () => {
@@ -178,6 +191,8 @@ describe('Level-25692: a gesture the thing does not take now', () => {
     ['the cabinet swiped', 'carbinetBox', 60, 0],
     ['a tap on the fridge', 'refrigeratorBox', 0, 0],
     ['the fridge swiped right', 'refrigeratorBox', 60, 0],
+    ['a tap on the drawn curtain', 'curtainFullBox', 0, 0],
+    ['the drawn curtain swiped left', 'curtainFullBox', -60, 0],
   ])('%s (%s by %i, %i) bumps and shakes it in place', async (_c, thing, dx, dy) => {
     const p = await open();
     bumpsInPlace(p, thing, dx, dy);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../../src/engine';
 import type Level_25741 from '../../../src/levels/touch/Level-25741';
-import { GameState, playLevel, type Played } from './harness';
+import { GameState, playLevel, type Played, bumpsInPlace } from './harness';
 
 type P = Played<Level_25741>;
 const open = () => playLevel<Level_25741>(-25741);
@@ -138,5 +138,19 @@ describe('Level-25741 the snake-tail skirt', () => {
     b.end();
     expect(p.level.partInfo[10]!.completed).toBe(false);
     a.end();
+  });
+});
+
+describe('Level-25741: a gesture the thing does not take now', () => {
+  it.each([
+    ['a tap on the toilet door', 'doorBox', 0, 0],
+    ['the toilet door swiped left', 'doorBox', -60, 0],
+    ['the side cabinet swiped', 'carbinetBox', 60, 0],
+    ['the fridge swiped up', 'refrigeratorBox', 0, 60],
+    ['the bare table, uncovered, swiped right', 'deskBox', 60, 0],
+  ])('%s (%s by %i, %i) bumps and shakes it in place', async (_c, thing, dx, dy) => {
+    const p = await open();
+    if (thing === 'deskBox') put(p, 'tableclothBox');
+    bumpsInPlace(p, thing, dx, dy);
   });
 });

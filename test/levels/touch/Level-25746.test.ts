@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../../src/engine';
 import type Level_25746 from '../../../src/levels/touch/Level-25746';
-import { GameState, playLevel, type Played } from './harness';
+import { GameState, playLevel, type Played, bumpsInPlace } from './harness';
 
 type P = Played<Level_25746>;
 const open = () => playLevel<Level_25746>(-25746);
@@ -139,5 +139,15 @@ describe('Level-25746 the dragon lord\'s beard', () => {
     b.end();
     expect(p.level.partInfo[5]!.completed).toBe(false);
     a.end();
+  });
+});
+
+describe('Level-25746: a gesture the thing does not take now', () => {
+  it.each([
+    ['the temperature swiped up', 'numberRootBox', 0, 60],
+    ['a tap on the temperature', 'numberRootBox', 0, 0],
+  ])('%s (%s by %i, %i) bumps and shakes it in place', async (_c, thing, dx, dy) => {
+    const p = await open();
+    bumpsInPlace(p, thing, dx, dy);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../../src/engine';
 import type Level_25809 from '../../../src/levels/touch/Level-25809';
-import { GameState, playLevel, type Played } from './harness';
+import { GameState, playLevel, type Played, bumpsInPlace } from './harness';
 
 type P = Played<Level_25809>;
 const open = () => playLevel<Level_25809>(-25809);
@@ -109,5 +109,18 @@ describe('Level-25809 a wall of abs', () => {
     b.end();
     expect(p.level.partInfo[7]!.completed).toBe(false);
     a.end();
+  });
+});
+
+describe('Level-25809: a gesture the thing does not take now', () => {
+  it.each([
+    ['the calendar swiped down', 'calendar1Box', 0, -60],
+    ['a tap on the calendar', 'calendar1Box', 0, 0],
+    ['the man swiped up', 'ren1Box', 0, 60],
+  ])('%s (%s by %i, %i) bumps and shakes it in place', async (_c, thing, dx, dy) => {
+    const p = await open();
+    rope(p);
+    if (thing === 'ren1Box') put(p, 'muscle2Box');
+    bumpsInPlace(p, thing, dx, dy);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Node, Skeleton } from '../../../src/engine';
 import type Level_25864 from '../../../src/levels/touch/Level-25864';
-import { GameState, playLevel, type Played } from './harness';
+import { bumpCount, GameState, playLevel, type Played } from './harness';
 
 type P = Played<Level_25864>;
 const open = () => playLevel<Level_25864>(-25864);
@@ -101,12 +101,22 @@ describe('Level-25864 the bride picks her groom', () => {
     expect(p.level.completeCount).toBe(2);
   });
 
-  it('the child cannot be dragged before the toy and phone tests have ended', async () => {
+  it('the child cannot be dragged before the toy and phone tests have ended (it bumps and shakes)', async () => {
     const p = await open();
     const home = p.n('xiaohai_box').position;
-    p.drag('xiaohai_box', 'xn_box');
+    // the child's left side, clear of the toy in his hands (a touch of its own)
+    const r = p.n('xiaohai_box').getWorldRect();
+    const toy = p.n('toyFigure').getWorldRect();
+    const side = { x: (r.x + toy.x) / 2, y: r.center.y };
+    expect(toy.contains(side)).toBe(false);
+    p.drag(side, 'xn_box');
     expect(p.n('xiaohai_box').position).toEqual(home);
     expect(p.n('xiaohai_box').active).toBe(true);
+    expect(bumpCount(p)).toBe(1);
+    p.wait(0.04);
+    expect(Math.abs(p.n('xiaohai_box').x - home.x)).toBeGreaterThan(4);
+    p.wait(0.5);
+    expect(p.n('xiaohai_box').position).toEqual(home);
     p.untilOpen();
     run(p, 4);
     run(p, 6);
@@ -115,7 +125,9 @@ describe('Level-25864 the bride picks her groom', () => {
     p.drag('xiaohai_box', 'xn_box');
     expect(p.n('xiaohai_box').active).toBe(true);
     p.untilOpen();
+    const bumps = bumpCount(p);
     run(p, 8);
+    expect(bumpCount(p)).toBe(bumps);
     expect(p.n('xiaohai_box').active).toBe(false);
     expect(slot(p, 'xn', 'xnbaoxiaohai')).toBe(1);
     expect(p.n('xn_tui_box').active).toBe(true);

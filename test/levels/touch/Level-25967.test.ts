@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label, Skeleton } from '../../../src/engine';
 import type Level_25967 from '../../../src/levels/touch/Level-25967';
-import { GameState, playLevel, type Played } from './harness';
+import { GameState, playLevel, type Played, bumpsInPlace } from './harness';
 
 type P = Played<Level_25967>;
 const open = () => playLevel<Level_25967>(-25967);
@@ -218,5 +218,21 @@ describe('Level-25967 the boy trains his right arm', () => {
     expect(p.n('phone').active).toBe(true);
     expect(box.getChildByName('sp')!.active).toBe(false);
     expect(done(p, 11)).toBe(false);
+  });
+});
+
+describe('Level-25967: a gesture the thing does not take now', () => {
+  it.each([
+    ['the first drawer swiped', 'drawer1Box', 60, 0],
+    ['the lower drawer, shown, swiped', 'drawer2Box', 0, 60],
+    ['a tap on the door', 'doorBox', 0, 0],
+    ['the pocket swiped down', 'pcketBox', 0, -60],
+  ])('%s (%s by %i, %i) bumps and shakes it in place', async (_c, thing, dx, dy) => {
+    const p = await open();
+    if (thing === 'drawer2Box') {
+      p.tap('drawer1Box');
+      put(p, 'dumbbellBox');
+    }
+    bumpsInPlace(p, thing, dx, dy);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../../src/engine';
 import type Level_26252 from '../../../src/levels/touch/Level-26252';
-import { GameState, playLevel, type Played } from './harness';
+import { GameState, playLevel, type Played, bumpsInPlace } from './harness';
 
 type P = Played<Level_26252>;
 const open = () => playLevel<Level_26252>(-26252);
@@ -258,5 +258,15 @@ describe('Level-26252 a quiet path over broken glass', () => {
     p.swipe('drawerBox', dx, dy);
     expect(p.n('paperBox').active).toBe(opens);
     expect(p.n('drawer1').active && p.n('drawer2').active).toBe(opens);
+  });
+});
+
+describe('Level-26252: a gesture the thing does not take now', () => {
+  it.each([
+    ['a tap on the drawer', 'drawerBox', 0, 0],
+    ['the drawer swiped up', 'drawerBox', 0, 60],
+  ])('%s (%s by %i, %i) bumps and shakes it in place', async (_c, thing, dx, dy) => {
+    const p = await open();
+    bumpsInPlace(p, thing, dx, dy);
   });
 });

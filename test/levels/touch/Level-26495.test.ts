@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../../src/engine';
 import type Level_26495 from '../../../src/levels/touch/Level-26495';
-import { GameState, playLevel, type Played } from './harness';
+import { GameState, playLevel, type Played, bumpsInPlace } from './harness';
 
 type P = Played<Level_26495>;
 const open = () => playLevel<Level_26495>(-26495);
@@ -231,5 +231,16 @@ describe('Level-26495 the sleep-paralysis ghost', () => {
     p.untilOpen();
     expect(p.level.partInfo[5]!.completed).toBe(false);
     expect(p.n('cleanerBox').active).toBe(true);
+  });
+});
+
+describe('Level-26495: a gesture the thing does not take now', () => {
+  it.each([
+    ['a tap on the drawer', 'drawerBox', 0, 0],
+    ['the bed cover swiped down', 'bedCoverBox', 0, -60],
+    ['the curtain swiped left', 'curtainBox', -60, 0],
+  ])('%s (%s by %i, %i) bumps and shakes it in place', async (_c, thing, dx, dy) => {
+    const p = await open();
+    bumpsInPlace(p, thing, dx, dy);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../../src/engine';
 import type Level_26580 from '../../../src/levels/touch/Level-26580';
-import { GameState, playLevel, type Played } from './harness';
+import { GameState, bumpCount, bumpsInPlace, playLevel, type Played } from './harness';
 
 type P = Played<Level_26580>;
 /** The level once the opening's second line has lifted the block. */
@@ -145,6 +145,7 @@ describe('Level-26580 the white snake\'s cave', () => {
     f.end();
     p.wait(1);
     expect(p.n('yanchanghui').active).toBe(false);
+    expect(bumpCount(p)).toBe(1);
     const g = p.touch('guizi_box');
     const t0 = p.level.touchStartTime!;
     const clock = p.kit.game.clock;
@@ -154,6 +155,19 @@ describe('Level-26580 the white snake\'s cave', () => {
     }
     expect(p.n('yanchanghui').active).toBe(true);
     g.end();
+    // the hold done, its release is no refusal
+    expect(bumpCount(p)).toBe(1);
+  });
+
+  it('the closed cabinet pressed too briefly bumps and shakes in place; once open, a short press does not', async () => {
+    card = 0;
+    const p = await open();
+    bumpsInPlace(p, 'guizi_box');
+    prepare(p);
+    expect(p.n('guizi_open').active).toBe(true);
+    const before = bumpCount(p);
+    p.kit.tap('guizi_box', { hold: 0.1 });
+    expect(bumpCount(p)).toBe(before);
   });
 
   it('the quilt swipe acts on the first move past 8 px up', async () => {
