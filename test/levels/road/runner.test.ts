@@ -29,7 +29,7 @@ describe('the hint-road runner', () => {
 
   it.each([
     ['a thing not on screen yet', [{ hint: '1', moves: [{ tap: '下单' }] }], /stage -25544 step 1 \("点击手机，随后点击下单"\): "下单" is not on screen/],
-    ['a thing nobody can touch', [{ hint: '1', moves: [{ tap: '手机' }, { wait: 1100 }, { tap: '下单' }] }, { hint: '2', moves: [{ swipe: '箱子（右滑）', dir: 'right' }] }, { hint: '3', moves: [{ tap: '垃圾桶' }] }], /step 3 .*"垃圾桶" is not touchable \(a touch on it reaches nothing\)/],
+    ['a thing nobody can touch', [{ hint: '1', moves: [{ tap: '手机' }, { tap: '下单' }] }, { hint: '2', moves: [{ swipe: '箱子（右滑）', dir: 'right' }] }, { hint: '3', moves: [{ tap: '垃圾桶' }] }], /step 3 .*"垃圾桶" is not touchable \(a touch on it reaches nothing\)/],
     ['two things with the caption', [...full.road.slice(0, 2), { hint: '3', moves: [{ drag: '垃圾', to: '垃圾桶' }] }], /step 3 .*2 things on screen carry "垃圾"/],
     ['a hint the popup does not give yet', [full.road[1]!], /step 1 \("右滑出现箱子，随后出现男神的杂志"\): the level gives hint 1 "点击手机，随后点击下单"/],
     ['moves that do not finish the hint', [{ hint: '1', moves: [{ tap: '手机' }] }, full.road[1]!], /step 2 .*: the moves of step 1 did not bring the next hint \(still "点击手机，随后点击下单"\)/],
@@ -145,18 +145,21 @@ describe('the hint-road runner', () => {
   });
 });
 
-describe('the form of wrong moves, any-order rows and settle waits in a road table', () => {
+describe('the form of wrong moves, any-order rows and waits in a road table', () => {
   const tap: Move = { tap: '手机' };
   it.each([
     ['a refused row in the winning road', { road: [{ hint: '1', moves: [tap], expect: 'refused' }] }, null],
-    ['any-order rows with a settle wait', { road: [{ hint: '1', moves: [tap], anyOrder: true, settle: 500 }, { hint: '2', moves: [tap], anyOrder: true }] }, null],
+    ['any-order rows', { road: [{ hint: '1', moves: [tap], anyOrder: true }, { hint: '2', moves: [tap], anyOrder: true }] }, null],
+    ['a wait among the moves', { road: [{ hint: '1', moves: [tap, { wait: 1000 }, tap] }] }, /row 1 move 2: a road makes no "wait" move/],
+    ['a row waiting before its hint is asked', { road: [{ hint: '1', moves: [tap], settle: 500 }] }, /row 1: unknown field settle/],
+    ['a losing row of no move (the time runs out)', { road: [], wrong: [[{ hint: '1', moves: [], expect: 'lose' }]] }, null],
+    ['a row of no move that does not lose', { road: [{ hint: '1', moves: [] }] }, /row 1: "moves" lists at least one move/],
     ['a wrong road lost on its last row', { road: [], wrong: [[{ hint: '1', moves: [tap] }, { hint: '2', moves: [tap], expect: 'lose' }]] }, null],
     ['a losing row in the winning road', { road: [{ hint: '1', moves: [tap], expect: 'lose' }] }, /row 1: a winning road has no row that loses/],
     ['a losing row before the end of a wrong road', { road: [], wrong: [[{ hint: '1', moves: [tap], expect: 'lose' }, { hint: '2', moves: [tap] }]] }, /wrong road 1 row 1: a row that loses ends its road/],
     ['a wrong road with no expectation', { road: [], wrong: [[{ hint: '1', moves: [tap] }]] }, /wrong road 1: no row says what its moves must bring/],
     ['an expectation of another kind', { road: [{ hint: '1', moves: [tap], expect: 'win' }] }, /row 1: "expect" is one of lose, refused/],
     ['a wrong row said to come in any order', { road: [], wrong: [[{ hint: '1', moves: [tap], expect: 'refused', anyOrder: true }]] }, /"anyOrder" or "expect", not both/],
-    ['a settle wait of nothing', { road: [{ hint: '1', moves: [tap], settle: 0 }] }, /row 1: "settle" is milliseconds above 0/],
     ['an unknown field of the table', { road: [], wrongs: [] }, /unknown field wrongs/],
     ['a row turned until it shows a choice', { road: [{ hint: '1', moves: [{ tap: '第1排右箭头', until: '光头', or: '第1排左箭头' }] }] }, null],
     ['a row turned with no arrow the other way', { road: [{ hint: '1', moves: [{ tap: '第1排右箭头', until: '光头' }] }] }, /"until" is the caption of the choice to show/],
@@ -169,7 +172,7 @@ describe('the form of wrong moves, any-order rows and settle waits in a road tab
 });
 
 describe('the rows a road may play next', () => {
-  const r = (anyOrder?: true): RoadRow => ({ hint: '1', moves: [{ wait: 1 }], ...(anyOrder ? { anyOrder } : {}) });
+  const r = (anyOrder?: true): RoadRow => ({ hint: '1', moves: [{ tap: '手机' }], ...(anyOrder ? { anyOrder } : {}) });
   it.each([
     ['the first unplayed of rows in order', [r(), r(), r()], [0], [1]],
     ['every unplayed row of an any-order run', [r(), r(true), r(true), r(true), r()], [0, 2], [1, 3]],

@@ -588,10 +588,6 @@ function touching(): void {
 }
 
 export async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
-  if ('wait' in m) {
-    kit.advance(m.wait / 1000);
-    return;
-  }
   if (!s.wrong) for (const c of movedCaptions(m)) checkNamed(s, c);
   await waitGame(kit, () => readyNow(), READY_LIMIT);
   if ('tap' in m && m.until && m.or) {
@@ -767,7 +763,7 @@ export function nextRows(rows: RoadRow[], played: ReadonlySet<number>): number[]
 
 /**
  * What a test does around a road: `wrong`, the road is a wrong road (its rows may make moves their
- * hints do not name); `beforeLastMove` runs just before the road's last move (its last wait aside).
+ * hints do not name); `beforeLastMove` runs just before the road's last move.
  */
 export interface RoadOptions {
   wrong?: boolean;
@@ -797,7 +793,7 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road,
     const played = new Set<number>();
     let before: string | null = null;
     const lastRow = rows[rows.length - 1];
-    const lastMove = lastRow ? lastRow.moves.map((m) => !('wait' in m)).lastIndexOf(true) : -1;
+    const lastMove = lastRow ? lastRow.moves.length - 1 : -1;
     for (let index = 0; index < rows.length; index++) {
       const candidates = nextRows(rows, played);
       const first = candidates[0]!;
@@ -853,7 +849,6 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road,
       const row = rows[k]!;
       played.add(k);
       const s: Step = { stage: level.stage, index: k, hint: hints[k]!, wrong: !!row.expect || !!opts.wrong };
-      if (row.settle) kit.advance(row.settle / 1000);
       // a player asks once the level has a hint to give (an opening, or a change of scene, plays before it has one)
       await waitGame(kit, () => !newtips || levelHasHint(), HINT_LIMIT);
       const lh = levelHint();

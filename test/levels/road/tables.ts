@@ -21,8 +21,7 @@ export type Move =
   | { drag: string; to: string; each?: boolean; any?: boolean }
   | { swipe: string; dir: Direction; by?: number }
   | { hold: string; ms: number }
-  | { scroll: string }
-  | { wait: number };
+  | { scroll: string };
 
 /** What a wrong move must bring: the level lost (or a hint saying start again), or nothing at all. */
 export type Expectation = 'lose' | 'refused';
@@ -45,8 +44,6 @@ export interface RoadRow {
    * picks the next of them.
    */
   anyOrder?: boolean;
-  /** Milliseconds to wait once this row's hint is up, before asking it (a scene still settling). */
-  settle?: number;
 }
 
 export interface Road {
@@ -135,8 +132,10 @@ const DIRS: Direction[] = ['up', 'down', 'left', 'right'];
 function moveFault(m: unknown): string | null {
   if (!m || typeof m !== 'object') return 'a move is an object';
   const o = m as Record<string, unknown>;
-  const kinds = [...CAPTIONED, 'wait'].filter((k) => k in o);
-  if (kinds.length !== 1) return `a move names one of ${[...CAPTIONED, 'wait'].join(', ')} (got ${JSON.stringify(m)})`;
+  // a road never waits: the level's own word that it takes touches paces it
+  if ('wait' in o) return 'a road makes no "wait" move: the next move is made as soon as the level takes touches';
+  const kinds = CAPTIONED.filter((k) => k in o);
+  if (kinds.length !== 1) return `a move names one of ${CAPTIONED.join(', ')} (got ${JSON.stringify(m)})`;
   const kind = kinds[0]!;
   const allowed: Record<string, string[]> = {
     tap: ['tap', 'each', 'any', 'self', 'until', 'or'],
@@ -145,11 +144,9 @@ function moveFault(m: unknown): string | null {
     swipe: ['swipe', 'dir', 'by'],
     hold: ['hold', 'ms'],
     scroll: ['scroll'],
-    wait: ['wait'],
   };
   const extra = Object.keys(o).filter((k) => !allowed[kind]!.includes(k));
   if (extra.length) return `${kind}: unknown field ${extra.join(', ')}`;
-  if (kind === 'wait') return typeof o.wait === 'number' && o.wait > 0 ? null : 'wait: milliseconds above 0';
   if (typeof o[kind] !== 'string' || !(o[kind] as string).trim()) return `${kind}: the caption of the thing touched`;
   if (kind === 'drag' && (typeof o.to !== 'string' || !o.to.trim())) return 'drag: "to" is the caption of the place dropped on';
   if (kind === 'swipe') {
@@ -206,12 +203,13 @@ function checkRows(level: LandedLevel, rows: RoadRow[], what: string, wrong: boo
   rows.forEach((row, i) => {
     const at = `${level.roadFile} ${what} ${i + 1}`;
     if (!row || typeof row !== 'object') throw new Error(`${at}: a row is an object`);
-    const extra = Object.keys(row).filter((k) => !['hint', 'text', 'moves', 'expect', 'anyOrder', 'settle'].includes(k));
+    const extra = Object.keys(row).filter((k) => !['hint', 'text', 'moves', 'expect', 'anyOrder'].includes(k));
     if (extra.length) throw new Error(`${at}: unknown field ${extra.join(', ')}`);
     if (typeof row.hint !== 'string' || !row.hint) throw new Error(`${at}: "hint" is the hint's id (text)`);
     if (row.text === undefined && !level.hints.has(row.hint)) throw new Error(`${at}: hint "${row.hint}" is not in the level's data file (give "text")`);
     if (row.text !== undefined && (typeof row.text !== 'string' || !row.text)) throw new Error(`${at}: "text" is the hint's text`);
-    if (!Array.isArray(row.moves) || row.moves.length === 0) throw new Error(`${at}: "moves" lists at least one move`);
+    // a losing row may make no move: the player lets the level's own time run out
+    if (!Array.isArray(row.moves) || (row.moves.length === 0 && row.expect !== 'lose')) throw new Error(`${at}: "moves" lists at least one move`);
     row.moves.forEach((m, k) => {
       const fault = moveFault(m);
       if (fault) throw new Error(`${at} move ${k + 1}: ${fault}`);
@@ -221,7 +219,6 @@ function checkRows(level: LandedLevel, rows: RoadRow[], what: string, wrong: boo
     if (row.expect === 'lose' && i !== rows.length - 1) throw new Error(`${at}: a row that loses ends its road`);
     if (row.anyOrder !== undefined && row.anyOrder !== true) throw new Error(`${at}: "anyOrder" is true`);
     if (row.anyOrder && row.expect) throw new Error(`${at}: a wrong row has its place ("anyOrder" or "expect", not both)`);
-    if (row.settle !== undefined && !(typeof row.settle === 'number' && row.settle > 0)) throw new Error(`${at}: "settle" is milliseconds above 0`);
   });
 }
 
