@@ -5,6 +5,7 @@ import { Node } from '../../../src/engine';
 import { createTestGame } from '../../kit';
 import { bootShell, nextRows, playRoad, standInsOnScreen, thingsOnScreen, type RoadShell } from './runner';
 import { checkRoad, landedLevels, readRoad, type Move, type Road, type RoadRow } from './tables';
+import { rereadRow } from './wander';
 
 const level = landedLevels().find((l) => l.stage === -25544)!;
 const full = readRoad(level)!;
@@ -180,6 +181,22 @@ describe('the rows a road may play next', () => {
     ['nothing once all are played', [r(), r()], [0, 1], []],
   ] as Array<[string, RoadRow[], number[], number[]]>)('%s', (_what, rows, played, next) => {
     expect(nextRows(rows, new Set(played))).toEqual(next);
+  });
+});
+
+describe('a hint the level reworded, read back to its row', () => {
+  const rows: Array<{ moves: Move[] }> = [
+    { moves: [{ drag: '金钱', to: '破沙发', any: true }] },
+    { moves: [{ drag: '钟表', to: '小女孩', any: true }] },
+    { moves: [{ drag: '金钱', to: '破床', any: true }, { swipe: '床（下滑）', dir: 'down' }] },
+  ];
+  const hints = ['拖动金钱到破沙发上', '拖动钟表到小女孩上', '拖动金钱到破床上，再向下滑动床找出毒药'];
+  it.each([
+    ['the token kind put for another', '拖动金钱到小女孩上', 0, { index: 1, moves: [{ drag: '金钱', to: '小女孩', any: true }] }],
+    ['one clause of a two-part hint', '向下滑动床找出毒药', 0, { index: 2, moves: [{ swipe: '床（下滑）', dir: 'down' }] }],
+    ['a hint no row reads so', '把猫咪拖到新汽车上', 0, null],
+  ] as Array<[string, string, number, unknown]>)('%s', (_what, h, from, want) => {
+    expect(rereadRow(rows, hints, h, from)).toEqual(want);
   });
 });
 

@@ -539,12 +539,16 @@ async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean
     // in reading order: top to bottom, left to right
     all.sort((a, b) => b.centre.y - a.centre.y || a.centre.x - b.centre.x);
     if (touch) {
-      for (const t of all) {
+      for (const [i, t] of all.entries()) {
         const hit = kit.game.input.hitTest(t.centre.x, t.centre.y);
-        if (!touchReaches(hit, t.node) && !(hit && !any && takesNoTouch(t.node))) {
+        if (touchReaches(hit, t.node) || (hit && !any && takesNoTouch(t.node))) continue;
+        // something lies over its middle: a player touches the part of it still in sight
+        const grip = visiblePart(kit, t);
+        if (!grip) {
           fault = `"${caption}" is not touchable (a touch on it reaches ${describeNode(hit)})`;
           return false;
         }
+        all[i] = { ...t, centre: grip };
       }
     }
     found = any ? all.slice(0, 1) : all;
@@ -554,12 +558,35 @@ async function findThings(kit: TestKit, s: Step, caption: string, touch: boolean
   return found;
 }
 
+/**
+ * A point of the thing, off its middle, that a touch there reaches (its middle lies under another
+ * thing: a tool dropped on it, a card over its edge), or null: the points of a grid over its box,
+ * nearest to the middle first.
+ */
+function visiblePart(kit: TestKit, t: Thing): Vec2 | null {
+  const points: Vec2[] = [];
+  for (const fx of [0.5, 0.35, 0.65, 0.2, 0.8, 0.1, 0.9])
+    for (const fy of [0.5, 0.35, 0.65, 0.2, 0.8, 0.1, 0.9]) points.push(new Vec2(t.rect.x + t.rect.width * fx, t.rect.y + t.rect.height * fy));
+  points.sort((a, b) => Vec2.distance(a, t.centre) - Vec2.distance(b, t.centre));
+  return points.find((p) => touchReaches(kit.game.input.hitTest(p.x, p.y), t.node)) ?? null;
+}
+
+/** Where a finger takes the thing now: the point it was found by, moved with the thing. */
+function gripNow(t: Thing): Vec2 {
+  const now = t.node.getWorldRect().center;
+  return new Vec2(now.x + t.centre.x - t.rect.center.x, now.y + t.centre.y - t.rect.center.y);
+}
+
 /** The next of several like things (a move with "each"), as it stands now: on screen and touchable. */
 async function refind(kit: TestKit, s: Step, caption: string, node: Node): Promise<Thing> {
   let now: Thing | undefined;
   const ok = () => {
     now = thingsOnScreen(kit.game).find((x) => x.node === node);
-    return !!now && touchReaches(kit.game.input.hitTest(now.centre.x, now.centre.y), node);
+    if (!now) return false;
+    if (touchReaches(kit.game.input.hitTest(now.centre.x, now.centre.y), node)) return true;
+    const grip = visiblePart(kit, now);
+    if (grip) now = { ...now, centre: grip };
+    return !!grip;
   };
   if (!(await waitGame(kit, ok, THING_LIMIT))) {
     const hit = now ? kit.game.input.hitTest(now.centre.x, now.centre.y) : null;
@@ -614,10 +641,10 @@ export async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
     for (const [i, t] of things.entries()) {
       // the next one as it stands now, once the level takes touches again
       if (i > 0) await waitGame(kit, () => readyNow(), THING_LIMIT);
-      if (i > 0) await refind(kit, s, m.drag, t.node);
+      const held = i > 0 ? await refind(kit, s, m.drag, t.node) : t;
       const [to] = await findThings(kit, s, m.to, false, false, m.any ? { near: t.node.getWorldRect().center } : undefined);
       // from where the thing stands once the place is there (it may have moved meanwhile)
-      const from = t.node.getWorldRect().center;
+      const from = gripNow(held);
       trace(s, `drag "${m.drag}" (${t.node.name}) from ${pt(from)} to "${m.to}" (${to!.node.name}) at ${pt(to!.centre)}`);
       touching();
       kit.drag(from, to!.centre, { steps: 10, duration: 0.4 });

@@ -42,7 +42,7 @@ import {
   type Step,
   type Thing,
 } from './runner';
-import { captionCore, movedCaptions, rowHint, type LandedLevel, type Move, type Road } from './tables';
+import { captionCore, hintNames, movedCaptions, rowHint, type LandedLevel, type Move, type Road } from './tables';
 
 /** Game seconds the level is given to take touches again between prelude moves. */
 const PRELUDE_READY = 10;
@@ -114,13 +114,13 @@ function preludeMove(shell: RoadShell, rnd: Random): string | null {
 const NOTHING = 'nothing captioned to touch';
 
 /** Faults of a move that mean its thing is not there (made already, or turned away in a list). */
-const GONE = /is not on screen|is not touchable|is touchable|went off screen|things on screen carry/;
+const GONE = /is not on screen|is not touchable|is touchable|went off screen|things on screen carry|lies in no scrolling list|to scroll to/;
 
 /**
  * A row's move made if its thing is there: a thing a list or page view holds out of view is
  * brought back first; a thing not there at all counts as moved already. True when it was made.
  */
-async function tryMove(shell: RoadShell, s: Step, m: Move): Promise<boolean> {
+async function tryMove(shell: RoadShell, s: Step, m: Move, depth = 0): Promise<boolean> {
   for (let i = 0; i < 4 && slideBack(shell, m); i++);
   try {
     await makeMove(shell.kit, offScreenWait(shell, s, m), m);
@@ -140,7 +140,7 @@ async function tryMove(shell: RoadShell, s: Step, m: Move): Promise<boolean> {
   }
   // a thing whose caption now carries another note ("石头" drawn again as "石头（左移）") is the same thing to the eye
   const again = sameThingNow(shell, m);
-  if (!brought && !again) return closeOverlay(shell) ? tryMove(shell, s, m) : false;
+  if (!brought && !again) return depth < 3 && (closeOverlay(shell) || uncover(shell, m)) ? tryMove(shell, s, m, depth + 1) : false;
   try {
     await makeMove(shell.kit, s, again ?? m);
     return true;
@@ -249,6 +249,31 @@ function closeOverlay(shell: RoadShell): boolean {
   return !levelThings(shell).some((t) => t.node === closer.node);
 }
 
+/**
+ * A thing of the move that lies wholly under another of the level's things (a photo pushed over
+ * the orange) uncovered as a player does: the thing over it dragged aside, off the hidden one,
+ * towards the middle of the screen. True when one was moved.
+ */
+function uncover(shell: RoadShell, m: Move): boolean {
+  const { kit } = shell;
+  const shown = levelThings(shell);
+  const all = thingsOnScreen(kit.game);
+  const mid = (kit.game.scene.width || 750) / 2;
+  for (const c of movedCaptions(m)) {
+    const hidden = all.find((t) => t.text === c);
+    if (!hidden) continue;
+    const hit = kit.game.input.hitTest(hidden.centre.x, hidden.centre.y);
+    const cover = shown.find((t) => t.node !== hidden.node && t.text !== c && hit && (t.node === hit || isAncestor(t.node, hit)));
+    if (!cover) continue;
+    const dir = hidden.centre.x < mid ? 1 : -1;
+    const by = (cover.rect.width + hidden.rect.width) / 2 + 20;
+    kit.drag(cover.centre, new Vec2(cover.centre.x + dir * by, cover.centre.y), { steps: 10, duration: 0.4 });
+    kit.advance(PRELUDE_PAUSE);
+    return true;
+  }
+  return false;
+}
+
 /** The move with each caption that is not on screen put as the one level thing on screen with its core, or null when none changed. */
 function sameThingNow(shell: RoadShell, m: Move): Move | null {
   const shown = levelThings(shell).map((t) => t.text);
@@ -276,6 +301,46 @@ function describes(shown: string, c: string): boolean {
   const core = captionCore(shown);
   const head = core.slice(core.lastIndexOf('的') + 1);
   return head !== core && head === captionCore(c);
+}
+
+/**
+ * The row a hint on no row of the road came from, and its moves as that hint reads: the level
+ * put one word for another ("拖动钟表到小女孩上" read as "拖动金钱到小女孩上" once the clocks are
+ * spent: the moves take 金钱 where they took 钟表), or left one clause of a two-part hint
+ * ("拖动金钱到破床上，再向下滑动床找出毒药" as "拖动金钱到破床上": the moves the clause names). The
+ * row nearest after `from` first; null when no row reads so.
+ */
+export function rereadRow(rows: readonly { moves: Move[] }[], hints: readonly string[], h: string, from: number): { index: number; moves: Move[] } | null {
+  const order = hints.map((_, i) => i).sort((a, b) => (a < from ? a + hints.length : a) - (b < from ? b + hints.length : b));
+  for (const i of order) {
+    const clauses = hints[i]!.split(/[，,；;]/).map((c) => c.trim().replace(/^(再|然后|并且|并)/, ''));
+    if (clauses.length < 2 || !clauses.includes(h)) continue;
+    const named = rows[i]!.moves.filter((m) => movedCaptions(m).every((c) => hintNames(h, c)));
+    if (named.length > 0) return { index: i, moves: named };
+  }
+  // the word put for another is looked for first among the things taken up (a kind of token), then anywhere
+  const taken = (m: Move): string[] => ('drag' in m ? [m.drag] : 'tap' in m ? [m.tap] : []);
+  for (const captions of [taken, movedCaptions]) {
+    for (const i of order) {
+      const swapped = swapWord(hints[i]!, h);
+      const moves = rows[i]!.moves;
+      if (!swapped || !moves.some((m) => captions(m).some((c) => c.includes(swapped.was)))) continue;
+      const swap = (text: string) => text.split(swapped.was).join(swapped.now);
+      return { index: i, moves: moves.map((m) => JSON.parse(swap(JSON.stringify(m))) as Move) };
+    }
+  }
+  return null;
+}
+
+/** The one short word (at most four characters) that `h` puts in the place of another in `x`, or null. */
+function swapWord(x: string, h: string): { was: string; now: string } | null {
+  let p = 0;
+  while (p < x.length && p < h.length && x[p] === h[p]) p++;
+  let q = 0;
+  while (q < x.length - p && q < h.length - p && x[x.length - 1 - q] === h[h.length - 1 - q]) q++;
+  const was = x.slice(p, x.length - q);
+  const now = h.slice(p, h.length - q);
+  return was && now && was.length <= 4 && now.length <= 4 ? { was, now } : null;
 }
 
 /** Rounds of hints made in play the check follows in one level (a deal shuffled again and again). */
@@ -373,8 +438,9 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
   const prelude: string[] = [];
   // beside the road's rows, those of its wrong roads for a hint the road never gives (a level
   // whose hint follows what is still possible: the other kind of token, once one kind is spent)
+  // (a warning the level gives after a wrong move, played on in turn to where the road loses)
   const main = road.road.map((r) => rowHint(level, r));
-  const others = (road.wrong ?? []).flat().filter((r) => !r.expect && !main.includes(rowHint(level, r)));
+  const others = (road.wrong ?? []).flat().filter((r) => r.expect !== 'refused' && !main.includes(rowHint(level, r)));
   const rows = [...road.road, ...others];
   const hints = rows.map((r) => rowHint(level, r));
   const startAgain = () => {
@@ -416,6 +482,10 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
     const madeSeen = new Map<string, number>();
     let made = 0;
     let next = 0;
+    // the next of the wrong roads' rows (warnings the level gives in turn)
+    let nextOther = road.road.length;
+    // the moves of a row as the level reworded its hint, for the round they are played in
+    let reworded: Move[] | null = null;
     // the hint the last row was played on (none before the first)
     let last: string | null | undefined;
     for (let round = 0; !done && round < road.road.length * 3 + 4; round++) {
@@ -441,8 +511,18 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
         if (next >= road.road.length) break;
         k = next;
       } else {
-        const from = hints.findIndex((x, i) => i >= next && x === h);
-        k = from >= 0 ? from : hints.indexOf(h);
+        const from = hints.findIndex((x, i) => i >= next && i < road.road.length && x === h);
+        const further = hints.findIndex((x, i) => i >= nextOther && x === h);
+        k = from >= 0 ? from : further >= 0 ? further : hints.indexOf(h);
+        if (k < 0 && !madeInPlayMoves(h)) {
+          // a hint the level reworded as the play left it (the other kind of token named once one
+          // kind is spent, one half of a two-part hint left): the row it came from, as a player reads it
+          const reread = rereadRow(rows, hints, h, next);
+          if (reread) {
+            k = reread.index;
+            reworded = reread.moves;
+          }
+        }
         if (k < 0 && madeInPlayMoves(h)) {
           // a hint the level made in play, followed a tap at a time (the rounds of the road not spent on it)
           if (made++ >= MADE_LIMIT) return fail(`the level gives hints made in play ("${h}") for ${MADE_LIMIT} rounds and does not end`);
@@ -470,13 +550,17 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
       // (its reply may come up only once the question is spoken)
       const fresh = n === 1 && last !== undefined && last !== h;
       last = h;
-      const s: Step = { stage: level.stage, index: k, hint: hints[k]!, thingLimit: h === null || fresh ? undefined : GONE_LIMIT };
+      const wrongRow = k >= road.road.length;
+      const s: Step = { stage: level.stage, index: k, hint: reworded ? h! : hints[k]!, thingLimit: h === null || fresh ? undefined : GONE_LIMIT, wrong: wrongRow };
       skipped.length = 0;
-      for (const m of rows[k]!.moves) {
+      const moves = reworded ?? rows[k]!.moves;
+      reworded = null;
+      for (const m of moves) {
         if (endings() > 0) break;
         if (!(await tryMove(shell, s, m))) skipped.push(JSON.stringify(m));
       }
       if (k < road.road.length) next = k + 1;
+      else nextOther = k + 1;
       const was = h;
       await waitGame(kit, () => endings() > 0 || startAgain() || (h !== null && !picture && levelHint() !== was && levelHint() !== ''), h === null || picture ? 1 : MOVE_ON_LIMIT);
     }
