@@ -64,6 +64,11 @@ export default class Level_26430 extends PeltoLevelBase {
     this.state = v;
   }
 
+  /** The props, the bow tie and the presses are taken in waitTouch only: never while a page opens, a line plays or a prop's effect plays out. */
+  override get takesTouches(): boolean {
+    return this.state === GameState.waitTouch;
+  }
+
   Config: PageRow[] = [];
   AudioMap: PropEntry['AudioMap'] = {};
   TipsCfg: TipRow[] = [];

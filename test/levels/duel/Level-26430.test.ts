@@ -115,6 +115,25 @@ describe('Level-26430 prop pages', () => {
     expect(p.wins).toBe(0);
   });
 
+  it('page 4: the level takes no touches while the page opens and its line plays (the busy mark shows); the bow tie swiped then stays, swiped after it works', async () => {
+    const p = await open();
+    solveTo(p, 3);
+    tapProp(p, '8');
+    until(p, () => p.level._curStep === 4 && p.n('hudiejieTouchArea').activeInHierarchy, 8);
+    expect(p.level.takesTouches).toBe(false);
+    p.wait(0.1);
+    expect(p.level.node.getChildByName('busyMark')?.activeInHierarchy).toBe(true);
+    p.swipe(p.n('hudiejieTouchArea'), 0, -120);
+    p.wait(0.3);
+    expect(p.n('hudiejieTouchArea').active).toBe(true);
+    until(p, () => p.level.takesTouches, 8);
+    expect(propsShown(p)).toBe(true);
+    p.swipe(p.n('hudiejieTouchArea'), 0, -120);
+    expect(p.n('hudiejieTouchArea').active).toBe(false);
+    expect(p.level.takesTouches).toBe(false);
+    toPage(p, 5);
+  });
+
   it('a press released after 0.9 s does nothing and the props take taps again', async () => {
     const p = await open();
     solveTo(p, 5);
