@@ -4,6 +4,7 @@ import { Label, type Node } from '../../../src/engine';
 import type Level_26430 from '../../../src/levels/duel/Level-26430';
 import '../../../src/levels/duel/Level-26430';
 import { playLevelPrefab, type PlayedLevel } from '../../kit/play';
+import { bumpCount, signedInPlace } from './sign';
 
 type P = PlayedLevel<Level_26430>;
 const WAIT_TOUCH = 3;
@@ -132,6 +133,34 @@ describe('Level-26430 prop pages', () => {
     expect(p.n('hudiejieTouchArea').active).toBe(false);
     expect(p.level.takesTouches).toBe(false);
     toPage(p, 5);
+  });
+
+  const wrongGestures: [string, number, string, (p: P) => void][] = [
+    ['a tap on the bow tie\'s rope', 4, 'role4_2', (p) => void p.kit.tap(p.n('hudiejieTouchArea'), { hold: 0.1 })],
+    ['a swipe up the bow tie\'s rope', 4, 'role4_2', (p) => p.swipe(p.n('hudiejieTouchArea'), 0, 120)],
+    ['a tap on the window', 5, 'gc', (p) => press(p, 'chTouchArea', 0.1)],
+    ['a tap on the couple', 7, 'role7_2', (p) => press(p, 'qqTouchArea', 0.1)],
+  ];
+  it.each(wrongGestures)('%s (page %i) gets the sign: a bump, %s shakes in place; the page stays open', async (_what, page, picture, gesture) => {
+    const p = await open();
+    solveTo(p, page);
+    const tip = p.level.func_getTips();
+    signedInPlace(p, p.n(picture), () => gesture(p));
+    expect(p.level.takesTouches).toBe(true);
+    expect(p.level._curStep).toBe(page);
+    expect(p.level.func_getTips()).toBe(tip);
+    expect(propsShown(p)).toBe(true);
+  });
+
+  it('the wanted gestures give no bump: the rope swiped down, the window held 1 s', async () => {
+    const p = await open();
+    solveTo(p, 4);
+    const before = bumpCount(p);
+    p.swipe(p.n('hudiejieTouchArea'), 0, -120);
+    toPage(p, 5);
+    press(p, 'chTouchArea', 1.1);
+    expect(p.n('kc').active).toBe(true);
+    expect(bumpCount(p)).toBe(before);
   });
 
   it('a press released after 0.9 s does nothing and the props take taps again', async () => {
