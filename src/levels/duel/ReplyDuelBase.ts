@@ -538,6 +538,20 @@ export class ReplyDuelBase extends StateShell {
   // touches, returns, hit tests, subtitles
   // =====================================================================================
 
+  /**
+   * Touches are taken while the round's replies are on offer (the buttons show and no line holds
+   * them) or while a move of the level's own is armed (`movesArmed`); none once an ending started.
+   */
+  override get takesTouches(): boolean {
+    if (this.isDecided()) return false;
+    return (this.state === GameState.waitTouch && !!this.chooseLayer?.activeInHierarchy) || this.movesArmed();
+  }
+
+  /** A move on the scene that the level would take now besides the replies (none by default). */
+  protected movesArmed(): boolean {
+    return false;
+  }
+
   /** A dragged node on its way home holds touches... */
   protected override onBackStart(_node: Node): void {
     if (this.state !== GameState.over) this.state = GameState.checkWin;
