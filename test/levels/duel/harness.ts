@@ -32,6 +32,15 @@ export function reply(p: Played<ReplyDuelBase>, right: boolean, wrongChild = 1):
   p.tap(p.n('chooseLayer').children[right ? 0 : wrongChild]);
 }
 
+/** How long a finger rests on a button in a tap. */
+export const PRESS = 0.1;
+
+/** Answers the current round as a finger does: down on the button, `PRESS` seconds, up. */
+export function pressReply(p: Played<ReplyDuelBase>, right: boolean, wrongChild = 1): void {
+  untilButtons(p);
+  p.kit.tap(p.n('chooseLayer').children[right ? 0 : wrongChild], { hold: PRESS });
+}
+
 /** Plays the rounds with the given answers (true right), then lets `after` seconds pass. */
 export function play(p: Played<ReplyDuelBase>, answers: boolean[], after = 5): void {
   for (const a of answers) reply(p, a);

@@ -14,10 +14,8 @@ import '../../../src/levels/duel/Level-25801';
 import '../../../src/levels/duel/Level-25822';
 import '../../../src/levels/duel/Level-26243';
 import '../../../src/levels/duel/Level-26481';
-import { playLevel, reply, untilButtons, type Played } from './harness';
+import { PRESS, playLevel, pressReply, untilButtons, type Played } from './harness';
 
-/** A tap as a finger makes it: down, a tenth of a second, up. */
-const PRESS = 0.1;
 const FRAME = 1 / 30;
 const press = (p: Played<ReplyDuelBase>, name: string) => p.kit.tap(p.n(name), { hold: PRESS });
 const offer = (p: Played<ReplyDuelBase>) => p.n('chooseLayer').active;
@@ -35,7 +33,7 @@ function busyUntil(p: Played<ReplyDuelBase>, done: () => boolean, limit: number)
 
 /** Plays `n` right replies, each once its buttons show. */
 function rights(p: Played<ReplyDuelBase>, n: number): void {
-  for (let i = 0; i < n; i++) reply(p, true);
+  for (let i = 0; i < n; i++) pressReply(p, true);
 }
 
 /** Lets time pass until the level's hint reads `tip`. */
@@ -50,7 +48,7 @@ describe('a reply duel takes touches only while its moves are on offer', () => {
     const t = busyUntil(p, () => offer(p), 40);
     expect(t).toBeGreaterThan(10);
     expect(p.level.takesTouches).toBe(true);
-    reply(p, true);
+    pressReply(p, true);
     expect(p.level.takesTouches, 'while her reply is said').toBe(false);
   });
 
@@ -81,7 +79,7 @@ describe('a reply duel takes touches only while its moves are on offer', () => {
     const t = busyUntil(p, () => offer(p), 20);
     expect(t).toBeGreaterThan(10);
     expect(p.level.takesTouches).toBe(true);
-    reply(p, true);
+    pressReply(p, true);
     for (let t = 0; t < 15 && !p.wins; t += FRAME) p.wait(FRAME);
     expect(p.wins).toBe(1);
   });
@@ -114,7 +112,7 @@ describe('a reply duel takes touches only while its moves are on offer', () => {
   it('-26243: nothing is taken while a reply is said; in round 6 the phone is, and its folders, with no replies over it', async () => {
     const p = await playLevel<Level_26243>(-26243);
     rights(p, 4);
-    reply(p, true);
+    pressReply(p, true);
     expect(p.level.takesTouches, 'while round 5\'s reply is said').toBe(false);
     busyUntil(p, () => p.level.curStep === 6, 10);
     expect(p.level.takesTouches, 'round 6 opened: the phone may be taken').toBe(true);
