@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { Label } from '../../../src/engine';
 import type { ReplyDuelBase } from '../../../src/levels/duel/ReplyDuelBase';
 import { playLevelPrefab, type PlayedLevel } from '../../kit/play';
+import { drawnBelow } from '../../kit/drawn';
 
 export const FIXTURES_DIR = fileURLToPath(new URL('../../fixtures/levels-duel/', import.meta.url));
 
@@ -45,4 +46,20 @@ export function pressReply(p: Played<ReplyDuelBase>, right: boolean, wrongChild 
 export function play(p: Played<ReplyDuelBase>, answers: boolean[], after = 5): void {
   for (const a of answers) reply(p, a);
   p.wait(after);
+}
+
+/** The share of its track that the fill of the bar named `side` shows, as drawn. */
+export function drawnFill(p: Played<ReplyDuelBase>, side: string): number {
+  const drawn = drawnBelow(p.n('progressLayer1'));
+  const name = drawn.find((d) => d.words === side);
+  const track = name?.node.parent;
+  if (!track) throw new Error(`no bar named ${side} is drawn`);
+  const fill = drawn.find((d) => d.node.parent === track && d.node !== name!.node && d.words === '');
+  if (!fill) throw new Error(`the bar named ${side} draws no fill`);
+  return fill.rect.width / track.getWorldRect().width;
+}
+
+/** Lets time pass until both bars stand still and the next replies (or the result) are there. */
+export function settled(p: Played<ReplyDuelBase>): void {
+  for (let t = 0; t < 20 && !p.n('chooseLayer').active && !p.wins && !p.fails; t += 0.05) p.wait(0.05);
 }
