@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
 import Level_25680, { stages } from '../../../src/levels/duel/Level-25680';
 import data from '../../../src/levels/duel/Level-25680.data.json';
-import { drawnFill, play, playLevel, pressReply, reply, settled, untilButtons, type Played } from './harness';
+import { barsFollow, drawnFill, play, playLevel, reply, untilButtons, type Played } from './harness';
 import { drawnBelow, inside } from '../../kit/drawn';
 
 type P = Played<Level_25680>;
@@ -71,14 +71,7 @@ describe('Level-25680 haggling through a translator', () => {
     untilButtons(p);
     expect(drawnFill(p, '我方')).toBeCloseTo(0, 2);
     expect(drawnFill(p, '对方')).toBeCloseTo(0, 2);
-    const answers = [true, true, false, true, true, false];
-    for (const [i, right] of answers.entries()) {
-      pressReply(p, right);
-      settled(p);
-      const done = answers.slice(0, i + 1);
-      expect(drawnFill(p, '我方'), `after ${i + 1} replies`).toBeCloseTo(done.filter((a) => a).length / 6, 2);
-      expect(drawnFill(p, '对方'), `after ${i + 1} replies`).toBeCloseTo(done.filter((a) => !a).length / 6, 2);
-    }
+    barsFollow(p, [true, true, false, true, true, false], 6);
     p.wait(3);
     expect(p.wins).toBe(1);
     expect(drawnFill(p, '我方')).toBeGreaterThan(drawnFill(p, '对方'));

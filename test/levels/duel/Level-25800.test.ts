@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
 import Level_25800, { stages } from '../../../src/levels/duel/Level-25800';
-import { buttonText, drawnFill, playLevel, pressReply, reply, settled, untilButtons, type Played } from './harness';
+import { barsFollow, buttonText, playLevel, reply, untilButtons, type Played } from './harness';
 
 type P = Played<Level_25800>;
 const open = () => playLevel<Level_25800>(-25800);
@@ -110,13 +110,6 @@ describe('Level-25800 the wish-granting spirit', () => {
   it('our bar fills with the right replies and theirs with the wrong ones, as drawn', async () => {
     const p = await open();
     untilButtons(p);
-    const answers = [true, false, true, true];
-    for (const [i, right] of answers.entries()) {
-      pressReply(p, right);
-      settled(p);
-      const done = answers.slice(0, i + 1);
-      expect(drawnFill(p, '我方'), `after ${i + 1} replies`).toBeCloseTo(done.filter((a) => a).length / 8, 2);
-      expect(drawnFill(p, '对方'), `after ${i + 1} replies`).toBeCloseTo(done.filter((a) => !a).length / 8, 2);
-    }
+    barsFollow(p, [true, false, true, true], 8);
   });
 });

@@ -3,6 +3,7 @@
  * reply buttons and taps the reply of a child of `chooseLayer` (child 0 is the right reply).
  */
 import { fileURLToPath } from 'node:url';
+import { expect } from 'vitest';
 import { Label } from '../../../src/engine';
 import type { ReplyDuelBase } from '../../../src/levels/duel/ReplyDuelBase';
 import { playLevelPrefab, type PlayedLevel } from '../../kit/play';
@@ -62,4 +63,18 @@ export function drawnFill(p: Played<ReplyDuelBase>, side: string): number {
 /** Lets time pass until both bars stand still and the next replies (or the result) are there. */
 export function settled(p: Played<ReplyDuelBase>): void {
   for (let t = 0; t < 20 && !p.n('chooseLayer').active && !p.wins && !p.fails; t += 0.05) p.wait(0.05);
+}
+
+/**
+ * Answers the rounds in turn and, after each, checks the bars as drawn: "我方" shows the share of
+ * the right replies so far, "对方" that of the wrong ones (`steps` a bar's steps to full).
+ */
+export function barsFollow(p: Played<ReplyDuelBase>, answers: boolean[], steps: number): void {
+  for (const [i, right] of answers.entries()) {
+    pressReply(p, right);
+    settled(p);
+    const done = answers.slice(0, i + 1);
+    expect(drawnFill(p, '我方'), `after ${i + 1} replies`).toBeCloseTo(done.filter((a) => a).length / steps, 2);
+    expect(drawnFill(p, '对方'), `after ${i + 1} replies`).toBeCloseTo(done.filter((a) => !a).length / steps, 2);
+  }
 }
