@@ -56,6 +56,8 @@ export class InlineDuelBase extends ReplyDuelBase {
     this.progress1 = d.progress1 ?? null;
     this.progress2 = d.progress2 ?? null;
     for (const b of [this.progress1, this.progress2]) if (b) this.stepsLeft.set(b, this.totalNum);
+    this.layOutBarFills();
+    this.nameBars();
     const helper = this.node.getComponent(ZcTipHelper) ?? this.node.addComponent(ZcTipHelper);
     this.tipHelper = helper;
     helper.initWordTip(this.TipsCfg as TipRow[], false);
@@ -96,6 +98,19 @@ export class InlineDuelBase extends ReplyDuelBase {
 
   /** The bar a right reply pulls: `progress2` (a level may turn it round); a wrong one pulls the other. */
   protected rightBarName: 'progress1' | 'progress2' = 'progress2';
+
+  /**
+   * The bar a right reply pulls is ours. The frame names the first track ours ("我方", in our
+   * colour); where right replies pull `progress2`, the two tracks trade their names and their
+   * fills' colours.
+   */
+  protected nameBars(): void {
+    if (this.rightBarName !== 'progress2') return;
+    const [n1, n2] = [this.dict.barName1?.getComponent(Label), this.dict.barName2?.getComponent(Label)];
+    if (n1 && n2) [n1.string, n2.string] = [n2.string, n1.string];
+    const [p1, p2] = [this.progress1, this.progress2];
+    if (p1 && p2) [p1.color, p2.color] = [p2.color, p1.color];
+  }
 
   protected get rightBar(): Node | null {
     return this.rightBarName === 'progress2' ? this.progress2 : this.progress1;

@@ -58,6 +58,11 @@ export default class Level_24285 extends StateShell {
   private _shown: Node[] = [];
   private _loaded = false;
 
+  /** Touches are taken while an answer is open (the cells light up), never once the exam has ended. */
+  override get takesTouches(): boolean {
+    return this.state === GameState.waitTouch && !this._isEnd;
+  }
+
   private loadTables(): void {
     if (this._loaded) return;
     this._loaded = true;

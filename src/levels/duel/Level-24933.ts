@@ -7,7 +7,7 @@
  */
 import { Tween, registerComponent, tween } from '../../engine';
 import { LevelUtil } from '../../common/LevelUtil';
-import { TouchEvent } from '../../common/touch/TouchEvent';
+import { bindSwipeArea } from './GestureSign';
 import type { TipRow } from '../../common/ZcTipHelper';
 import { GameState, JudgeVerdicts, line, verdictConfig, verdictLines, type OptionLine, type Verdict } from './JudgeVerdicts';
 import data from './Level-24933.data.json';
@@ -66,16 +66,21 @@ export default class Level_24933 extends JudgeVerdicts {
     });
     const area = this.dict.jiaoTouchArea;
     if (!area) return;
-    const te = area.getComponent(TouchEvent) ?? area.addComponent(TouchEvent);
-    te.moveDown = () => {
-      if (this._isShowDaocha) return;
-      te.moveDown = null;
-      area.active = false;
-      this.setShown(['daocha1'], false);
-      this.setShown(['daocha2'], true);
-      this._isShowDaocha = true;
-      fadeOut();
-    };
+    const open = () => !this._isShowDaocha && !this.isResultDecided();
+    bindSwipeArea(
+      this,
+      area,
+      'down',
+      () => {
+        if (this._isShowDaocha) return;
+        area.active = false;
+        this.setShown(['daocha1'], false);
+        this.setShown(['daocha2'], true);
+        this._isShowDaocha = true;
+        fadeOut();
+      },
+      { open, shows: this.dict.daocha1 },
+    );
   }
 }
 

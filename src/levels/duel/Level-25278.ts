@@ -67,6 +67,11 @@ export default class Level_25278 extends StateShell {
   private picked = 0;
   private _loaded = false;
 
+  /** Taps are taken between the lines (the host's question, a guest's answer), until the vote is cast. */
+  override get takesTouches(): boolean {
+    return this.state === GameState.waitTouch && !this._isEnd;
+  }
+
   private loadRows(): void {
     if (this._loaded) return;
     this._loaded = true;

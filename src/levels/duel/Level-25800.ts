@@ -62,6 +62,8 @@ export default class Level_25800 extends InlineDuelBase {
 
   /** The eighth wisher may be dragged. */
   isCanMove = false;
+  /** The last wisher has been dragged over to the spirit. */
+  private photoTaken = false;
   /** The finger dragging him (-1: none). */
   private _dragId = -1;
 
@@ -83,6 +85,11 @@ export default class Level_25800 extends InlineDuelBase {
     const ren8 = this.dict.ren8;
     if (ren8) this.bindWisher(ren8);
     this.updateTalk(1);
+  }
+
+  /** The last wisher waits where he stopped: he may be dragged from then on. */
+  protected override movesArmed(): boolean {
+    return this.isCanMove;
   }
 
   private walk(node: Node | null, x: number, cb: Cb): void {
@@ -107,6 +114,8 @@ export default class Level_25800 extends InlineDuelBase {
           }
           this.act(nv, 'animation2');
           this.say(this.dict.nv_talk, id, this.getSongTime(id) + 0.3, () => {
+            // the last wisher dragged over while he spoke has had his answer
+            if (this.photoTaken) return;
             this.act(nv, 'animation');
             this.updateChooseView();
           });
@@ -178,6 +187,7 @@ export default class Level_25800 extends InlineDuelBase {
   /** The wisher gets his photo: round 8 done right. */
   private photo(ren8: Node): void {
     this.isCanMove = false;
+    this.photoTaken = true;
     ren8.active = false;
     const figure = this.dict.ren82 ?? null;
     this.act(figure, 'animation4');

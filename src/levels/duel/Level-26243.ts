@@ -77,6 +77,18 @@ export default class Level_26243 extends InlineReplyRounds {
     this.showTalk(this.dict.nan_talk2, this.getConfigById('100005')!.talk, '100005', hold);
   }
 
+  /** Round 6: the phone drags from the round's start; once open, its folders take taps. */
+  protected override movesArmed(): boolean {
+    if (this.dict.dashouji?.activeInHierarchy) return true;
+    return this.curStep === PHONE_ROUND && !!this.dict.shoujiDrag?.isValid;
+  }
+
+  /** The replies are not brought back over the phone once it is open. */
+  override updateChooseView(): void {
+    if (this.dict.dashouji?.activeInHierarchy) return;
+    super.updateChooseView();
+  }
+
   /** Round 6: the door shut; the phone now drags onto its place before her and opens. */
   protected override onRound(): void {
     if (this.curStep !== PHONE_ROUND) return;

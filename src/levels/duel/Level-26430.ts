@@ -11,7 +11,8 @@ import { PeltoLevelBase } from '../../common/PeltoLevelBase';
 import { GameState } from '../../common/LevelState';
 import { LevelUtil } from '../../common/LevelUtil';
 import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
-import { TouchEvent } from '../../common/touch/TouchEvent';
+import { refuseMove } from '../../common/refusal';
+import { bindSwipeArea } from './GestureSign';
 
 export const stages = [-26430];
 export { GameState as state };
@@ -53,6 +54,8 @@ interface PropEntry {
 
 /** Seconds a press must last on a long-press area. */
 const LONG_PRESS_S = 1;
+/** The picture each long-press area lies over (it shakes at a press let go too soon). */
+const HELD_PICTURE: Record<string, string> = { chTouchArea: 'gc', qqTouchArea: 'role7_2' };
 
 export default class Level_26430 extends PeltoLevelBase {
   static override className = 'Level_26430';
@@ -62,6 +65,11 @@ export default class Level_26430 extends PeltoLevelBase {
   }
   set _state(v: GameState) {
     this.state = v;
+  }
+
+  /** The props, the bow tie and the presses are taken in waitTouch only: never while a page opens, a line plays or a prop's effect plays out. */
+  override get takesTouches(): boolean {
+    return this.state === GameState.waitTouch;
   }
 
   Config: PageRow[] = [];
@@ -579,17 +587,23 @@ export default class Level_26430 extends PeltoLevelBase {
     const area = this.n('hudiejieTouchArea');
     if (!area) return;
     area.active = true;
-    const te = area.getComponent(TouchEvent) ?? area.addComponent(TouchEvent);
-    te.moveDown = () => {
-      if (this.state !== GameState.waitTouch) return;
-      this.playClickSound();
-      area.active = false;
-      this.deleteTips('4');
-      this.loop('role4_2', RoleAnim.animation5);
-      if (this.propLayer) this.propLayer.active = false;
-      this.state = GameState.touchStart;
-      this.showMsg('4_4', () => this.later(0.5, () => this.nextPage()));
-    };
+    const open = () => this.state === GameState.waitTouch;
+    bindSwipeArea(
+      this,
+      area,
+      'down',
+      () => {
+        if (!open()) return;
+        this.playClickSound();
+        area.active = false;
+        this.deleteTips('4');
+        this.loop('role4_2', RoleAnim.animation5);
+        if (this.propLayer) this.propLayer.active = false;
+        this.state = GameState.touchStart;
+        this.showMsg('4_4', () => this.later(0.5, () => this.nextPage()));
+      },
+      { open, shows: this.n('role4_2') },
+    );
   }
 
   addChTouchEvent(): void {
@@ -620,11 +634,13 @@ export default class Level_26430 extends PeltoLevelBase {
       .start();
   }
 
+  /** A press let go before its time: touches open again; a release (not a cancel) gets the sign on the picture pressed. */
   touchEndEvent(e: EventTouch): void {
     if (this.state !== GameState.touchStart) return;
     const area = e.currentTarget as Node;
     this.state = GameState.waitTouch;
     Tween.stopAllByTarget(area);
+    if (e.type !== Node.EventType.TOUCH_CANCEL) refuseMove(this, this.n(HELD_PICTURE[area.name] ?? '') ?? area);
   }
 
   private windowOpened(area: Node): void {

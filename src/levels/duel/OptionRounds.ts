@@ -44,6 +44,15 @@ export abstract class OptionRoundLevel extends PeltoLevelBase {
 
   private _ended = false;
 
+  /**
+   * The player's moves are taken in waitTouch (never while a figure speaks or a step plays out);
+   * before the level begins, only the start cover's tap.
+   */
+  override get takesTouches(): boolean {
+    if (this.state === GameState.init) return !!this.dict.startArea?.activeInHierarchy;
+    return this.state === GameState.waitTouch && !this._ended;
+  }
+
   override onAssetLoadedAllFinishHandle(): void {
     this.initSk();
     this.init();

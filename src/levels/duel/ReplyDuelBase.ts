@@ -161,6 +161,23 @@ export class ReplyDuelBase extends StateShell {
       this.progress1 = d.progress1 ?? null;
       this.progress2 = d.progress2 ?? null;
       for (const b of [this.progress1, this.progress2]) if (b) this.stepsLeft.set(b, this.totalLoveNum);
+      this.layOutBarFills();
+    }
+  }
+
+  /**
+   * Each bar's fill lies beyond the right end of its track, twice the track long: a bar pulled k
+   * of `totalLoveNum` steps shows k steps of its fill in the track (the track masks the rest), so
+   * a bar reads its pulls: empty at the start, full at `totalLoveNum` pulls and for as many again.
+   */
+  protected layOutBarFills(): void {
+    for (const fill of [this.progress1, this.progress2]) {
+      const track = fill?.parent;
+      if (!fill || !track || !(track.width > 0)) continue;
+      const long = track.width * 2;
+      const rightEnd = track.width * (1 - track.anchorX);
+      fill.setContentSize(long, fill.height);
+      fill.setAnchorPoint((fill.x - rightEnd) / long, fill.anchorY);
     }
   }
 
@@ -537,6 +554,20 @@ export class ReplyDuelBase extends StateShell {
   // =====================================================================================
   // touches, returns, hit tests, subtitles
   // =====================================================================================
+
+  /**
+   * Touches are taken while the round's replies are on offer (the buttons show and no line holds
+   * them) or while a move of the level's own is armed (`movesArmed`); none once an ending started.
+   */
+  override get takesTouches(): boolean {
+    if (this.isDecided()) return false;
+    return (this.state === GameState.waitTouch && !!this.chooseLayer?.activeInHierarchy) || this.movesArmed();
+  }
+
+  /** A move on the scene that the level would take now besides the replies (none by default). */
+  protected movesArmed(): boolean {
+    return false;
+  }
 
   /** A dragged node on its way home holds touches... */
   protected override onBackStart(_node: Node): void {

@@ -26,6 +26,8 @@ function answer(p: P, pos: number): void {
 }
 
 const cellOpacities = (p: P): number[] => [1, 2, 3, 4].map((k) => p.n(`q${k}`).opacity);
+/** Whether the level's busy mark is on screen. */
+const busyShown = (p: P): boolean => !!p.level.node.getChildByName('busyMark')?.activeInHierarchy;
 
 /** -24286 at question 13 (the one no picture answers), its line said. */
 async function atLastQuestion(): Promise<P> {
@@ -120,23 +122,29 @@ describe('Level-24285 picture exam', () => {
     expect(p.wins).toBe(0);
   });
 
-  it('the pictures are dimmed while a question is said and take no tap; they light up when they take taps', async () => {
+  it('the pictures are dimmed while a question is said and take no tap, the level saying so; they light up when they take taps', async () => {
     const p = await playLevelPrefab<Level_24285>(-24285);
     p.wait(1.5); // the first question is being said
     expect(bubble(p, 'boy_talk')).toBe('我最喜欢吃什么？');
     expect(cellOpacities(p)).toEqual([CLOSED_OPACITY, CLOSED_OPACITY, CLOSED_OPACITY, CLOSED_OPACITY]);
+    expect(p.level.takesTouches).toBe(false);
+    expect(busyShown(p)).toBe(true);
     press(p, 'q4');
     p.wait(0.3);
     expect(bubble(p, 'girl_talk')).toBe('');
     expect(p.n('preSelect').active).toBe(false);
     p.wait(2);
     expect(cellOpacities(p)).toEqual([255, 255, 255, 255]);
+    expect(p.level.takesTouches).toBe(true);
+    expect(busyShown(p)).toBe(false);
     press(p, 'q4');
     expect(cellOpacities(p)).toEqual([CLOSED_OPACITY, CLOSED_OPACITY, CLOSED_OPACITY, CLOSED_OPACITY]);
     p.wait(0.3);
     expect(bubble(p, 'girl_talk')).toBe('火锅！');
+    expect(p.level.takesTouches).toBe(false);
     p.wait(7);
     expect(p.level.curQuestion).toBe(2);
     expect(cellOpacities(p)).toEqual([255, 255, 255, 255]);
+    expect(p.level.takesTouches).toBe(true);
   });
 });

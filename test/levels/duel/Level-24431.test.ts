@@ -60,4 +60,24 @@ describe('Level-24431 dressing up a couple', () => {
     p.wait(3);
     expect(p.fails).toBe(1);
   });
+
+  it('takes touches only when a drag is taken: the start cover, not while one asks (the busy mark shows), then the list', async () => {
+    const p = await playLevelPrefab<Level_24431>(-24431);
+    const busy = () => !!p.level.node.getChildByName('busyMark')?.activeInHierarchy;
+    expect(p.level.takesTouches).toBe(true);
+    p.tap(p.n('startArea'));
+    p.wait(0.3); // the girl asks for a hat
+    expect(p.level.takesTouches).toBe(false);
+    expect(busy()).toBe(true);
+    p.drag(item(p, '1'), p.n('a2'));
+    p.wait(0.2);
+    expect(slot(p, 'girl', 's1')).toBe(0);
+    p.wait(1.5);
+    expect(p.level.takesTouches).toBe(true);
+    expect(busy()).toBe(false);
+    p.drag(item(p, '1'), p.n('a2'));
+    expect(p.level.takesTouches).toBe(false);
+    p.wait(0.2);
+    expect(slot(p, 'girl', 's1')).toBe(1);
+  });
 });

@@ -6,6 +6,7 @@ import '../../../src/levels/duel/Level-24933';
 import { playLevelPrefab, type PlayedLevel } from '../../kit/play';
 import { bootShell, openFromList, type RoadShell } from '../road/runner';
 import { landedLevels } from '../road/tables';
+import { bumpCount, signedInPlace } from './sign';
 
 type P = PlayedLevel<Level_24933>;
 const talk = (p: P): string => (p.n('faguan_talk').active ? p.n('faguan_talk').getChildByName('text')?.getComponent(Label)?.string ?? '' : '');
@@ -70,6 +71,24 @@ describe('Level-24933 the judge and the cake', () => {
     expect(p.n('datu').active).toBe(true);
     p.wait(0.5);
     expect(p.n('datu').active).toBe(false);
+  });
+
+  it.each([
+    ['a tap', 0, 0],
+    ['a swipe up', 0, 100],
+    ['a swipe left', -100, 0],
+  ])('%s under the cake gets the sign: a bump, the covered plate shakes in place; no knife and fork', async (_what, dx, dy) => {
+    const p = await open();
+    toCake(p);
+    p.tap(p.n('dangaoTouchArea'));
+    p.wait(0.3);
+    signedInPlace(p, p.n('daocha1'), () => (dx || dy ? p.swipe(p.n('jiaoTouchArea'), dx, dy) : void p.kit.tap(p.n('jiaoTouchArea'), { hold: 0.1 })));
+    expect(p.level._isShowDaocha).toBe(false);
+    expect(p.n('daocha2').active).toBe(false);
+    const before = bumpCount(p);
+    p.swipe(p.n('jiaoTouchArea'), 0, -100);
+    expect(p.level._isShowDaocha).toBe(true);
+    expect(bumpCount(p)).toBe(before);
   });
 
   it('three wrong verdicts lose', async () => {

@@ -80,16 +80,20 @@ describe('Level-25278 the impostor vote', () => {
     expect([p.wins, p.fails]).toEqual([1, 0]);
   });
 
-  it('taps other than the round check, or during the question, do nothing', async () => {
+  it('taps other than the round check, or during the question, do nothing; the level says it takes none during the question', async () => {
     const p = await playLevelPrefab<Level_25278>(-25278);
     p.wait(0.8);
+    expect(p.level.takesTouches).toBe(false);
+    expect(p.level.node.getChildByName('busyMark')?.activeInHierarchy).toBe(true);
     p.tap(p.n('hand1Box')); // the host still asks
     p.wait(1.4);
+    expect(p.level.takesTouches).toBe(true);
     for (const box of ['mouth1Box', 'hand2Box', 'girl3Box', 'windowGirl3', 'ensureBox']) p.tap(p.n(box));
     p.wait(3);
     expect(handsUp(p)).toEqual([]);
     expect(p.n('dialog1').active).toBe(false);
     p.tap(p.n('hand1Box'));
+    expect(p.level.takesTouches).toBe(false);
     p.wait(2.2);
     expect(handsUp(p)).toEqual([1, 2, 3, 4]);
   });

@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
 import Level_25680, { stages } from '../../../src/levels/duel/Level-25680';
 import data from '../../../src/levels/duel/Level-25680.data.json';
-import { play, playLevel, reply, untilButtons, type Played } from './harness';
+import { barsFollow, drawnFill, play, playLevel, reply, untilButtons, type Played } from './harness';
 import { drawnBelow, inside } from '../../kit/drawn';
 
 type P = Played<Level_25680>;
+
 const open = () => playLevel<Level_25680>(-25680);
 const said = (p: P, bubble: string) => p.n(bubble).getChildByName('text')!.getComponent(Label)!.string;
 
@@ -63,5 +64,16 @@ describe('Level-25680 haggling through a translator', () => {
     }
     const words = drawn.map((d) => d.words).filter((w) => w !== '');
     expect(words.sort()).toEqual(['对方', '我方']);
+  });
+
+  it('each side\'s bar fills with the replies that pulled it, as drawn: 我方 the right ones, 对方 the wrong ones', async () => {
+    const p = await open();
+    untilButtons(p);
+    expect(drawnFill(p, '我方')).toBeCloseTo(0, 2);
+    expect(drawnFill(p, '对方')).toBeCloseTo(0, 2);
+    barsFollow(p, [true, true, false, true, true, false], 6);
+    p.wait(3);
+    expect(p.wins).toBe(1);
+    expect(drawnFill(p, '我方')).toBeGreaterThan(drawnFill(p, '对方'));
   });
 });

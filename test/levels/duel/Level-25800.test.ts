@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
 import Level_25800, { stages } from '../../../src/levels/duel/Level-25800';
-import { buttonText, playLevel, reply, untilButtons, type Played } from './harness';
+import { barsFollow, buttonText, playLevel, reply, untilButtons, type Played } from './harness';
 
 type P = Played<Level_25800>;
 const open = () => playLevel<Level_25800>(-25800);
@@ -105,5 +105,11 @@ describe('Level-25800 the wish-granting spirit', () => {
     expect(said(p, 'nan_talk')).toBe('神仙不拍照');
     expect(p.clips()).toContain('f25800_801.mp3');
     expect(p.clips()).not.toContain(own);
+  });
+
+  it('our bar fills with the right replies and theirs with the wrong ones, as drawn', async () => {
+    const p = await open();
+    untilButtons(p);
+    barsFollow(p, [true, false, true, true], 8);
   });
 });

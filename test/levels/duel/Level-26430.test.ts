@@ -4,6 +4,7 @@ import { Label, type Node } from '../../../src/engine';
 import type Level_26430 from '../../../src/levels/duel/Level-26430';
 import '../../../src/levels/duel/Level-26430';
 import { playLevelPrefab, type PlayedLevel } from '../../kit/play';
+import { bumpCount, signedInPlace } from './sign';
 
 type P = PlayedLevel<Level_26430>;
 const WAIT_TOUCH = 3;
@@ -113,6 +114,53 @@ describe('Level-26430 prop pages', () => {
       expect(p.level._dataIsQq).toBe(false);
     }
     expect(p.wins).toBe(0);
+  });
+
+  it('page 4: the level takes no touches while the page opens and its line plays (the busy mark shows); the bow tie swiped then stays, swiped after it works', async () => {
+    const p = await open();
+    solveTo(p, 3);
+    tapProp(p, '8');
+    until(p, () => p.level._curStep === 4 && p.n('hudiejieTouchArea').activeInHierarchy, 8);
+    expect(p.level.takesTouches).toBe(false);
+    p.wait(0.1);
+    expect(p.level.node.getChildByName('busyMark')?.activeInHierarchy).toBe(true);
+    p.swipe(p.n('hudiejieTouchArea'), 0, -120);
+    p.wait(0.3);
+    expect(p.n('hudiejieTouchArea').active).toBe(true);
+    until(p, () => p.level.takesTouches, 8);
+    expect(propsShown(p)).toBe(true);
+    p.swipe(p.n('hudiejieTouchArea'), 0, -120);
+    expect(p.n('hudiejieTouchArea').active).toBe(false);
+    expect(p.level.takesTouches).toBe(false);
+    toPage(p, 5);
+  });
+
+  const wrongGestures: [string, number, string, (p: P) => void][] = [
+    ['a tap on the bow tie\'s rope', 4, 'role4_2', (p) => void p.kit.tap(p.n('hudiejieTouchArea'), { hold: 0.1 })],
+    ['a swipe up the bow tie\'s rope', 4, 'role4_2', (p) => p.swipe(p.n('hudiejieTouchArea'), 0, 120)],
+    ['a tap on the window', 5, 'gc', (p) => press(p, 'chTouchArea', 0.1)],
+    ['a tap on the couple', 7, 'role7_2', (p) => press(p, 'qqTouchArea', 0.1)],
+  ];
+  it.each(wrongGestures)('%s (page %i) gets the sign: a bump, %s shakes in place; the page stays open', async (_what, page, picture, gesture) => {
+    const p = await open();
+    solveTo(p, page);
+    const tip = p.level.func_getTips();
+    signedInPlace(p, p.n(picture), () => gesture(p));
+    expect(p.level.takesTouches).toBe(true);
+    expect(p.level._curStep).toBe(page);
+    expect(p.level.func_getTips()).toBe(tip);
+    expect(propsShown(p)).toBe(true);
+  });
+
+  it('the wanted gestures give no bump: the rope swiped down, the window held 1 s', async () => {
+    const p = await open();
+    solveTo(p, 4);
+    const before = bumpCount(p);
+    p.swipe(p.n('hudiejieTouchArea'), 0, -120);
+    toPage(p, 5);
+    press(p, 'chTouchArea', 1.1);
+    expect(p.n('kc').active).toBe(true);
+    expect(bumpCount(p)).toBe(before);
   });
 
   it('a press released after 0.9 s does nothing and the props take taps again', async () => {
