@@ -215,7 +215,8 @@ export default class Level_26576 extends StepLevelBase {
         if (!ok || !this.hitBox(d['10'], p)) break;
         take();
         this.show('penhu');
-        this.later(1.5, () => {
+        // the rag waits for the spray to settle
+        this.playOut(1.5, () => {
           this.show('penhu', false);
           this.show('11');
         });

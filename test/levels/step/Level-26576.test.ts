@@ -106,4 +106,16 @@ describe('Level-26576 tidy the room and leave the husband', () => {
     expect(heard).toBe(true);
     expect(p.level.state).toBe(state.lose);
   });
+
+  it('the spray settles for 1.5 s with touches waiting; the rag then wipes at once', async () => {
+    const p = await open();
+    drop(p, 'move1', 'moveRole', 0.3);
+    drop(p, 'move2', '10', 1);
+    expect(p.level.takesTouches).toBe(false);
+    p.wait(0.6);
+    expect(p.n('11').active).toBe(true);
+    expect(p.level.takesTouches).toBe(true);
+    drop(p, 'move22', 'moveRole', 2);
+    expect(p.level.curStep).toBe(2);
+  });
 });
