@@ -155,7 +155,8 @@ export default class Level_26576 extends StepLevelBase {
         this.finishCurStep();
         return;
       case 'DSlide4':
-        if (!this.hasFlag(d.move7)) return;
+        // the lamp's spare part waits for the divorce
+        if (!this.hasFlag(d.move7)) return this.refuseSwipe(node);
         node.active = false;
         this.show('8');
         this.show('move4');
@@ -169,7 +170,9 @@ export default class Level_26576 extends StepLevelBase {
 
   override doubleClickCB(node: Node): void {
     if (this.refuse()) return;
-    if (!node.name.includes('6') || this.dict['10']?.active) return;
+    if (!node.name.includes('6')) return;
+    // the window opens once it is clean
+    if (this.dict['10']?.active) return this.refuseTap(node);
     this.setFlag(node);
     node.active = false;
     this.show('61');
