@@ -79,6 +79,13 @@ export class BathItemsLevel extends CardStripLevel {
   nodeLeft: Node | null = null;
   /** An error animation has started: the level is lost, whatever lands afterwards. */
   private _erred = false;
+  /** The drill is at work on the projector's spot: touches wait until the hole shows. */
+  private _drilling = false;
+
+  /** A card is taken once the last one has landed and no drill is at work. */
+  override get takesTouches(): boolean {
+    return super.takesTouches && this.isCanTouch();
+  }
 
   /** The item row of a goal or card. */
   readonly dic = new NodeMark<ItemRow>('dic');
@@ -256,10 +263,14 @@ export class BathItemsLevel extends CardStripLevel {
     if (goal.name === '3' && !this.shown('7')) this.showErrorAnimation(card, goal);
     if (card.name === DRILL && goal.children.length === 3) this.showErrorAnimation(card, goal);
     if (card.name === DRILL && goal.children.length === 2) {
+      this._drilling = true;
+      this._gameState = BathState.init;
       this.scheduleOnce(() => {
         goal.scale = 0;
         const spot = this.scene(DRILLED);
         if (spot) spot.active = true;
+        this._drilling = false;
+        if (!this.isGameOver()) this._gameState = BathState.waitTouch;
       }, 1);
     }
     if (goal.name === '18') {
@@ -276,11 +287,11 @@ export class BathItemsLevel extends CardStripLevel {
     }
   }
 
-  /** The strip takes touches again (unless the level is over or lost). */
+  /** The strip takes touches again (unless the level is over or lost, or a drill is at work). */
   resetGameState(): void {
     this.currentNode = null;
     this.canClick = true;
-    if (!this.isGameOver()) this._gameState = BathState.waitTouch;
+    if (!this.isGameOver() && !this._drilling) this._gameState = BathState.waitTouch;
   }
 
   /** A lost landing: the goal shakes for 0.5 s, then the level is lost. */

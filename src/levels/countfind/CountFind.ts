@@ -57,8 +57,11 @@ export interface Scenery {
   figure: string;
 }
 
-/** The second tap of a double tap comes at most this long after the first (seconds). */
-export const DOUBLE_TAP_TIME = 0.5;
+/**
+ * The second tap of a double tap comes at most this long after the first (seconds, lift to
+ * lift), the game's double tap: two taps made one after the other are two taps.
+ */
+export const DOUBLE_TAP_TIME = 0.25;
 
 /** The figure table from hint rows and the figure name of each hint id. */
 export function figureTable(hints: readonly TipRow[], names: Readonly<Record<string, string>>): FigureRow[] {

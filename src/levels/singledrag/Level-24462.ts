@@ -36,6 +36,11 @@ export default class Level_24462 extends SingleDragLevel {
 
   /** Touches are taken once the level has started (1 s in). */
   _isStart = false;
+
+  /** The belt takes no touch before the level has started. */
+  override get takesTouches(): boolean {
+    return this._isStart;
+  }
   /** Belt children whose ride has begun. */
   readonly riding = new Set<Node>();
   /** The ingredient labels, by ingredient id. */

@@ -364,7 +364,7 @@ export class StateEngine extends StateShell {
   protected onPieceTouchStart(_node: Node, _e: EventTouch): void {}
 
   /** The rule for a released piece: its drop or tap, from the level's node rules. */
-  handleTouchNode(node: Node, _e: EventTouch): void {
+  handleTouchNode(node: Node, e: EventTouch): void {
     // A piece may serve several drops (a tool used twice): each open one is tried in table order.
     const drags = this.rules.filter((r) => r.node === node.name && r.gesture === 'drag' && !this.doneFixes.has(r.id));
     if (drags.length) {
@@ -385,6 +385,8 @@ export class StateEngine extends StateShell {
     }
     const dbl = this.ruleOf(node, 'doubleTap');
     if (dbl) {
+      // a piece that wants a double tap, dragged away: the wrong gesture, and no first tap
+      if (this.movedFromStart(e)) return refuseMove(this, node);
       const now = clock.now();
       const last = this.lastTapMark.get(node);
       this.lastTapMark.set(node, now);
@@ -396,6 +398,17 @@ export class StateEngine extends StateShell {
     }
     // A piece dragged with no rule for its drop goes home.
     if (node.getChildByName('move') && !this.rulesOf(node).length) this.back(node);
+    // A piece that wants a swipe or a hold, let go before its gesture (a tap, too short a swipe or
+    // hold): the wrong gesture bumps.
+    else if (this.rulesOf(node).some((r) => !this.doneFixes.has(r.id) && (r.gesture === 'swipe' || r.gesture === 'hold'))) {
+      refuseMove(this, node);
+    }
+  }
+
+  /** The finger let go farther from where it began than a swipe's threshold: a drag, no tap. */
+  protected movedFromStart(e: EventTouch): boolean {
+    const p = e.getLocation();
+    return Math.hypot(p.x - this.startTouchPos.x, p.y - this.startTouchPos.y) > this.swipeThreshold;
   }
 
   /** The first target, in the given order, that the dropped piece hits; inactive targets never. */

@@ -8,7 +8,7 @@
  * The prefab has two nodes named `right1`: map 2's comes first in tree order, so `dict.right1`
  * is map 2's half; map 4's is reached through `map4`.
  */
-import { Node, Vec2, registerComponent, tween } from '../../engine';
+import { Node, Vec2, registerComponent, tween, type Tween } from '../../engine';
 import { NO_STEP_GOAL, StepLevelBase, state, type Line, type StepTipRow } from './StepLevelBase';
 import { hintRows } from '../../common/LevelData';
 import data from './Level-26272.data.json';
@@ -93,7 +93,9 @@ export default class Level_26272 extends StepLevelBase {
     if (!first) return done();
     this.say(line(first), () => this.lines(rest, done));
   }
+  /** A switch of maps or halves: touches wait through it (and through what `done` plays next). */
   private cover(from: Node | null | undefined, to: Node | null | undefined, atCover: () => void, done: () => void, cover?: Node | null): void {
+    this.state = state.checkWin;
     this.changeMap(from ?? null, to ?? null, atCover, done, cover === undefined ? {} : { cover });
   }
   /** The mother goes off to work and comes back, then `cb`. */
@@ -152,7 +154,8 @@ export default class Level_26272 extends StepLevelBase {
       if (this.chosen() || !this.hitBox(d.area101, p)) return this.turnBack(node);
       this.show('click102', false);
       this.show('click103', false);
-      this.useUp(node, { tip: 1 });
+      // the call plays out, then the cover to map 4: its hint's things show there
+      this.useUp(node, { tip: 1, busy: true });
       this.play('cj1_nver', 'paizhao');
       this.say(line('5'), () => {
         this.finishCurStep();
@@ -327,22 +330,24 @@ export default class Level_26272 extends StepLevelBase {
       this.state = state.checkWin;
       this._curGirlCount += 1;
       const girl = d.spine602;
-      // She walks off (to school, or abroad for good) while the level takes touches: her drop
-      // area goes with her and is back only when she is.
-      this.show('area502', false);
+      // Touches wait while she walks off (to school and back, or abroad for good); the note
+      // counts once her walk is over.
+      const walk = (t: Tween<Node> | null): void => {
+        if (t) t.call(() => this.counted()).start();
+        else this.counted();
+      };
       if (this._curGirlCount === 1) {
         this.deleteTip(5);
         this.say(line('31'));
         this.play('spine602', 'animation5');
-        if (girl) tween(girl).delay(0.3).to(0.5, { x: 250 }).delay(0.5).to(0.5, { x: -100 }).call(() => this.show('area502')).start();
-        else this.show('area502');
+        walk(girl ? tween(girl).delay(0.3).to(0.5, { x: 250 }).delay(0.5).to(0.5, { x: -100 }) : null);
       } else {
+        this.show('area502', false);
         this.deleteTip(6);
         this.say(line('32'));
         this.play('spine602', 'animation6');
-        if (girl) tween(girl).delay(0.3).to(0.5, { x: 350 }).start();
+        walk(girl ? tween(girl).delay(0.3).to(0.5, { x: 350 }).delay(1) : null);
       }
-      this.counted();
       return;
     }
     if (!this.hitBox(d.area503, p)) return this.turnBack(note);

@@ -161,7 +161,8 @@ export default class Level_26427 extends StepLevelBase {
       mist.active = true;
     }
     node.active = false;
-    this.later(1, () => {
+    // the rag waits for the spray to settle
+    this.playOut(1, () => {
       node.active = true;
       this.turnBack(node);
       this.show(target, true);

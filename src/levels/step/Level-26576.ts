@@ -155,7 +155,8 @@ export default class Level_26576 extends StepLevelBase {
         this.finishCurStep();
         return;
       case 'DSlide4':
-        if (!this.hasFlag(d.move7)) return;
+        // the lamp's spare part waits for the divorce
+        if (!this.hasFlag(d.move7)) return this.refuseSwipe(node);
         node.active = false;
         this.show('8');
         this.show('move4');
@@ -169,7 +170,9 @@ export default class Level_26576 extends StepLevelBase {
 
   override doubleClickCB(node: Node): void {
     if (this.refuse()) return;
-    if (!node.name.includes('6') || this.dict['10']?.active) return;
+    if (!node.name.includes('6')) return;
+    // the window opens once it is clean
+    if (this.dict['10']?.active) return this.refuseTap(node);
     this.setFlag(node);
     node.active = false;
     this.show('61');
@@ -215,7 +218,8 @@ export default class Level_26576 extends StepLevelBase {
         if (!ok || !this.hitBox(d['10'], p)) break;
         take();
         this.show('penhu');
-        this.later(1.5, () => {
+        // the rag waits for the spray to settle
+        this.playOut(1.5, () => {
           this.show('penhu', false);
           this.show('11');
         });

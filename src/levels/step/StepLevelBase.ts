@@ -531,6 +531,19 @@ export class StepLevelBase extends PeltoLevelBase {
     if (opts.busy) this.state = StepState.checkWin;
   }
 
+  /**
+   * An effect the next move waits for (a spray settling before the rag can wipe): touches wait
+   * (`checkWin`) for `seconds`, then play goes on and `after` runs. An ending that came meanwhile
+   * keeps its state.
+   */
+  protected playOut(seconds: number, after: () => void): void {
+    this.state = StepState.checkWin;
+    this.later(seconds, () => {
+      if (this._state === StepState.checkWin) this.state = StepState.waitTouch;
+      after();
+    });
+  }
+
   /** Puts a node home at once (an item given back after use stays in the scene for later). */
   protected putHome(node: Node): void {
     const home = this.originPos.get(node);

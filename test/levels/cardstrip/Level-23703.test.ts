@@ -63,6 +63,22 @@ describe('the goddess bathroom', () => {
     expect(p.shown('18')).toBe(true);
   });
 
+  it('while the drill opens the hole touches wait: a card put then stays in the strip, free; once the hole shows the strip takes cards again', async () => {
+    const { p, scene, costs } = await open();
+    for (const c of [FLOAT, GLASS]) p.put(c, spot(c));
+    p.put(DRILL, spot(PROJECTOR));
+    expect(p.level.takesTouches).toBe(false);
+    // the card beside the drill's empty cell, in view without a swipe
+    p.put('34', spot('34'));
+    expect(p.order()).toContain('34');
+    expect(costs()).toBe(0);
+    p.wait(0.5);
+    expect(scene('17').active).toBe(true);
+    expect(p.level.takesTouches).toBe(true);
+    p.put('34', spot('34'));
+    expect(p.order()).not.toContain('34');
+  });
+
   it.each([
     ['the projector before the drilled spot', PROJECTOR, [] as string[]],
     ['the drill before the wine glass', DRILL, [FLOAT]],

@@ -22,8 +22,8 @@ describe('Level-24607 busy inn', () => {
   });
 
   it.each([
-    [0.5, true],
-    [0.51, false],
+    [0.25, true],
+    [0.26, false],
   ])('a second door tap %s s after the first opens it: %s', async (gap, opens) => {
     const p = await open();
     doorTaps(p, gap - 1 / 60); // a tap lasts one frame: the second lifts `gap` after the first

@@ -38,4 +38,18 @@ describe('Level-24753 temple fair', () => {
     p.wait(3);
     expect(p.wins).toBe(1);
   });
+
+  it.each([
+    ['two taps 0.35 s apart are no double tap: the door stays shut', 0.25, false],
+    ['a double tap 0.2 s apart opens it', 0.1, true],
+  ])('%s', async (_, gap, opens) => {
+    const p = await open();
+    const press = 0.1;
+    p.kit.tap('shuangjimen', { hold: press });
+    p.wait(gap);
+    p.kit.tap('shuangjimen', { hold: press });
+    p.wait(0.4);
+    expect(p.n('shuangjimen').active).toBe(!opens);
+    expect(areaOn(p, '25')).toBe(opens);
+  });
 });

@@ -51,11 +51,13 @@ describe('Level-24462 麻辣烫摊', () => {
   it('touches are taken 1 s in; every ingredient on its label, in hint order, wins', async () => {
     const p = await open();
     p.wait(0.5);
+    expect(p.level.takesTouches).toBe(false);
     const at = item(p, 1).getWorldPosition();
     p.put(item(p, 1), 'Foots/foot_1', { steps: 2 });
     expect(item(p, 1).getWorldPosition().x).not.toBe(at.x); // not taken: still riding
     expect(p.level.func_getTips()).toBe(data.hints[0]!.tips);
     p.wait(0.6);
+    expect(p.level.takesTouches).toBe(true);
     for (const row of data.hints) {
       expect(p.level.func_getTips()).toBe(row.tips);
       takeTo(p, row.id, `Foots/foot_${row.id}`);

@@ -58,26 +58,47 @@ describe('Level-26272 family story over six maps', () => {
     expect(p.wins).toBe(1);
   });
 
-  it('while the daughter walks off after her first note the level takes touches: a note to the father is taken, one on her empty place goes home', async () => {
+  it('through the cover to map 4 and the two lines there touches wait: a job dragged then is not taken', async () => {
+    const p = await open();
+    p.swipe('LSlide101', -40, 0);
+    p.drag('move101', 'area101');
+    expect(p.level.takesTouches).toBe(false);
+    p.wait(3 + 0.7 + 2);
+    expect(p.n('map4').active).toBe(true);
+    expect(p.level.takesTouches).toBe(false);
+    p.drag(right4(p, 'move501'), 'area501');
+    expect(right4(p, 'move501').active).toBe(true);
+    expect(p.isHome(right4(p, 'move501'))).toBe(true);
+    p.wait(6);
+    expect(p.level.takesTouches).toBe(true);
+  });
+
+  it('while the daughter walks off after her first note touches wait: a note dragged then stays put, and her note counts once she is back', async () => {
     const p = await open();
     phone(p);
     jobs4(p);
     p.drag(notes4(p).find((n) => n.active)!, 'area502');
+    expect(p.level.curStep).toBe(1);
+    expect(p.level.takesTouches).toBe(false);
+    expect(p.n('area502').active).toBe(true);
     p.wait(0.3);
     const stray = notes4(p).find((n) => n.active)!;
-    p.drag(stray, 'area502');
-    p.wait(0.5);
+    p.drag(stray, 'area503');
     expect(stray.active).toBe(true);
     expect(p.isHome(stray)).toBe(true);
-    const toFather = notes4(p).find((n) => n.active)!;
-    p.drag(toFather, 'area503');
-    expect(toFather.active).toBe(false);
-    // back at her place, she takes the second note
-    untilState(p, state.waitTouch, 20);
+    // back at her place after 1.8 s: the step counts and touches are taken again
+    p.wait(1.6);
+    expect(p.level.curStep).toBe(2);
+    expect(p.level.takesTouches).toBe(true);
     const second = notes4(p).find((n) => n.active)!;
-    give(p, second, 'area502');
+    p.drag(second, 'area502');
     expect(second.active).toBe(false);
     expect(p.n('area502').active).toBe(false);
+    // abroad for good: 1.8 s, then the step counts
+    expect(p.level.takesTouches).toBe(false);
+    p.wait(1.9);
+    expect(p.level.curStep).toBe(3);
+    expect(p.level.takesTouches).toBe(true);
   });
 
   it('the daughter takes at most two notes: a third there goes home', async () => {
@@ -100,7 +121,7 @@ describe('Level-26272 family story over six maps', () => {
     expect(p.level.func_getTips()).toContain('不应该选择上前阻止');
     // the phone no longer counts
     p.swipe('LSlide101', -40, 0);
-    p.wait(7.5);
+    p.wait(7.5 + 0.6); // the three lines, then the cover
     expect(p.n('map2').active).toBe(true);
     for (const [i, m] of ['move301', 'move302', 'move303'].entries()) {
       p.drag(m, 'area301');

@@ -107,4 +107,29 @@ describe('Level-26427 clean the house and throw the husband out', () => {
     expect(p.level.state).toBe(state.waitTouch);
     expect(p.level.curStep).toBe(8);
   });
+
+  it.each([
+    ['the floor', 'item5', 'area5'],
+    ['the window', 'item7', 'area7'],
+  ])('the spray on %s settles for 1 s with touches waiting; the rag then wipes at once', async (_, dirty, sprayed) => {
+    const p = await open();
+    for (const r of ['move1', 'move11', 'move111']) drop(p, r, 'area1');
+    drop(p, 'move2', 'area2', 1.9);
+    drop(p, 'move3', 'move10', 1.9);
+    p.swipe('USlide4', 0, 40);
+    drop(p, 'move4', 'move10', 2.9);
+    if (dirty === 'item7') {
+      drop(p, 'move55', 'item5', 1.1);
+      drop(p, 'move5', 'move10', 2.9);
+    }
+    const steps = p.level.curStep;
+    drop(p, 'move55', dirty, 0.5);
+    expect(p.level.takesTouches).toBe(false);
+    p.wait(0.6);
+    expect(p.n(sprayed).active).toBe(true);
+    expect(p.level.takesTouches).toBe(true);
+    drop(p, 'move5', 'move10', 2.9);
+    expect(p.level.curStep).toBe(steps + 1);
+    expect(p.n(dirty).active).toBe(false);
+  });
 });

@@ -79,13 +79,30 @@ describe('Level-26576 tidy the room and leave the husband', () => {
     expect(p.level.curStep).toBe(0);
   });
 
-  it('the double tap waits for the clean window; the lamp handle for the divorce', async () => {
+  it('the double tap waits for the clean window; the lamp handle for the divorce: each bumps and shakes in place', async () => {
     const p = await open();
     drop(p, 'move1', 'moveRole', 0.3);
-    doubleTap(p, 'doubleClick6');
-    expect(p.n('doubleClick6').active).toBe(true);
+    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    const window = p.n('doubleClick6');
+    const wx = window.x;
+    p.kit.tap('doubleClick6', { hold: 0.08 });
+    p.wait(0.05);
+    expect(bumps()).toBe(0); // the first tap of a double tap says nothing
+    p.kit.tap('doubleClick6', { hold: 0.08 });
+    expect(bumps()).toBe(1);
+    p.wait(0.04);
+    expect(Math.abs(window.x - wx)).toBeGreaterThan(4);
+    p.wait(0.5);
+    expect([window.x, window.active]).toEqual([wx, true]);
+    expect(p.n('61').active).toBe(false);
+    const handle = p.n('DSlide4');
+    const hx = handle.x;
     p.swipe('DSlide4', 0, -40);
+    expect(bumps()).toBe(2);
     expect(p.n('move4').active).toBe(false);
+    p.wait(0.5);
+    expect([handle.x, handle.active]).toEqual([hx, true]);
+    expect(p.level.state).toBe(state.waitTouch);
   });
 
   it.each([
@@ -105,5 +122,17 @@ describe('Level-26576 tidy the room and leave the husband', () => {
     }
     expect(heard).toBe(true);
     expect(p.level.state).toBe(state.lose);
+  });
+
+  it('the spray settles for 1.5 s with touches waiting; the rag then wipes at once', async () => {
+    const p = await open();
+    drop(p, 'move1', 'moveRole', 0.3);
+    drop(p, 'move2', '10', 1);
+    expect(p.level.takesTouches).toBe(false);
+    p.wait(0.6);
+    expect(p.n('11').active).toBe(true);
+    expect(p.level.takesTouches).toBe(true);
+    drop(p, 'move22', 'moveRole', 2);
+    expect(p.level.curStep).toBe(2);
   });
 });
