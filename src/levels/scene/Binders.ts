@@ -94,7 +94,9 @@ export interface TuodongOptions {
 /**
  * Drag `node` onto `target`. Home is where the node stands now. A release on the target with
  * `canDrop()` true runs `onDrop(node)`; the node is then destroyed, or kept and sent home
- * `delay` seconds later (onCancel first). Any other release: onCancel, then home at once.
+ * `delay` seconds later (onCancel first). Any other release, and a release while the drags are
+ * held back (`_isEnd`, the form's guard): onCancel, then home at once. The holding touch's
+ * release always frees the lock.
  */
 export function bindtuodong(host: BinderHost, node: Node, target: Node | null, o: TuodongOptions = {}): void {
   if (!node) return;
@@ -133,11 +135,12 @@ export function bindtuodong(host: BinderHost, node: Node, target: Node | null, o
       o.onMove?.(e);
     },
     eFunc: (e) => {
-      if (e.getID() !== host._curTouchId || ignored()) return;
+      // the holding touch's release always frees the lock; while the drags are held back it is no drop
+      if (e.getID() !== host._curTouchId) return;
       stop(e, form);
       host._curTouchId = -1;
       if (o.state) o.state.isDragging = false;
-      if (form.targetCheck && !alive(target)) return goHome();
+      if (ignored() || (form.targetCheck && !alive(target))) return goHome();
       if (alive(target) && host.isPontOnNode(e, target) && (o.canDrop?.() ?? true)) {
         o.onDrop?.(node);
         if (destroyOnDrop) {
@@ -199,10 +202,11 @@ export function bindtuodongMore(host: BinderHost, node: Node, targets: (Node | n
       node.setPosition(p.x, p.y);
     },
     eFunc: (e) => {
-      if (e.getID() !== host._curTouchId || ignored()) return;
+      if (e.getID() !== host._curTouchId) return;
       stop(e, form);
       host._curTouchId = -1;
       scrolling(true);
+      if (ignored()) return goHome();
       const u = targets.findIndex((t, i) => alive(t) && host.isPontOnNode(e, t) && (o.canDrops?.[i]?.() ?? true));
       if (u < 0) return goHome();
       o.onDrops[u]?.(node);
@@ -249,7 +253,7 @@ export function bindMove(
       }
     },
     eFunc: (e) => {
-      if (e.getID() !== host._curTouchId || ignored()) return;
+      if (e.getID() !== host._curTouchId) return;
       stop(e, form);
       host._curTouchId = -1;
       if (!alive(node)) return;

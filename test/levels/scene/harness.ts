@@ -40,13 +40,13 @@ export interface Played<L extends SceneLevelBase> {
 
 export async function playScene<L extends SceneLevelBase>(
   stageOrPath: number | string,
-  opts: { assetsDir?: string; seed?: number } = {},
+  opts: { assetsDir?: string; seed?: number; /** Back as soon as set-up has run, while the cover still fades. */ covered?: boolean } = {},
 ): Promise<Played<L>> {
   const opened = await openLevelPrefab<L>(stageOrPath, { assetsDir: opts.assetsDir, seed: opts.seed, module: true });
   const { kit, level } = opened;
   await settleUntil(kit, () => level.ready);
   if (!level.ready) throw new Error('level did not become ready');
-  kit.advance(0.35);
+  if (!opts.covered) kit.advance(0.35);
   const base = levelTouches(opened);
   const n = base.n;
   const skeleton = (name: string): Skeleton => {
