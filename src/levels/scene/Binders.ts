@@ -421,6 +421,25 @@ export const DOUBLE_TAP_SECONDS = 0.5;
 /** Points a swipe must travel, measured at its release. */
 export const SWIPE_POINTS = 50;
 
+/** Swipe directions: up, down, left, right. */
+export const SWIPE_UP = 0;
+export const SWIPE_DOWN = 1;
+export const SWIPE_LEFT = 2;
+export const SWIPE_RIGHT = 3;
+
+/**
+ * The direction of the swipe a released touch made (0 up, 1 down, 2 left, 3 right: the way it
+ * mostly went), or null when it ended less than `SWIPE_POINTS` from where it started.
+ */
+export function swipeDirection(e: EventTouch): number | null {
+  const s = e.getStartLocation();
+  const p = e.getLocation();
+  const dx = p.x - s.x;
+  const dy = p.y - s.y;
+  if (Math.max(Math.abs(dx), Math.abs(dy)) < SWIPE_POINTS) return null;
+  return Math.abs(dy) >= Math.abs(dx) ? (dy > 0 ? SWIPE_UP : SWIPE_DOWN) : dx < 0 ? SWIPE_LEFT : SWIPE_RIGHT;
+}
+
 /**
  * A swipe that starts on `node` and ends at least 50 points away, mostly in `direction`
  * (0 up, 1 down, 2 left, 3 right), calls `cb`. Ignored while `_isEnd`; the drag lock is not used.
@@ -429,13 +448,7 @@ export function bindHuaDong(host: BinderHost, direction: number, node: Node, cb:
   if (!node) return;
   LevelUtil.bindTouch(node, Node.EventType.TOUCH_END, (e) => {
     if (host._isEnd) return;
-    const s = e.getStartLocation();
-    const p = e.getLocation();
-    const dx = p.x - s.x;
-    const dy = p.y - s.y;
-    if (Math.max(Math.abs(dx), Math.abs(dy)) < SWIPE_POINTS) return;
-    const dir = Math.abs(dy) >= Math.abs(dx) ? (dy > 0 ? 0 : 1) : dx < 0 ? 2 : 3;
-    if (dir === Number(direction)) cb();
+    if (swipeDirection(e) === Number(direction)) cb();
   });
 }
 
