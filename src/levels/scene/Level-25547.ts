@@ -1,4 +1,4 @@
-import { Button, Label, Node, registerComponent, tween, type EventTouch, type IVec2, type Vec2 } from '../../engine';
+import { Label, Node, registerComponent, tween, type EventTouch, type IVec2, type Vec2 } from '../../engine';
 import { AUDIO_URL } from '../../common/LevelConstant';
 import { refuseMove } from '../../common/refusal';
 import * as B from './Binders';
@@ -205,11 +205,7 @@ export default class Level_25547 extends SceneLevelBase {
 
   /** A tap button that does not grow: the box opens to the jewellery, the drawer to the deed (once). */
   addButtonAction(node: Node): void {
-    const b = node.addComponent(Button);
-    b.transition = Button.Transition.SCALE;
-    b.duration = 0.1;
-    b.zoomScale = 1;
-    const onClick = () => {
+    this.tapButton(node, (b) => {
       this.playClickSound();
       const d = this.dict;
       if (node === d['24']) {
@@ -218,11 +214,9 @@ export default class Level_25547 extends SceneLevelBase {
       } else if (node === d['25']) {
         node.opacity = 255;
         d['1']!.active = true;
-        node.off('click', onClick);
         b.destroy();
       }
-    };
-    node.on('click', onClick);
+    });
   }
 
   /** The next hint; the deed's and the jewellery's show where to look. */
