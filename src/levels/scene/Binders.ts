@@ -11,6 +11,7 @@
  */
 import { Node, Tween, Vec2, director, type EventTouch, type IVec2 } from '../../engine';
 import LevelUtil from '../../common/LevelUtil';
+import { refuseMove } from '../../common/refusal';
 
 type Cb = () => void;
 
@@ -24,6 +25,10 @@ export interface BinderHost {
   readonly isTalking: boolean;
   /** True once the level's result is decided: taps and presses are ignored from then on. */
   readonly isLevelEnded: boolean;
+  /** The level takes the player's touches now (a wrong gesture gets the sign only then). */
+  readonly takesTouches: boolean;
+  /** Plays a shared sound (the bump of a refused gesture). */
+  playRemoteSound(url: string): unknown;
   resetPosition(node: Node, pos: IVec2, cb?: Cb, seconds?: number): void;
   isPontOnNode(touch: EventTouch, node: Node): boolean;
   scheduleOnce(cb: () => void, delay?: number): void;
@@ -94,7 +99,9 @@ export interface TuodongOptions {
 /**
  * Drag `node` onto `target`. Home is where the node stands now. A release on the target with
  * `canDrop()` true runs `onDrop(node)`; the node is then destroyed, or kept and sent home
- * `delay` seconds later (onCancel first). Any other release: onCancel, then home at once.
+ * `delay` seconds later (onCancel first). Any other release, and a release while the drags are
+ * held back (`_isEnd`, the form's guard): onCancel, then home at once. The holding touch's
+ * release always frees the lock.
  */
 export function bindtuodong(host: BinderHost, node: Node, target: Node | null, o: TuodongOptions = {}): void {
   if (!node) return;
@@ -133,11 +140,12 @@ export function bindtuodong(host: BinderHost, node: Node, target: Node | null, o
       o.onMove?.(e);
     },
     eFunc: (e) => {
-      if (e.getID() !== host._curTouchId || ignored()) return;
+      // the holding touch's release always frees the lock; while the drags are held back it is no drop
+      if (e.getID() !== host._curTouchId) return;
       stop(e, form);
       host._curTouchId = -1;
       if (o.state) o.state.isDragging = false;
-      if (form.targetCheck && !alive(target)) return goHome();
+      if (ignored() || (form.targetCheck && !alive(target))) return goHome();
       if (alive(target) && host.isPontOnNode(e, target) && (o.canDrop?.() ?? true)) {
         o.onDrop?.(node);
         if (destroyOnDrop) {
@@ -199,10 +207,11 @@ export function bindtuodongMore(host: BinderHost, node: Node, targets: (Node | n
       node.setPosition(p.x, p.y);
     },
     eFunc: (e) => {
-      if (e.getID() !== host._curTouchId || ignored()) return;
+      if (e.getID() !== host._curTouchId) return;
       stop(e, form);
       host._curTouchId = -1;
       scrolling(true);
+      if (ignored()) return goHome();
       const u = targets.findIndex((t, i) => alive(t) && host.isPontOnNode(e, t) && (o.canDrops?.[i]?.() ?? true));
       if (u < 0) return goHome();
       o.onDrops[u]?.(node);
@@ -249,7 +258,7 @@ export function bindMove(
       }
     },
     eFunc: (e) => {
-      if (e.getID() !== host._curTouchId || ignored()) return;
+      if (e.getID() !== host._curTouchId) return;
       stop(e, form);
       host._curTouchId = -1;
       if (!alive(node)) return;
@@ -260,17 +269,18 @@ export function bindMove(
   });
 }
 
-/** A tap on `node` calls `onClick(node)`; nothing once the level has ended. */
+/**
+ * A tap on `node` calls `onClick(node)`; nothing once the level has ended. A release that
+ * travelled a swipe's length on a thing nothing drags (the thing dragged or swiped, not tapped) is
+ * no tap: it gets the sign (`refuseGesture`).
+ */
 export function bindClick(host: BinderHost, node: Node, onClick?: (node: Node) => void): void {
   if (!node) return;
-  LevelUtil.onClickEvent(
-    node,
-    () => {
-      if (host.isLevelEnded) return;
-      onClick?.(node);
-    },
-    false,
-  );
+  tapGesture(node, (e) => {
+    if (host.isLevelEnded) return;
+    if (!isTap(node, e)) return refuseGesture(host, node, e);
+    onClick?.(node);
+  });
 }
 
 /** How a level's `bindBtnClick` pops. */
@@ -383,8 +393,9 @@ export function bindBtnClick(
 ): void {
   if (!node) return;
   const bound = node.scale;
-  LevelUtil.onClickEvent(node, () => {
+  tapGesture(node, (e) => {
     if (host.isLevelEnded) return;
+    if (!isTap(node, e)) return refuseGesture(host, node, e);
     onClick?.(node);
     if (!alive(node)) return;
     pulse?.stop(node);
@@ -417,30 +428,108 @@ export const DOUBLE_TAP_SECONDS = 0.5;
 /** Points a swipe must travel, measured at its release. */
 export const SWIPE_POINTS = 50;
 
+/** Swipe directions: up, down, left, right. */
+export const SWIPE_UP = 0;
+export const SWIPE_DOWN = 1;
+export const SWIPE_LEFT = 2;
+export const SWIPE_RIGHT = 3;
+
+/**
+ * The direction of the swipe a released touch made (0 up, 1 down, 2 left, 3 right: the way it
+ * mostly went), or null when it ended less than `SWIPE_POINTS` from where it started.
+ */
+export function swipeDirection(e: EventTouch): number | null {
+  const s = e.getStartLocation();
+  const p = e.getLocation();
+  const dx = p.x - s.x;
+  const dy = p.y - s.y;
+  if (Math.max(Math.abs(dx), Math.abs(dy)) < SWIPE_POINTS) return null;
+  return Math.abs(dy) >= Math.abs(dx) ? (dy > 0 ? SWIPE_UP : SWIPE_DOWN) : dx < 0 ? SWIPE_LEFT : SWIPE_RIGHT;
+}
+
+// ---- the sign of a wrong gesture ----
+
+/** What a gesture binder takes of a release on its node: a tap, or a swipe one way (0 to 3). */
+type Takes = 'tap' | number;
+
+interface Gesture {
+  takes: Takes;
+  /** Its release handler: the gesture is bound while the node still has it. */
+  cb: (e: EventTouch) => void;
+}
+
+/** The gestures the binders put on each node. */
+const gestures = new WeakMap<Node, Gesture[]>();
+/** Releases already judged (several gestures on one node judge a release once). */
+const judged = new WeakSet<object>();
+
+/** Binds a release handler of a gesture that takes `takes`. */
+function addGesture(node: Node, takes: Takes, cb: (e: EventTouch) => void): void {
+  const live = (gestures.get(node) ?? []).filter((g) => node.hasEventListener(Node.EventType.TOUCH_END, g.cb));
+  live.push({ takes, cb });
+  gestures.set(node, live);
+  LevelUtil.bindTouch(node, Node.EventType.TOUCH_END, cb);
+}
+
+function tapGesture(node: Node, cb: (e: EventTouch) => void): void {
+  addGesture(node, 'tap', cb);
+}
+
+/** Whether something drags `node` (a move handler on it): a travelled release is that drag's. */
+const dragged = (node: Node): boolean => node.hasEventListener(Node.EventType.TOUCH_MOVE);
+
+/** A release a tap gesture takes: one that travelled less than a swipe, or any on a thing that is dragged as well. */
+function isTap(node: Node, e: EventTouch): boolean {
+  return swipeDirection(e) === null || dragged(node);
+}
+
+/**
+ * A release on `node` that its gesture does not take: when no other gesture bound on it takes it
+ * either (nor a drag of the thing), and the touch was the node's own (not passed up from a thing
+ * on it), made while the level takes touches: the sign, the bump and the short shake in place.
+ * The first tap of a double tap is no wrong gesture and stays silent.
+ */
+export function refuseGesture(host: BinderHost, node: Node, e: EventTouch): void {
+  if (judged.has(e)) return;
+  judged.add(e);
+  if (e.target !== node || host.isLevelEnded || host._isEnd || !host.takesTouches) return;
+  const dir = swipeDirection(e);
+  const takes: Takes = dir === null ? 'tap' : dir;
+  const live = (gestures.get(node) ?? []).filter((g) => node.hasEventListener(Node.EventType.TOUCH_END, g.cb));
+  if (live.some((g) => g.takes === takes)) return;
+  if (dir !== null && dragged(node)) return;
+  refuseMove(host, node);
+}
+
 /**
  * A swipe that starts on `node` and ends at least 50 points away, mostly in `direction`
  * (0 up, 1 down, 2 left, 3 right), calls `cb`. Ignored while `_isEnd`; the drag lock is not used.
+ * A tap on it, or a swipe another way, gets the sign (`refuseGesture`).
  */
 export function bindHuaDong(host: BinderHost, direction: number, node: Node, cb: Cb): void {
   if (!node) return;
-  LevelUtil.bindTouch(node, Node.EventType.TOUCH_END, (e) => {
+  const want = Number(direction);
+  addGesture(node, want, (e) => {
     if (host._isEnd) return;
-    const s = e.getStartLocation();
-    const p = e.getLocation();
-    const dx = p.x - s.x;
-    const dy = p.y - s.y;
-    if (Math.max(Math.abs(dx), Math.abs(dy)) < SWIPE_POINTS) return;
-    const dir = Math.abs(dy) >= Math.abs(dx) ? (dy > 0 ? 0 : 1) : dx < 0 ? 2 : 3;
-    if (dir === Number(direction)) cb();
+    if (swipeDirection(e) === want) cb();
+    else refuseGesture(host, node, e);
   });
 }
 
-/** Two taps on `node` whose releases are within 0.5 s of wall-clock time call `cb`. Ignored while `_isEnd`. */
+/**
+ * Two taps on `node` whose releases are within 0.5 s of wall-clock time call `cb`. Ignored while
+ * `_isEnd`. A single tap stays silent (it may be the first of two); a drag or swipe of the thing
+ * is no tap and gets the sign.
+ */
 export function bindDoubleClick(host: BinderHost, node: Node, cb: Cb): void {
   if (!node) return;
   let last = -Infinity;
-  LevelUtil.bindTouch(node, Node.EventType.TOUCH_END, () => {
+  tapGesture(node, (e) => {
     if (host._isEnd) return;
+    if (!isTap(node, e)) {
+      last = -Infinity;
+      return refuseGesture(host, node, e);
+    }
     const now = director.requireGame().clock.now();
     if (now - last <= DOUBLE_TAP_SECONDS * 1000) {
       last = -Infinity;

@@ -34,6 +34,13 @@ export interface Ending {
   covered?: () => void;
 }
 
+/**
+ * Where the queue stands: a scene playing out (the opening, a police visit, the ending), a
+ * visitor coming to the desk (walk-in, greeting, arrival line), his document open for the
+ * inspection, or his reply and exit after the decision.
+ */
+export type QueuePhase = 'scene' | 'arriving' | 'inspecting' | 'leaving';
+
 export interface QueueSettings {
   visitors: number;
   greetingRow: string | null;
@@ -57,6 +64,40 @@ export class InspectionQueue extends SceneLevelBase {
   gui4state = 0;
   /** Visitors already dealt with: a second decision on one (a stale button) is ignored. */
   protected readonly decided = new Set<number>();
+  protected phase: QueuePhase = 'scene';
+  /**
+   * A visitor's hint opens when he starts to come to the desk (else, as the hint list gives it,
+   * as soon as the visitor before him is decided): for a level whose next hinted move would
+   * count for the visitor still at the desk while he leaves.
+   */
+  protected hintOnArrival = false;
+
+  /**
+   * The visitor's hinted moves are taken while his document is open; while a scene plays out, a
+   * visitor walks in and greets, or leaves, the level takes no touches, unless the visitor's
+   * hinted move is his clue, live from the start of his walk-in (`movesOnArrival`).
+   */
+  override get takesTouches(): boolean {
+    if (!super.takesTouches) return false;
+    if (this.phase === 'inspecting') return true;
+    return this.phase === 'arriving' && this.movesOnArrival(this.currentPeople);
+  }
+
+  /** Whether visitor n's hinted move is taken from the start of his walk-in (a clue bound before it). */
+  protected movesOnArrival(_n: number): boolean {
+    return false;
+  }
+
+  /** Visitor n is dealt with (a decision, a special action): he leaves, and his arrival plays no further. */
+  protected dealtWith(n: number): void {
+    this.decided.add(n);
+    this.phase = 'leaving';
+  }
+
+  /** Opens visitor n's hint (`hintOnArrival`): the hint list becomes his row. */
+  protected openHint(n: number): void {
+    this.tipHelper?.initWordTip(this.config.filter((r) => r.id === String(n)), false);
+  }
 
   protected queue: QueueSettings = {
     visitors: 4,
@@ -79,7 +120,7 @@ export class InspectionQueue extends SceneLevelBase {
     }
     this.bindBtnClick(d.anniu1!, () => this.yunxuTongguo(true));
     this.bindBtnClick(d.anniu2!, () => this.yunxuTongguo(false));
-    this.makeTips(this.config);
+    this.makeTips(this.hintOnArrival ? [] : this.config);
   }
 
   protected override firstStep(): void {
@@ -113,7 +154,10 @@ export class InspectionQueue extends SceneLevelBase {
       return;
     }
     this.currentPeople = n;
+    this.phase = 'scene';
     if (this.replaceArrival(n)) return;
+    this.phase = 'arriving';
+    if (this.hintOnArrival) this.openHint(n);
     this.setupClues(n);
     const who = this.who(n);
     // Visitors wait off stage, hidden, until their turn.
@@ -123,7 +167,9 @@ export class InspectionQueue extends SceneLevelBase {
       who,
       { x: 0, y: 0 },
       () => {
-        const afterGreeting = () => this.arrivalLine(n);
+        // a visitor dealt with while he walks in (a special action) greets no more
+        if (this.decided.has(n)) return;
+        const afterGreeting = () => !this.decided.has(n) && this.arrivalLine(n);
         if (this.queue.greetingRow) this.say(this.queue.greetingRow, 1, afterGreeting);
         else afterGreeting();
       },
@@ -142,6 +188,7 @@ export class InspectionQueue extends SceneLevelBase {
     const [talk, idle] = this.arrivalAnims(n);
     if (talk) this.playAnimation(who, talk, true);
     this.say(n, 1, () => {
+      if (this.decided.has(n)) return;
       if (idle) this.playAnimation(who, idle, true);
       this.openDocument(n);
     });
@@ -167,6 +214,7 @@ export class InspectionQueue extends SceneLevelBase {
 
   /** Opens visitor n's document in the level's form; the decision buttons show once it is closed. */
   protected openDocument(n: number): void {
+    this.phase = 'inspecting';
     const d = this.dict;
     const click = d.clickNode!;
     const doc = this.dict[`zhengjian${n}`];
@@ -265,7 +313,7 @@ export class InspectionQueue extends SceneLevelBase {
   yunxuTongguo(allow: boolean): void {
     const n = this.currentPeople;
     if (n < 1 || n > this.queue.visitors || this.decided.has(n)) return;
-    this.decided.add(n);
+    this.dealtWith(n);
     this.tipHelper?.delete(n);
     this.nextPeopleFun();
     this.buttons(false);
@@ -324,6 +372,7 @@ export class InspectionQueue extends SceneLevelBase {
 
   /** The ending character loops its animation; a 1-s cover; it comes to (0, 0) and says its rows; the result. */
   protected playEnding(e: Ending): void {
+    this.phase = 'scene';
     this.markResultDecided();
     const who = this.dict[this.queue.ending]!;
     who.active = true;

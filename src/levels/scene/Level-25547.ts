@@ -1,5 +1,6 @@
-import { Button, Label, Node, registerComponent, tween, type EventTouch, type IVec2, type Vec2 } from '../../engine';
+import { Label, Node, registerComponent, tween, type EventTouch, type IVec2, type Vec2 } from '../../engine';
 import { AUDIO_URL } from '../../common/LevelConstant';
+import { refuseMove } from '../../common/refusal';
 import * as B from './Binders';
 import { SceneLevelBase, field, state, stepRows, type StepRow } from './SceneLevelBase';
 import data from './Level-25547.data.json';
@@ -14,8 +15,6 @@ type Line = { txt: string; time: string; audio: string };
 export const RESTART_TIP = '您已操作失误，请重新开始游戏';
 /** Tools and whole things: giving one is a mistake. */
 const MISTAKES = [8, 27, 31, 1, 99];
-/** Leftward travel in px that swipes the sofa aside. */
-export const SOFA_SWIPE = 200;
 
 /** What the level keeps of a child: the price total and whether its ten captions are full. */
 interface Child {
@@ -168,7 +167,11 @@ export default class Level_25547 extends SceneLevelBase {
     }
   }
 
-  /** The sofa: a leftward swipe of 200 px or more pushes it aside and brings out the box. */
+  /**
+   * The sofa: an ordinary swipe to the left (the frame's swipe length or more, mostly leftward)
+   * pushes it aside and brings out the box; any other release on it (a tap, a short or other-way
+   * swipe) bumps and shakes it in place.
+   */
   setUpTouch(node: Node): void {
     let start: Vec2 | null = null;
     node.on(Node.EventType.TOUCH_START, (e: EventTouch) => {
@@ -182,7 +185,7 @@ export default class Level_25547 extends SceneLevelBase {
       const from = start;
       start = null;
       if (box.active || this.isHua || !from) return;
-      if (e.getLocation().x - from.x > -SOFA_SWIPE) return;
+      if (B.swipeDirection(e) !== B.SWIPE_LEFT) return refuseMove(this, node);
       this.isHua = true;
       this.playRemoteSound(AUDIO_URL.SUC);
       box.active = true;
@@ -202,11 +205,7 @@ export default class Level_25547 extends SceneLevelBase {
 
   /** A tap button that does not grow: the box opens to the jewellery, the drawer to the deed (once). */
   addButtonAction(node: Node): void {
-    const b = node.addComponent(Button);
-    b.transition = Button.Transition.SCALE;
-    b.duration = 0.1;
-    b.zoomScale = 1;
-    const onClick = () => {
+    this.tapButton(node, (b) => {
       this.playClickSound();
       const d = this.dict;
       if (node === d['24']) {
@@ -215,11 +214,9 @@ export default class Level_25547 extends SceneLevelBase {
       } else if (node === d['25']) {
         node.opacity = 255;
         d['1']!.active = true;
-        node.off('click', onClick);
         b.destroy();
       }
-    };
-    node.on('click', onClick);
+    });
   }
 
   /** The next hint; the deed's and the jewellery's show where to look. */

@@ -1,4 +1,4 @@
-import { Button, Node, registerComponent, tween, type IVec2 } from '../../engine';
+import { Node, registerComponent, tween, type IVec2 } from '../../engine';
 import { AUDIO_URL } from '../../common/LevelConstant';
 import * as B from './Binders';
 import * as P from './PartTable';
@@ -112,11 +112,7 @@ export default class Level_25586 extends SceneLevelBase {
 
   /** A tap button that does not grow: the passer-by (double tap) and the window (one tap). */
   addButtonAction(node: Node): void {
-    const b = node.addComponent(Button);
-    b.transition = Button.Transition.SCALE;
-    b.duration = 0.1;
-    b.zoomScale = 1;
-    node.on('click', () => {
+    this.tapButton(node, () => {
       this.playClickSound();
       const d = this.dict;
       if (node === d.guke && d['101']!.scale === 0) {

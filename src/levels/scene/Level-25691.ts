@@ -103,17 +103,21 @@ export default class Level_25691 extends SceneLevelBase {
   }
 
   private makeButton(node: Node, feedback: boolean): void {
-    let b = node.getComponent(Button);
-    if (!b) {
-      b = node.addComponent(Button);
-      node.on('click', () => {
+    const b = node.getComponent(Button);
+    if (b) {
+      b.transition = feedback ? Button.Transition.SCALE : Button.Transition.NONE;
+      b.zoomScale = 1.2;
+      b.duration = 0.1;
+      return;
+    }
+    this.tapButton(
+      node,
+      () => {
         this.playClickSound();
         this.onOK(node);
-      });
-    }
-    b.transition = feedback ? Button.Transition.SCALE : Button.Transition.NONE;
-    b.zoomScale = 1.2;
-    b.duration = 0.1;
+      },
+      { zoom: 1.2, feedback },
+    );
   }
 
   onOK(node: Node): void {

@@ -30,6 +30,11 @@ export default class Level_25735 extends InspectionQueue {
     };
   }
 
+  /** The clues of visitors 2 to 4 are bound before their walk-in and take their moves from it. */
+  protected override movesOnArrival(n: number): boolean {
+    return n >= 2;
+  }
+
   protected override setupClues(n: number): void {
     const d = this.dict;
     if (n === 2) {

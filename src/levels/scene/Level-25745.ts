@@ -89,6 +89,7 @@ export default class Level_25745 extends InspectionQueue {
   private strikeGhost(): void {
     const d = this.dict;
     d.taomujian!.active = false;
+    this.dealtWith(5);
     // the last driver dealt with: the end scene follows
     this.markResultDecided();
     this.buttons(false);

@@ -65,6 +65,10 @@ export default class Level_25750 extends InspectionQueue {
   }
 
   /** The little ghost's lollipop can be taken from the start of her walk-in. */
+  protected override movesOnArrival(n: number): boolean {
+    return n === 4;
+  }
+
   protected override setupClues(n: number): void {
     if (n !== 4) return;
     const d = this.dict;
@@ -88,6 +92,7 @@ export default class Level_25750 extends InspectionQueue {
   /** The special action: the wooden fish is knocked while the ghost fades for 5 s. */
   private release(): void {
     const d = this.dict;
+    this.dealtWith(4);
     this.myanswer.push(2);
     // the last visitor dealt with: the end scene follows
     this.markResultDecided();

@@ -25,6 +25,10 @@ export default class Level_25751 extends InspectionQueue {
     ending: 'id5',
     endingLineTime: null,
   };
+  /** The bride's hint shows when she comes, not while guest 3 still answers: a report then would be a false one. */
+  protected override hintOnArrival = true;
+  /** The phone is gone before the bride came: the start-again hint stays. */
+  private phoneSpent = false;
 
   protected override onSceneLoad(): void {
     this.playLevelSound('bgm', true);
@@ -69,6 +73,15 @@ export default class Level_25751 extends InspectionQueue {
     return true;
   }
 
+  /** Guest 3's schoolbag and the phone for the bride take their moves from the start of the walk-in. */
+  protected override movesOnArrival(n: number): boolean {
+    return n === 3 || n === 4;
+  }
+
+  protected override openHint(n: number): void {
+    if (!this.phoneSpent) super.openHint(n);
+  }
+
   protected override setupClues(n: number): void {
     const d = this.dict;
     if (n === 1) this.bindPhone();
@@ -94,7 +107,7 @@ export default class Level_25751 extends InspectionQueue {
   private talisman(): void {
     const d = this.dict;
     if (this.decided.has(4)) return;
-    this.decided.add(4);
+    this.dealtWith(4);
     this.markResultDecided();
     d.zhoufu!.active = false;
     d.choutidakai!.active = false;
@@ -131,7 +144,7 @@ export default class Level_25751 extends InspectionQueue {
       LevelUtil.clearEvent(d.shoujibtn2!);
       putAway();
       if (this.currentPeople === 4 && !this.decided.has(4)) {
-        this.decided.add(4);
+        this.dealtWith(4);
         LevelUtil.clearEvent(d.choutiDrag!);
         this.myanswer.push(2);
         this.isBaojing = 1;
@@ -170,6 +183,7 @@ export default class Level_25751 extends InspectionQueue {
    * level can only end with the police's row "6" now, so the hints say start again.
    */
   private phoneGone(): void {
+    this.phoneSpent = true;
     this.tipHelper?.initWordTip([{ ...NO_PHONE_TIP }], false);
   }
 }

@@ -40,6 +40,16 @@ export default class Level_25753 extends SceneLevelBase {
   /** Employees whose completion was taken (each once). */
   private readonly recognised = new Set<number>();
   private swiped = false;
+  /**
+   * From an employee's recognition until the next one stands at the clock (his line, the walk-off,
+   * the queue closing up): the objects take no new touch and the level says it takes none.
+   */
+  private queueMoving = false;
+
+  /** Objects are taken only while an employee stands at the clock, not while the queue moves up. */
+  override get takesTouches(): boolean {
+    return super.takesTouches && !this._isEnd && !this.queueMoving;
+  }
 
   override _initOtherVars(): void {
     this._allTime = 90;
@@ -112,6 +122,7 @@ export default class Level_25753 extends SceneLevelBase {
     d.cuo!.active = false;
     d.dui!.active = false;
     photos[this.personIndex]!.active = true;
+    this.queueMoving = false;
     this.scheduleOnce(() => {
       d.cuo!.active = true;
       this._isEnd = false;
@@ -127,7 +138,7 @@ export default class Level_25753 extends SceneLevelBase {
       this.props.set(c, { s: obj ? 0 : 1, z: i, o: c.opacity, p: obj ? c.position : undefined });
     });
     layer.on(Node.EventType.TOUCH_START, (e: EventTouch) => {
-      if (this._isEnd || this._curTouchId !== -1) return;
+      if (this._isEnd || this.queueMoving || this._curTouchId !== -1) return;
       this._curTouchId = e.getID();
       this._curTouchNode = null;
       const at = e.getLocation();
@@ -155,15 +166,17 @@ export default class Level_25753 extends SceneLevelBase {
       c.setPosition(p.x, p.y);
       if (c.name === 'm23') this.showSlot(this.dict.ren3!, '3daizi', false);
     });
+    // the holding touch's release always frees the layer; once the level is over it is no drop
     const end = (e: EventTouch) => {
-      if (e.getID() !== this._curTouchId || this._isEnd) return;
+      if (e.getID() !== this._curTouchId) return;
       this._curTouchId = -1;
       this.isMove = false;
       const c = this._curTouchNode;
       this._curTouchNode = null;
       if (c) {
         e.stopPropagation();
-        this.checkIsCanSet(c);
+        if (this._isEnd) this.nodeReturn(c);
+        else this.checkIsCanSet(c);
       }
     };
     layer.on(Node.EventType.TOUCH_END, end);
@@ -225,6 +238,7 @@ export default class Level_25753 extends SceneLevelBase {
     const mine = this.dict.imgNo!.children.filter((c) => c.name[1] === String(i));
     if (!mine.every((c) => c.scale === 0)) return;
     this.recognised.add(i);
+    this.queueMoving = true;
     this.showMsgWithDict(this.config[i]);
     this.tipHelper?.delete(String(i + 1));
     this.nextAfterLine();
@@ -235,6 +249,7 @@ export default class Level_25753 extends SceneLevelBase {
     this.bindSwipeArea(area, (_dx, dy) => {
       if (this.personIndex !== 0 || this.swiped || !(dy < -140)) return;
       this.swiped = true;
+      this.queueMoving = true;
       const d = this.dict;
       this.tipHelper?.delete('1');
       const look = this.renArray[0]!;

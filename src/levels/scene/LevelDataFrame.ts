@@ -11,6 +11,7 @@
 import { Label, Node, Tween, tween, type EventTouch, type IVec2 } from '../../engine';
 import { AUDIO_URL } from '../../common/LevelConstant';
 import LevelUtil from '../../common/LevelUtil';
+import { refuseMove } from '../../common/refusal';
 import { TouchEvent } from '../../common/touch/TouchEvent';
 import * as P from './PartTable';
 import { GameState, SceneLevelBase, field, type StepRow } from './SceneLevelBase';
@@ -161,7 +162,9 @@ export class LevelDataFrame extends SceneLevelBase {
 
   /**
    * A gesture of a `TouchEvent` area: `fn` runs only in `waitTouch` (or in any state with
-   * `anyState`), after the click sound.
+   * `anyState`), after the click sound. The gestures the area does not take (a tap on a swipe
+   * area, a swipe the wrong way, a drag of a tap area) get the sign in `waitTouch`; a lone tap on
+   * a double-tap area stays silent (it may be the first of two).
    */
   onGesture(node: Node, gesture: Gesture, fn: Cb, anyState = false): void {
     const te = node.getComponent(TouchEvent) ?? node.addComponent(TouchEvent);
@@ -170,6 +173,26 @@ export class LevelDataFrame extends SceneLevelBase {
       this.playClickSound();
       fn();
     };
+    this.signWrongGestures(te);
+  }
+
+  /** The refusals standing in the gesture slots no gesture of the level holds. */
+  private readonly refusals = new WeakSet<object>();
+
+  private signWrongGestures(te: TouchEvent): void {
+    const own = (f: (() => void) | null) => !!f && !this.refusals.has(f);
+    for (const g of ['moveUp', 'moveDown', 'moveLeft', 'moveRight', 'singleClick'] as const) {
+      if (own(te[g])) continue;
+      if (g === 'singleClick' && own(te.doubleClick)) {
+        te[g] = null;
+        continue;
+      }
+      const refuse = () => {
+        if (this.state === GameState.waitTouch && !this._isEnd) refuseMove(this, te.node);
+      };
+      this.refusals.add(refuse);
+      te[g] = refuse;
+    }
   }
 
   /** A pool thing: taken in `waitTouch` with the lock free; the drop handler at release. */

@@ -10,8 +10,9 @@
  * template (`finishForm`, `dragForm`, `btnForm`, `msgForm`, `looseCompare`, `tallyForm`); the
  * families of this folder (InspectionQueue, ChoiceRounds, SortingRounds) build on it.
  */
-import { Label, Node, PolygonCollider, Skeleton, Tween, Vec2, director, tween, type EventTouch, type IVec2 } from '../../engine';
+import { Button, Label, Node, PolygonCollider, Skeleton, Tween, Vec2, director, tween, type EventTouch, type IVec2 } from '../../engine';
 import { PeltoLevelBase } from '../../common/PeltoLevelBase';
+import { refuseMove } from '../../common/refusal';
 import { GameState } from '../../common/LevelState';
 import { AUDIO_URL } from '../../common/LevelConstant';
 import LevelUtil from '../../common/LevelUtil';
@@ -770,6 +771,32 @@ export class SceneLevelBase extends PeltoLevelBase implements B.BinderHost, P.Pa
   /** The form without an after step: `(node, onClick, keepActive)`. */
   bindBtnClickNoAfter(node: Node, onClick?: (node: Node) => void, keepActive = true): void {
     this.bindBtnClick(node, onClick, undefined, keepActive);
+  }
+
+  /**
+   * An engine button on `node` (scale feedback to `zoom`, 1 by default, over 0.1 s; none with
+   * `feedback` false): a tap runs `onTap`. A press let go off it (the thing dragged, not tapped)
+   * bumps and shakes it while the level takes touches. Once its button is destroyed the node
+   * answers no more.
+   */
+  protected tapButton(node: Node, onTap: (button: Button) => void, o: { zoom?: number; feedback?: boolean } = {}): Button {
+    const b = node.addComponent(Button);
+    b.transition = o.feedback === false ? Button.Transition.NONE : Button.Transition.SCALE;
+    b.zoomScale = o.zoom ?? 1;
+    b.duration = 0.1;
+    let clicked = false;
+    node.on('click', () => {
+      clicked = true;
+      onTap(b);
+    });
+    // after the button's own release handler, which clicks a release on it
+    node.on(Node.EventType.TOUCH_END, (e: EventTouch) => {
+      const tapped = clicked;
+      clicked = false;
+      if (tapped || e.target !== node || !b.isValid || !b.enabledInHierarchy || this.isLevelEnded || !this.takesTouches) return;
+      refuseMove(this, node);
+    });
+    return b;
   }
 
   /** Stops a button's pulse and pop (before a scale tween that must have the last word). */

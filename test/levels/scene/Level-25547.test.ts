@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Label, type Node } from '../../../src/engine';
 import type Level_25547 from '../../../src/levels/scene/Level-25547';
-import { playScene, type Played } from './harness';
+import { bumpsInPlace, playScene, type Played } from './harness';
 
 let p: Played<Level_25547> | null = null;
 afterEach(() => {
@@ -137,17 +137,30 @@ describe('Level-25547 dividing belongings', () => {
   });
 
   it.each([
-    [-199, false],
-    [-200, true],
-    [0, false],
-    [250, false],
-  ])('the sofa swiped by %d px: box revealed %s', async (dx, shown) => {
+    ['an ordinary swipe left', -150, 0],
+    ['the shortest swipe left', -50, 0],
+    ['a long swipe left, a little downward', -250, -60],
+  ])('the sofa swiped left (%s: %d, %d): pushed aside, the box out', async (_what, dx, dy) => {
     const pl = await open();
-    if (dx === 0) pl.tap('shafa');
-    else pl.swipe('shafa', dx, 0);
+    pl.swipe('shafa', dx, dy);
     pl.wait(0.4);
-    expect(pl.n('24').active).toBe(shown);
-    expect(pl.n('shafa').active).toBe(!shown);
+    expect(pl.n('24').active).toBe(true);
+    expect(pl.n('shafa').active).toBe(false);
+  });
+
+  it.each([
+    ['a tap', 0, 0],
+    ['too short a swipe left', -40, 0],
+    ['a swipe right', 250, 0],
+    ['a swipe mostly down', -60, -150],
+  ])('the sofa given %s (%d, %d): bumps and shakes in place, no box; a swipe left then pushes it aside', async (_what, dx, dy) => {
+    const pl = await open();
+    pl.wait(0.6);
+    bumpsInPlace(pl, 'shafa', () => (dx || dy ? pl.swipe('shafa', dx, dy) : pl.kit.tap('shafa', { hold: 0.1 })));
+    expect(pl.n('24').active).toBe(false);
+    pl.swipe('shafa', -150, 0);
+    pl.wait(0.4);
+    expect(pl.n('24').active).toBe(true);
   });
 
   it('without the drawer opened the deed does not hold up the end; the unused scissors do', async () => {

@@ -89,4 +89,32 @@ describe('Level-25750 housing estate gate', () => {
     expect(pl.n('gz').active).toBe(true);
     expect(pl.n('kz').active).toBe(false);
   });
+
+  it('takes no touches while the intro and each arrival play out; the document open, it does; the lollipop counts from the ghost\'s walk-in, and then no document opens', async () => {
+    const pl = await open();
+    const busyUntilDocument = (n: number) => {
+      for (let t = 0; t < 20 && !pl.n('clickNode').active; t += 0.1) {
+        expect(pl.level.takesTouches, `visitor ${n} at ${t.toFixed(1)} s`).toBe(pl.level.currentPeople === 4);
+        pl.wait(0.1);
+      }
+      expect(pl.level.currentPeople).toBe(n);
+    };
+    busyUntilDocument(1);
+    expect(pl.level.takesTouches).toBe(true);
+    expect(pl.level.func_getTips()).toBe('年龄对不上，身份证是假的，抓捕');
+    decide(pl, 1, false);
+    expect(pl.level.takesTouches).toBe(false);
+    decide(pl, 2, true);
+    decide(pl, 3, true);
+    until(pl, () => pl.level.currentPeople === 4);
+    pl.wait(0.05);
+    expect(pl.level.takesTouches).toBe(true);
+    pl.drag('bangbangtangDrag', 'muyutarget');
+    expect(pl.level.myanswer).toEqual([1, 0, 0, 2]);
+    pl.wait(4);
+    expect(pl.n('zhengjian4').active).toBe(false);
+    expect(pl.n('clickNode').active).toBe(false);
+    expect(pl.line).toBe('');
+    until(pl, () => pl.wins === 1);
+  });
 });

@@ -31,6 +31,34 @@ describe('Level-25751 hotel front desk', () => {
     until(pl, () => pl.wins === 1);
   });
 
+  it('while guest 3 answers and leaves no hint tells to report and no touch is taken; the bride\'s hint comes with her, and a report from her walk-in wins', async () => {
+    const pl = await open();
+    decide(pl, 1, false);
+    decide(pl, 2, true);
+    until(pl, () => pl.level.currentPeople === 3 && pl.n('anniu1').active);
+    expect(pl.level.func_getTips()).toBe('上滑书包打开，找到凶器，然后拒绝');
+    pl.swipe('ren3Drag', 0, 80);
+    pl.tap('anniu2');
+    for (let t = 0; pl.level.currentPeople === 3; t += 0.1) {
+      expect(pl.level.func_getTips(), `${t.toFixed(1)} s after the refusal`).toBe('');
+      expect(pl.level.takesTouches).toBe(false);
+      pl.wait(0.1);
+    }
+    expect(pl.level.currentPeople).toBe(4);
+    expect(pl.level.func_getTips()).toBe('点击手机，选择报警，为被配阴婚拐卖害死的女孩伸张正义');
+    expect(pl.level.takesTouches).toBe(true);
+    report(pl);
+    expect(pl.level.myanswer).toEqual([1, 0, 1, 2]);
+    pl.wait(0.2);
+    expect(pl.line).toBe('喂，警察吗？有个客人涉嫌阴婚拐卖');
+    pl.wait(3);
+    // her arrival plays no further: no greeting, no document
+    expect(pl.n('zhengjian4').active).toBe(false);
+    expect(pl.n('anniu1').active).toBe(false);
+    until(pl, () => pl.wins === 1, 40);
+    expect(pl.fails).toBe(0);
+  });
+
   it('a false report: row 12, the police reprimand after the current guest, then the next guest; the level ends with row 6', async () => {
     const pl = await open();
     until(pl, () => pl.level.currentPeople === 1 && pl.n('anniu1').active);

@@ -137,6 +137,30 @@ describe('Level-25753 face-recognition clock-in', () => {
     expect(pl.slot('ren3', '3daizi')).toBe(1);
   });
 
+  it('while the queue moves up the level takes no touch and an object stays put; once the next one is at the clock it is taken', async () => {
+    const pl = await open();
+    expect(pl.level.takesTouches).toBe(true);
+    pl.swipe('p1', 0, -200);
+    pl.wait(0.3 + 2.5);
+    // his line is over, he still walks off
+    expect(pl.line).toBe('');
+    expect(atClock(pl).name).toBe('p1');
+    expect(pl.level.takesTouches).toBe(false);
+    const peel = pl.n('m11');
+    const home = peel.position;
+    const f = pl.press(peel);
+    f.move(clock(pl), { steps: 4 });
+    expect(peel.position).toEqual(home);
+    f.end();
+    let t = 0;
+    for (; t < 4 && !pl.level.takesTouches; t += 0.1) pl.wait(0.1);
+    expect(pl.level.takesTouches).toBe(true);
+    expect(atClock(pl).name).toBe('p2');
+    pl.drag(peel, clock(pl));
+    pl.wait(0.6);
+    expect(pl.slot('ren2', '2pi')).toBe(1);
+  });
+
   it('the picture pinch-zooms with no callbacks bound', async () => {
     const pl = await open();
     const pic = pl.n('imgParentNode');

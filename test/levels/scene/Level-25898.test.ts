@@ -68,6 +68,28 @@ describe('Level-25898 father and son', () => {
     expect(pl.n('scene1').active).toBe(false);
   });
 
+  it('the hammer pressed during the cover fade and let go once the quarrel holds the drags goes home; a later drag takes it', async () => {
+    const pl = (p = await playScene<Level_25898>(-25898, { covered: true }));
+    const hammer = pl.n('chuiziDrag');
+    const home = hammer.position;
+    const f = pl.press(hammer);
+    pl.wait(0.1);
+    f.move('erziTarget');
+    pl.wait(0.4);
+    expect(pl.level.isOnChuFa).toBe(true);
+    f.end();
+    pl.wait(0.3);
+    expect(hammer.position).toEqual(home);
+    expect(pl.n('chuizi').active).toBe(false);
+    expect(pl.slot('cj1', '1babachuizi')).toBe(1);
+    expect(pl.level.partInfo[11]!.completed).toBe(false);
+    pl.wait(OPENING);
+    pl.drag(hammer, 'erziTarget');
+    pl.wait(0.1);
+    expect(pl.level.partInfo[11]!.completed).toBe(true);
+    expect(pl.line).toBe('学习有什么难的');
+  });
+
   it('both days lived through, the clock tapped twice, then the swap: the good ending once, won', async () => {
     const pl = await toScene2();
     leftDay(pl);

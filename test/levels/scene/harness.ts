@@ -4,6 +4,7 @@
  * and offers touches on nodes named as in the level's dictionary.
  */
 import { fileURLToPath } from 'node:url';
+import { expect } from 'vitest';
 import { Label, Skeleton, type Node } from '../../../src/engine';
 import type { SceneLevelBase } from '../../../src/levels/scene/SceneLevelBase';
 import type { TestKit, DragOptions, PointRef } from '../../kit';
@@ -40,13 +41,13 @@ export interface Played<L extends SceneLevelBase> {
 
 export async function playScene<L extends SceneLevelBase>(
   stageOrPath: number | string,
-  opts: { assetsDir?: string; seed?: number } = {},
+  opts: { assetsDir?: string; seed?: number; /** Back as soon as set-up has run, while the cover still fades. */ covered?: boolean } = {},
 ): Promise<Played<L>> {
   const opened = await openLevelPrefab<L>(stageOrPath, { assetsDir: opts.assetsDir, seed: opts.seed, module: true });
   const { kit, level } = opened;
   await settleUntil(kit, () => level.ready);
   if (!level.ready) throw new Error('level did not become ready');
-  kit.advance(0.35);
+  if (!opts.covered) kit.advance(0.35);
   const base = levelTouches(opened);
   const n = base.n;
   const skeleton = (name: string): Skeleton => {
@@ -84,4 +85,25 @@ export async function playScene<L extends SceneLevelBase>(
         .map((u) => u.slice(u.indexOf(prefix) + prefix.length).replace(/\.mp3$/, ''));
     },
   });
+}
+
+/** The bump sounds heard so far (the shared sign of a refused move). */
+export function bumpCount(p: Played<SceneLevelBase>): number {
+  return p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+}
+
+/**
+ * `move` on `name` is refused in place: one bump, the thing shakes and ends where it stood,
+ * still shown.
+ */
+export function bumpsInPlace(p: Played<SceneLevelBase>, name: string, move: () => void): void {
+  const node = p.n(name);
+  const { x, y } = node;
+  const before = bumpCount(p);
+  move();
+  expect(bumpCount(p), `bumps after the move on ${name}`).toBe(before + 1);
+  p.wait(0.04);
+  expect(Math.abs(node.x - x), `${name} shakes`).toBeGreaterThan(2);
+  p.wait(0.5);
+  expect([node.x, node.y, node.active]).toEqual([x, y, true]);
 }

@@ -1,9 +1,10 @@
 /** Steps through an inspection queue in tests: wait for the buttons, close the document, decide. */
 import type { InspectionQueue } from '../../../src/levels/scene/InspectionQueue';
+import type { SceneLevelBase } from '../../../src/levels/scene/SceneLevelBase';
 import type { Played } from './harness';
 
 /** Runs frames until `cond` holds (at most `limit` seconds of game time). */
-export function until(p: Played<InspectionQueue>, cond: () => boolean, limit = 30): void {
+export function until(p: Played<SceneLevelBase>, cond: () => boolean, limit = 30): void {
   for (let t = 0; t < limit && !cond(); t += 0.1) p.wait(0.1);
   if (!cond()) throw new Error('condition not reached');
 }
