@@ -164,6 +164,8 @@ describe('the form of wrong moves, any-order rows and waits in a road table', ()
     ['an unknown field of the table', { road: [], wrongs: [] }, /unknown field wrongs/],
     ['a row turned until it shows a choice', { road: [{ hint: '1', moves: [{ tap: '第1排右箭头', until: '光头', or: '第1排左箭头' }] }] }, null],
     ['a row turned with no arrow the other way', { road: [{ hint: '1', moves: [{ tap: '第1排右箭头', until: '光头' }] }] }, /"until" is the caption of the choice to show/],
+    ['pages swiped until a sign shows', { road: [{ hint: '1', moves: [{ swipe: '换巴士（左右滑）', dir: 'left', until: '学校' }] }] }, null],
+    ['pages swiped until nothing', { road: [{ hint: '1', moves: [{ swipe: '换巴士（左右滑）', dir: 'left', until: '' }] }] }, /swipe: "until" is the words the pages turn to/],
     ['a turned row tapped on every arrow', { road: [{ hint: '1', moves: [{ tap: '第1排右箭头', until: '光头', or: '第1排左箭头', each: true }] }] }, /"until" takes no "each"/],
   ] as Array<[string, Record<string, unknown>, RegExp | null]>)('%s', (_what, table, fault) => {
     const check = () => checkRoad(level, { stage: -25544, ...table });

@@ -23,7 +23,7 @@ import { BottomBar } from '../../../src/gameScript/BottomBar';
 import { GameState } from '../../../src/common/LevelState';
 import { startGame, type Run } from '../../gameScript/shell';
 import type { TestKit } from '../../kit';
-import { PROJECT, captionCore, hintNames, landedLevels, movedCaptions, readRoad, rowHint, type LandedLevel, type Move, type Road, type RoadRow } from './tables';
+import { PROJECT, captionCore, hintNames, landedLevels, movedCaptions, readRoad, rowHint, type Direction, type LandedLevel, type Move, type Road, type RoadRow } from './tables';
 
 /** Game seconds a move waits for its thing to be on screen and touchable. */
 const THING_LIMIT = 10;
@@ -650,6 +650,8 @@ export async function makeMove(kit: TestKit, s: Step, m: Move): Promise<void> {
       kit.drag(from, to!.centre, { steps: 10, duration: 0.4 });
       kit.advance(0.3);
     }
+  } else if ('swipe' in m && m.until) {
+    await swipeUntil(kit, s, m.swipe, m.dir, m.by ?? SWIPE, m.until);
   } else if ('swipe' in m) {
     const [t] = await findThings(kit, s, m.swipe, true, false);
     const d = m.by ?? SWIPE;
@@ -699,6 +701,30 @@ async function turnUntil(kit: TestKit, s: Step, ahead: string, back: string, cho
     }
   }
   if (!shown().includes(choice)) throw new RoadFault(`${where(s)}: "${ahead}" and "${back}" never show "${choice}" between them (the row shows ${shown().join(', ') || 'nothing'})`);
+}
+
+/**
+ * Turns pages by swipes on `pager` as a player who reads them does, until the words `words` are
+ * on screen (a bus's sign naming where it goes): swipes `dir`; where a swipe changes nothing (the
+ * last page), swipes the other way. Pages that show the words already are left as they are.
+ */
+async function swipeUntil(kit: TestKit, s: Step, pager: string, dir: Direction, by: number, words: string): Promise<void> {
+  const shown = () => thingsOnScreen(kit.game).map((t) => t.text);
+  const back: Record<Direction, Direction> = { up: 'down', down: 'up', left: 'right', right: 'left' };
+  for (const way of [dir, back[dir]]) {
+    const [dx, dy] = { up: [0, by], down: [0, -by], left: [-by, 0], right: [by, 0] }[way];
+    for (let i = 0; i < TURN_LIMIT && !shown().includes(words); i++) {
+      await waitGame(kit, () => readyNow(), READY_LIMIT);
+      const [t] = await findThings(kit, s, pager, true, false);
+      const before = shown().join('|');
+      trace(s, `swipe "${pager}" ${way} for "${words}", showing ${before}`);
+      touching();
+      kit.swipe(t!.centre, dx!, dy!, { steps: 8, duration: 0.25 });
+      kit.advance(0.5);
+      if (shown().join('|') === before) break;
+    }
+  }
+  if (!shown().includes(words)) throw new RoadFault(`${where(s)}: swipes on "${pager}" never show "${words}"`);
 }
 
 /** How far one scrolling drag moves the finger, in design units. */

@@ -19,7 +19,7 @@ export type Move =
   | { tap: string; each?: boolean; any?: boolean; self?: boolean; until?: string; or?: string }
   | { doubleTap: string }
   | { drag: string; to: string; each?: boolean; any?: boolean }
-  | { swipe: string; dir: Direction; by?: number }
+  | { swipe: string; dir: Direction; by?: number; until?: string }
   | { hold: string; ms: number }
   | { scroll: string };
 
@@ -141,7 +141,7 @@ function moveFault(m: unknown): string | null {
     tap: ['tap', 'each', 'any', 'self', 'until', 'or'],
     doubleTap: ['doubleTap'],
     drag: ['drag', 'to', 'each', 'any'],
-    swipe: ['swipe', 'dir', 'by'],
+    swipe: ['swipe', 'dir', 'by', 'until'],
     hold: ['hold', 'ms'],
     scroll: ['scroll'],
   };
@@ -152,13 +152,14 @@ function moveFault(m: unknown): string | null {
   if (kind === 'swipe') {
     if (!DIRS.includes(o.dir as Direction)) return `swipe: "dir" is one of ${DIRS.join(', ')}`;
     if (o.by !== undefined && !(typeof o.by === 'number' && o.by > 0)) return 'swipe: "by" is a distance in design units above 0';
+    if (o.until !== undefined && (typeof o.until !== 'string' || !o.until.trim())) return 'swipe: "until" is the words the pages turn to';
   }
   if (kind === 'hold' && !(typeof o.ms === 'number' && o.ms > 0)) return 'hold: "ms" is the time held, above 0';
   if ('each' in o && typeof o.each !== 'boolean') return `${kind}: "each" is true or false`;
   if ('any' in o && typeof o.any !== 'boolean') return `${kind}: "any" is true or false`;
   if ('self' in o && (o.self !== true || !SELF_SAYING.test(String(o.tap)))) return 'tap: "self" is true, on a thing whose caption says the tap itself ("点击关闭证件")';
   if (o.each && o.any) return `${kind}: "each" or "any", not both`;
-  if ('until' in o || 'or' in o) {
+  if (kind === 'tap' && ('until' in o || 'or' in o)) {
     if (typeof o.until !== 'string' || !o.until.trim() || typeof o.or !== 'string' || !o.or.trim()) return 'tap: "until" is the caption of the choice to show, "or" the caption of the arrow the other way';
     if (o.each || o.any || o.self) return 'tap: "until" takes no "each", "any" or "self"';
   }
@@ -266,6 +267,8 @@ export function movedCaptions(m: Move): string[] {
   if ('tap' in m && m.self) return [];
   // a row turned until it shows a choice: the hint names the choice, the arrows are the means
   if ('tap' in m && m.until) return [m.until];
+  // pages turned until they show the words the hint names (a bus's sign): the pager is the means
+  if ('swipe' in m && m.until) return [m.until];
   // a scroll only brings a thing into view; the move that takes it is the hinted one
   if ('scroll' in m) return [];
   if ('drag' in m) return [m.drag, m.to];

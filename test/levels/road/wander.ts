@@ -140,7 +140,7 @@ async function tryMove(shell: RoadShell, s: Step, m: Move, depth = 0): Promise<b
   }
   // a thing whose caption now carries another note ("石头" drawn again as "石头（左移）") is the same thing to the eye
   const again = sameThingNow(shell, m);
-  if (!brought && !again) return depth < 3 && (closeOverlay(shell) || uncover(shell, m)) ? tryMove(shell, s, m, depth + 1) : false;
+  if (!brought && !again) return depth < 3 && (closeOverlay(shell) || uncover(shell, m) || goWhereItIs(shell, s.hint, m)) ? tryMove(shell, s, m, depth + 1) : false;
   try {
     await makeMove(shell.kit, s, again ?? m);
     return true;
@@ -272,6 +272,25 @@ function uncover(shell: RoadShell, m: Move): boolean {
     return true;
   }
   return false;
+}
+
+/** Captions of the ways a scene offers to another of its places (a floor, a side of a car). */
+const WAYS = /^(上楼|下楼|进屋|出门|返回)$/;
+
+/**
+ * A thing of the move that is on none of the level's things in view, looked for where a player
+ * looks: the place the hint names before its colon ("车外：把掉落的车灯拖回车头" on the tab "车外"),
+ * else through a way the scene offers ("下楼"). True when a tab or way was tapped.
+ */
+function goWhereItIs(shell: RoadShell, hint: string, m: Move): boolean {
+  const shown = levelThings(shell);
+  if (movedCaptions(m).every((c) => shown.some((t) => t.text === c))) return false;
+  const place = /^([^：:，,]{1,6})[：:]/.exec(hint)?.[1];
+  const tab = (place && shown.find((t) => t.text === place)) || shown.find((t) => WAYS.test(t.text));
+  if (!tab) return false;
+  shell.kit.tap(tab.centre, { hold: TAP_PRESS });
+  shell.kit.advance(PRELUDE_PAUSE);
+  return true;
 }
 
 /** The move with each caption that is not on screen put as the one level thing on screen with its core, or null when none changed. */
