@@ -14,6 +14,7 @@ import { PeltoLevelBase } from '../../common/PeltoLevelBase';
 import { GameState } from '../../common/LevelState';
 import { LevelUtil } from '../../common/LevelUtil';
 import { TouchEvent } from '../../common/touch/TouchEvent';
+import { refuseMove } from '../../common/refusal';
 
 export { GameState };
 
@@ -52,7 +53,7 @@ export const ids = (text: string | undefined): string[] =>
 export const RoleAnim = { daiji: 'animation', shuohua: 'animation2', kaixin: 'animation3', shengqi: 'animation4' } as const;
 
 export class IdentikitLevel extends PeltoLevelBase {
-  /** Arrows are taken in waitTouch only. */
+  /** The rows, OK and the hidden swipe are taken in waitTouch: once a role has said all, until OK. */
   override get takesTouches(): boolean {
     return this.state === GameState.waitTouch;
   }
@@ -98,6 +99,8 @@ export class IdentikitLevel extends PeltoLevelBase {
   }
 
   private _rowIndex: number[] = [];
+  /** The hidden swipe's area is armed (shown, its callback set). */
+  private _gestureArmed = false;
   /** The remote assets are in and the scene is shown (they may come before `start`). */
   private _shown = false;
 
@@ -191,9 +194,12 @@ export class IdentikitLevel extends PeltoLevelBase {
     this.nextRole();
   }
 
-  /** The next role sits down, opens, describes the person and closes; then OK is offered. */
+  /**
+   * The next role sits down, opens, describes the person and closes; then the rows take taps
+   * and OK is offered. While it speaks the level holds touches.
+   */
   nextRole(done?: () => void): void {
-    this.state = GameState.waitTouch;
+    this.state = GameState.checkWin;
     for (const c of this.dict.roleLayer?.children ?? []) c.active = false;
     const labels = this.desLabels();
     for (const l of labels) this.setText(l, '');
@@ -211,7 +217,7 @@ export class IdentikitLevel extends PeltoLevelBase {
     ids(row.rightIdList).forEach((name, k) => (this.curRightInfo[String(k + 1)] = name));
     if (this.gestureRole > 0) {
       this._naodongFlag = false;
-      if (i === this.gestureRole) this.addNaodongTouchEvent();
+      if (i === this.gestureRole && !this._gestureArmed) this.addNaodongTouchEvent();
     }
     const talk = this.dict.role1_talk;
     const des = this.descriptionIds(row);
@@ -245,11 +251,14 @@ export class IdentikitLevel extends PeltoLevelBase {
 
   /** The role has said all: it idles and OK is offered. */
   protected roleDone(done?: () => void): void {
+    if (this.state !== GameState.over) this.state = GameState.waitTouch;
     done?.();
     if (this.curRoleNode) this.playAnimation(this.curRoleNode, this.anims.daiji, true);
     const ok = this.dict.okBtn;
     if (ok) {
       ok.setScale(1, 1);
+      // a touch margin the screen sized for it while it shrank away would reach far past it now
+      ok.setHitPadding(0, 0, 0, 0);
       ok.active = true;
     }
   }
@@ -368,6 +377,8 @@ export class IdentikitLevel extends PeltoLevelBase {
     const i = this.curStep;
     // the last role's judgement decides the level; the reactions play out before the result
     if (i >= this.totalStep) this.markResultDecided();
+    // the hidden swipe's place, when it is on screen already, answers from the changeover on
+    if (this.gestureRole > 0 && i === this.gestureRole - 1 && this.gestureThing()?.activeInHierarchy) this.addNaodongTouchEvent();
     this.okAway(ok, () => this.roleReacts(i, right, () => this.scheduleOnce(() => this.checkIsWin(), 1.5)));
   }
 
@@ -414,14 +425,30 @@ export class IdentikitLevel extends PeltoLevelBase {
   // hidden gesture
   // =====================================================================================
 
-  /** A swipe up on `ndTouchArea` while a look is being built takes `naodongImg` away. */
+  /** The hidden swipe is taken now: at its role's turn, in waitTouch, not made yet. */
+  protected gestureOpen(): boolean {
+    return this._gestureArmed && !this._naodongFlag && this.curStep === this.gestureRole && this.state === GameState.waitTouch;
+  }
+
+  /** The thing the hidden swipe moves, as drawn (it shakes when a swipe comes before its time). */
+  protected gestureThing(): Node | null {
+    return this.dict.naodongImg ?? null;
+  }
+
+  /**
+   * A swipe up on `ndTouchArea` at its role's turn takes `naodongImg` away. One made while the
+   * level holds touches (the roles changing over, the role still speaking) is refused with the
+   * sign: the bump, the thing shakes.
+   */
   addNaodongTouchEvent(): void {
     const area = this.dict.ndTouchArea;
     if (!area) return;
     area.active = true;
+    this._gestureArmed = true;
     const te = area.getComponent(TouchEvent) ?? area.addComponent(TouchEvent);
     te.moveUp = () => {
-      if (this.state !== GameState.waitTouch || this._naodongFlag) return;
+      if (this._naodongFlag || this.curStep > this.gestureRole || this.state === GameState.over) return;
+      if (!this.gestureOpen()) return refuseMove(this, this.gestureThing());
       this.playClickSound();
       this._naodongFlag = true;
       area.active = false;

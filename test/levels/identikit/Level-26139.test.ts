@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Skeleton, Sprite } from '../../../src/engine';
 import Level_26139, { stages } from '../../../src/levels/identikit/Level-26139';
-import { draw, playLevel, tapArrow, untilOk, untilTurn, words, type Played } from './harness';
+import { draw, playLevel, tapArrow, untilOk, untilSeated, untilTurn, words, type Played, tapOk } from './harness';
 
 type P = Played<Level_26139>;
 const LOOKS = [
@@ -19,7 +19,7 @@ function play(p: P, looks: number[][], before: (role: number) => void = () => {}
     before(i + 1);
     draw(p, look);
     untilOk(p);
-    p.tap('okBtn');
+    tapOk(p);
     p.wait(0.25 + 1.5 + 1.3 + 0.1);
   });
 }
@@ -62,5 +62,55 @@ describe('Level-26139 the novelists', () => {
     untilOk(p);
     expect(p.clips()).not.toContain('f26139_105.mp3');
     expect(words(p, 'role1_talk')).toBe('她是抿嘴笑');
+  });
+
+  it('the manuscript swiped while the novelists change over, or while the fourth still speaks, bumps and shakes under the busy mark; swiped once she has said all it shows the sketch', async () => {
+    const p = await playLevel<Level_26139>(-26139);
+    const mark = () => p.root.children.find((n) => n.name === 'busyMark')?.activeInHierarchy ?? false;
+    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    const gao = p.n('gao');
+    const home = gao.x;
+    const refused = (n: number) => {
+      swipe(p);
+      p.wait(0.05);
+      expect(bumps()).toBe(n);
+      expect(gao.x).not.toBe(home);
+      p.wait(0.5);
+      expect(gao.x).toBeCloseTo(home, 3);
+      expect(p.n('naodongImg').active).toBe(false);
+    };
+    for (const [i, look] of LOOKS.slice(0, 3).entries()) {
+      untilTurn(p, i + 1);
+      draw(p, look);
+      untilOk(p);
+      tapOk(p);
+    }
+    p.wait(0.45);
+    // the third novelist reacts: the level holds touches and says so
+    expect(p.level.curStep).toBe(3);
+    expect(mark()).toBe(true);
+    refused(1);
+    // the fourth novelist speaks: the rows and the manuscript wait for the end of her words
+    untilSeated(p, 4);
+    p.wait(0.5);
+    expect(mark()).toBe(true);
+    refused(2);
+    const row1 = () => p.n('part1').children.find((c) => c.active)?.name;
+    const before = row1();
+    tapArrow(p, 1, 'L');
+    expect(row1()).toBe(before);
+    untilOk(p);
+    p.wait(1 / 30);
+    expect(mark()).toBe(false);
+    swipe(p);
+    expect(p.n('naodongImg').active).toBe(true);
+    expect(gao.getComponent(Sprite)!.enabled).toBe(false);
+    expect(bumps()).toBe(2);
+    draw(p, LOOKS[3]!);
+    tapOk(p);
+    p.wait(0.25 + 1.5 + 1.3 + 1.5 + 0.2);
+    expect(p.clips()).toContain('f26139_406.mp3');
+    p.wait(4);
+    expect(p.wins).toBe(1);
   });
 });
