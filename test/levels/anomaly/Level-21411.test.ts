@@ -4,8 +4,8 @@ import { playLevel, slotNames, type Played } from './harness';
 
 type P = Played<Level_21411>;
 const open = () => playLevel<Level_21411>(-21411);
-/** Lines "1" (3 s), "2" (1 s), 0.7 s, "3" (2 s), each 0.3 s of fades: the run button shows. */
-const RUN_SHOWN = 3.3 + 1.3 + 0.7 + 2.3 + 0.05;
+/** Lines "1" (3 s), "2" (1 s), 0.7 s, "3" (2 s), each 0.3 s of fades, the 0.3 s zoom back: the run button shows. */
+const RUN_SHOWN = 3.3 + 1.3 + 0.7 + 2.3 + 0.3 + 0.05;
 
 const FINDS: Record<number, string[]> = {
   2: ['touch_cup', 'touch_nail', 'touch_eye', 'touch_shadow'],
