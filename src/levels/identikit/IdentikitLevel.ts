@@ -49,6 +49,11 @@ export const ids = (text: string | undefined): string[] =>
     .map((s) => s.trim())
     .filter(Boolean);
 
+/** How opaque a spent arrow (its row can go no further that way) is drawn. */
+export const SPENT_OPACITY = 100;
+/** How far a finger may travel on an arrow in a tap (points); farther, the arrow was dragged. */
+const ARROW_TAP_TRAVEL = 20;
+
 /** Role skeleton animations. */
 export const RoleAnim = { daiji: 'animation', shuohua: 'animation2', kaixin: 'animation3', shengqi: 'animation4' } as const;
 
@@ -296,6 +301,32 @@ export class IdentikitLevel extends PeltoLevelBase {
     }
   }
 
+  /**
+   * An arrow's cover on or off. A covered arrow is spent: its row can go no further that way; it
+   * is drawn dimmed and its taps are refused.
+   */
+  protected coverArrow(btn: Node | null, spent: boolean): void {
+    const cover = btn?.children[0];
+    if (!btn || !cover) return;
+    cover.active = spent;
+    btn.opacity = spent ? SPENT_OPACITY : 255;
+  }
+
+  /**
+   * An arrow's touch: a tap turns its row (`turn`) while the rows take taps. A tap on a spent
+   * arrow, or an arrow dragged, is refused with the sign (the bump, the arrow shakes). While the
+   * level holds touches nothing is taken: the busy mark shows.
+   */
+  protected bindArrow(btn: Node, turn: () => void): void {
+    LevelUtil.onClickEvent(btn, (e) => {
+      if (this.state !== GameState.waitTouch) return;
+      const from = e.getStartLocation();
+      const to = e.getLocation();
+      if (Math.hypot(to.x - from.x, to.y - from.y) > ARROW_TAP_TRAVEL || btn.children[0]?.active) return refuseMove(this, btn);
+      turn();
+    });
+  }
+
   /** Each child of `arrowLayer` drives the row of its place; left starts covered. */
   initArrow(): void {
     const rows = this.dict.arrowLayer?.children ?? [];
@@ -305,14 +336,9 @@ export class IdentikitLevel extends PeltoLevelBase {
       const left = arrows.getChildByName('leftBtn');
       const right = arrows.getChildByName('rightBtn');
       if (!left || !right) return;
-      const cover = (b: Node) => b.children[0] ?? null;
-      const lc = cover(left);
-      const rc = cover(right);
-      if (lc) lc.active = true;
-      if (rc) rc.active = false;
+      this.coverArrow(left, true);
+      this.coverArrow(right, false);
       const tap = (dir: -1 | 1) => {
-        const btn = dir < 0 ? left : right;
-        if (this.state !== GameState.waitTouch || cover(btn)?.active) return;
         const row = this.rowNode(k);
         if (!row) return;
         const options = row.children;
@@ -323,12 +349,10 @@ export class IdentikitLevel extends PeltoLevelBase {
         for (const o of options) o.active = false;
         this._rowIndex[pos] = index;
         if (dir < 0) {
-          if (index === 0) {
-            if (lc) lc.active = true;
-          } else if (rc) rc.active = false;
-        } else if (index === options.length - 1) {
-          if (rc) rc.active = true;
-        } else if (lc) lc.active = false;
+          if (index === 0) this.coverArrow(left, true);
+          else this.coverArrow(right, false);
+        } else if (index === options.length - 1) this.coverArrow(right, true);
+        else this.coverArrow(left, false);
         const shown = options[index]!;
         shown.active = true;
         this.partInfo[String(k)] = shown.name;
@@ -337,8 +361,8 @@ export class IdentikitLevel extends PeltoLevelBase {
           if (this.state === GameState.init) this.state = GameState.waitTouch;
         }, 0);
       };
-      LevelUtil.onClickEvent(left, () => tap(-1));
-      LevelUtil.onClickEvent(right, () => tap(1));
+      this.bindArrow(left, () => tap(-1));
+      this.bindArrow(right, () => tap(1));
     });
   }
 

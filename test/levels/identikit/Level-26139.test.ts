@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Skeleton, Sprite } from '../../../src/engine';
+import { Skeleton, Sprite, type Node } from '../../../src/engine';
+import { buildDrawList } from '../../../src/engine/browser/drawList';
 import Level_26139, { stages } from '../../../src/levels/identikit/Level-26139';
-import { draw, playLevel, tapArrow, untilOk, untilSeated, untilTurn, words, type Played, tapOk } from './harness';
+import { arrow, draw, playLevel, press, tapArrow, untilOk, untilSeated, untilTurn, words, type Played, tapOk } from './harness';
 
 type P = Played<Level_26139>;
 const LOOKS = [
@@ -112,5 +113,42 @@ describe('Level-26139 the novelists', () => {
     expect(p.clips()).toContain('f26139_406.mp3');
     p.wait(4);
     expect(p.wins).toBe(1);
+  });
+
+  it('an arrow at the end of its row is drawn dimmed and a tap on it bumps and shakes it; the row stays', async () => {
+    const p = await playLevel<Level_26139>(-26139);
+    /** The opacity an arrow is drawn with (0 when not drawn). */
+    const drawnAlpha = (n: Node) => {
+      for (const op of buildDrawList(p.kit.game.scene)) if (op.op === 'node' && op.node === n) return op.alpha;
+      return 0;
+    };
+    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    const row1 = () => p.n('part1').children.find((c) => c.active)?.name;
+    untilTurn(p, 1);
+    const left = arrow(p, 1, 'L');
+    const right = arrow(p, 1, 'R');
+    // at the start of the row: the left arrow is spent
+    expect(drawnAlpha(left)).toBeLessThan(0.5);
+    expect(drawnAlpha(right)).toBe(1);
+    const home = left.x;
+    press(p, left);
+    p.wait(0.05);
+    expect(bumps()).toBe(1);
+    expect(left.x).not.toBe(home);
+    p.wait(0.5);
+    expect(left.x).toBeCloseTo(home, 3);
+    expect(row1()).toBe('toufa1');
+    // at its end the right arrow is spent, the left one live again
+    tapArrow(p, 1, 'R', 3);
+    expect(row1()).toBe('toufa4');
+    expect(drawnAlpha(right)).toBeLessThan(0.5);
+    expect(drawnAlpha(left)).toBe(1);
+    press(p, right);
+    p.wait(0.5);
+    expect(bumps()).toBe(2);
+    expect(row1()).toBe('toufa4');
+    tapArrow(p, 1, 'L');
+    expect(row1()).toBe('toufa3');
+    expect(drawnAlpha(right)).toBe(1);
   });
 });
