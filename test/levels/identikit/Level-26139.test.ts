@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Skeleton, Sprite, type Node } from '../../../src/engine';
 import { buildDrawList } from '../../../src/engine/browser/drawList';
 import Level_26139, { stages } from '../../../src/levels/identikit/Level-26139';
-import { arrow, draw, playLevel, press, tapArrow, untilOk, untilSeated, untilTurn, words, type Played, tapOk } from './harness';
+import { arrow, bumps, draw, playLevel, press, refusedWithSign, tapArrow, untilOk, untilSeated, untilTurn, words, type Played, tapOk } from './harness';
 
 type P = Played<Level_26139>;
 const LOOKS = [
@@ -68,16 +68,9 @@ describe('Level-26139 the novelists', () => {
   it('the manuscript swiped while the novelists change over, or while the fourth still speaks, bumps and shakes under the busy mark; swiped once she has said all it shows the sketch', async () => {
     const p = await playLevel<Level_26139>(-26139);
     const mark = () => p.root.children.find((n) => n.name === 'busyMark')?.activeInHierarchy ?? false;
-    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
     const gao = p.n('gao');
-    const home = gao.x;
-    const refused = (n: number) => {
-      swipe(p);
-      p.wait(0.05);
-      expect(bumps()).toBe(n);
-      expect(gao.x).not.toBe(home);
-      p.wait(0.5);
-      expect(gao.x).toBeCloseTo(home, 3);
+    const refused = () => {
+      refusedWithSign(p, gao, () => swipe(p));
       expect(p.n('naodongImg').active).toBe(false);
     };
     for (const [i, look] of LOOKS.slice(0, 3).entries()) {
@@ -90,12 +83,12 @@ describe('Level-26139 the novelists', () => {
     // the third novelist reacts: the level holds touches and says so
     expect(p.level.curStep).toBe(3);
     expect(mark()).toBe(true);
-    refused(1);
+    refused();
     // the fourth novelist speaks: the rows and the manuscript wait for the end of her words
     untilSeated(p, 4);
     p.wait(0.5);
     expect(mark()).toBe(true);
-    refused(2);
+    refused();
     const row1 = () => p.n('part1').children.find((c) => c.active)?.name;
     const before = row1();
     tapArrow(p, 1, 'L');
@@ -106,7 +99,7 @@ describe('Level-26139 the novelists', () => {
     swipe(p);
     expect(p.n('naodongImg').active).toBe(true);
     expect(gao.getComponent(Sprite)!.enabled).toBe(false);
-    expect(bumps()).toBe(2);
+    expect(bumps(p)).toBe(2);
     draw(p, LOOKS[3]!);
     tapOk(p);
     p.wait(0.25 + 1.5 + 1.3 + 1.5 + 0.2);
@@ -122,7 +115,6 @@ describe('Level-26139 the novelists', () => {
       for (const op of buildDrawList(p.kit.game.scene)) if (op.op === 'node' && op.node === n) return op.alpha;
       return 0;
     };
-    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
     const row1 = () => p.n('part1').children.find((c) => c.active)?.name;
     untilTurn(p, 1);
     const left = arrow(p, 1, 'L');
@@ -130,22 +122,14 @@ describe('Level-26139 the novelists', () => {
     // at the start of the row: the left arrow is spent
     expect(drawnAlpha(left)).toBeLessThan(0.5);
     expect(drawnAlpha(right)).toBe(1);
-    const home = left.x;
-    press(p, left);
-    p.wait(0.05);
-    expect(bumps()).toBe(1);
-    expect(left.x).not.toBe(home);
-    p.wait(0.5);
-    expect(left.x).toBeCloseTo(home, 3);
+    refusedWithSign(p, left, () => press(p, left));
     expect(row1()).toBe('toufa1');
     // at its end the right arrow is spent, the left one live again
     tapArrow(p, 1, 'R', 3);
     expect(row1()).toBe('toufa4');
     expect(drawnAlpha(right)).toBeLessThan(0.5);
     expect(drawnAlpha(left)).toBe(1);
-    press(p, right);
-    p.wait(0.5);
-    expect(bumps()).toBe(2);
+    refusedWithSign(p, right, () => press(p, right));
     expect(row1()).toBe('toufa4');
     tapArrow(p, 1, 'L');
     expect(row1()).toBe('toufa3');

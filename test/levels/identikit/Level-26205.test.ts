@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label, Skeleton } from '../../../src/engine';
 import Level_26205, { stages } from '../../../src/levels/identikit/Level-26205';
-import { arrow, tapArrow, untilOk, untilTurn, words, type Played, tapOk } from './harness';
+import { arrow, refusedWithSign, tapArrow, untilOk, untilTurn, words, type Played, tapOk } from './harness';
 import { playLevel } from './harness';
 
 type P = Played<Level_26205>;
@@ -140,17 +140,10 @@ describe('Level-26205 the matchmaker', () => {
 
   it('an arrow dragged bumps and shakes; the number stays, and a tap then turns it', async () => {
     const p = await playLevel<Level_26205>(-26205);
-    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
     const number = () => (p.n('arrowLayer').children[0]!.getChildByName('index')!.active ? p.n('arrowLayer').children[0]!.getChildByPath('index/txt_index')!.getComponent(Label)!.string : '0');
     untilTurn(p, 1);
     const right = arrow(p, 1, 'R');
-    const home = right.x;
-    p.drag(right, arrow(p, 2, 'R'), { steps: 10, duration: 0.4 });
-    p.wait(0.05);
-    expect(bumps()).toBe(1);
-    expect(right.x).not.toBe(home);
-    p.wait(0.5);
-    expect(right.x).toBeCloseTo(home, 3);
+    refusedWithSign(p, right, () => p.drag(right, arrow(p, 2, 'R'), { steps: 10, duration: 0.4 }));
     expect(number()).toBe('0');
     expect(shownSlots(p)).toEqual(['chushiluomo']);
     tapArrow(p, 1, 'R');

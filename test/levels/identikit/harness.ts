@@ -3,6 +3,7 @@
  * family): taps the arrows of a part row, waits for a role's turn, draws a look.
  */
 import { fileURLToPath } from 'node:url';
+import { expect } from 'vitest';
 import { Label, type Node } from '../../../src/engine';
 import type { PeltoLevelBase } from '../../../src/common/PeltoLevelBase';
 import { GameState, type IdentikitLevel } from '../../../src/levels/identikit/IdentikitLevel';
@@ -83,3 +84,18 @@ export const words = (p: P, node: string) => p.n(node).getChildByName('text')!.g
 
 /** The description labels as they read now. */
 export const descriptions = (p: P) => [1, 2, 3, 4].map((k) => p.n(`des${k}`).getComponent(Label)!.string);
+
+/** Bumps heard so far (the sign of a refused move). */
+export const bumps = (p: P) => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+
+/** `move` is refused with the sign: one bump, and `thing` shakes and comes to rest where it stood. */
+export function refusedWithSign(p: P, thing: Node, move: () => void): void {
+  const heard = bumps(p);
+  const home = thing.x;
+  move();
+  p.wait(0.05);
+  expect(bumps(p), 'the bump').toBe(heard + 1);
+  expect(thing.x, 'the shake').not.toBe(home);
+  p.wait(0.5);
+  expect(thing.x).toBeCloseTo(home, 3);
+}
