@@ -434,9 +434,15 @@ export class IdentikitLevel extends PeltoLevelBase {
     this.verdict();
   }
 
-  /** The main role comes back and closes the level: won with every role right and the hidden gesture found. */
+  /**
+   * The main role comes back and closes the level: won with every role right and the hidden
+   * gesture found. The arrow rows are put away.
+   */
   protected verdict(): void {
     if (this.curRoleNode) this.curRoleNode.active = false;
+    // the drawing is done: its arrows go, nothing is left to touch
+    const arrows = this.dict.arrowLayer;
+    if (arrows) arrows.active = false;
     const role = this.dict.role;
     if (role) role.active = true;
     const won = this.curRightNum === this.totalStep && this._naodongFlag;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { drawnBelow } from '../../kit/drawn';
 import Level_26021, { stages, state } from '../../../src/levels/identikit/Level-26021';
 import { arrow, descriptions, draw, playLevel, shown, tapArrow, untilOk, untilSeated, untilTurn, words, type Played, tapOk } from './harness';
 
@@ -47,6 +48,8 @@ describe('Level-26021 the police sketch and the missing-person sketch', () => {
     p.wait(0.3);
     expect(p.n('role').active).toBe(true);
     expect(words(p, 'role_talk')).toBe('画得太像了，小偷跑不掉了');
+    // the drawing is done: no arrow is left to touch
+    expect(drawnBelow(p.n('game')).filter((d) => /箭头/.test(d.words))).toEqual([]);
     p.wait(3);
     expect(p.wins).toBe(1);
     expect(p.fails).toBe(0);
