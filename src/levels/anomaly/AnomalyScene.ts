@@ -167,9 +167,16 @@ const FINAL = /^touch_button\d+$/;
 const TWO_WAY = /^touch_(accept|reject)\d*$/;
 
 export class AnomalyScene extends PeltoLevelBase {
-  /** Taken while a node is armed (after its intro line) or a level's own check takes a book. */
+  /**
+   * Taken while an armed node is on show (after its intro line) or a level's own check takes a
+   * book. A choice's buttons stay armed once hidden (the choice hides them, it does not use
+   * them): hidden, they take nothing.
+   */
   override get takesTouches(): boolean {
-    return !!(this as { checkFunc?: unknown }).checkFunc || (!!this.nextFunc && [...this.flags.values()].includes(false));
+    if ((this as { checkFunc?: unknown }).checkFunc) return true;
+    if (!this.nextFunc) return false;
+    for (const [node, flag] of this.flags) if (flag === false && node.isValid && node.activeInHierarchy) return true;
+    return false;
   }
 
   static override className = 'AnomalyScene';

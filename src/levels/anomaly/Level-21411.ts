@@ -110,27 +110,36 @@ export default class Level_21411 extends AnomalyScene {
       this.line('2', () =>
         this.wait(0.7, () =>
           this.line('3', () => {
-            this.refreshHelper(1, 2);
-            tween(layer).to(0.3, { scale: 1, position: { x: 0, y: 0 } }).start();
-            const shadow = layer.getChildByName('shadow');
-            const shadow2 = layer.getChildByName('shadow2');
-            if (shadow) shadow.active = false;
-            if (shadow2) {
-              shadow2.active = true;
-              shadow2.scale = 0;
-              tween(shadow2).to(5, { scale: 1.2 }).start();
-            }
-            const run = layer.getChildByName('touch_run');
-            if (run) {
-              run.active = true;
-              this.arm(run);
-            }
-            this.findHandler = (_t, node) => this.onRun(node);
-            this.startEscape();
+            // the run button, its hint and the 5 s come once the view is back at its place: on
+            // the way back the zoomed scene reaches under the host's bar
+            tween(layer)
+              .to(0.3, { scale: 1, position: { x: 0, y: 0 } })
+              .call(() => this.offerRun(layer))
+              .start();
           }),
         ),
       );
     });
+  }
+
+  /** The shadow closes in; "跑" shows with its hint, and the 5 s to run begin. */
+  private offerRun(layer: Node): void {
+    this.refreshHelper(1, 2);
+    const shadow = layer.getChildByName('shadow');
+    const shadow2 = layer.getChildByName('shadow2');
+    if (shadow) shadow.active = false;
+    if (shadow2) {
+      shadow2.active = true;
+      shadow2.scale = 0;
+      tween(shadow2).to(5, { scale: 1.2 }).start();
+    }
+    const run = layer.getChildByName('touch_run');
+    if (run) {
+      run.active = true;
+      this.arm(run);
+    }
+    this.findHandler = (_t, node) => this.onRun(node);
+    this.startEscape();
   }
 
   /** Seconds the player has to run once the run button is on show. */

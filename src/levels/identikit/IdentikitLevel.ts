@@ -14,6 +14,7 @@ import { PeltoLevelBase } from '../../common/PeltoLevelBase';
 import { GameState } from '../../common/LevelState';
 import { LevelUtil } from '../../common/LevelUtil';
 import { TouchEvent } from '../../common/touch/TouchEvent';
+import { refuseMove } from '../../common/refusal';
 
 export { GameState };
 
@@ -48,11 +49,16 @@ export const ids = (text: string | undefined): string[] =>
     .map((s) => s.trim())
     .filter(Boolean);
 
+/** How opaque a spent arrow (its row can go no further that way) is drawn. */
+export const SPENT_OPACITY = 100;
+/** How far a finger may travel on an arrow in a tap (points); farther, the arrow was dragged. */
+const ARROW_TAP_TRAVEL = 20;
+
 /** Role skeleton animations. */
 export const RoleAnim = { daiji: 'animation', shuohua: 'animation2', kaixin: 'animation3', shengqi: 'animation4' } as const;
 
 export class IdentikitLevel extends PeltoLevelBase {
-  /** Arrows are taken in waitTouch only. */
+  /** The rows, OK and the hidden swipe are taken in waitTouch: once a role has said all, until OK. */
   override get takesTouches(): boolean {
     return this.state === GameState.waitTouch;
   }
@@ -98,6 +104,8 @@ export class IdentikitLevel extends PeltoLevelBase {
   }
 
   private _rowIndex: number[] = [];
+  /** The hidden swipe's area is armed (shown, its callback set). */
+  private _gestureArmed = false;
   /** The remote assets are in and the scene is shown (they may come before `start`). */
   private _shown = false;
 
@@ -191,9 +199,12 @@ export class IdentikitLevel extends PeltoLevelBase {
     this.nextRole();
   }
 
-  /** The next role sits down, opens, describes the person and closes; then OK is offered. */
+  /**
+   * The next role sits down, opens, describes the person and closes; then the rows take taps
+   * and OK is offered. While it speaks the level holds touches.
+   */
   nextRole(done?: () => void): void {
-    this.state = GameState.waitTouch;
+    this.state = GameState.checkWin;
     for (const c of this.dict.roleLayer?.children ?? []) c.active = false;
     const labels = this.desLabels();
     for (const l of labels) this.setText(l, '');
@@ -211,7 +222,7 @@ export class IdentikitLevel extends PeltoLevelBase {
     ids(row.rightIdList).forEach((name, k) => (this.curRightInfo[String(k + 1)] = name));
     if (this.gestureRole > 0) {
       this._naodongFlag = false;
-      if (i === this.gestureRole) this.addNaodongTouchEvent();
+      if (i === this.gestureRole && !this._gestureArmed) this.addNaodongTouchEvent();
     }
     const talk = this.dict.role1_talk;
     const des = this.descriptionIds(row);
@@ -245,11 +256,14 @@ export class IdentikitLevel extends PeltoLevelBase {
 
   /** The role has said all: it idles and OK is offered. */
   protected roleDone(done?: () => void): void {
+    if (this.state !== GameState.over) this.state = GameState.waitTouch;
     done?.();
     if (this.curRoleNode) this.playAnimation(this.curRoleNode, this.anims.daiji, true);
     const ok = this.dict.okBtn;
     if (ok) {
       ok.setScale(1, 1);
+      // a touch margin the screen sized for it while it shrank away would reach far past it now
+      ok.setHitPadding(0, 0, 0, 0);
       ok.active = true;
     }
   }
@@ -287,6 +301,32 @@ export class IdentikitLevel extends PeltoLevelBase {
     }
   }
 
+  /**
+   * An arrow's cover on or off. A covered arrow is spent: its row can go no further that way; it
+   * is drawn dimmed and its taps are refused.
+   */
+  protected coverArrow(btn: Node | null, spent: boolean): void {
+    const cover = btn?.children[0];
+    if (!btn || !cover) return;
+    cover.active = spent;
+    btn.opacity = spent ? SPENT_OPACITY : 255;
+  }
+
+  /**
+   * An arrow's touch: a tap turns its row (`turn`) while the rows take taps. A tap on a spent
+   * arrow, or an arrow dragged, is refused with the sign (the bump, the arrow shakes). While the
+   * level holds touches nothing is taken: the busy mark shows.
+   */
+  protected bindArrow(btn: Node, turn: () => void): void {
+    LevelUtil.onClickEvent(btn, (e) => {
+      if (this.state !== GameState.waitTouch) return;
+      const from = e.getStartLocation();
+      const to = e.getLocation();
+      if (Math.hypot(to.x - from.x, to.y - from.y) > ARROW_TAP_TRAVEL || btn.children[0]?.active) return refuseMove(this, btn);
+      turn();
+    });
+  }
+
   /** Each child of `arrowLayer` drives the row of its place; left starts covered. */
   initArrow(): void {
     const rows = this.dict.arrowLayer?.children ?? [];
@@ -296,14 +336,9 @@ export class IdentikitLevel extends PeltoLevelBase {
       const left = arrows.getChildByName('leftBtn');
       const right = arrows.getChildByName('rightBtn');
       if (!left || !right) return;
-      const cover = (b: Node) => b.children[0] ?? null;
-      const lc = cover(left);
-      const rc = cover(right);
-      if (lc) lc.active = true;
-      if (rc) rc.active = false;
+      this.coverArrow(left, true);
+      this.coverArrow(right, false);
       const tap = (dir: -1 | 1) => {
-        const btn = dir < 0 ? left : right;
-        if (this.state !== GameState.waitTouch || cover(btn)?.active) return;
         const row = this.rowNode(k);
         if (!row) return;
         const options = row.children;
@@ -314,12 +349,10 @@ export class IdentikitLevel extends PeltoLevelBase {
         for (const o of options) o.active = false;
         this._rowIndex[pos] = index;
         if (dir < 0) {
-          if (index === 0) {
-            if (lc) lc.active = true;
-          } else if (rc) rc.active = false;
-        } else if (index === options.length - 1) {
-          if (rc) rc.active = true;
-        } else if (lc) lc.active = false;
+          if (index === 0) this.coverArrow(left, true);
+          else this.coverArrow(right, false);
+        } else if (index === options.length - 1) this.coverArrow(right, true);
+        else this.coverArrow(left, false);
         const shown = options[index]!;
         shown.active = true;
         this.partInfo[String(k)] = shown.name;
@@ -328,8 +361,8 @@ export class IdentikitLevel extends PeltoLevelBase {
           if (this.state === GameState.init) this.state = GameState.waitTouch;
         }, 0);
       };
-      LevelUtil.onClickEvent(left, () => tap(-1));
-      LevelUtil.onClickEvent(right, () => tap(1));
+      this.bindArrow(left, () => tap(-1));
+      this.bindArrow(right, () => tap(1));
     });
   }
 
@@ -368,6 +401,8 @@ export class IdentikitLevel extends PeltoLevelBase {
     const i = this.curStep;
     // the last role's judgement decides the level; the reactions play out before the result
     if (i >= this.totalStep) this.markResultDecided();
+    // the hidden swipe's place, when it is on screen already, answers from the changeover on
+    if (this.gestureRole > 0 && i === this.gestureRole - 1 && this.gestureThing()?.activeInHierarchy) this.addNaodongTouchEvent();
     this.okAway(ok, () => this.roleReacts(i, right, () => this.scheduleOnce(() => this.checkIsWin(), 1.5)));
   }
 
@@ -399,9 +434,15 @@ export class IdentikitLevel extends PeltoLevelBase {
     this.verdict();
   }
 
-  /** The main role comes back and closes the level: won with every role right and the hidden gesture found. */
+  /**
+   * The main role comes back and closes the level: won with every role right and the hidden
+   * gesture found. The arrow rows are put away.
+   */
   protected verdict(): void {
     if (this.curRoleNode) this.curRoleNode.active = false;
+    // the drawing is done: its arrows go, nothing is left to touch
+    const arrows = this.dict.arrowLayer;
+    if (arrows) arrows.active = false;
     const role = this.dict.role;
     if (role) role.active = true;
     const won = this.curRightNum === this.totalStep && this._naodongFlag;
@@ -414,14 +455,30 @@ export class IdentikitLevel extends PeltoLevelBase {
   // hidden gesture
   // =====================================================================================
 
-  /** A swipe up on `ndTouchArea` while a look is being built takes `naodongImg` away. */
+  /** The hidden swipe is taken now: at its role's turn, in waitTouch, not made yet. */
+  protected gestureOpen(): boolean {
+    return this._gestureArmed && !this._naodongFlag && this.curStep === this.gestureRole && this.state === GameState.waitTouch;
+  }
+
+  /** The thing the hidden swipe moves, as drawn (it shakes when a swipe comes before its time). */
+  protected gestureThing(): Node | null {
+    return this.dict.naodongImg ?? null;
+  }
+
+  /**
+   * A swipe up on `ndTouchArea` at its role's turn takes `naodongImg` away. One made while the
+   * level holds touches (the roles changing over, the role still speaking) is refused with the
+   * sign: the bump, the thing shakes.
+   */
   addNaodongTouchEvent(): void {
     const area = this.dict.ndTouchArea;
     if (!area) return;
     area.active = true;
+    this._gestureArmed = true;
     const te = area.getComponent(TouchEvent) ?? area.addComponent(TouchEvent);
     te.moveUp = () => {
-      if (this.state !== GameState.waitTouch || this._naodongFlag) return;
+      if (this._naodongFlag || this.curStep > this.gestureRole || this.state === GameState.over) return;
+      if (!this.gestureOpen()) return refuseMove(this, this.gestureThing());
       this.playClickSound();
       this._naodongFlag = true;
       area.active = false;

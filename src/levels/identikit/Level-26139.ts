@@ -39,6 +39,11 @@ export default class Level_26139 extends IdentikitLevel {
     if (layer) layer.active = true;
   }
 
+  /** The manuscript on the desk (the sketch lies in it). */
+  protected override gestureThing(): Node | null {
+    return this.dict.naodongImg?.parent ?? null;
+  }
+
   /** The sketch shows; the manuscript over it is gone. */
   protected override gestureDone(): void {
     const img = this.dict.naodongImg;

@@ -190,14 +190,10 @@ export default class Level_26205 extends IdentikitLevel {
       const right = arrows.getChildByName('rightBtn');
       const index = arrows.getChildByName('index');
       if (!left || !right) return;
-      const lc = left.children[0] ?? null;
-      const rc = right.children[0] ?? null;
       if (index) index.active = false;
-      if (lc) lc.active = true;
-      if (rc) rc.active = false;
+      this.coverArrow(left, true);
+      this.coverArrow(right, false);
       const tap = (dir: -1 | 1) => {
-        const cover = dir < 0 ? lc : rc;
-        if (this.state !== GameState.waitTouch || cover?.active) return;
         const most = Object.keys(this.curRightInfo).length;
         const n = this._nums[pos]! + dir;
         if (n < 0 || (dir > 0 && n > most)) return;
@@ -207,13 +203,12 @@ export default class Level_26205 extends IdentikitLevel {
         const txt = index?.getChildByName('txt_index');
         if (dir < 0) {
           if (n === 0) {
-            if (lc) lc.active = true;
+            this.coverArrow(left, true);
             if (index) index.active = false;
-          } else if (rc) rc.active = false;
-        } else if (n === most) {
-          if (rc) rc.active = true;
-        } else if (lc) lc.active = false;
-        if (dir > 0 && lc) lc.active = false;
+          } else this.coverArrow(right, false);
+        } else if (n === most) this.coverArrow(right, true);
+        else this.coverArrow(left, false);
+        if (dir > 0) this.coverArrow(left, false);
         if (n > 0 && index) index.active = true;
         if (txt && n > 0) this.setText(txt, String(n));
         change[pos]?.(n);
@@ -222,8 +217,8 @@ export default class Level_26205 extends IdentikitLevel {
           if (this.state === GameState.init) this.state = GameState.waitTouch;
         }, 0);
       };
-      LevelUtil.onClickEvent(left, () => tap(-1));
-      LevelUtil.onClickEvent(right, () => tap(1));
+      this.bindArrow(left, () => tap(-1));
+      this.bindArrow(right, () => tap(1));
     });
   }
 

@@ -76,6 +76,21 @@ export class DataDuelShell extends ReplyDuelBase {
     }, Math.max(0, delay));
   }
 
+  /**
+   * A pick is taken while the buttons show and no line is said; a round's gesture while the
+   * round waits for it (`awaitsGesture`). Lines, the pause between rounds and the ending hold
+   * touches.
+   */
+  override get takesTouches(): boolean {
+    if (this.isDecided()) return false;
+    return (this.state === GameState.waitTouch && !!this.chooseLayer?.active) || this.awaitsGesture();
+  }
+
+  /** A gesture the round on hand takes now (none by default). */
+  protected awaitsGesture(): boolean {
+    return false;
+  }
+
   /** Between a round's line and its buttons (a gesture round waits here). */
   protected roundLineSaid(show: Cb): void {
     show();

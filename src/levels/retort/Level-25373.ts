@@ -9,6 +9,9 @@ import data from './Level-25373.data.json';
 export const stages = [-25373];
 export { GameState as state };
 
+/** The round whose buttons wait for the mother to be swiped aside. */
+const SWIPE_ROUND = 11;
+
 export default class Level_25373 extends DataDuelShell {
   static override className = 'Level_25373';
   override spec = data.duel as DataDuelSpec;
@@ -45,8 +48,13 @@ export default class Level_25373 extends DataDuelShell {
     };
   }
 
+  /** The swipe is taken from the moment round 11's hint is the open one until it is made. */
+  protected override awaitsGesture(): boolean {
+    return !this.swiped && !!this.dict.MamaTouchArea && String(this.tipHelper?.idList[0]) === String(SWIPE_ROUND);
+  }
+
   protected override roundLineSaid(show: () => void): void {
-    if (this.curStep !== 11 || !this.dict.MamaTouchArea) return show();
+    if (this.curStep !== SWIPE_ROUND || !this.dict.MamaTouchArea) return show();
     this.showTalk(this.dict.role1_talk, '12', () => {
       if (this.swiped && this.pendingButtons === null) show();
       else this.pendingButtons = show;

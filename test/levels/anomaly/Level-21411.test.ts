@@ -4,8 +4,8 @@ import { playLevel, slotNames, type Played } from './harness';
 
 type P = Played<Level_21411>;
 const open = () => playLevel<Level_21411>(-21411);
-/** Lines "1" (3 s), "2" (1 s), 0.7 s, "3" (2 s), each 0.3 s of fades: the run button shows. */
-const RUN_SHOWN = 3.3 + 1.3 + 0.7 + 2.3 + 0.05;
+/** Lines "1" (3 s), "2" (1 s), 0.7 s, "3" (2 s), each 0.3 s of fades, the 0.3 s zoom back: the run button shows. */
+const RUN_SHOWN = 3.3 + 1.3 + 0.7 + 2.3 + 0.3 + 0.05;
 
 const FINDS: Record<number, string[]> = {
   2: ['touch_cup', 'touch_nail', 'touch_eye', 'touch_shadow'],
@@ -153,5 +153,36 @@ describe('Level-21411 walking home at night', () => {
     p.wait(8);
     expect(p.n('special').active).toBe(true);
     expect(p.fails).toBe(1);
+  });
+
+  it.each([
+    ['the drink taken', 'touch_drink', 3, 'touch_hair', '湿透的头发'],
+    ['the girl refused', 'touch_notagree', 4, 'touch_key', '墓园钥匙'],
+  ])('after %s the busy mark stays until the next clues are armed; the first clue tapped 2 s after it went counts', async (_what, button, scene, clue, name) => {
+    const p = await open();
+    const mark = () => p.root.children.find((n) => n.name === 'busyMark')?.activeInHierarchy ?? false;
+    const press = (n: string) => p.kit.tap(p.n(n), { hold: 0.08 });
+    p.wait(RUN_SHOWN);
+    press('touch_run');
+    p.wait(4.5);
+    finds(p, 2, 'touch_drink');
+    if (scene === 4) {
+      press('touch_drink');
+      p.wait(8);
+      finds(p, 3, 'touch_agree');
+    }
+    p.wait(1 / 30);
+    expect(mark()).toBe(false);
+    press(button);
+    p.wait(0.2);
+    // the answer is said, the scene changes, the next character comes in: no touch is taken
+    expect(mark()).toBe(true);
+    for (let t = 0; t < 20 && mark(); t += 0.05) p.wait(0.05);
+    expect(mark()).toBe(false);
+    p.wait(2);
+    expect(p.n(String(scene)).active).toBe(true);
+    press(clue);
+    p.wait(0.1);
+    expect(slotNames(p)).toEqual([name, '', '', '']);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { drawnBelow } from '../../kit/drawn';
 import Level_26021, { stages, state } from '../../../src/levels/identikit/Level-26021';
-import { arrow, descriptions, draw, playLevel, shown, tapArrow, untilOk, untilTurn, words, type Played } from './harness';
+import { arrow, descriptions, draw, playLevel, shown, tapArrow, untilOk, untilSeated, untilTurn, words, type Played, tapOk } from './harness';
 
 type P = Played<Level_26021>;
 const THIEF = [
@@ -26,7 +27,7 @@ function playRoles(p: P, looks: number[][], before: (role: number) => void = () 
     before(first + i);
     draw(p, look);
     untilOk(p);
-    p.tap('okBtn');
+    tapOk(p);
     react(p);
   });
 }
@@ -47,6 +48,8 @@ describe('Level-26021 the police sketch and the missing-person sketch', () => {
     p.wait(0.3);
     expect(p.n('role').active).toBe(true);
     expect(words(p, 'role_talk')).toBe('画得太像了，小偷跑不掉了');
+    // the drawing is done: no arrow is left to touch
+    expect(drawnBelow(p.n('game')).filter((d) => /箭头/.test(d.words))).toEqual([]);
     p.wait(3);
     expect(p.wins).toBe(1);
     expect(p.fails).toBe(0);
@@ -58,7 +61,7 @@ describe('Level-26021 the police sketch and the missing-person sketch', () => {
     untilTurn(p, 4);
     draw(p, THIEF[3]!);
     untilOk(p);
-    p.tap('okBtn');
+    tapOk(p);
     react(p);
     expect(p.clips()).toContain('f26021_406.mp3');
     expect(p.clips()).not.toContain('f26021_407.mp3');
@@ -87,7 +90,7 @@ describe('Level-26021 the police sketch and the missing-person sketch', () => {
     draw(p, CLIENTS[0]!);
     expect(shown(p, 4)).toBe('zuiba1');
     untilOk(p);
-    p.tap('okBtn');
+    tapOk(p);
     react(p);
     untilTurn(p, 2);
     // the second client starts from the first one's look
@@ -104,7 +107,7 @@ describe('Level-26021 the police sketch and the missing-person sketch', () => {
     expect(p.n('game').opacity).toBe(255);
     expect(p.n('role').active).toBe(true);
     expect(words(p, 'role_talk')).toBe('四位客人要找人，你照他们说的把人画出来');
-    untilTurn(p, 1);
+    untilSeated(p, 1);
     expect(p.n('role').active).toBe(false);
     expect(p.n('chair').active).toBe(true);
     expect(descriptions(p)).toEqual(['', '', '', '']);
@@ -116,20 +119,31 @@ describe('Level-26021 the police sketch and the missing-person sketch', () => {
     expect(p.clips()).toContain('f26021_105.mp3');
   });
 
-  it('arrows do nothing at the ends of a row, in the prologue and after OK; they work while the role speaks', async () => {
+  it('arrows do nothing at the ends of a row, in the prologue, while the role speaks (the busy mark shows) and after OK', async () => {
     const p = await playLevel<Level_26021>(-26022);
+    const mark = () => p.root.children.find((n) => n.name === 'busyMark')?.activeInHierarchy ?? false;
     // the prologue
     p.wait(1);
     tapArrow(p, 1, 'R');
     expect(shown(p, 1)).toBe('toufa1');
-    untilTurn(p, 1);
-    // the left end
+    // the description: the rows wait, and say so
+    untilSeated(p, 1);
+    p.wait(1.5);
+    expect(descriptions(p)[0]).toBe('寸头');
+    expect(mark()).toBe(true);
     const clicks = clickCount(p);
+    tapArrow(p, 1, 'R');
+    expect(shown(p, 1)).toBe('toufa1');
+    expect(clickCount(p)).toBe(clicks);
+    untilOk(p);
+    p.wait(1 / 30);
+    expect(mark()).toBe(false);
+    // the left end
     tapArrow(p, 1, 'L');
     expect(shown(p, 1)).toBe('toufa1');
     expect(clickCount(p)).toBe(clicks);
     expect(arrow(p, 1, 'L').children[0]!.active).toBe(true);
-    // during the description, up to the right end
+    // up to the right end
     tapArrow(p, 1, 'R', 5);
     expect(shown(p, 1)).toBe('toufa4');
     expect(arrow(p, 1, 'R').children[0]!.active).toBe(true);
@@ -139,17 +153,24 @@ describe('Level-26021 the police sketch and the missing-person sketch', () => {
     expect(shown(p, 1)).toBe('toufa3');
     expect(arrow(p, 1, 'R').children[0]!.active).toBe(false);
     expect(p.level.partInfo['1']).toBe('toufa3');
-    untilOk(p);
-    p.tap('okBtn');
+    tapOk(p);
     expect(p.level.state).toBe(state.checkWin);
     p.wait(0.5);
     // shrunk away until the next client has spoken
     expect(p.n('okBtn').active).toBe(false);
     tapArrow(p, 2, 'R');
-    p.tap('okBtn');
+    tapOk(p);
     expect(shown(p, 2)).toBe('yanjing1');
     react(p);
     expect(p.clips().filter((c) => c === 'f26021_106.mp3')).toHaveLength(1);
+    // the next client speaks: the rows wait again
+    untilSeated(p, 2);
+    p.wait(0.5);
+    tapArrow(p, 2, 'R');
+    expect(shown(p, 2)).toBe('yanjing1');
+    untilTurn(p, 2);
+    tapArrow(p, 2, 'R');
+    expect(shown(p, 2)).toBe('yanjing2');
   });
 });
 
@@ -162,11 +183,11 @@ describe('identikit rows of an odd table', () => {
     // row 1's description is missing: its label stays empty, the next label is written
     expect(descriptions(p)).toEqual(['', '二', '', '']);
     expect(warn.mock.calls.some((c) => String(c[0]).includes('x9'))).toBe(true);
-    p.tap('okBtn');
+    tapOk(p);
     react(p);
     untilTurn(p, 2);
     untilOk(p);
-    p.tap('okBtn');
+    tapOk(p);
     react(p);
     p.wait(4);
     expect(p.clips()).toEqual(expect.arrayContaining(['fodd_106.mp3', 'fodd_206.mp3']));

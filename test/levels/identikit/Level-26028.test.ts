@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../../src/engine';
 import Level_26028, { stages } from '../../../src/levels/identikit/Level-26028';
-import { draw, playLevel, untilOk, untilTurn, words, type Played } from './harness';
+import { draw, playLevel, untilOk, untilTurn, words, type Played, tapOk } from './harness';
 
 type P = Played<Level_26028>;
 const LOOKS = [
@@ -18,7 +18,7 @@ function play(p: P, looks: number[][], seen: string[] = []): void {
     untilTurn(p, i + 1);
     draw(p, look);
     untilOk(p);
-    p.tap('okBtn');
+    tapOk(p);
     p.wait(0.25 + 1.5 + 1.3 + 0.1);
     seen.push(anim(p, `role${i + 1}`));
   });

@@ -46,7 +46,7 @@ describe('Level-26139 on the game screen', () => {
     };
     const until = (ok: () => boolean, what: string) => {
       for (let t = 0; t < 40 && !ok(); t += 0.05) kit.advance(0.05);
-      expect(ok(), what).toBe(true);
+      expect(ok(), `${what} (at ${level.curStep}, state ${level.state}, ok ${level.dict.okBtn!.active})`).toBe(true);
     };
     const row1 = () => level.dict.part1!.children.find((c) => c.active)?.caption;
     const tap = (caption: string) => {

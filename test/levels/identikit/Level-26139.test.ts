@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Skeleton, Sprite } from '../../../src/engine';
+import { Skeleton, Sprite, type Node } from '../../../src/engine';
+import { buildDrawList } from '../../../src/engine/browser/drawList';
 import Level_26139, { stages } from '../../../src/levels/identikit/Level-26139';
-import { draw, playLevel, tapArrow, untilOk, untilTurn, words, type Played } from './harness';
+import { arrow, bumps, draw, playLevel, press, refusedWithSign, tapArrow, untilOk, untilSeated, untilTurn, words, type Played, tapOk } from './harness';
 
 type P = Played<Level_26139>;
 const LOOKS = [
@@ -19,7 +20,7 @@ function play(p: P, looks: number[][], before: (role: number) => void = () => {}
     before(i + 1);
     draw(p, look);
     untilOk(p);
-    p.tap('okBtn');
+    tapOk(p);
     p.wait(0.25 + 1.5 + 1.3 + 0.1);
   });
 }
@@ -62,5 +63,76 @@ describe('Level-26139 the novelists', () => {
     untilOk(p);
     expect(p.clips()).not.toContain('f26139_105.mp3');
     expect(words(p, 'role1_talk')).toBe('她是抿嘴笑');
+  });
+
+  it('the manuscript swiped while the novelists change over, or while the fourth still speaks, bumps and shakes under the busy mark; swiped once she has said all it shows the sketch', async () => {
+    const p = await playLevel<Level_26139>(-26139);
+    const mark = () => p.root.children.find((n) => n.name === 'busyMark')?.activeInHierarchy ?? false;
+    const gao = p.n('gao');
+    const refused = () => {
+      refusedWithSign(p, gao, () => swipe(p));
+      expect(p.n('naodongImg').active).toBe(false);
+    };
+    for (const [i, look] of LOOKS.slice(0, 3).entries()) {
+      untilTurn(p, i + 1);
+      draw(p, look);
+      untilOk(p);
+      tapOk(p);
+    }
+    p.wait(0.45);
+    // the third novelist reacts: the level holds touches and says so
+    expect(p.level.curStep).toBe(3);
+    expect(mark()).toBe(true);
+    refused();
+    // the fourth novelist speaks: the rows and the manuscript wait for the end of her words
+    untilSeated(p, 4);
+    p.wait(0.5);
+    expect(mark()).toBe(true);
+    refused();
+    const row1 = () => p.n('part1').children.find((c) => c.active)?.name;
+    const before = row1();
+    tapArrow(p, 1, 'L');
+    expect(row1()).toBe(before);
+    untilOk(p);
+    p.wait(1 / 30);
+    expect(mark()).toBe(false);
+    swipe(p);
+    expect(p.n('naodongImg').active).toBe(true);
+    expect(gao.getComponent(Sprite)!.enabled).toBe(false);
+    expect(bumps(p)).toBe(2);
+    draw(p, LOOKS[3]!);
+    tapOk(p);
+    p.wait(0.25 + 1.5 + 1.3 + 1.5 + 0.2);
+    expect(p.clips()).toContain('f26139_406.mp3');
+    p.wait(4);
+    expect(p.wins).toBe(1);
+  });
+
+  it('an arrow at the end of its row is drawn dimmed and a tap on it bumps and shakes it; the row stays', async () => {
+    const p = await playLevel<Level_26139>(-26139);
+    /** The opacity an arrow is drawn with (0 when not drawn). */
+    const drawnAlpha = (n: Node) => {
+      for (const op of buildDrawList(p.kit.game.scene)) if (op.op === 'node' && op.node === n) return op.alpha;
+      return 0;
+    };
+    const row1 = () => p.n('part1').children.find((c) => c.active)?.name;
+    untilTurn(p, 1);
+    const left = arrow(p, 1, 'L');
+    const right = arrow(p, 1, 'R');
+    // at the start of the row: the left arrow is spent
+    expect(drawnAlpha(left)).toBeLessThan(0.5);
+    expect(drawnAlpha(right)).toBe(1);
+    refusedWithSign(p, left, () => press(p, left));
+    expect(row1()).toBe('toufa1');
+    // at its end the right arrow is spent, the left one live again
+    tapArrow(p, 1, 'R', 3);
+    expect(row1()).toBe('toufa4');
+    expect(drawnAlpha(right)).toBeLessThan(0.5);
+    expect(drawnAlpha(left)).toBe(1);
+    refusedWithSign(p, right, () => press(p, right));
+    expect(row1()).toBe('toufa4');
+    tapArrow(p, 1, 'L');
+    expect(row1()).toBe('toufa3');
+    expect(drawnAlpha(right)).toBe(1);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Skeleton } from '../../../src/engine';
+import { Label, Skeleton } from '../../../src/engine';
 import Level_26205, { stages } from '../../../src/levels/identikit/Level-26205';
-import { tapArrow, untilOk, untilTurn, words, type Played } from './harness';
+import { arrow, refusedWithSign, tapArrow, untilOk, untilTurn, words, type Played, tapOk } from './harness';
 import { playLevel } from './harness';
 
 type P = Played<Level_26205>;
@@ -33,7 +33,7 @@ function firstThree(p: P, looks: number[][] = LOOKS.slice(0, 3)): number[] {
     untilTurn(p, i + 1);
     pick(p, at, look);
     untilOk(p);
-    p.tap('okBtn');
+    tapOk(p);
     p.wait(0.25 + 1.2 + 1 + 1.5 + 0.1);
   });
   untilTurn(p, 4);
@@ -76,7 +76,7 @@ describe('Level-26205 the matchmaker', () => {
     pick(p, at, LOOKS[3]!);
     untilOk(p);
     const f = p.touch('card');
-    p.tap('okBtn');
+    tapOk(p);
     until(p, () => words(p, 'msg') === '梦境卡能带我见到他');
     f.move(hand(p));
     f.end();
@@ -133,8 +133,20 @@ describe('Level-26205 the matchmaker', () => {
     const at = [0, 0, 0, 0];
     pick(p, at, [0, 3, 4, 1]);
     untilOk(p);
-    p.tap('okBtn');
+    tapOk(p);
     p.wait(0.25 + 1.2 + 0.5);
     expect(p.clips()).toContain('f26205_105.mp3');
+  });
+
+  it('an arrow dragged bumps and shakes; the number stays, and a tap then turns it', async () => {
+    const p = await playLevel<Level_26205>(-26205);
+    const number = () => (p.n('arrowLayer').children[0]!.getChildByName('index')!.active ? p.n('arrowLayer').children[0]!.getChildByPath('index/txt_index')!.getComponent(Label)!.string : '0');
+    untilTurn(p, 1);
+    const right = arrow(p, 1, 'R');
+    refusedWithSign(p, right, () => p.drag(right, arrow(p, 2, 'R'), { steps: 10, duration: 0.4 }));
+    expect(number()).toBe('0');
+    expect(shownSlots(p)).toEqual(['chushiluomo']);
+    tapArrow(p, 1, 'R');
+    expect(number()).toBe('1');
   });
 });

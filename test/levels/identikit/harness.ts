@@ -3,6 +3,7 @@
  * family): taps the arrows of a part row, waits for a role's turn, draws a look.
  */
 import { fileURLToPath } from 'node:url';
+import { expect } from 'vitest';
 import { Label, type Node } from '../../../src/engine';
 import type { PeltoLevelBase } from '../../../src/common/PeltoLevelBase';
 import { GameState, type IdentikitLevel } from '../../../src/levels/identikit/IdentikitLevel';
@@ -26,10 +27,21 @@ export function arrow(p: P, k: number, side: 'L' | 'R'): Node {
   return p.n('arrowLayer').children[k - 1]!.getChildByName(side === 'L' ? 'leftBtn' : 'rightBtn')!;
 }
 
+/** How long a finger rests on a button it taps (seconds). */
+export const PRESS = 0.08;
+
+/** Taps a node as a finger does, resting `PRESS` seconds on it. */
+export function press(p: P, node: Node | string): void {
+  p.kit.tap(typeof node === 'string' ? p.n(node) : node, { hold: PRESS });
+}
+
+/** Taps OK. */
+export const tapOk = (p: P) => press(p, 'okBtn');
+
 /** Taps an arrow and lets a frame pass (the rows take the next tap on the next frame). */
 export function tapArrow(p: P, k: number, side: 'L' | 'R', times = 1): void {
   for (let i = 0; i < times; i++) {
-    p.tap(arrow(p, k, side));
+    press(p, arrow(p, k, side));
     p.wait(1 / 30);
   }
 }
@@ -45,7 +57,13 @@ export function untilOk(p: P, limit = 30): void {
   if (!p.n('okBtn').active) throw new Error(`no OK offered at role ${p.level.curStep}`);
 }
 
-/** Lets time pass until the rows take taps (a role's turn has begun). */
+/** Lets time pass until role `role` has sat down (it starts to speak). */
+export function untilSeated(p: P, role: number, limit = 30): void {
+  for (let t = 0; t < limit && p.level.curStep !== role; t += 0.05) p.wait(0.05);
+  if (p.level.curStep !== role) throw new Error(`role ${role} never came (at ${p.level.curStep})`);
+}
+
+/** Lets time pass until the rows take taps (the role on hand has said all). */
 export function untilTurn(p: P, role: number, limit = 30): void {
   for (let t = 0; t < limit && !(p.level.curStep === role && p.level.state === GameState.waitTouch); t += 0.05) p.wait(0.05);
   if (p.level.curStep !== role) throw new Error(`role ${role} never came (at ${p.level.curStep})`);
@@ -66,3 +84,18 @@ export const words = (p: P, node: string) => p.n(node).getChildByName('text')!.g
 
 /** The description labels as they read now. */
 export const descriptions = (p: P) => [1, 2, 3, 4].map((k) => p.n(`des${k}`).getComponent(Label)!.string);
+
+/** Bumps heard so far (the sign of a refused move). */
+export const bumps = (p: P) => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+
+/** `move` is refused with the sign: one bump, and `thing` shakes and comes to rest where it stood. */
+export function refusedWithSign(p: P, thing: Node, move: () => void): void {
+  const heard = bumps(p);
+  const home = thing.x;
+  move();
+  p.wait(0.05);
+  expect(bumps(p), 'the bump').toBe(heard + 1);
+  expect(thing.x, 'the shake').not.toBe(home);
+  p.wait(0.5);
+  expect(thing.x).toBeCloseTo(home, 3);
+}

@@ -127,6 +127,35 @@ describe('level-data retort shells with speakers and gestures', () => {
     expect(p.wins).toBe(1);
   });
 
+  it('-25373: the busy mark shows while lines are said; a swipe made during round 10\'s reply counts and the mark stays until round 11\'s buttons show', async () => {
+    const p = await open(-25373);
+    const mark = () => p.root.children.find((n) => n.name === 'busyMark');
+    untilButtons(p);
+    p.wait(1 / 30);
+    expect(mark()?.activeInHierarchy ?? false).toBe(false);
+    for (let r = 1; r < 10; r++) reply(p, true);
+    reply(p, true);
+    // round 10's reply is said: its line holds the buttons, not the swipe round 11's hint asks for
+    expect(p.level.func_getTips()).toBe('把中间的妈妈向左滑开，再选：舅外公过年好');
+    expect(mark()?.activeInHierarchy ?? false).toBe(false);
+    const x = p.n('role3').x;
+    p.swipe(p.n('MamaTouchArea'), -200, 0);
+    p.wait(0.5);
+    expect(p.n('role3').x).toBeCloseTo(x - 300, 3);
+    expect(mark()?.activeInHierarchy).toBe(true);
+    for (let t = 0; t < 20 && !p.n('chooseLayer').active; t += 0.05) {
+      p.wait(0.05);
+      if (!p.n('chooseLayer').active) expect(mark()?.activeInHierarchy).toBe(true);
+    }
+    expect(p.n('chooseLayer').active).toBe(true);
+    p.wait(1 / 30);
+    expect(mark()?.activeInHierarchy).toBe(false);
+    expect(buttonText(p, 0)).toBe('舅外公过年好');
+    reply(p, true);
+    p.wait(8);
+    expect(p.wins).toBe(1);
+  });
+
   it('-25132: mum opens with its caption before round 1', async () => {
     const p = await open(-25132);
     for (let t = 0; t < 5 && !p.n('nv_talk').active; t += 0.05) p.wait(0.05);

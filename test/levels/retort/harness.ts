@@ -29,10 +29,13 @@ export function untilButtons(p: Played<Duel>, limit = 40): void {
 /** The label of a child of `chooseLayer`. */
 export const buttonText = (p: Played<Duel>, child: number) => p.n('chooseLayer').children[child].children[0].getComponent(Label)!.string;
 
-/** Answers the current round: right (child 0) or wrong (child 1 or 2). */
+/** How long a finger rests on a button it taps (seconds). */
+export const PRESS = 0.08;
+
+/** Answers the current round: right (child 0) or wrong (child 1 or 2), pressed as a finger does. */
 export function reply(p: Played<Duel>, right: boolean, wrongChild = 1): void {
   untilButtons(p);
-  p.tap(p.n('chooseLayer').children[right ? 0 : wrongChild]);
+  p.kit.tap(p.n('chooseLayer').children[right ? 0 : wrongChild], { hold: PRESS });
 }
 
 /** Plays the rounds with the given answers (true right), then lets `after` seconds pass. */

@@ -20,6 +20,7 @@ import '../../../src/levels/retort/Level-24984';
 import '../../../src/levels/retort/Level-25035';
 import '../../../src/levels/retort/Level-25113';
 import { buttonText, play, playLevel, reply, untilButtons } from './harness';
+import { drawnBelow } from '../../kit/drawn';
 
 const open = (stage: number) => playLevel<RetortShell>(stage);
 const split = (right: number, n: number) => Array.from({ length: n }, (_, i) => i < right);
@@ -150,6 +151,24 @@ describe('the village-gate shell', () => {
     expect(p.n('progress1').x).toBeCloseTo(-123, 3);
     expect(p.n('progress2').x).toBeCloseTo(-123, 3);
     expect(p.fails).toBe(1);
+  });
+
+  it('one 我方 bar and one 对方 bar are drawn, and each is where its side stands', async () => {
+    const p = await open(-24869);
+    const bars = () => drawnBelow(p.n('progressLayer')).filter((d) => d.words !== '' && d.rect.width > 0);
+    const said = (words: string) => bars().filter((d) => d.words === words);
+    untilButtons(p);
+    expect(said('我方')).toHaveLength(1);
+    expect(said('对方')).toHaveLength(1);
+    play(p, [true, true, false], 2);
+    expect(p.n('progress1').x).toBeCloseTo(-82, 3);
+    const ours = said('我方');
+    const theirs = said('对方');
+    expect(ours).toHaveLength(1);
+    expect(theirs).toHaveLength(1);
+    expect(ours[0]!.node).toBe(p.n('progress1'));
+    expect(theirs[0]!.node).toBe(p.n('progress2'));
+    expect(ours[0]!.rect.x).toBeLessThan(theirs[0]!.rect.x);
   });
 
   it('a right reply makes the old man flinch, a wrong one her, and the bar moves a second after the line', async () => {
