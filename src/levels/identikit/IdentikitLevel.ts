@@ -200,11 +200,11 @@ export class IdentikitLevel extends PeltoLevelBase {
   }
 
   /**
-   * The next role sits down, opens, describes the person and closes; then the rows take taps
-   * and OK is offered. While it speaks the level holds touches.
+   * The next role sits down, opens, describes the person and closes; then OK is offered. The rows
+   * (and the hidden swipe at its role) take taps at once, while the role still speaks.
    */
   nextRole(done?: () => void): void {
-    this.state = GameState.checkWin;
+    this.state = GameState.waitTouch;
     for (const c of this.dict.roleLayer?.children ?? []) c.active = false;
     const labels = this.desLabels();
     for (const l of labels) this.setText(l, '');

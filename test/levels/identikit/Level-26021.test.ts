@@ -119,31 +119,20 @@ describe('Level-26021 the police sketch and the missing-person sketch', () => {
     expect(p.clips()).toContain('f26021_105.mp3');
   });
 
-  it('arrows do nothing at the ends of a row, in the prologue, while the role speaks (the busy mark shows) and after OK', async () => {
+  it('arrows do nothing at the ends of a row, in the prologue and after OK; they work while the role speaks', async () => {
     const p = await playLevel<Level_26021>(-26022);
-    const mark = () => p.root.children.find((n) => n.name === 'busyMark')?.activeInHierarchy ?? false;
     // the prologue
     p.wait(1);
     tapArrow(p, 1, 'R');
     expect(shown(p, 1)).toBe('toufa1');
-    // the description: the rows wait, and say so
-    untilSeated(p, 1);
-    p.wait(1.5);
-    expect(descriptions(p)[0]).toBe('寸头');
-    expect(mark()).toBe(true);
-    const clicks = clickCount(p);
-    tapArrow(p, 1, 'R');
-    expect(shown(p, 1)).toBe('toufa1');
-    expect(clickCount(p)).toBe(clicks);
-    untilOk(p);
-    p.wait(1 / 30);
-    expect(mark()).toBe(false);
+    untilTurn(p, 1);
     // the left end
+    const clicks = clickCount(p);
     tapArrow(p, 1, 'L');
     expect(shown(p, 1)).toBe('toufa1');
     expect(clickCount(p)).toBe(clicks);
     expect(arrow(p, 1, 'L').children[0]!.active).toBe(true);
-    // up to the right end
+    // during the description, up to the right end
     tapArrow(p, 1, 'R', 5);
     expect(shown(p, 1)).toBe('toufa4');
     expect(arrow(p, 1, 'R').children[0]!.active).toBe(true);
@@ -153,6 +142,7 @@ describe('Level-26021 the police sketch and the missing-person sketch', () => {
     expect(shown(p, 1)).toBe('toufa3');
     expect(arrow(p, 1, 'R').children[0]!.active).toBe(false);
     expect(p.level.partInfo['1']).toBe('toufa3');
+    untilOk(p);
     tapOk(p);
     expect(p.level.state).toBe(state.checkWin);
     p.wait(0.5);
@@ -163,14 +153,6 @@ describe('Level-26021 the police sketch and the missing-person sketch', () => {
     expect(shown(p, 2)).toBe('yanjing1');
     react(p);
     expect(p.clips().filter((c) => c === 'f26021_106.mp3')).toHaveLength(1);
-    // the next client speaks: the rows wait again
-    untilSeated(p, 2);
-    p.wait(0.5);
-    tapArrow(p, 2, 'R');
-    expect(shown(p, 2)).toBe('yanjing1');
-    untilTurn(p, 2);
-    tapArrow(p, 2, 'R');
-    expect(shown(p, 2)).toBe('yanjing2');
   });
 });
 

@@ -65,14 +65,10 @@ describe('Level-26139 the novelists', () => {
     expect(words(p, 'role1_talk')).toBe('她是抿嘴笑');
   });
 
-  it('the manuscript swiped while the novelists change over, or while the fourth still speaks, bumps and shakes under the busy mark; swiped once she has said all it shows the sketch', async () => {
+  it('the manuscript swiped while the novelists change over bumps and shakes under the busy mark; swiped once the fourth is seated it shows the sketch', async () => {
     const p = await playLevel<Level_26139>(-26139);
     const mark = () => p.root.children.find((n) => n.name === 'busyMark')?.activeInHierarchy ?? false;
     const gao = p.n('gao');
-    const refused = () => {
-      refusedWithSign(p, gao, () => swipe(p));
-      expect(p.n('naodongImg').active).toBe(false);
-    };
     for (const [i, look] of LOOKS.slice(0, 3).entries()) {
       untilTurn(p, i + 1);
       draw(p, look);
@@ -80,27 +76,21 @@ describe('Level-26139 the novelists', () => {
       tapOk(p);
     }
     p.wait(0.45);
-    // the third novelist reacts: the level holds touches and says so
+    // the third novelist reacts: the level holds touches and says so; a swipe then is refused, not lost
     expect(p.level.curStep).toBe(3);
     expect(mark()).toBe(true);
-    refused();
-    // the fourth novelist speaks: the rows and the manuscript wait for the end of her words
+    refusedWithSign(p, gao, () => swipe(p));
+    expect(p.n('naodongImg').active).toBe(false);
+    // the fourth novelist sits down: the rows and the manuscript take touches while she speaks
     untilSeated(p, 4);
     p.wait(0.5);
-    expect(mark()).toBe(true);
-    refused();
-    const row1 = () => p.n('part1').children.find((c) => c.active)?.name;
-    const before = row1();
-    tapArrow(p, 1, 'L');
-    expect(row1()).toBe(before);
-    untilOk(p);
-    p.wait(1 / 30);
     expect(mark()).toBe(false);
     swipe(p);
     expect(p.n('naodongImg').active).toBe(true);
     expect(gao.getComponent(Sprite)!.enabled).toBe(false);
-    expect(bumps(p)).toBe(2);
+    expect(bumps(p)).toBe(1);
     draw(p, LOOKS[3]!);
+    untilOk(p);
     tapOk(p);
     p.wait(0.25 + 1.5 + 1.3 + 1.5 + 0.2);
     expect(p.clips()).toContain('f26139_406.mp3');
