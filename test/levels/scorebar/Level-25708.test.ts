@@ -64,6 +64,31 @@ function rightSteps(p: Played<Level_25708>): void {
 }
 
 describe('Level-25708 two boys swap lives', () => {
+  it('while the television plays it takes no boy and says so; standing still, it takes the same drag', async () => {
+    const p = await playLevel<Level_25708>(-25708);
+    const home2 = p.n('m2').position;
+    p.drag('m1', 'tv_sp');
+    p.wait(0.4);
+    expect(p.n('tv').active).toBe(true);
+    expect(p.level.takesTouches).toBe(false);
+    expect(p.busyShown()).toBe(true);
+    p.drag('m2', 'tv');
+    p.wait(0.4);
+    expect(p.n('m2').active).toBe(true);
+    expect(p.n('m2').position).toEqual(home2);
+    p.wait(0.3);
+    expect(p.n('tv_sp').active).toBe(true);
+    expect(p.level.takesTouches).toBe(true);
+    expect(p.busyShown()).toBe(false);
+    p.drag('m2', 'tv_sp');
+    p.wait(0.4);
+    // the boys on their way out take no touch either
+    expect(p.level.takesTouches).toBe(false);
+    p.wait(1.1);
+    expect(p.level.count(p.n('m1'))).toBe(1);
+    expect(p.level.takesTouches).toBe(true);
+  });
+
   it('every step on both sides, then the swap back: two good futures and the win', async () => {
     const p = await swapped();
     leftSteps(p);

@@ -63,6 +63,30 @@ describe('Level-26374 嫁给富豪', () => {
     expect(p.wins).toBe(1);
   });
 
+  it('while the last line is said the level says it is busy; once the buttons show the candle follows the finger', async () => {
+    const p = await open();
+    expect(p.level.takesTouches).toBe(true);
+    for (let r = 1; r <= 3; r++) pick(p, r, 1);
+    p.tap('body1');
+    expect(p.level.takesTouches).toBe(false);
+    p.wait(2.5); // the last round's line is shown, the candle is not taken yet
+    expect(p.tip()).toContain('蜡烛');
+    expect(p.level.takesTouches).toBe(false);
+    expect(p.busyShown()).toBe(true);
+    p.wait(1.5);
+    expect(p.n('skin1').activeInHierarchy).toBe(true);
+    expect(p.level.takesTouches).toBe(true);
+    expect(p.busyShown()).toBe(false);
+    const home = p.n('candle').getWorldPosition();
+    const f = p.press('candle');
+    f.move({ x: home.x + 60, y: home.y + 80 });
+    f.wait(0.1);
+    expect(p.n('candle').getWorldPosition().y).toBeCloseTo(home.y + 80, 0);
+    f.end();
+    p.wait(1);
+    expect(p.n('candle').getWorldPosition().y).toBeCloseTo(home.y, 0);
+  });
+
   it('the bandage shows for 1 s before the healed face; the long hair is drawn only by its pick', async () => {
     const p = await open();
     expect(p.alpha('nv', 'toufa4')).toBe(0);

@@ -87,6 +87,21 @@ describe('Level-26489 film poster re-shoot', () => {
     expect(p.n('pen_box').opacity).toBe(255);
   });
 
+  it('with every flaw fixed the level says it is busy until the last line gives its points; then the pocket opens', async () => {
+    const p = await merged();
+    fixAll(p, 10);
+    expect(p.level.takesTouches).toBe(true);
+    FIXES[10]![1](p);
+    p.wait(1 / 30);
+    expect(p.level.takesTouches).toBe(false);
+    expect(p.busyShown()).toBe(true);
+    p.wait(2.31);
+    expect(p.level.takesTouches).toBe(true);
+    expect(p.busyShown()).toBe(false);
+    p.swipe('pen_box', 0, 60);
+    expect(p.n('pen').active).toBe(true);
+  });
+
   it('a pen dropped off its place flies home and can be dragged again', async () => {
     const p = await merged();
     fixAll(p);

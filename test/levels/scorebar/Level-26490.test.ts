@@ -86,6 +86,21 @@ describe('Level-26490 five-person film still re-shoot', () => {
     expect(p.n('pen').opacity).toBe(255);
   });
 
+  it('with every flaw fixed the level says it is busy until the last line gives its points; then the pen counts', async () => {
+    const p = await merged();
+    fixAll(p, 10);
+    expect(p.level.takesTouches).toBe(true);
+    FIXES[10]![1](p);
+    p.wait(1 / 30);
+    expect(p.level.takesTouches).toBe(false);
+    expect(p.busyShown()).toBe(true);
+    p.wait(2.31);
+    expect(p.level.takesTouches).toBe(true);
+    expect(p.busyShown()).toBe(false);
+    p.drag('pen', 'pen_check');
+    expect(p.level.curScore).toBe(120);
+  });
+
   it('releasing the face or legs before 1 s gives nothing', async () => {
     const p = await merged();
     p.tap('p4_face', 0.9);

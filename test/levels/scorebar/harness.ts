@@ -34,6 +34,8 @@ export interface Played<L extends ScoreBarLevel> {
   alpha(node: string, slot: string): number;
   /** Whether a shared clip whose path holds `part` was played (the shutter sound). */
   heard(part: string): boolean;
+  /** Whether the busy mark (the sign that a touch now is dropped) is drawn over the level. */
+  busyShown(): boolean;
   /** "game_success1" events heard (a won level). */
   readonly wins: number;
   /** "game_fail" events heard (the failure display of a lost level). */
@@ -76,5 +78,6 @@ export async function playLevel<L extends ScoreBarLevel>(
       return s.color.a;
     },
     heard: (part: string) => kit.audioUrls('effect').some((u) => u.includes(part)),
+    busyShown: () => !!opened.root.children.find((n) => n.name === 'busyMark')?.activeInHierarchy,
   });
 }
