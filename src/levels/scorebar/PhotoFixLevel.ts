@@ -227,7 +227,7 @@ export class PhotoFixLevel extends ScoreBarLevel {
    * The opening of a re-shoot: tip and line of row "101"; when the line has faded out the single
    * figures gather (`gather`, 0.3 s), then the smoke `yanwu` plays once and at the next frame
    * the merged figure `heti` takes their place: `onMerged()` sets its slots, the touch boxes of
-   * `handleNode` appear.
+   * `handleNode` appear. Touches are held until then.
    */
   protected openWithMerge(gather: () => void, singles: readonly (Node | null | undefined)[]): void {
     const heti = this.dict.heti;
@@ -237,6 +237,8 @@ export class PhotoFixLevel extends ScoreBarLevel {
     if (handle) handle.active = false;
     this.figure = heti ?? null;
     if (!heti) console.warn('[level] no merged figure heti');
+    // the opening plays out before any box shows: touches wait for the merged figure
+    const opening = this.holdTouches();
     this.sayRowDone('101', () => {
       gather();
       this.later(0.3, () => {
@@ -250,6 +252,7 @@ export class PhotoFixLevel extends ScoreBarLevel {
           this.onMerged();
           for (const n of singles) if (n) n.active = false;
           if (handle) handle.active = true;
+          opening();
         });
       });
     });
