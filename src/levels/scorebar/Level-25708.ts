@@ -292,11 +292,14 @@ export default class Level_25708 extends ScoreBarLevel {
     basket.active = false;
     this.tipHelper?.delete('7');
     this.back(basket);
+    // the basket's next move waits for the boy's walk
+    const walking = this.holdTouches();
     this.sayRow(7, () =>
       this.trip(m2, () => {
         basket.active = true;
         for (const s of ['nanhai2beilou2', 'nanhai2beilou1', 'nanhai2dayi2']) this.hide(boy, s);
         this.sayRow(108);
+        walking();
       }),
     );
   }
@@ -312,6 +315,8 @@ export default class Level_25708 extends ScoreBarLevel {
     this.finish(basket);
     this.tipHelper?.delete('8');
     this.back(basket);
+    // the potatoes' moves wait for the grandfather's walk
+    const walking = this.holdTouches();
     this.sayRow(8, () =>
       this.trip(yeye, () => {
         for (const s of ['yeyebeilou1', 'yeyebeilou2', 'yeyetudou']) this.show(sk, s);
@@ -319,6 +324,7 @@ export default class Level_25708 extends ScoreBarLevel {
         this.later(0.5, () => {
           d.basket_potato!.active = true;
           for (const s of ['yeyebeilou1', 'yeyebeilou2', 'yeyetudou']) this.hide(sk, s);
+          walking();
         });
       }),
     );

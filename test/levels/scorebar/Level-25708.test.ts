@@ -89,6 +89,25 @@ describe('Level-25708 two boys swap lives', () => {
     expect(p.level.takesTouches).toBe(true);
   });
 
+  it('while the boy and then the grandfather walk off with the basket the level says it is busy', async () => {
+    const p = await swapped();
+    p.drag('basket', 'm2');
+    p.wait(1);
+    expect(p.level.takesTouches).toBe(false);
+    expect(p.busyShown()).toBe(true);
+    let t = 0;
+    for (; t < 8 && !p.level.takesTouches; t += 0.1) p.wait(0.1);
+    expect(p.n('basket').active).toBe(true);
+    expect(p.busyShown()).toBe(false);
+    p.drag('basket', 'yeye');
+    p.wait(1);
+    expect(p.level.takesTouches).toBe(false);
+    for (t = 0; t < 8 && !p.level.takesTouches; t += 0.1) p.wait(0.1);
+    expect(p.n('basket_potato').active).toBe(true);
+    p.drag('basket_potato', 'school');
+    expect(p.level.right_score).toBe(30);
+  });
+
   it('every step on both sides, then the swap back: two good futures and the win', async () => {
     const p = await swapped();
     leftSteps(p);
