@@ -89,6 +89,17 @@ describe('Level-25549 fair split between two homes', () => {
     expect([p.level.score_left, p.level.score_right]).toEqual([0, 0]);
   });
 
+  it('during the opening the level says it is busy; with the notes shown it takes touches', async () => {
+    const p = await playLevel<Level_25549>(-25549);
+    p.wait(1);
+    expect(p.level.takesTouches).toBe(false);
+    expect(p.busyShown()).toBe(true);
+    p.wait(7);
+    expect(p.n('moneyLayer').activeInHierarchy).toBe(true);
+    expect(p.level.takesTouches).toBe(true);
+    expect(p.busyShown()).toBe(false);
+  });
+
   it('no note can be touched during the opening', async () => {
     const p = await playLevel<Level_25549>(-25549);
     const note = notes(p)[0]!;
