@@ -24,6 +24,22 @@ function broomThenCan(p: Played<Level_25685>): void {
 }
 
 describe('Level-25685 steps down the slide', () => {
+  it('while the dog runs in with the broom the level says it is busy; then the broom goes on the slide', async () => {
+    const p = await playLevel<Level_25685>(-25685);
+    p.wait(0.5);
+    expect(p.level.takesTouches).toBe(true);
+    p.tap('trashcan_fall');
+    p.wait(0.2);
+    expect(p.n('broom').active).toBe(false);
+    expect(p.level.takesTouches).toBe(false);
+    expect(p.busyShown()).toBe(true);
+    p.wait(0.4);
+    expect(p.n('broom').active).toBe(true);
+    expect(p.level.takesTouches).toBe(true);
+    put(p, 'broom');
+    expect(steps(p)).toBe(1);
+  });
+
   it('nine steps, the hole filled and the boyfriend there: the win at the ninth', async () => {
     const p = await playLevel<Level_25685>(-25685);
     expect(p.tip()).toBe('把钓鱼竿拖到滑梯上');
