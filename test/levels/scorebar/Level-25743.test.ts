@@ -34,6 +34,34 @@ function rounds(p: Played<Level_25743>, picks: ('left' | 'right')[], braceletOff
   expect(p.n('result').active).toBe(true);
 }
 
+describe('Level-25743 busy between the questions', () => {
+  it('busy through the opening, a pick and the next question; the bracelet takes touches once it shows', async () => {
+    const p = await playLevel<Level_25743>(-25743);
+    p.wait(1);
+    expect(p.level.takesTouches).toBe(false);
+    expect(p.busyShown()).toBe(true);
+    p.wait(4.3);
+    expect(p.n('left').active).toBe(true);
+    expect(p.level.takesTouches).toBe(true);
+    expect(p.busyShown()).toBe(false);
+    for (const [i, side] of (['left', 'right', 'left', 'left'] as const).entries()) {
+      if (i > 0) p.wait(2.9);
+      expect(p.n(side).active).toBe(true);
+      p.tap(side);
+      p.wait(0.5);
+      expect(p.level.takesTouches).toBe(false);
+      p.wait(1.1);
+    }
+    // the make-up on: the bracelet shows and can be taken before the last question
+    expect(p.n('bracelet').active).toBe(true);
+    expect(p.level.takesTouches).toBe(true);
+    p.tap('bracelet');
+    expect(p.n('bracelet').active).toBe(false);
+    p.wait(0.2);
+    expect(p.level.takesTouches).toBe(false);
+  });
+});
+
 describe('Level-25743 wedding outfit choices', () => {
   it('left, right, left, left, left with the bracelet off: row 105, then suc(1)', async () => {
     const p = await opened();
