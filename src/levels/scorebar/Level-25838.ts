@@ -122,9 +122,16 @@ export default class Level_25838 extends ScoreBarLevel {
     switch (this.sceneIndex) {
       case 1: {
         const road = d.malu!;
+        // the quarrel plays out before the red light is there to tap
+        const quarrel = this.holdTouches();
         this.anim(road, 'animation', false, () => {
           this.anim(road, 'animation1');
-          this.sayRow(2001, () => this.sayRow(1, () => (d.redLight!.active = true)));
+          this.sayRow(2001, () =>
+            this.sayRow(1, () => {
+              d.redLight!.active = true;
+              quarrel();
+            }),
+          );
         });
         break;
       }
@@ -199,6 +206,8 @@ export default class Level_25838 extends ScoreBarLevel {
     node.active = false;
     this.tipHelper?.delete('1');
     this.sceneIndex = 2;
+    // the swap of bodies follows: no touch until its scene holds them itself
+    this.holdTouchesFor(0.5);
     this.updateScene(0.5);
   }
 

@@ -32,6 +32,24 @@ function give(p: Played<Level_25838>, who: string): void {
 }
 
 describe('Level-25838 swapped couple gifts', () => {
+
+  it('while the quarrel plays out the level says it is busy; the red light once shown takes the tap', async () => {
+    const p = await playLevel<Level_25838>(-25838);
+    p.wait(1);
+    expect(p.n('redLight').active).toBe(false);
+    expect(p.level.takesTouches).toBe(false);
+    expect(p.busyShown()).toBe(true);
+    p.wait(3.7);
+    expect(p.n('redLight').active).toBe(true);
+    expect(p.level.takesTouches).toBe(true);
+    expect(p.busyShown()).toBe(false);
+    p.tap('redLight');
+    expect(p.n('redLight').active).toBe(false);
+    for (let t = 0; t < 0.6; t += 0.1) {
+      p.wait(0.1);
+      expect(p.level.takesTouches).toBe(false);
+    }
+  });
   it('fourteen right gifts: the transition, scene 3, row 2004 and suc(1)', async () => {
     const p = await scene2();
     expect(p.tip()).toBe('把男士睡衣给男人');
