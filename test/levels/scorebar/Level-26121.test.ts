@@ -63,6 +63,20 @@ describe('Level-26121 reversing a girl’s future', () => {
     expect(p.wins).toBe(0);
   });
 
+  it('while the girl sleeps through her two lines the level says it is busy; awake she takes the poster', async () => {
+    const p = await playLevel<Level_26121>(-26121);
+    p.drag('girl', 'bed');
+    p.wait(2);
+    expect(p.level.takesTouches).toBe(false);
+    expect(p.busyShown()).toBe(true);
+    p.wait(7);
+    expect(p.n('girl').active).toBe(true);
+    expect(p.level.takesTouches).toBe(true);
+    expect(p.busyShown()).toBe(false);
+    p.drag('poster', 'girl');
+    expect(p.n('poster').active).toBe(false);
+  });
+
   it('a prop dropped on the sleeping girl goes home; after the bed step the girl tries the computer, a miss sends her home', async () => {
     const p = await playLevel<Level_26121>(-26121);
     p.drag('girl', 'bed');
