@@ -34,6 +34,19 @@ function hideAll(p: P, skip?: string): void {
 }
 
 describe('Level-26137 hiding the valuables', () => {
+  it('while the hammer strikes the level says it is busy; the gold bar then takes its paper', async () => {
+    const p = await playLevel<Level_26137>(-26137);
+    p.drag('hammer', 'crevice_old');
+    p.wait(0.4);
+    expect(p.level.takesTouches).toBe(false);
+    expect(p.busyShown()).toBe(true);
+    p.wait(0.5);
+    expect(p.level.takesTouches).toBe(true);
+    expect(p.busyShown()).toBe(false);
+    paper(p, 'crevice_new');
+    expect(p.n('crevice_new').active).toBe(false);
+  });
+
   it('the ten things hidden, then the door: 110, the walk-in, suc(2)', async () => {
     const p = await playLevel<Level_26137>(-26137);
     expect(p.clips()).toEqual([]);
