@@ -149,6 +149,26 @@ describe('Level-26177 office workout', () => {
     expect(p.fails).toBe(1);
   });
 
+  it('while the powder goes in and while the bucket fills the level says it is busy; then they are taken', async () => {
+    const p = await open();
+    p.swipe('drawer_box', 0, -60);
+    p.drag('protein_powder', 'cup');
+    p.wait(0.2);
+    expect(p.level.takesTouches).toBe(false);
+    expect(p.busyShown()).toBe(true);
+    p.wait(0.35);
+    expect(p.level.takesTouches).toBe(true);
+    p.tap('water_box');
+    p.wait(0.2);
+    expect(p.level.takesTouches).toBe(false);
+    expect(p.busyShown()).toBe(true);
+    p.wait(0.35);
+    expect(p.level.takesTouches).toBe(true);
+    expect(p.busyShown()).toBe(false);
+    p.drag('bucket2', 'nan');
+    expect(p.n('bucket2').active).toBe(false);
+  });
+
   it('a cup given within 0.5 s of the powder goes home; the lines follow the count, not the object', async () => {
     const p = await open();
     p.swipe('drawer_box', 0, -60);
