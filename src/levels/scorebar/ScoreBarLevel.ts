@@ -138,6 +138,8 @@ export class ScoreBarLevel extends PeltoLevelBase {
   private _earlySwipe: Node | null = null;
   /** Scene moments holding touches now (`holdTouches`). */
   private _holds = 0;
+  /** Bubble lines showing now. */
+  private _bubbles = 0;
 
   get _state(): GameState {
     return this.state as GameState;
@@ -799,12 +801,16 @@ export class ScoreBarLevel extends PeltoLevelBase {
    * A level that is over stays over (its closing lines may be bubbles).
    */
   protected override lineStarted(kind: LineKind): void {
-    if (kind === 'talk' && this.state !== GameState.over) this.state = GameState.checkWin;
+    if (kind !== 'talk') return;
+    this._bubbles++;
+    if (this.state !== GameState.over) this.state = GameState.checkWin;
   }
 
+  /** Touches return when the last bubble showing has ended (one line may start the next). */
   protected override lineFinished(kind: LineKind, cb: () => void): void {
+    if (kind === 'talk') this._bubbles = Math.max(0, this._bubbles - 1);
     cb();
-    if (kind === 'talk' && this.state === GameState.checkWin) this.state = GameState.waitTouch;
+    if (kind === 'talk' && this._bubbles === 0 && this.state === GameState.checkWin) this.state = GameState.waitTouch;
   }
 
   /** The hints become the one failure hint "1024". */

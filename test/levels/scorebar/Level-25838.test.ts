@@ -33,8 +33,27 @@ function give(p: Played<Level_25838>, who: string): void {
 
 describe('Level-25838 swapped couple gifts', () => {
 
+  it('a gift made the moment the level takes touches: busy through its line, then the next item is there', async () => {
+    const p = await playLevel<Level_25838>(-25838);
+    const untilReady = () => {
+      for (let t = 0; t < 12 && !p.level.takesTouches; t += 1 / 60) p.wait(1 / 60);
+    };
+    untilReady();
+    p.tap('redLight');
+    p.wait(0.1);
+    untilReady();
+    // both opening lines of scene 2 (one bubble after the other) have ended by now
+    expect(p.n('talk_p1').opacity).toBe(0);
+    expect(shown(p)).toEqual(['pajamas_man']);
+    p.drag('pajamas_man', 'nan');
+    expect(p.level.takesTouches).toBe(false);
+    untilReady();
+    expect(shown(p)).toEqual(['pajamas_woman']);
+  });
+
   it('while the quarrel plays out the level says it is busy; the red light once shown takes the tap', async () => {
     const p = await playLevel<Level_25838>(-25838);
+    expect(p.level.takesTouches).toBe(false);
     p.wait(1);
     expect(p.n('redLight').active).toBe(false);
     expect(p.level.takesTouches).toBe(false);
