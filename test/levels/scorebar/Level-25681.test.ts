@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine';
 import Level_25681, { GameState } from '../../../src/levels/scorebar/Level-25681';
-import { playLevel, type Played } from './harness';
+import { expectBusy, playLevel, type Played } from './harness';
 
 const FAIL_TIP = '您已经操作失误，请重新开始游戏';
 const notes = (p: Played<Level_25681>, layer = p.level.moneyLayer!): Node[] => layer.children.filter((c) => c.active);
@@ -31,15 +31,13 @@ describe('Level-25681 the cheated husband\'s choice', () => {
     const p = await opened();
     photo(p);
     p.wait(0.5);
-    expect(p.level.takesTouches).toBe(false);
-    expect(p.busyShown()).toBe(true);
+    expectBusy(p, true);
     p.wait(2.5);
     expect(p.n('3').active && p.n('black_bg').active).toBe(true);
     expect(p.level.takesTouches).toBe(false);
     p.wait(0.6);
     expect(p.n('black_bg').active).toBe(false);
-    expect(p.level.takesTouches).toBe(true);
-    expect(p.busyShown()).toBe(false);
+    expectBusy(p, false);
     give(p, 'bed_box');
     expect(p.n('goodBed').active).toBe(true);
   });

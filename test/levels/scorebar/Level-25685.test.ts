@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import Level_25685, { GameState } from '../../../src/levels/scorebar/Level-25685';
-import { playLevel, type Played } from './harness';
+import { expectBusy, playLevel, type Played } from './harness';
 
 const FAIL_TIP = '您操作已失效，请重新开始（需要放倒垃圾桶，让狗出来，先拖动狗的清洁工具，再拖动垃圾桶，顺序不对则失败）';
 const put = (p: Played<Level_25685>, item: string) => p.drag(item, 'stairs');
@@ -31,8 +31,7 @@ describe('Level-25685 steps down the slide', () => {
     p.tap('trashcan_fall');
     p.wait(0.2);
     expect(p.n('broom').active).toBe(false);
-    expect(p.level.takesTouches).toBe(false);
-    expect(p.busyShown()).toBe(true);
+    expectBusy(p, true);
     p.wait(0.4);
     expect(p.n('broom').active).toBe(true);
     expect(p.level.takesTouches).toBe(true);

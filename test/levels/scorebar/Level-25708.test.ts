@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../../src/engine';
 import Level_25708, { GameState } from '../../../src/levels/scorebar/Level-25708';
-import { playLevel, type Played } from './harness';
+import { expectBusy, playLevel, type Played } from './harness';
 
 const slot = (p: Played<Level_25708>, node: string, name: string) => p.n(node).getComponent(Skeleton)!.findSlot(name)!.color.a;
 
@@ -70,16 +70,14 @@ describe('Level-25708 two boys swap lives', () => {
     p.drag('m1', 'tv_sp');
     p.wait(0.4);
     expect(p.n('tv').active).toBe(true);
-    expect(p.level.takesTouches).toBe(false);
-    expect(p.busyShown()).toBe(true);
+    expectBusy(p, true);
     p.drag('m2', 'tv');
     p.wait(0.4);
     expect(p.n('m2').active).toBe(true);
     expect(p.n('m2').position).toEqual(home2);
     p.wait(0.3);
     expect(p.n('tv_sp').active).toBe(true);
-    expect(p.level.takesTouches).toBe(true);
-    expect(p.busyShown()).toBe(false);
+    expectBusy(p, false);
     p.drag('m2', 'tv_sp');
     p.wait(0.4);
     // the boys on their way out take no touch either
@@ -93,8 +91,7 @@ describe('Level-25708 two boys swap lives', () => {
     const p = await swapped();
     p.drag('basket', 'm2');
     p.wait(1);
-    expect(p.level.takesTouches).toBe(false);
-    expect(p.busyShown()).toBe(true);
+    expectBusy(p, true);
     let t = 0;
     for (; t < 8 && !p.level.takesTouches; t += 0.1) p.wait(0.1);
     expect(p.n('basket').active).toBe(true);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../../src/engine';
 import Level_25743, { GameState } from '../../../src/levels/scorebar/Level-25743';
-import { playLevel, type Played } from './harness';
+import { expectBusy, playLevel, type Played } from './harness';
 
 const slot = (p: Played<Level_25743>, node: string, name: string) => p.n(node).getComponent(Skeleton)!.findSlot(name)!.color.a;
 
@@ -38,12 +38,10 @@ describe('Level-25743 busy between the questions', () => {
   it('busy through the opening, a pick and the next question; the bracelet takes touches once it shows', async () => {
     const p = await playLevel<Level_25743>(-25743);
     p.wait(1);
-    expect(p.level.takesTouches).toBe(false);
-    expect(p.busyShown()).toBe(true);
+    expectBusy(p, true);
     p.wait(4.3);
     expect(p.n('left').active).toBe(true);
-    expect(p.level.takesTouches).toBe(true);
-    expect(p.busyShown()).toBe(false);
+    expectBusy(p, false);
     for (const [i, side] of (['left', 'right', 'left', 'left'] as const).entries()) {
       if (i > 0) p.wait(2.9);
       expect(p.n(side).active).toBe(true);

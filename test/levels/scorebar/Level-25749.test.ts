@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import Level_25749, { GameState } from '../../../src/levels/scorebar/Level-25749';
-import { playLevel, type Played } from './harness';
+import { expectBusy, playLevel, type Played } from './harness';
 
 const wait = (p: Played<Level_25749>) => p.wait(1.6);
 
@@ -29,8 +29,7 @@ describe('Level-25749 family fitness', () => {
     const p = await playLevel<Level_25749>(-25749);
     p.drag('hulahoop', 'didi');
     p.wait(0.5);
-    expect(p.level.takesTouches).toBe(false);
-    expect(p.busyShown()).toBe(true);
+    expectBusy(p, true);
     p.wait(0.6);
     expect(p.level.takesTouches).toBe(true);
     const near = p.n('didi').getWorldPosition();
@@ -38,16 +37,14 @@ describe('Level-25749 family fitness', () => {
     p.wait(1.5);
     p.drag('yogaball', 'didi');
     p.wait(0.5);
-    expect(p.level.takesTouches).toBe(false);
-    expect(p.busyShown()).toBe(true);
+    expectBusy(p, true);
     // the hoop given while the ball still rolls is not taken
     p.drag('hulahoop', 'didi');
     p.wait(0.1);
     expect(p.n('love_didi').active).toBe(false);
     p.wait(1.3);
     expect(p.n('yogaball2').active).toBe(true);
-    expect(p.level.takesTouches).toBe(true);
-    expect(p.busyShown()).toBe(false);
+    expectBusy(p, false);
     p.drag('hulahoop', 'didi');
     expect(p.n('love_didi').active).toBe(true);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import Level_25838, { GameState } from '../../../src/levels/scorebar/Level-25838';
-import { playLevel, type Played } from './harness';
+import { expectBusy, playLevel, type Played } from './harness';
 
 const FAIL_TIP = '您操作已失效，请重新开始（物品给错人）';
 const RIGHT: Record<string, string> = {
@@ -56,12 +56,10 @@ describe('Level-25838 swapped couple gifts', () => {
     expect(p.level.takesTouches).toBe(false);
     p.wait(1);
     expect(p.n('redLight').active).toBe(false);
-    expect(p.level.takesTouches).toBe(false);
-    expect(p.busyShown()).toBe(true);
+    expectBusy(p, true);
     p.wait(3.7);
     expect(p.n('redLight').active).toBe(true);
-    expect(p.level.takesTouches).toBe(true);
-    expect(p.busyShown()).toBe(false);
+    expectBusy(p, false);
     p.tap('redLight');
     expect(p.n('redLight').active).toBe(false);
     for (let t = 0; t < 0.6; t += 0.1) {

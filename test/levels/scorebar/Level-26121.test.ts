@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../src/engine';
 import Level_26121, { GameState } from '../../../src/levels/scorebar/Level-26121';
-import { playLevel, type Played } from './harness';
+import { expectBusy, playLevel, type Played } from './harness';
 
 type P = Played<Level_26121>;
 const bar = (p: P) => p.n('labProgress').getComponent(Label)!.string;
@@ -67,12 +67,10 @@ describe('Level-26121 reversing a girl’s future', () => {
     const p = await playLevel<Level_26121>(-26121);
     p.drag('girl', 'bed');
     p.wait(2);
-    expect(p.level.takesTouches).toBe(false);
-    expect(p.busyShown()).toBe(true);
+    expectBusy(p, true);
     p.wait(7);
     expect(p.n('girl').active).toBe(true);
-    expect(p.level.takesTouches).toBe(true);
-    expect(p.busyShown()).toBe(false);
+    expectBusy(p, false);
     p.drag('poster', 'girl');
     expect(p.n('poster').active).toBe(false);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import Level_26137, { GameState } from '../../../src/levels/scorebar/Level-26137';
-import { playLevel, type Played } from './harness';
+import { expectBusy, playLevel, type Played } from './harness';
 
 type P = Played<Level_26137>;
 
@@ -38,11 +38,9 @@ describe('Level-26137 hiding the valuables', () => {
     const p = await playLevel<Level_26137>(-26137);
     p.drag('hammer', 'crevice_old');
     p.wait(0.4);
-    expect(p.level.takesTouches).toBe(false);
-    expect(p.busyShown()).toBe(true);
+    expectBusy(p, true);
     p.wait(0.5);
-    expect(p.level.takesTouches).toBe(true);
-    expect(p.busyShown()).toBe(false);
+    expectBusy(p, false);
     paper(p, 'crevice_new');
     expect(p.n('crevice_new').active).toBe(false);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import Level_26177, { GameState } from '../../../src/levels/scorebar/Level-26177';
-import { playLevel, type Played } from './harness';
+import { expectBusy, playLevel, type Played } from './harness';
 
 type P = Played<Level_26177>;
 const LOSE_TIP = '你已游戏失败，请重新开始游戏（第一步有必须使用的道具）';
@@ -154,17 +154,14 @@ describe('Level-26177 office workout', () => {
     p.swipe('drawer_box', 0, -60);
     p.drag('protein_powder', 'cup');
     p.wait(0.2);
-    expect(p.level.takesTouches).toBe(false);
-    expect(p.busyShown()).toBe(true);
+    expectBusy(p, true);
     p.wait(0.35);
     expect(p.level.takesTouches).toBe(true);
     p.tap('water_box');
     p.wait(0.2);
-    expect(p.level.takesTouches).toBe(false);
-    expect(p.busyShown()).toBe(true);
+    expectBusy(p, true);
     p.wait(0.35);
-    expect(p.level.takesTouches).toBe(true);
-    expect(p.busyShown()).toBe(false);
+    expectBusy(p, false);
     p.drag('bucket2', 'nan');
     expect(p.n('bucket2').active).toBe(false);
   });

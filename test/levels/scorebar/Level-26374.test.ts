@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
 import type Level_26374 from '../../../src/levels/scorebar/Level-26374';
-import { playLevel, type Played } from './harness';
+import { expectBusy, playLevel, type Played } from './harness';
 
 type P = Played<Level_26374>;
 const msg = (p: P): string => (p.n('msg').active ? p.n('msg').getChildByName('text')?.getComponent(Label)?.string ?? '' : '');
@@ -71,12 +71,10 @@ describe('Level-26374 嫁给富豪', () => {
     expect(p.level.takesTouches).toBe(false);
     p.wait(2.5); // the last round's line is shown, the candle is not taken yet
     expect(p.tip()).toContain('蜡烛');
-    expect(p.level.takesTouches).toBe(false);
-    expect(p.busyShown()).toBe(true);
+    expectBusy(p, true);
     p.wait(1.5);
     expect(p.n('skin1').activeInHierarchy).toBe(true);
-    expect(p.level.takesTouches).toBe(true);
-    expect(p.busyShown()).toBe(false);
+    expectBusy(p, false);
     const home = p.n('candle').getWorldPosition();
     const f = p.press('candle');
     f.move({ x: home.x + 60, y: home.y + 80 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine';
 import Level_26578, { GameState } from '../../../src/levels/scorebar/Level-26578';
-import { playLevel, type Played } from './harness';
+import { expectBusy, playLevel, type Played } from './harness';
 
 const notes = (p: Played<Level_26578>): Node[] => p.n('moneyLayer').children.filter((c) => c.active);
 const give = (p: Played<Level_26578>, target: string) => p.drag(notes(p)[0]!, target);
@@ -43,15 +43,13 @@ describe('Level-26578 jilted mother\'s new home', () => {
   it('until the notes can be taken the level says it is busy; then a note mends the window', async () => {
     const p = await playLevel<Level_26578>(-26578);
     p.wait(1);
-    expect(p.level.takesTouches).toBe(false);
-    expect(p.busyShown()).toBe(true);
+    expectBusy(p, true);
     p.wait(2.9);
     expect(p.n('moneyLayer').active).toBe(true);
     expect(p.level.takesTouches).toBe(false);
     let t = 0;
     for (; t < 3 && !p.level.takesTouches; t += 0.1) p.wait(0.1);
-    expect(p.level.takesTouches).toBe(true);
-    expect(p.busyShown()).toBe(false);
+    expectBusy(p, false);
     const before = notes(p).length;
     give(p, 'window');
     expect(notes(p).length).toBe(before - 1);

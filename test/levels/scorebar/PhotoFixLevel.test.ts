@@ -2,7 +2,7 @@
 // any touch box shows: the level says it is busy until the boxes are there.
 import { describe, expect, it } from 'vitest';
 import type { PhotoFixLevel } from '../../../src/levels/scorebar/PhotoFixLevel';
-import { playLevel } from './harness';
+import { expectBusy, playLevel } from './harness';
 
 describe('a re-shoot opening', () => {
   it.each([
@@ -12,13 +12,11 @@ describe('a re-shoot opening', () => {
     const p = await playLevel<PhotoFixLevel>(stage);
     p.wait(0.5);
     expect(p.n('handleNode').active).toBe(false);
-    expect(p.level.takesTouches).toBe(false);
-    expect(p.busyShown()).toBe(true);
+    expectBusy(p, true);
     p.wait(line - 0.5 + 0.2);
     expect(p.level.takesTouches).toBe(false);
     p.wait(0.15);
     expect(p.n('handleNode').active).toBe(true);
-    expect(p.level.takesTouches).toBe(true);
-    expect(p.busyShown()).toBe(false);
+    expectBusy(p, false);
   });
 });

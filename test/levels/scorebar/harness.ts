@@ -6,6 +6,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Node } from '../../../src/engine';
 import { LevelUtil } from '../../../src/common/LevelUtil';
+import { expect } from 'vitest';
 import type { ScoreBarLevel } from '../../../src/levels/scorebar/ScoreBarLevel';
 import type { TestKit, DragOptions, Finger, PointRef } from '../../kit';
 import { extend, levelTouches, openLevelPrefab, settleUntil } from '../../kit/play';
@@ -80,4 +81,20 @@ export async function playLevel<L extends ScoreBarLevel>(
     heard: (part: string) => kit.audioUrls('effect').some((u) => u.includes(part)),
     busyShown: () => !!opened.root.children.find((n) => n.name === 'busyMark')?.activeInHierarchy,
   });
+}
+
+/** The level says it is busy (its word, and the busy mark drawn), or that it takes touches. */
+export function expectBusy(p: Played<ScoreBarLevel>, busy: boolean): void {
+  expect(p.level.takesTouches, 'the level takes touches').toBe(!busy);
+  expect(p.busyShown(), 'the busy mark is drawn').toBe(busy);
+}
+
+/** A move the level answers busy: busy a frame after it, taking touches again `seconds` later. */
+export function busyAfter(p: Played<ScoreBarLevel>, move: () => void, seconds: number): void {
+  expectBusy(p, false);
+  move();
+  p.wait(1 / 30);
+  expectBusy(p, true);
+  p.wait(seconds);
+  expectBusy(p, false);
 }
