@@ -3,10 +3,30 @@
  * records, the notice label `lbTip`, and the score bar (`progressMask`, `labProgress`) that wins
  * the level once `totalScore` is reached.
  */
-import { ProgressBar, type Node } from '../../engine';
+import { ProgressBar, Sprite, type Node } from '../../engine';
 import { ZcTipHelper, type TipRow } from '../ZcTipHelper';
 import { setText } from './shared';
 import type { LineRow } from './lines';
+
+/**
+ * Draws a score bar `ratio` full of `full` wide. The bar is a filled sprite: with a picture it
+ * shows its picture, without one the screen draws it in its colour (a plain box would show as a
+ * grey stand-in, or not at all, whatever the score).
+ */
+export function fillBar(bar: Node, full: number, ratio: number): void {
+  let sprite = bar.getComponent(Sprite);
+  if (!sprite) {
+    sprite = bar.addComponent(Sprite);
+    sprite.sizeMode = Sprite.SizeMode.CUSTOM;
+  }
+  if (sprite.type !== Sprite.Type.FILLED) {
+    sprite.type = Sprite.Type.FILLED;
+    sprite.fillType = Sprite.FillType.HORIZONTAL;
+    sprite.fillStart = 0;
+    sprite.fillRange = 1;
+  }
+  bar.width = full * Math.max(0, Math.min(1, ratio));
+}
 
 /** What the tips part needs of its level. */
 export interface TipsLevel {
@@ -43,7 +63,7 @@ export class LevelTips {
       else {
         let full = this.progressFull.get(bar);
         if (full === undefined) this.progressFull.set(bar, (full = bar.width));
-        bar.width = full * ratio;
+        fillBar(bar, full, ratio);
       }
     }
     if (lv.dict.labProgress) setText(lv.dict.labProgress, `${lv.curScore}/${lv.totalScore}`);

@@ -86,6 +86,23 @@ export abstract class ChoiceRoundLevel extends ScoreBarLevel {
 
   /** The end test has run (one result per play). */
   private _checked = false;
+  /** The current round can be answered: its buttons show (from the end of its line to a pick or the drop). */
+  private _roundOpen = false;
+
+  /**
+   * Touches count only while a round can be answered: its buttons show, or the drag item that
+   * solves the last round takes touches already. During the opening, a round's line and the
+   * reaction to a pick the level says it is busy.
+   */
+  override get takesTouches(): boolean {
+    return super.takesTouches && (this._roundOpen || this.dragItemLive());
+  }
+
+  /** The drag item takes touches now (registered, shown, not used). */
+  private dragItemLive(): boolean {
+    const item = this.dragItem;
+    return !!item && this.isRegistered(item) && item.activeInHierarchy && !this.isFinished(item);
+  }
 
   get rounds(): number {
     return this.answers.length;
@@ -178,6 +195,7 @@ export abstract class ChoiceRoundLevel extends ScoreBarLevel {
 
   updateChooseView(animate = true): void {
     this.state = GameState.waitTouch;
+    this._roundOpen = false;
     const layer = this.chooseLayer;
     if (this.curStep > this.rounds) {
       if (layer) layer.active = false;
@@ -191,6 +209,7 @@ export abstract class ChoiceRoundLevel extends ScoreBarLevel {
     this.sayLine(round + 2, () => {
       // a drop during the line may have ended the rounds: their buttons stay away
       if (this.state === GameState.over || this._checked || this.curStep !== round) return;
+      this._roundOpen = true;
       const places = LevelUtil.fisherYatesShuffle(this.choosePosList);
       if (layer) {
         for (const g of layer.children) g.active = false;
@@ -225,6 +244,7 @@ export abstract class ChoiceRoundLevel extends ScoreBarLevel {
     const button = group?.children[k];
     if (!group || !button || this.isFinished(button)) return;
     this.finish(button);
+    this._roundOpen = false;
     if (this.chooseLayer) this.chooseLayer.active = false;
     for (const b of group.children) this.finish(b);
     if (this.state !== GameState.over) this.state = GameState.checkWin;
@@ -274,6 +294,7 @@ export abstract class ChoiceRoundLevel extends ScoreBarLevel {
 
   /** The drop of the flour or the candle: the skin of option 4, then the end test 1 s later. */
   protected solveByDrag(item: Node): void {
+    this._roundOpen = false;
     if (this.chooseLayer) this.chooseLayer.active = false;
     item.active = false;
     this.finish(item);

@@ -85,10 +85,13 @@ export default class Level_25549 extends ScoreBarLevel {
 
   protected override onStep(step: number): void {
     if (step !== 1) return;
+    // the story is told before the notes are there to share: touches wait for it
+    const telling = this.holdTouches();
     this.sayRows(['1', '2', '3'], () => {
       this.curStep = 2;
       this.updateStep();
       if (this.moneyLayer) this.moneyLayer.active = true;
+      telling();
     });
   }
 

@@ -98,18 +98,35 @@ export default class Level_25681 extends ScoreBarLevel {
   }
 
   /** After `delay` (next frame for 0): cover, the scene of `curStep`, its pieces registered, its actions. */
-  override updateStep(delay = 0, cover = false): void {
-    this.scheduleOnce(() => this.showStep(cover), Math.max(0, delay));
+  /** What waits for the cover fading now (it runs when the cover is gone or gives way). */
+  private afterCover: (() => void) | null = null;
+
+  /** After `delay`, the scene of `curStep` (under the cover); `shown` once it can be seen. */
+  override updateStep(delay = 0, cover = false, shown?: () => void): void {
+    this.scheduleOnce(() => this.showStep(cover, shown ?? null), Math.max(0, delay));
   }
 
-  private showStep(cover: boolean): void {
+  private showStep(cover: boolean, shown: (() => void) | null): void {
     const bg = this.black_bg;
     if (cover && bg) {
+      // a cover still fading gives way to this one
       Tween.stopAllByTarget(bg);
+      const before = this.afterCover;
+      this.afterCover = shown;
+      before?.();
       bg.active = true;
       bg.opacity = 255;
-      tween(bg).delay(0.5).to(0.5, { opacity: 0 }).call(() => (bg.active = false)).start();
-    }
+      tween(bg)
+        .delay(0.5)
+        .to(0.5, { opacity: 0 })
+        .call(() => {
+          bg.active = false;
+          const then = this.afterCover;
+          this.afterCover = null;
+          then?.();
+        })
+        .start();
+    } else shown?.();
     const scene = this.dict.scene!;
     for (const c of scene.children) c.active = false;
     const cur = scene.getChildByName(String(this.curStep));
@@ -265,9 +282,11 @@ export default class Level_25681 extends ScoreBarLevel {
       shoot.active = true;
       this.playRemoteSound(AUDIO_URL.SHUTTER_SOUND);
       this.sayRow(2, () => this.score());
+      // the photo, then the divorce scene: its notes take touches once it shows
+      const turning = this.holdTouches();
       this.later(1, () => {
         shoot.active = false;
-        this.updateStep(1.5, true);
+        this.updateStep(1.5, true, turning);
       });
       return;
     }

@@ -203,6 +203,8 @@ export default class Level_25685 extends ScoreBarLevel {
     const dog = this.dog!;
     const broom = this.broom!;
     if (!this.isFinished(broom)) {
+      // the broom comes with the dog: touches wait for it
+      const coming = this.holdTouches();
       tween(dog)
         .to(0.5, { x: this.sx })
         .call(() => {
@@ -210,6 +212,7 @@ export default class Level_25685 extends ScoreBarLevel {
           this.aniNode.set(broom, dog);
           can.opacity = 255;
           this.anim(dog, 'animation2');
+          coming();
         })
         .start();
     }

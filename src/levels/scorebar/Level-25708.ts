@@ -165,15 +165,20 @@ export default class Level_25708 extends ScoreBarLevel {
     this.back(item);
   }
 
-  /** A boy into the television; when both are in, they come out swapped. */
+  /**
+   * A boy into the television; when both are in, they come out swapped. While the television
+   * plays it takes no boy, so the level takes no touch until it stands still again.
+   */
   private intoTv(boy: Node): void {
     const d = this.dict;
     const tv = d.tv_sp!;
+    const playing = this.holdTouches();
     tv.active = false;
     d.tv!.active = true;
     this.anim(d.tv, 'animation2', false, () => {
       tv.active = true;
       d.tv!.active = false;
+      playing();
     });
     this.finish(boy);
     tween(boy)
@@ -198,9 +203,14 @@ export default class Level_25708 extends ScoreBarLevel {
       m.active = true;
       this.mCounter.set(m, 1);
       this.mIsFinish.delete(m);
+      // each boy takes touches once he stands at his new home
+      const coming = this.holdTouches();
       tween(m)
         .to(0.3, { scale: 1, position: to })
-        .call(() => (this.nodeDict[m.uuid]!.startPos = m.position))
+        .call(() => {
+          this.nodeDict[m.uuid]!.startPos = m.position;
+          coming();
+        })
         .start();
     }
     this.sayRows(['101', '102']);
@@ -282,11 +292,14 @@ export default class Level_25708 extends ScoreBarLevel {
     basket.active = false;
     this.tipHelper?.delete('7');
     this.back(basket);
+    // the basket's next move waits for the boy's walk
+    const walking = this.holdTouches();
     this.sayRow(7, () =>
       this.trip(m2, () => {
         basket.active = true;
         for (const s of ['nanhai2beilou2', 'nanhai2beilou1', 'nanhai2dayi2']) this.hide(boy, s);
         this.sayRow(108);
+        walking();
       }),
     );
   }
@@ -302,6 +315,8 @@ export default class Level_25708 extends ScoreBarLevel {
     this.finish(basket);
     this.tipHelper?.delete('8');
     this.back(basket);
+    // the potatoes' moves wait for the grandfather's walk
+    const walking = this.holdTouches();
     this.sayRow(8, () =>
       this.trip(yeye, () => {
         for (const s of ['yeyebeilou1', 'yeyebeilou2', 'yeyetudou']) this.show(sk, s);
@@ -309,6 +324,7 @@ export default class Level_25708 extends ScoreBarLevel {
         this.later(0.5, () => {
           d.basket_potato!.active = true;
           for (const s of ['yeyebeilou1', 'yeyebeilou2', 'yeyetudou']) this.hide(sk, s);
+          walking();
         });
       }),
     );

@@ -66,6 +66,16 @@ export default class Level_25743 extends ScoreBarLevel {
   makeup = 0;
   hunsha_pian = false;
 
+  /**
+   * Touches count while there is something to take: the two sides of a question, or the
+   * bracelet on her wrist. The opening line, a pick's change of clothes and the man's next
+   * question play out busy.
+   */
+  override get takesTouches(): boolean {
+    const bracelet = this.dict.bracelet;
+    return super.takesTouches && (!!this.left?.active || (!!bracelet?.activeInHierarchy && !this.isFinished(bracelet)));
+  }
+
   override initLevel(): void {
     const d = this.dict;
     d.chooseNode?.children.forEach((c, i) => this.touchFunc(c, i));

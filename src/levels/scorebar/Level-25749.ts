@@ -210,6 +210,8 @@ export default class Level_25749 extends ScoreBarLevel {
         this.isBall.set(didi, true);
         this.anim(didi, 'animation4', false, () => this.anim(didi, 'animation3'));
         this.used(item);
+        // the ball rolls on to the mother's side; the brother's hoop and her ball wait for it
+        const rolling = this.holdTouches();
         this.later(1.2, () => {
           const stay = d.yogaball_stay!;
           stay.active = true;
@@ -219,6 +221,7 @@ export default class Level_25749 extends ScoreBarLevel {
             .call(() => {
               d.yogaball2!.active = true;
               stay.active = false;
+              rolling();
             })
             .start();
         });
@@ -244,9 +247,11 @@ export default class Level_25749 extends ScoreBarLevel {
       hoop.active = false;
       this.anim(didi, 'animation2');
       hoop.setPosition(LevelUtil.convertPosition(d.hulahoop_didi_pos!, hoop));
-      // the hoop stays in sight at the brother, where a player pulls it away
+      // the hoop stays in sight at the brother, where a player pulls it away (touches wait for it)
+      const swinging = this.holdTouches();
       this.later(1, () => {
         hoop.active = true;
+        swinging();
       });
       return;
     }

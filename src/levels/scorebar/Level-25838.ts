@@ -100,8 +100,13 @@ export default class Level_25838 extends ScoreBarLevel {
     for (const s of ['nanbiaoqing1', 'nanbiaoqing2', 'nanbiaoqing3', 'nan2', 'nanpijiu', 'nanshou', 'nanxigua', 'nanyaling', 'nanyeti', 'nanmao2']) this.hide(this.s1, s);
     this.show(this.s1, 'nanmao1');
     for (const s of ['nv2', 'nv3', 'nvbiaoqing1', 'nvbiaoqing2', 'yujiamao1', 'yujiamao2', 'nvmao2', 'nvpingguo', 'nvyaling', 'yujianv', 'yujiadian', 'nvpijiu', 'nvdoudou']) this.hide(this.s2, s);
+    // the quarrel plays out before the red light is there to tap
+    this.quarrel = this.holdTouches();
     this.updateScene();
   }
+
+  /** The hold of the opening quarrel (until the red light shows). */
+  private quarrel: (() => void) | null = null;
 
   /** Shows scene `sceneIndex` after `delay` (the next frame for 0) and plays its opening. */
   updateScene(delay = 0): void {
@@ -122,9 +127,15 @@ export default class Level_25838 extends ScoreBarLevel {
     switch (this.sceneIndex) {
       case 1: {
         const road = d.malu!;
+        const quarrel = this.quarrel ?? (() => {});
         this.anim(road, 'animation', false, () => {
           this.anim(road, 'animation1');
-          this.sayRow(2001, () => this.sayRow(1, () => (d.redLight!.active = true)));
+          this.sayRow(2001, () =>
+            this.sayRow(1, () => {
+              d.redLight!.active = true;
+              quarrel();
+            }),
+          );
         });
         break;
       }
@@ -199,6 +210,8 @@ export default class Level_25838 extends ScoreBarLevel {
     node.active = false;
     this.tipHelper?.delete('1');
     this.sceneIndex = 2;
+    // the swap of bodies follows: no touch until its scene holds them itself
+    this.holdTouchesFor(0.5);
     this.updateScene(0.5);
   }
 

@@ -152,10 +152,13 @@ export default class Level_26121 extends ScoreBarLevel {
       this.finish(bed);
       this.setShown('girl_bed', true);
       this.back(girl);
+      // she sleeps while the two lines are said: the props wait for her
+      const sleeping = this.holdTouches();
       this.sayTwo('1', () => this.hide(this.nv_spine, 'heiyanquan'), () => {
         girl.active = true;
         this.setShown('girl_bed', false);
         this.score();
+        sleeping();
       });
       return;
     }

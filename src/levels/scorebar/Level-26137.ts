@@ -109,10 +109,13 @@ export default class Level_26137 extends ScoreBarLevel {
     hammer.active = false;
     this.clearEvent(hammer);
     const blow = this.named('chuizi');
+    // the gold bar shows once the wall is broken: touches wait for the blow
+    const striking = this.holdTouches();
     const broken = () => {
       if (blow) blow.active = false;
       this.finish(crack);
       this.setNew(crack);
+      striking();
     };
     if (!blow) return broken();
     blow.active = true;

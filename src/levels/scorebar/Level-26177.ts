@@ -133,9 +133,12 @@ export default class Level_26177 extends ScoreBarLevel {
     this.clearEvent(node);
     node.active = false;
     this.setShown('water', true);
+    // the full bucket is there to carry once it has filled
+    const filling = this.holdTouches();
     this.later(0.5, () => {
       this.setShown('bucket2', true);
       this.setShown(['bucket', 'water'], false);
+      filling();
     });
   }
 
@@ -158,7 +161,10 @@ export default class Level_26177 extends ScoreBarLevel {
       spine.active = true;
       this.anim(spine, 'dao', false);
     }
+    // the cup is ready to drink once the powder is in
+    const pouring = this.holdTouches();
     this.later(0.5, () => {
+      pouring();
       if (spine) spine.active = false;
       if (!cup) return;
       this.setSpActive(cup, 1);

@@ -41,6 +41,9 @@ export default class Level_26578 extends ScoreBarLevel {
 
   cj2_mama: Node | null = null;
 
+  /** The hold of the opening (until the notes take touches). */
+  private opening: (() => void) | null = null;
+
   override initLevelNode(): void {
     this.tipHelper?.initWordTip(this.talkRows, false);
     const d = this.dict;
@@ -76,6 +79,8 @@ export default class Level_26578 extends ScoreBarLevel {
     const d = this.dict;
     switch (this.curStep) {
       case 1:
+        // the story's start plays out until the notes of step 2 can be taken
+        this.opening = this.holdTouches();
         this.sayRow(101, () =>
           this.anim(d.cj1, 'tui', false, () => {
             this.curStep = 2;
@@ -92,6 +97,8 @@ export default class Level_26578 extends ScoreBarLevel {
           d.cj2_bb2!.active = true;
           this.anim(d.cj2_bb2, 'fei', false, () => this.anim(d.cj2_bb2, 'daiji1'));
           this.moneyLayer!.children.forEach((c, i) => this.touchFunc(c, i, true));
+          this.opening?.();
+          this.opening = null;
         });
         this.sayRow(102);
         break;

@@ -75,6 +75,10 @@ export class PhotoFixLevel extends ScoreBarLevel {
    * busy with the last fix instead of a move silently refused.
    */
   protected afterFixes: { node: string; at: number } | null = null;
+  /** The boxes fixed so far, by name. */
+  private _fixed = new Set<string>();
+  /** With every flaw fixed, the touches held until their points are in (the `afterFixes` move waits for them). */
+  private _awaitingPoints: (() => void) | null = null;
 
   /** The fix of a touch box, by name. */
   protected fixOf(node: Node): Fix | null {
@@ -139,7 +143,20 @@ export class PhotoFixLevel extends ScoreBarLevel {
       if (afterLine) this.score();
     });
     this.switchSlots(fix.who ?? this.figure, fix.hide ?? [], fix.show ?? []);
+    this._fixed.add(fix.box);
+    this.awaitFixPoints();
     this.afterFix(box, fix);
+  }
+
+  /**
+   * Once every flaw is fixed, the only move left is the `afterFixes` one, which counts only when
+   * the fixes' points are in: until then the level holds touches (and says it is busy) rather
+   * than refuse that move.
+   */
+  private awaitFixPoints(): void {
+    const a = this.afterFixes;
+    if (!a || this._awaitingPoints || this.curScore >= a.at) return;
+    if (this.fixes.every((f) => this._fixed.has(f.box))) this._awaitingPoints = this.holdTouches();
   }
 
   /** What closes a fix's hint: its row id, or its circle in a level with hint circles. */
@@ -210,7 +227,7 @@ export class PhotoFixLevel extends ScoreBarLevel {
    * The opening of a re-shoot: tip and line of row "101"; when the line has faded out the single
    * figures gather (`gather`, 0.3 s), then the smoke `yanwu` plays once and at the next frame
    * the merged figure `heti` takes their place: `onMerged()` sets its slots, the touch boxes of
-   * `handleNode` appear.
+   * `handleNode` appear. Touches are held until then.
    */
   protected openWithMerge(gather: () => void, singles: readonly (Node | null | undefined)[]): void {
     const heti = this.dict.heti;
@@ -220,6 +237,8 @@ export class PhotoFixLevel extends ScoreBarLevel {
     if (handle) handle.active = false;
     this.figure = heti ?? null;
     if (!heti) console.warn('[level] no merged figure heti');
+    // the opening plays out before any box shows: touches wait for the merged figure
+    const opening = this.holdTouches();
     this.sayRowDone('101', () => {
       gather();
       this.later(0.3, () => {
@@ -233,6 +252,7 @@ export class PhotoFixLevel extends ScoreBarLevel {
           this.onMerged();
           for (const n of singles) if (n) n.active = false;
           if (handle) handle.active = true;
+          opening();
         });
       });
     });
@@ -268,6 +288,10 @@ export class PhotoFixLevel extends ScoreBarLevel {
   override score(amount: number = 10): void {
     super.score(amount);
     this.showAfterFixes();
+    if (this._awaitingPoints && this.afterFixes && this.curScore >= this.afterFixes.at) {
+      this._awaitingPoints();
+      this._awaitingPoints = null;
+    }
   }
 
   // ---- score and the photo ----

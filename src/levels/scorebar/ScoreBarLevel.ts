@@ -79,9 +79,9 @@ export function withHints(rows: TalkRow[], hints: readonly { id: string; tips: s
 }
 
 export class ScoreBarLevel extends PeltoLevelBase {
-  /** The score-bar gate: waitTouch. */
+  /** The score-bar gate: waitTouch, and no scene moment holding touches (`holdTouches`). */
   override get takesTouches(): boolean {
-    return this.state === GameState.waitTouch;
+    return this.state === GameState.waitTouch && this._holds === 0;
   }
 
   // ---- fields (values at construction) ----
@@ -136,6 +136,10 @@ export class ScoreBarLevel extends PeltoLevelBase {
   private _pickedAt = new WeakMap<Node, Vec2>();
   /** The swipe node of the current touch that passed its distance before it was ready. */
   private _earlySwipe: Node | null = null;
+  /** Scene moments holding touches now (`holdTouches`). */
+  private _holds = 0;
+  /** Bubble lines showing now. */
+  private _bubbles = 0;
 
   get _state(): GameState {
     return this.state as GameState;
@@ -335,10 +339,30 @@ export class ScoreBarLevel extends PeltoLevelBase {
     if (entry) entry.isClicked = false;
   }
 
-  /** The gate: one held node at a time, only in `waitTouch`, never on a finished node. */
+  /**
+   * Holds touches while a moment of the scene plays out (a thing on its way, an animation the
+   * next move waits for): the gate takes no touch and the level says it is busy until the
+   * returned function is called (once; later calls do nothing). Holds add up.
+   */
+  protected holdTouches(): () => void {
+    this._holds++;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this._holds--;
+    };
+  }
+
+  /** Holds touches for `seconds` (`holdTouches`). */
+  protected holdTouchesFor(seconds: number): void {
+    this.later(seconds, this.holdTouches());
+  }
+
+  /** The gate: one held node at a time, only in `waitTouch` with nothing held back, never on a finished node. */
   onTouchStart(e: EventTouch): void {
     const node = this.nodeOf(e);
-    if (this.state !== GameState.waitTouch || this.mIsFinish.get(node)) return;
+    if (this.state !== GameState.waitTouch || this._holds > 0 || this.mIsFinish.get(node)) return;
     if (this.anyHeld()) return;
     const entry = this.nodeDict[node.uuid];
     if (!entry) return;
@@ -777,12 +801,16 @@ export class ScoreBarLevel extends PeltoLevelBase {
    * A level that is over stays over (its closing lines may be bubbles).
    */
   protected override lineStarted(kind: LineKind): void {
-    if (kind === 'talk' && this.state !== GameState.over) this.state = GameState.checkWin;
+    if (kind !== 'talk') return;
+    this._bubbles++;
+    if (this.state !== GameState.over) this.state = GameState.checkWin;
   }
 
+  /** Touches return when the last bubble showing has ended (one line may start the next). */
   protected override lineFinished(kind: LineKind, cb: () => void): void {
+    if (kind === 'talk') this._bubbles = Math.max(0, this._bubbles - 1);
     cb();
-    if (kind === 'talk' && this.state === GameState.checkWin) this.state = GameState.waitTouch;
+    if (kind === 'talk' && this._bubbles === 0 && this.state === GameState.checkWin) this.state = GameState.waitTouch;
   }
 
   /** The hints become the one failure hint "1024". */

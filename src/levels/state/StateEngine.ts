@@ -25,6 +25,7 @@ import { parentSpaceDelta } from '../../common/touch/dragDelta';
 import { GameState, StateShell } from './StateShell';
 import { registerTouchNode, registerTouchNodes } from './registerTouchNodes';
 import { refuseMove } from '../../common/refusal';
+import { fillBar } from '../../common/level/tips';
 
 export { GameState };
 
@@ -633,7 +634,7 @@ export class StateEngine extends StateShell {
   override updateProgress(): void {
     const points = !this.usesGauge && this.countsOnGauge ? 10 * this.completeCount : this.curScore;
     const ratio = this.totalScore > 0 ? Math.max(0, Math.min(1, points / this.totalScore)) : 0;
-    if (this.dict.progressMask) this.dict.progressMask.width = this.gaugeWidth * ratio;
+    if (this.dict.progressMask) fillBar(this.dict.progressMask, this.gaugeWidth, ratio);
     const lab = this.dict.labProgress;
     if (lab) {
       const l = lab.getComponent(Label);

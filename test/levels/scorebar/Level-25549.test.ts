@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine';
 import Level_25549, { GameState } from '../../../src/levels/scorebar/Level-25549';
-import { playLevel, type Played } from './harness';
+import { expectBusy, playLevel, type Played } from './harness';
 
 const notes = (p: Played<Level_25549>): Node[] => p.n('moneyLayer').children.filter((c) => c.active);
 const give = (p: Played<Level_25549>, target: string) => p.drag(notes(p)[0]!, target);
@@ -87,6 +87,15 @@ describe('Level-25549 fair split between two homes', () => {
     expect(note.position).toEqual(home);
     expect(note.active).toBe(true);
     expect([p.level.score_left, p.level.score_right]).toEqual([0, 0]);
+  });
+
+  it('during the opening the level says it is busy; with the notes shown it takes touches', async () => {
+    const p = await playLevel<Level_25549>(-25549);
+    p.wait(1);
+    expectBusy(p, true);
+    p.wait(7);
+    expect(p.n('moneyLayer').activeInHierarchy).toBe(true);
+    expectBusy(p, false);
   });
 
   it('no note can be touched during the opening', async () => {

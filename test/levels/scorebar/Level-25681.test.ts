@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine';
 import Level_25681, { GameState } from '../../../src/levels/scorebar/Level-25681';
-import { playLevel, type Played } from './harness';
+import { expectBusy, playLevel, type Played } from './harness';
 
 const FAIL_TIP = '您已经操作失误，请重新开始游戏';
 const notes = (p: Played<Level_25681>, layer = p.level.moneyLayer!): Node[] => layer.children.filter((c) => c.active);
@@ -27,6 +27,21 @@ function photo(p: Played<Level_25681>): void {
 }
 
 describe('Level-25681 the cheated husband\'s choice', () => {
+  it('from the photo until the divorce scene shows from under its cover the level says it is busy', async () => {
+    const p = await opened();
+    photo(p);
+    p.wait(0.5);
+    expectBusy(p, true);
+    p.wait(2.5);
+    expect(p.n('3').active && p.n('black_bg').active).toBe(true);
+    expect(p.level.takesTouches).toBe(false);
+    p.wait(0.6);
+    expect(p.n('black_bg').active).toBe(false);
+    expectBusy(p, false);
+    give(p, 'bed_box');
+    expect(p.n('goodBed').active).toBe(true);
+  });
+
   it('the photo, the divorce and four things bought win after the closing talk', async () => {
     const p = await opened();
     expect(p.tip()).toBe('上滑老公的裤兜拿出手机，把手机拖到老婆身上拍照');

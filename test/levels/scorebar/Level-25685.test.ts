@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import Level_25685, { GameState } from '../../../src/levels/scorebar/Level-25685';
-import { playLevel, type Played } from './harness';
+import { expectBusy, playLevel, type Played } from './harness';
 
 const FAIL_TIP = '您操作已失效，请重新开始（需要放倒垃圾桶，让狗出来，先拖动狗的清洁工具，再拖动垃圾桶，顺序不对则失败）';
 const put = (p: Played<Level_25685>, item: string) => p.drag(item, 'stairs');
@@ -24,6 +24,21 @@ function broomThenCan(p: Played<Level_25685>): void {
 }
 
 describe('Level-25685 steps down the slide', () => {
+  it('while the dog runs in with the broom the level says it is busy; then the broom goes on the slide', async () => {
+    const p = await playLevel<Level_25685>(-25685);
+    p.wait(0.5);
+    expect(p.level.takesTouches).toBe(true);
+    p.tap('trashcan_fall');
+    p.wait(0.2);
+    expect(p.n('broom').active).toBe(false);
+    expectBusy(p, true);
+    p.wait(0.4);
+    expect(p.n('broom').active).toBe(true);
+    expect(p.level.takesTouches).toBe(true);
+    put(p, 'broom');
+    expect(steps(p)).toBe(1);
+  });
+
   it('nine steps, the hole filled and the boyfriend there: the win at the ninth', async () => {
     const p = await playLevel<Level_25685>(-25685);
     expect(p.tip()).toBe('把钓鱼竿拖到滑梯上');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../../src/engine';
 import Level_25708, { GameState } from '../../../src/levels/scorebar/Level-25708';
-import { playLevel, type Played } from './harness';
+import { expectBusy, playLevel, type Played } from './harness';
 
 const slot = (p: Played<Level_25708>, node: string, name: string) => p.n(node).getComponent(Skeleton)!.findSlot(name)!.color.a;
 
@@ -64,6 +64,47 @@ function rightSteps(p: Played<Level_25708>): void {
 }
 
 describe('Level-25708 two boys swap lives', () => {
+  it('while the television plays it takes no boy and says so; standing still, it takes the same drag', async () => {
+    const p = await playLevel<Level_25708>(-25708);
+    const home2 = p.n('m2').position;
+    p.drag('m1', 'tv_sp');
+    p.wait(0.4);
+    expect(p.n('tv').active).toBe(true);
+    expectBusy(p, true);
+    p.drag('m2', 'tv');
+    p.wait(0.4);
+    expect(p.n('m2').active).toBe(true);
+    expect(p.n('m2').position).toEqual(home2);
+    p.wait(0.3);
+    expect(p.n('tv_sp').active).toBe(true);
+    expectBusy(p, false);
+    p.drag('m2', 'tv_sp');
+    p.wait(0.4);
+    // the boys on their way out take no touch either
+    expect(p.level.takesTouches).toBe(false);
+    p.wait(1.1);
+    expect(p.level.count(p.n('m1'))).toBe(1);
+    expect(p.level.takesTouches).toBe(true);
+  });
+
+  it('while the boy and then the grandfather walk off with the basket the level says it is busy', async () => {
+    const p = await swapped();
+    p.drag('basket', 'm2');
+    p.wait(1);
+    expectBusy(p, true);
+    let t = 0;
+    for (; t < 8 && !p.level.takesTouches; t += 0.1) p.wait(0.1);
+    expect(p.n('basket').active).toBe(true);
+    expect(p.busyShown()).toBe(false);
+    p.drag('basket', 'yeye');
+    p.wait(1);
+    expect(p.level.takesTouches).toBe(false);
+    for (t = 0; t < 8 && !p.level.takesTouches; t += 0.1) p.wait(0.1);
+    expect(p.n('basket_potato').active).toBe(true);
+    p.drag('basket_potato', 'school');
+    expect(p.level.right_score).toBe(30);
+  });
+
   it('every step on both sides, then the swap back: two good futures and the win', async () => {
     const p = await swapped();
     leftSteps(p);

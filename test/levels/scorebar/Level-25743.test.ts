@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../../src/engine';
 import Level_25743, { GameState } from '../../../src/levels/scorebar/Level-25743';
-import { playLevel, type Played } from './harness';
+import { expectBusy, playLevel, type Played } from './harness';
 
 const slot = (p: Played<Level_25743>, node: string, name: string) => p.n(node).getComponent(Skeleton)!.findSlot(name)!.color.a;
 
@@ -33,6 +33,32 @@ function rounds(p: Played<Level_25743>, picks: ('left' | 'right')[], braceletOff
   p.wait(1.1);
   expect(p.n('result').active).toBe(true);
 }
+
+describe('Level-25743 busy between the questions', () => {
+  it('busy through the opening, a pick and the next question; the bracelet takes touches once it shows', async () => {
+    const p = await playLevel<Level_25743>(-25743);
+    p.wait(1);
+    expectBusy(p, true);
+    p.wait(4.3);
+    expect(p.n('left').active).toBe(true);
+    expectBusy(p, false);
+    for (const [i, side] of (['left', 'right', 'left', 'left'] as const).entries()) {
+      if (i > 0) p.wait(2.9);
+      expect(p.n(side).active).toBe(true);
+      p.tap(side);
+      p.wait(0.5);
+      expect(p.level.takesTouches).toBe(false);
+      p.wait(1.1);
+    }
+    // the make-up on: the bracelet shows and can be taken before the last question
+    expect(p.n('bracelet').active).toBe(true);
+    expect(p.level.takesTouches).toBe(true);
+    p.tap('bracelet');
+    expect(p.n('bracelet').active).toBe(false);
+    p.wait(0.2);
+    expect(p.level.takesTouches).toBe(false);
+  });
+});
 
 describe('Level-25743 wedding outfit choices', () => {
   it('left, right, left, left, left with the bracelet off: row 105, then suc(1)', async () => {

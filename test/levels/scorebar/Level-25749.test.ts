@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import Level_25749, { GameState } from '../../../src/levels/scorebar/Level-25749';
-import { playLevel, type Played } from './harness';
+import { expectBusy, playLevel, type Played } from './harness';
 
 const wait = (p: Played<Level_25749>) => p.wait(1.6);
 
@@ -25,6 +25,30 @@ function brotherChain(p: Played<Level_25749>): void {
 }
 
 describe('Level-25749 family fitness', () => {
+  it('while the hoop goes on and while the ball rolls on the level says it is busy; then the same move counts', async () => {
+    const p = await playLevel<Level_25749>(-25749);
+    p.drag('hulahoop', 'didi');
+    p.wait(0.5);
+    expectBusy(p, true);
+    p.wait(0.6);
+    expect(p.level.takesTouches).toBe(true);
+    const near = p.n('didi').getWorldPosition();
+    p.drag('hulahoop', { x: near.x + 260, y: near.y - 150 });
+    p.wait(1.5);
+    p.drag('yogaball', 'didi');
+    p.wait(0.5);
+    expectBusy(p, true);
+    // the hoop given while the ball still rolls is not taken
+    p.drag('hulahoop', 'didi');
+    p.wait(0.1);
+    expect(p.n('love_didi').active).toBe(false);
+    p.wait(1.3);
+    expect(p.n('yogaball2').active).toBe(true);
+    expectBusy(p, false);
+    p.drag('hulahoop', 'didi');
+    expect(p.n('love_didi').active).toBe(true);
+  });
+
   it('all six members finished: 60 points win', async () => {
     const p = await playLevel<Level_25749>(-25749);
     p.drag('dumbbell', 'baba');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import Level_25838, { GameState } from '../../../src/levels/scorebar/Level-25838';
-import { playLevel, type Played } from './harness';
+import { expectBusy, playLevel, type Played } from './harness';
 
 const FAIL_TIP = '您操作已失效，请重新开始（物品给错人）';
 const RIGHT: Record<string, string> = {
@@ -32,6 +32,41 @@ function give(p: Played<Level_25838>, who: string): void {
 }
 
 describe('Level-25838 swapped couple gifts', () => {
+
+  it('a gift made the moment the level takes touches: busy through its line, then the next item is there', async () => {
+    const p = await playLevel<Level_25838>(-25838);
+    const untilReady = () => {
+      for (let t = 0; t < 12 && !p.level.takesTouches; t += 1 / 60) p.wait(1 / 60);
+    };
+    untilReady();
+    p.tap('redLight');
+    p.wait(0.1);
+    untilReady();
+    // both opening lines of scene 2 (one bubble after the other) have ended by now
+    expect(p.n('talk_p1').opacity).toBe(0);
+    expect(shown(p)).toEqual(['pajamas_man']);
+    p.drag('pajamas_man', 'nan');
+    expect(p.level.takesTouches).toBe(false);
+    untilReady();
+    expect(shown(p)).toEqual(['pajamas_woman']);
+  });
+
+  it('while the quarrel plays out the level says it is busy; the red light once shown takes the tap', async () => {
+    const p = await playLevel<Level_25838>(-25838);
+    expect(p.level.takesTouches).toBe(false);
+    p.wait(1);
+    expect(p.n('redLight').active).toBe(false);
+    expectBusy(p, true);
+    p.wait(3.7);
+    expect(p.n('redLight').active).toBe(true);
+    expectBusy(p, false);
+    p.tap('redLight');
+    expect(p.n('redLight').active).toBe(false);
+    for (let t = 0; t < 0.6; t += 0.1) {
+      p.wait(0.1);
+      expect(p.level.takesTouches).toBe(false);
+    }
+  });
   it('fourteen right gifts: the transition, scene 3, row 2004 and suc(1)', async () => {
     const p = await scene2();
     expect(p.tip()).toBe('把男士睡衣给男人');

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../src/engine';
 import Level_26121, { GameState } from '../../../src/levels/scorebar/Level-26121';
-import { playLevel, type Played } from './harness';
+import { expectBusy, playLevel, type Played } from './harness';
 
 type P = Played<Level_26121>;
 const bar = (p: P) => p.n('labProgress').getComponent(Label)!.string;
@@ -61,6 +61,18 @@ describe('Level-26121 reversing a girl’s future', () => {
     p.wait(2.05);
     expect(p.fails).toBe(1);
     expect(p.wins).toBe(0);
+  });
+
+  it('while the girl sleeps through her two lines the level says it is busy; awake she takes the poster', async () => {
+    const p = await playLevel<Level_26121>(-26121);
+    p.drag('girl', 'bed');
+    p.wait(2);
+    expectBusy(p, true);
+    p.wait(7);
+    expect(p.n('girl').active).toBe(true);
+    expectBusy(p, false);
+    p.drag('poster', 'girl');
+    expect(p.n('poster').active).toBe(false);
   });
 
   it('a prop dropped on the sleeping girl goes home; after the bed step the girl tries the computer, a miss sends her home', async () => {

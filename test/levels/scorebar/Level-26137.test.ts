@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import Level_26137, { GameState } from '../../../src/levels/scorebar/Level-26137';
-import { playLevel, type Played } from './harness';
+import { expectBusy, playLevel, type Played } from './harness';
 
 type P = Played<Level_26137>;
 
@@ -34,6 +34,17 @@ function hideAll(p: P, skip?: string): void {
 }
 
 describe('Level-26137 hiding the valuables', () => {
+  it('while the hammer strikes the level says it is busy; the gold bar then takes its paper', async () => {
+    const p = await playLevel<Level_26137>(-26137);
+    p.drag('hammer', 'crevice_old');
+    p.wait(0.4);
+    expectBusy(p, true);
+    p.wait(0.5);
+    expectBusy(p, false);
+    paper(p, 'crevice_new');
+    expect(p.n('crevice_new').active).toBe(false);
+  });
+
   it('the ten things hidden, then the door: 110, the walk-in, suc(2)', async () => {
     const p = await playLevel<Level_26137>(-26137);
     expect(p.clips()).toEqual([]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import Level_26177, { GameState } from '../../../src/levels/scorebar/Level-26177';
-import { playLevel, type Played } from './harness';
+import { expectBusy, playLevel, type Played } from './harness';
 
 type P = Played<Level_26177>;
 const LOSE_TIP = '你已游戏失败，请重新开始游戏（第一步有必须使用的道具）';
@@ -147,6 +147,23 @@ describe('Level-26177 office workout', () => {
     expect(p.level.state).toBe(GameState.over);
     p.wait(2.85 + delay + 1.05);
     expect(p.fails).toBe(1);
+  });
+
+  it('while the powder goes in and while the bucket fills the level says it is busy; then they are taken', async () => {
+    const p = await open();
+    p.swipe('drawer_box', 0, -60);
+    p.drag('protein_powder', 'cup');
+    p.wait(0.2);
+    expectBusy(p, true);
+    p.wait(0.35);
+    expect(p.level.takesTouches).toBe(true);
+    p.tap('water_box');
+    p.wait(0.2);
+    expectBusy(p, true);
+    p.wait(0.35);
+    expectBusy(p, false);
+    p.drag('bucket2', 'nan');
+    expect(p.n('bucket2').active).toBe(false);
   });
 
   it('a cup given within 0.5 s of the powder goes home; the lines follow the count, not the object', async () => {

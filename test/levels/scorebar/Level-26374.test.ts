@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
 import type Level_26374 from '../../../src/levels/scorebar/Level-26374';
-import { playLevel, type Played } from './harness';
+import { expectBusy, playLevel, type Played } from './harness';
 
 type P = Played<Level_26374>;
 const msg = (p: P): string => (p.n('msg').active ? p.n('msg').getChildByName('text')?.getComponent(Label)?.string ?? '' : '');
@@ -61,6 +61,28 @@ describe('Level-26374 嫁给富豪', () => {
     p.drag('candle', 'nv');
     p.wait(5);
     expect(p.wins).toBe(1);
+  });
+
+  it('while the last line is said the level says it is busy; once the buttons show the candle follows the finger', async () => {
+    const p = await open();
+    expect(p.level.takesTouches).toBe(true);
+    for (let r = 1; r <= 3; r++) pick(p, r, 1);
+    p.tap('body1');
+    expect(p.level.takesTouches).toBe(false);
+    p.wait(2.5); // the last round's line is shown, the candle is not taken yet
+    expect(p.tip()).toContain('蜡烛');
+    expectBusy(p, true);
+    p.wait(1.5);
+    expect(p.n('skin1').activeInHierarchy).toBe(true);
+    expectBusy(p, false);
+    const home = p.n('candle').getWorldPosition();
+    const f = p.press('candle');
+    f.move({ x: home.x + 60, y: home.y + 80 });
+    f.wait(0.1);
+    expect(p.n('candle').getWorldPosition().y).toBeCloseTo(home.y + 80, 0);
+    f.end();
+    p.wait(1);
+    expect(p.n('candle').getWorldPosition().y).toBeCloseTo(home.y, 0);
   });
 
   it('the bandage shows for 1 s before the healed face; the long hair is drawn only by its pick', async () => {

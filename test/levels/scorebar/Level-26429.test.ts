@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine';
 import Level_26429, { GameState } from '../../../src/levels/scorebar/Level-26429';
 import { playLevel, type Played } from './harness';
+import { drawnBelow } from '../../kit/drawn';
 
 const leftNotes = (p: Played<Level_26429>): Node[] => p.n('left_moneyLayer').children.filter((c) => c.active);
 const rightNote = (p: Played<Level_26429>): Node[] => p.n('right_moneyLayer').children.filter((c) => c.active);
@@ -31,7 +32,47 @@ function payRight(p: Played<Level_26429>, target: string): void {
   p.wait(1.2);
 }
 
+/**
+ * Words that two different things at different places read alike on the screen now (the notes
+ * of one pile are one kind of thing).
+ */
+function readAlike(p: Played<Level_26429>): string[] {
+  const shown = drawnBelow(p.root).filter((d) => d.words && d.rect.width > 0 && d.rect.height > 0);
+  const pile = (n: Node) => !!n.parent && n.parent.children.length > 2 && n.parent.children.every((c) => c.caption === n.caption);
+  const apart = (a: (typeof shown)[number], b: (typeof shown)[number]) => !a.rect.intersects(b.rect) && !(a.node.parent === b.node.parent && pile(a.node));
+  return [...new Set(shown.filter((a) => shown.some((b) => b !== a && b.words === a.words && apart(a, b))).map((a) => a.words))];
+}
+
 describe('Level-26429 divorce story in two scenes', () => {
+  it('with the right half played first, no two things read alike, and each child hint takes its drop', async () => {
+    const p = await toScene2();
+    p.drag('helmet', 'helmet_box');
+    p.wait(1.2);
+    for (const t of ['bed', 'right_house', 'nan_box', 'nan_box']) payRight(p, t);
+    p.wait(1);
+    p.swipe('move_man', 40, 0);
+    p.wait(4.5);
+    expect(p.n('cj3_xiaohai').activeInHierarchy).toBe(true);
+    for (const t of ['house', 'left_chair', 's2_nv']) {
+      p.drag(leftNotes(p)[0]!, t);
+      p.wait(3.5);
+    }
+    // the child's hint names the one child it means, and no other thing reads like it
+    const hint = p.tip();
+    expect(readAlike(p)).toEqual([]);
+    expect(hint).toContain(p.n('child').caption);
+    expect(hint).not.toContain(p.n('cj3_xiaohai').caption);
+    p.drag(leftNotes(p)[0]!, 'child');
+    p.wait(3.5);
+    expect(p.n('child2').active).toBe(true);
+    expect(readAlike(p)).toEqual([]);
+    expect(p.tip()).toContain(p.n('child2').caption);
+    expect(p.tip()).not.toContain(p.n('xiaohai').caption);
+    p.drag(leftNotes(p)[0]!, 'child2');
+    p.wait(3.5);
+    expect(p.level.s2_left_score).toBe(50);
+  });
+
   it('the helmet given to the ex-husband anywhere on him is worn', async () => {
     const p = await toScene2();
     p.drag('helmet', 'nan');

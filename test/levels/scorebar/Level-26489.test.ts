@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import Level_26489, { GameState } from '../../../src/levels/scorebar/Level-26489';
-import { playLevel, type Played } from './harness';
+import { busyAfter, playLevel, type Played } from './harness';
 
 type P = Played<Level_26489>;
 
@@ -85,6 +85,14 @@ describe('Level-26489 film poster re-shoot', () => {
     expect(p.n('pen_box').opacity).toBeLessThan(255);
     p.wait(2.31);
     expect(p.n('pen_box').opacity).toBe(255);
+  });
+
+  it('with every flaw fixed the level says it is busy until the last line gives its points; then the pocket opens', async () => {
+    const p = await merged();
+    fixAll(p, 10);
+    busyAfter(p, () => FIXES[10]![1](p), 2.31);
+    p.swipe('pen_box', 0, 60);
+    expect(p.n('pen').active).toBe(true);
   });
 
   it('a pen dropped off its place flies home and can be dragged again', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import Level_26490, { GameState } from '../../../src/levels/scorebar/Level-26490';
-import { playLevel, type Played } from './harness';
+import { busyAfter, playLevel, type Played } from './harness';
 
 type P = Played<Level_26490>;
 
@@ -84,6 +84,14 @@ describe('Level-26490 five-person film still re-shoot', () => {
     p.wait(2.31);
     expect(p.level.curScore).toBe(110);
     expect(p.n('pen').opacity).toBe(255);
+  });
+
+  it('with every flaw fixed the level says it is busy until the last line gives its points; then the pen counts', async () => {
+    const p = await merged();
+    fixAll(p, 10);
+    busyAfter(p, () => FIXES[10]![1](p), 2.31);
+    p.drag('pen', 'pen_check');
+    expect(p.level.curScore).toBe(120);
   });
 
   it('releasing the face or legs before 1 s gives nothing', async () => {

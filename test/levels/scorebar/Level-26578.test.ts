@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine';
 import Level_26578, { GameState } from '../../../src/levels/scorebar/Level-26578';
-import { playLevel, type Played } from './harness';
+import { expectBusy, playLevel, type Played } from './harness';
 
 const notes = (p: Played<Level_26578>): Node[] => p.n('moneyLayer').children.filter((c) => c.active);
 const give = (p: Played<Level_26578>, target: string) => p.drag(notes(p)[0]!, target);
@@ -40,6 +40,21 @@ function openDrawer(p: Played<Level_26578>): void {
 }
 
 describe('Level-26578 jilted mother\'s new home', () => {
+  it('until the notes can be taken the level says it is busy; then a note mends the window', async () => {
+    const p = await playLevel<Level_26578>(-26578);
+    p.wait(1);
+    expectBusy(p, true);
+    p.wait(2.9);
+    expect(p.n('moneyLayer').active).toBe(true);
+    expect(p.level.takesTouches).toBe(false);
+    let t = 0;
+    for (; t < 3 && !p.level.takesTouches; t += 0.1) p.wait(0.1);
+    expectBusy(p, false);
+    const before = notes(p).length;
+    give(p, 'window');
+    expect(notes(p).length).toBe(before - 1);
+  });
+
   it('a note on the middle of the broken cabinet mends it, as the hint says', async () => {
     const p = await step2();
     p.drag(notes(p)[0]!, p.n('cabinet').children[0]!);

@@ -6,6 +6,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Node } from '../../../src/engine';
 import { LevelUtil } from '../../../src/common/LevelUtil';
+import { expect } from 'vitest';
 import type { ScoreBarLevel } from '../../../src/levels/scorebar/ScoreBarLevel';
 import type { TestKit, DragOptions, Finger, PointRef } from '../../kit';
 import { extend, levelTouches, openLevelPrefab, settleUntil } from '../../kit/play';
@@ -34,6 +35,8 @@ export interface Played<L extends ScoreBarLevel> {
   alpha(node: string, slot: string): number;
   /** Whether a shared clip whose path holds `part` was played (the shutter sound). */
   heard(part: string): boolean;
+  /** Whether the busy mark (the sign that a touch now is dropped) is drawn over the level. */
+  busyShown(): boolean;
   /** "game_success1" events heard (a won level). */
   readonly wins: number;
   /** "game_fail" events heard (the failure display of a lost level). */
@@ -76,5 +79,22 @@ export async function playLevel<L extends ScoreBarLevel>(
       return s.color.a;
     },
     heard: (part: string) => kit.audioUrls('effect').some((u) => u.includes(part)),
+    busyShown: () => !!opened.root.children.find((n) => n.name === 'busyMark')?.activeInHierarchy,
   });
+}
+
+/** The level says it is busy (its word, and the busy mark drawn), or that it takes touches. */
+export function expectBusy(p: Played<ScoreBarLevel>, busy: boolean): void {
+  expect(p.level.takesTouches, 'the level takes touches').toBe(!busy);
+  expect(p.busyShown(), 'the busy mark is drawn').toBe(busy);
+}
+
+/** A move the level answers busy: busy a frame after it, taking touches again `seconds` later. */
+export function busyAfter(p: Played<ScoreBarLevel>, move: () => void, seconds: number): void {
+  expectBusy(p, false);
+  move();
+  p.wait(1 / 30);
+  expectBusy(p, true);
+  p.wait(seconds);
+  expectBusy(p, false);
 }
