@@ -212,7 +212,7 @@ export class PartTableLevel extends TouchNodeLevel {
     if (this._curTouchId === -1) this._curTouchId = e.getID();
     if (e.getID() !== this._curTouchId) return;
     const node = e.currentTarget as Node;
-    if (!this.accepts(node)) return;
+    if (!this.startAccepted(node)) return;
     const p = e.getLocation();
     this.startTouchPos = new Vec2(p.x, p.y);
     this.onTouchStart(node, e);
@@ -238,7 +238,7 @@ export class PartTableLevel extends TouchNodeLevel {
     this._curTouchId = -1;
     const node = e.currentTarget as Node;
     const held = this.takeHeldDrag(node);
-    if (!this.accepts(node)) return;
+    if (this.endRefused(node) || !this.accepts(node)) return;
     this._releaseRefused = false;
     this._releasing = true;
     try {

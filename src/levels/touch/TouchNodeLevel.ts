@@ -285,9 +285,28 @@ export class TouchNodeLevel extends PeltoLevelBase {
   // touches
   // =====================================================================================
 
-  /** True when a handler may act on `node` now. */
+  /** True when a handler may act on `node` now (never for a touch its start refused). */
   protected accepts(node: Node | null): node is Node {
-    return !!node && this.state === GameState.waitTouch && !this.isDone(node);
+    return !!node && this.state === GameState.waitTouch && !this.isDone(node) && !this.refusedTouches.has(node);
+  }
+
+  /** Items whose present touch was refused at its start: its moves and release stay refused. */
+  private readonly refusedTouches = new WeakSet<Node>();
+
+  /**
+   * A touch start on `node`: true when it is taken; a touch refused here (touches held back, the
+   * item done) stays refused through its moves and its release, whenever touches open meanwhile.
+   */
+  protected startAccepted(node: Node): boolean {
+    this.refusedTouches.delete(node);
+    if (this.accepts(node)) return true;
+    this.refusedTouches.add(node);
+    return false;
+  }
+
+  /** The release of a touch its start refused (the mark is cleared); true when it was one. */
+  protected endRefused(node: Node): boolean {
+    return this.refusedTouches.delete(node);
   }
 
   isDone(node: Node | null | undefined): boolean {
@@ -308,7 +327,7 @@ export class TouchNodeLevel extends PeltoLevelBase {
     e.stopPropagation(); // an item's touch is its own, not its parent item's
     const node = e.currentTarget as Node;
     this.touchBegan(node, e);
-    if (!this.accepts(node)) return;
+    if (!this.startAccepted(node)) return;
     const p = e.getLocation();
     this.startTouchPos = new Vec2(p.x, p.y);
     this.liftInHand(node);
@@ -461,7 +480,7 @@ export class TouchNodeLevel extends PeltoLevelBase {
   touchEndEvent(e: EventTouch): void {
     e.stopPropagation();
     const node = e.currentTarget as Node;
-    if (!this.accepts(node)) return;
+    if (this.endRefused(node) || !this.accepts(node)) return;
     const held = this.takeHeldDrag(node);
     this.handleTouchNode(node, e);
     // An item dragged before it may move bumps, whatever the release rules did with it.
@@ -529,8 +548,9 @@ export class TouchNodeLevel extends PeltoLevelBase {
     this.state = GameState.checkWin;
   }
 
+  /** A return's end reopens touches only when no line plays (a line reopens them when it ends). */
   protected override onBackEnd(_node: Node): void {
-    this.open();
+    if (!this.isTalking) this.open();
   }
 
   /** Holds touches while an action plays (a line or a return reopens them). */

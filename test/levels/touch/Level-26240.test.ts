@@ -190,7 +190,7 @@ describe('Level-26240 the remedy that brings a boy', () => {
     expect(active(p, 'money9')).toBe(true);
     // the stack takes no touch while it flies in
     expect(p.level.isDone(p.n('money18'))).toBe(true);
-    p.wait(0.3);
+    until(p, () => !p.level.isDone(p.n('money18')), 'the stack has landed');
     const spot = near(p, 's2_r_1_mama', 0, 60);
     give(p, 'money18', spot);
     expect(active(p, 's2_r_1_mama')).toBe(false);
@@ -218,6 +218,7 @@ describe('Level-26240 the remedy that brings a boy', () => {
     p.wait(2.2);
     p.drag('money8', 's2_r_1_lihunhaizi3_box');
     p.wait(6.2);
+    until(p, () => !p.level.isDone(p.n('money18')), 'the stack has landed');
     give(p, 'money18', near(p, 's2_r_1_mama', 0, 60));
     expect(p.sounds().at(-1)).toBe('12');
     give(p, 'money17', 's2_r_wall');

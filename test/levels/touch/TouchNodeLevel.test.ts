@@ -155,6 +155,35 @@ describe('touch-node template: drops and returns', () => {
     expect(p.state).toBe(GameState.waitTouch);
   });
 
+  it('a missed drop home during a line leaves touches held until the line ends', async () => {
+    const p = await open();
+    const apple = p.n('apple');
+    const home = apple.position;
+    p.drag('apple', { x: p.kit.point('apple').x + 400, y: p.kit.point('apple').y });
+    p.level.say(2); // a line starts while the apple flies home
+    p.wait(0.6);
+    expect(apple.position).toEqual(home);
+    expect([p.state, p.level.takesTouches]).toEqual([GameState.checkWin, false]);
+    p.wait(1.6);
+    expect(p.state).toBe(GameState.checkWin);
+    p.wait(0.15);
+    expect(p.state).toBe(GameState.waitTouch);
+  });
+
+  it('a touch begun while touches are held stays refused through its moves and release, though they open meanwhile', async () => {
+    const p = await open({ open: false });
+    const apple = p.n('apple');
+    const home = apple.position;
+    const f = p.touch('apple'); // during the opening line
+    p.untilOpen();
+    f.move('basket_box', { steps: 4 });
+    expect(apple.position).toEqual(home);
+    f.end();
+    expect([apple.active, apple.position, p.state]).toEqual([true, home, GameState.waitTouch]);
+    p.drag('apple', 'basket_box'); // the next touch is taken
+    expect(apple.active).toBe(false);
+  });
+
   it('with a touch-start raise the item is raised as the finger lands, before any move', async () => {
     const p = await open();
     (p.level as unknown as { touchStartZIndex: number }).touchStartZIndex = 99;
