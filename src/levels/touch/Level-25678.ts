@@ -230,7 +230,12 @@ export default class Level_25678 extends TouchNodeLevel {
     });
   }
 
+  /**
+   * Touches stay held from the manual's panel on until the luggage is there to give (its hint
+   * shows as the panel comes in).
+   */
   private leftPanel3(): void {
+    this.keepHeld();
     this.slide('s2_left_bg2_baba', -314.902);
     this.slide('s2_left_bg2_san', -268.483, PAUSE, () => {
       this.deleteTip(5);
@@ -247,6 +252,7 @@ export default class Level_25678 extends TouchNodeLevel {
             this.show(this.dict.s2_left_bg4);
             this.hide(this.dict.s2_left_bg3);
             this.show(this.dict.baofu);
+            this.releaseHeld();
             this.line(6);
           });
         }),
@@ -288,7 +294,9 @@ export default class Level_25678 extends TouchNodeLevel {
     this.slide('s2_right_bg1_nver', -114.801);
   }
 
+  /** Touches stay held from the restaurant's panel on until its notes can be dragged (line 901 over). */
   private rightPanel2(): void {
+    this.keepHeld();
     this.slide('s2_right_bg1_mama', 303.143);
     this.slide('s2_right_bg1_nver', 269.001, PAUSE, () => {
       this.place('s2_right_bg2_mama', 306.955);
@@ -299,7 +307,7 @@ export default class Level_25678 extends TouchNodeLevel {
       this.slide('s2_right_bg2_mama', 14.55);
       this.slide('s2_right_bg2_nver', 83.397, PAUSE, () =>
         this.later(PAUSE, () => {
-          this.line(901);
+          this.say(901, () => this.releaseHeld());
           this.later(this.lineOf(901).seconds, () => this.show(this.dict.money_right));
         }),
       );

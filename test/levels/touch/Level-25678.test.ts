@@ -90,6 +90,10 @@ describe('Level-25678 the general\'s two wives', () => {
     p.drag('s2_right_bg1_biji', 's2_right_bg1_mama');
     p.wait(1);
     expect(p.sounds().at(-1)).toBe('801');
+    // the line begun as the notes arrive home holds touches to its end
+    expect(p.level.takesTouches).toBe(false);
+    p.wait(1.2);
+    expect(p.level.takesTouches).toBe(false);
     p.untilOpen();
     give(p, 'tudou', 's2_right_bg1_baobao_box', 2.5);
     give(p, 's2_right_bg1_biji', 's2_right_bg1_mama');
