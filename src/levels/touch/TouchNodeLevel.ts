@@ -575,10 +575,10 @@ export class TouchNodeLevel extends PeltoLevelBase {
     this.hold();
   }
 
-  /** Ends `keepHeld` and reopens touches (ignored once the level is over). */
+  /** Ends `keepHeld` and reopens touches, unless a line plays (its end reopens them); never once the level is over. */
   releaseHeld(): void {
     this._keptHeld = false;
-    this.open();
+    if (!this.isTalking) this.open();
   }
 
   /** True while `keepHeld` holds touches. */

@@ -317,6 +317,17 @@ describe('touch-node template: keepHeld', () => {
     p.level.releaseHeld();
     expect(p.state).toBe(GameState.over);
   });
+
+  it('releaseHeld while a line plays leaves touches held until the line ends', async () => {
+    const p = await open();
+    p.level.keepHeld();
+    p.level.say(2);
+    p.wait(1);
+    p.level.releaseHeld();
+    expect(p.state).toBe(GameState.checkWin);
+    p.wait(1.35);
+    expect(p.state).toBe(GameState.waitTouch);
+  });
 });
 
 describe('touch-node template: the end is final', () => {
