@@ -239,7 +239,14 @@ export default class Level_21723_base extends TouchNodeLevel {
     return this.getTimeByStr(String(typeof text === 'string' ? text : ''));
   }
 
-  /** The suspect's bubble: its own timing (`getTalkTime` of the text); the state is left alone. */
+  /** The continuation of the line each bubble still shows. */
+  private readonly bubbleThen = new Map<Node, () => void>();
+
+  /**
+   * The suspect's bubble: its own timing (`getTalkTime` of the text); the state is left alone. A
+   * line that replaces one still on show ends that one first: its continuation runs at once (a
+   * clue tapped while the suspect still answers the last one counts both).
+   */
   override showTalk(bubble: Node | null | undefined, text: string, soundId?: string | number | null, _seconds?: number | string, cb?: () => void): void {
     const secs = this.getTalkTime(text);
     if (!bubble) {
@@ -247,6 +254,9 @@ export default class Level_21723_base extends TouchNodeLevel {
       return;
     }
     Tween.stopAllByTarget(bubble);
+    this.endBubble(bubble);
+    const then = () => cb?.();
+    this.bubbleThen.set(bubble, then);
     bubble.active = true;
     bubble.opacity = 0;
     const lbl = bubble.getChildByName('text')?.getComponent(Label);
@@ -258,8 +268,15 @@ export default class Level_21723_base extends TouchNodeLevel {
       })
       .delay(secs)
       .to(0.15, { opacity: 0 })
-      .call(() => cb?.())
+      .call(() => this.bubbleThen.get(bubble) === then && this.endBubble(bubble))
       .start();
+  }
+
+  /** The bubble's line is over: its continuation runs (once). */
+  private endBubble(bubble: Node): void {
+    const then = this.bubbleThen.get(bubble);
+    this.bubbleThen.delete(bubble);
+    then?.();
   }
 
   /** One clue of the current layer found; at the layer's slot count the case moves on. */

@@ -51,6 +51,20 @@ describe('Level-21723_base hotel death case', () => {
     expect(p.wins).toBe(1);
   });
 
+  it('the suspect\'s clues tapped while he still answers the last one all count: the next scene comes', async () => {
+    const p = await open();
+    sceneOne(p);
+    p.drag('服务员', p.level.curScene!.getChildByName('shadow')!);
+    p.wait(4);
+    for (const c of ['毛巾污渍', '口袋有钱', '没穿工衣', '手腕抓痕', '运动鞋']) {
+      p.tap(inScene(p, c));
+      p.wait(0.5); // his answer still on show
+    }
+    expect(slots(p)).toHaveLength(5);
+    p.wait(5);
+    expect(p.level.sceneIndex).toBe(3);
+  });
+
   it('on the final panel the hint goes on to the answers not chosen yet', async () => {
     const p = await open();
     sceneOne(p);
