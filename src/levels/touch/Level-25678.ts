@@ -353,23 +353,13 @@ export default class Level_25678 extends TouchNodeLevel {
       ],
       ['s2_right_bg2_zaotai', 11, () => this.slide('s2_right_bg2_zaotai', 375, 0, () => (this.hide(this.dict.s2_right_bg2_zaotai), this.paid(11)))],
     ];
-    const hit = this.nearest(note, reactions.filter(([name]) => !this.isDone(this.n(name)) && this.isPolygonPolygon(note, this.n(name))));
+    const hit = reactions.find(([name]) => !this.isDone(this.n(name)) && this.isPolygonPolygon(note, this.n(name)));
     if (hit) {
       this.setDone(this.n(hit[0]));
       this.mark(note);
       return hit[2]();
     }
     this.back(note);
-  }
-
-  /**
-   * Of the targets a dropped thing overlaps, the one it lies most on (nearest centres): the mother
-   * and the daughter stand close, and a note dropped on either goes to that one.
-   */
-  private nearest(thing: Node, hits: Reaction[]): Reaction | undefined {
-    const at = thing.getWorldPosition();
-    const d = ([name]: Reaction) => Vec2.distance(at, this.n(name).getWorldPosition());
-    return hits.reduce<Reaction | undefined>((best, r) => (!best || d(r) < d(best) ? r : best), undefined);
   }
 
   private paid(tip: number): void {
@@ -384,7 +374,7 @@ export default class Level_25678 extends TouchNodeLevel {
       ['s2_right_bg2_nver', 16, () => this.turn('s2_right_bg2_nver', 282.326, 'animation4', 73.371, () => this.timed(16))],
       ['s2_right_bg2_mama', 15, () => this.turn('s2_right_bg2_mama', 303.358, 'animation5', -68.529, () => this.timed(15))],
     ];
-    const hit = this.nearest(token, reactions.filter(([name]) => !this.isUseTime.get(this.n(name)) && this.isPolygonPolygon(token, this.n(name))));
+    const hit = reactions.find(([name]) => !this.isUseTime.get(this.n(name)) && this.isPolygonPolygon(token, this.n(name)));
     if (hit) {
       this.isUseTime.set(this.n(hit[0]), true);
       this.mark(token);

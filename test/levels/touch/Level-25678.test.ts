@@ -163,6 +163,21 @@ describe('Level-25678 the general\'s two wives', () => {
     expect(p.sounds()).not.toContain('12');
   });
 
+  it('a right note over both, its centre nearer the mother\'s, goes to the daughter, the first in order', async () => {
+    const p = await open();
+    toScene2(p);
+    give(p, 'tudou', 's2_right_bg1_baobao_box', 2.5);
+    p.swipe('s2_right_bg1_shenxiang', 0, -20);
+    give(p, 's2_right_bg1_biji', 's2_right_bg1_mama', 3.3 + 1);
+    p.wait(3.1);
+    p.untilOpen();
+    const mother = p.n('s2_right_bg2_mama').getWorldRect().center;
+    p.drag('money3', { x: mother.x + 30, y: mother.y });
+    p.wait(1);
+    expect(p.sounds()).toContain('13');
+    expect(p.sounds()).not.toContain('12');
+  });
+
   it('a right note dropped on the mother goes to her though the daughter stands close', async () => {
     const p = await open();
     toScene2(p);
