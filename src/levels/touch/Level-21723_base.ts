@@ -13,6 +13,7 @@ import { ZcTipHelper } from '../../common/ZcTipHelper';
 import { clearClueSlots, fillClueSlot, firstEmptyClueSlot } from '../anomaly/AnomalyScene';
 import { LevelConstant } from '../../common/LevelConstant';
 import { GameState, TouchNodeLevel } from './TouchNodeLevel';
+import { refuseMove } from '../../common/refusal';
 import data from './Level-21723_base.data.json';
 import { NodeMark } from '../../engine';
 
@@ -290,10 +291,28 @@ export default class Level_21723_base extends TouchNodeLevel {
     } else this.showchooseView();
   }
 
+  /** Clues touched while an enlarged view waits for its tap: refused, they bump at the release. */
+  private readonly behindView = new WeakSet<Node>();
+
   override touchStartEvent(e: EventTouch): void {
     const node = e.currentTarget as Node;
-    if (this.uniqueTouchNode && node !== this.uniqueTouchNode) return;
+    this.behindView.delete(node);
+    if (this.uniqueTouchNode && node !== this.uniqueTouchNode) {
+      e.stopPropagation();
+      if (this.state === GameState.waitTouch && !this.isDone(node)) this.behindView.add(node);
+      return;
+    }
     super.touchStartEvent(e);
+  }
+
+  override touchEndEvent(e: EventTouch): void {
+    const node = e.currentTarget as Node;
+    if (this.behindView.delete(node)) {
+      e.stopPropagation();
+      if (e.type !== Node.EventType.TOUCH_CANCEL) refuseMove(this, node);
+      return;
+    }
+    super.touchEndEvent(e);
   }
 
   override handleTouchNode(node: Node): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type Level_24675 from '../../../src/levels/touch/Level-24675';
-import { GameState, playLevel, type Played } from './harness';
+import { GameState, bumpsInPlace, playLevel, type Played } from './harness';
 
 type P = Played<Level_24675>;
 const open = () => playLevel<Level_24675>(-24675);
@@ -29,6 +29,15 @@ function warmHim(p: P): void {
   p.swipe('pisa_gaizi', 0, 20);
   put(p, 'pisa_box');
 }
+
+describe('Level-24675: the kitchen door dragged', () => {
+  it('bumps and shakes in place and opens nothing; two taps still open it', async () => {
+    const p = await open();
+    bumpsInPlace(p, 'chufang_door', 120, 0);
+    p.doubleTap('chufang_door', 200);
+    expect(p.n('chufang_door').active).toBe(false);
+  });
+});
 
 describe('Level-24675 freezing man', () => {
   it('opens with line 1 and is won after eighteen things, with line 3 before the win', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BlockInputEvents, EventTouch, Node, Skeleton, registerComponent } from '../../../src/engine';
 import { TouchNodeLevel, swipePassed, type SwipeRule } from '../../../src/levels/touch/TouchNodeLevel';
-import { FIXTURES_DIR, GameState, playLevel } from './harness';
+import { FIXTURES_DIR, GameState, bumpCount, bumpsInPlace, playLevel } from './harness';
 
 let silent = false;
 /** The opening speaks both lines at once (1 s and 2 s). */
@@ -229,6 +229,16 @@ describe('touch-node template: gestures', () => {
     const p = await open();
     p.doubleTap('door', gap);
     expect(p.n('doorOpen').active).toBe(opens);
+  });
+
+  it('the double-tap door dragged off bumps and shakes in place and arms nothing; its first tap is silent', async () => {
+    const p = await open();
+    bumpsInPlace(p, 'door', 120, 0);
+    p.tap('door'); // a drag is no first tap: this tap is one
+    expect([p.n('doorOpen').active, bumpCount(p)]).toEqual([false, 1]);
+    p.wait(0.2);
+    p.tap('door');
+    expect(p.n('doorOpen').active).toBe(true);
   });
 
   it('the second tap of a slow pair is the first of a new pair', async () => {
