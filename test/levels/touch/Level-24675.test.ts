@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type Level_24675 from '../../../src/levels/touch/Level-24675';
-import { GameState, bumpsInPlace, playLevel, type Played } from './harness';
+import { GameState, dragOfDoubleTapBumps, playLevel, type Played } from './harness';
 
 type P = Played<Level_24675>;
 const open = () => playLevel<Level_24675>(-24675);
@@ -30,16 +30,11 @@ function warmHim(p: P): void {
   put(p, 'pisa_box');
 }
 
-describe('Level-24675: the kitchen door dragged', () => {
-  it('bumps and shakes in place and opens nothing; two taps still open it', async () => {
-    const p = await open();
-    bumpsInPlace(p, 'chufang_door', 120, 0);
-    p.doubleTap('chufang_door', 200);
-    expect(p.n('chufang_door').active).toBe(false);
-  });
-});
-
 describe('Level-24675 freezing man', () => {
+  it('the kitchen door dragged off bumps and shakes in place; two taps still open it', async () => {
+    dragOfDoubleTapBumps(await open(), 'chufang_door');
+  });
+
   it('opens with line 1 and is won after eighteen things, with line 3 before the win', async () => {
     const p = await open();
     expect(p.sounds()).toEqual(['1']);

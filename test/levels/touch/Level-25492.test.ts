@@ -31,7 +31,8 @@ function leftChain(p: P): void {
   p.drag(notes(p, 'left')[1]!, 't_piano');
   calm(p);
 }
-function rightChain(p: P): void {
+/** The right half up to the young master (dragged over, then `settle`: the calm by default). */
+function rightChain(p: P, settle: () => void = () => calm(p)): void {
   p.drag('snakeskinBag', 't_snakeskinBag');
   calm(p);
   p.drag(notes(p, 'right')[0]!, 't_mm2');
@@ -39,7 +40,7 @@ function rightChain(p: P): void {
   p.drag(notes(p, 'right')[1]!, 't_mm3');
   calm(p);
   p.drag('moveGege', 'stayGege');
-  calm(p);
+  settle();
 }
 function giveGifts(p: P, order: string[]): void {
   for (const t of order) {
@@ -197,14 +198,7 @@ describe('Level-25492 adopted sisters', () => {
     p.drag(notes(p, 'left')[1]!, 't_piano');
     heldUntil('304');
     calm(p);
-    p.drag('snakeskinBag', 't_snakeskinBag');
-    calm(p);
-    p.drag(notes(p, 'right')[0]!, 't_mm2');
-    calm(p);
-    p.drag(notes(p, 'right')[1]!, 't_mm3');
-    calm(p);
-    p.drag('moveGege', 'stayGege');
-    heldUntil('701');
+    rightChain(p, () => heldUntil('701'));
     for (let i = 0; i < 1800 && !p.level.giftsDealt; i++) {
       expect(p.level.takesTouches).toBe(false);
       p.wait(1 / 60);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type Level_25613 from '../../../src/levels/touch/Level-25613';
-import { GameState, bumpsInPlace, playLevel, type Played } from './harness';
+import { GameState, dragOfDoubleTapBumps, playLevel, type Played } from './harness';
 
 type P = Played<Level_25613>;
 const open = () => playLevel<Level_25613>(-25613);
@@ -22,16 +22,11 @@ function reveal(p: P): void {
 
 const EATERS = ['cesuo', 'mama', 'nver', 'nongmin', 'yeye', 'laoshu', 'gou', 'zhizhu', 'erxi', 'shubao', 'shuji_shiren', 'zhaocaimao'];
 
-describe('Level-25613: a double-tapped thing dragged', () => {
-  it('the schoolbook dragged off bumps and shakes in place; two taps still open it', async () => {
-    const p = await open();
-    bumpsInPlace(p, 'shuji_close', 120, 0);
-    p.doubleTap('shuji_close', 200);
-    expect(p.n('shuji_close').active).toBe(false);
-  });
-});
-
 describe('Level-25613 dumplings for the household', () => {
+  it('the schoolbook dragged off bumps and shakes in place; two taps still open it', async () => {
+    dragOfDoubleTapBumps(await open(), 'shuji_close');
+  });
+
   it('opens touches at once; twelve eaters fed win with suc(1), each line and hint in turn', async () => {
     next = 1;
     const p = await open();
