@@ -13,6 +13,7 @@ import { ZcTipHelper } from '../../common/ZcTipHelper';
 import { clearClueSlots, fillClueSlot, firstEmptyClueSlot } from '../anomaly/AnomalyScene';
 import { LevelConstant } from '../../common/LevelConstant';
 import { GameState, TouchNodeLevel } from './TouchNodeLevel';
+import { refuseMove } from '../../common/refusal';
 import data from './Level-21723_base.data.json';
 import { NodeMark } from '../../engine';
 
@@ -239,7 +240,14 @@ export default class Level_21723_base extends TouchNodeLevel {
     return this.getTimeByStr(String(typeof text === 'string' ? text : ''));
   }
 
-  /** The suspect's bubble: its own timing (`getTalkTime` of the text); the state is left alone. */
+  /** The continuation of the line each bubble still shows. */
+  private readonly bubbleThen = new Map<Node, () => void>();
+
+  /**
+   * The suspect's bubble: its own timing (`getTalkTime` of the text); the state is left alone. A
+   * line that replaces one still on show ends that one first: its continuation runs at once (a
+   * clue tapped while the suspect still answers the last one counts both).
+   */
   override showTalk(bubble: Node | null | undefined, text: string, soundId?: string | number | null, _seconds?: number | string, cb?: () => void): void {
     const secs = this.getTalkTime(text);
     if (!bubble) {
@@ -247,6 +255,9 @@ export default class Level_21723_base extends TouchNodeLevel {
       return;
     }
     Tween.stopAllByTarget(bubble);
+    this.endBubble(bubble);
+    const then = () => cb?.();
+    this.bubbleThen.set(bubble, then);
     bubble.active = true;
     bubble.opacity = 0;
     const lbl = bubble.getChildByName('text')?.getComponent(Label);
@@ -258,8 +269,15 @@ export default class Level_21723_base extends TouchNodeLevel {
       })
       .delay(secs)
       .to(0.15, { opacity: 0 })
-      .call(() => cb?.())
+      .call(() => this.bubbleThen.get(bubble) === then && this.endBubble(bubble))
       .start();
+  }
+
+  /** The bubble's line is over: its continuation runs (once). */
+  private endBubble(bubble: Node): void {
+    const then = this.bubbleThen.get(bubble);
+    this.bubbleThen.delete(bubble);
+    then?.();
   }
 
   /** One clue of the current layer found; at the layer's slot count the case moves on. */
@@ -273,10 +291,28 @@ export default class Level_21723_base extends TouchNodeLevel {
     } else this.showchooseView();
   }
 
+  /** Clues touched while an enlarged view waits for its tap: refused, they bump at the release. */
+  private readonly behindView = new WeakSet<Node>();
+
   override touchStartEvent(e: EventTouch): void {
     const node = e.currentTarget as Node;
-    if (this.uniqueTouchNode && node !== this.uniqueTouchNode) return;
+    this.behindView.delete(node);
+    if (this.uniqueTouchNode && node !== this.uniqueTouchNode) {
+      e.stopPropagation();
+      if (this.state === GameState.waitTouch && !this.isDone(node)) this.behindView.add(node);
+      return;
+    }
     super.touchStartEvent(e);
+  }
+
+  override touchEndEvent(e: EventTouch): void {
+    const node = e.currentTarget as Node;
+    if (this.behindView.delete(node)) {
+      e.stopPropagation();
+      if (e.type !== Node.EventType.TOUCH_CANCEL) refuseMove(this, node);
+      return;
+    }
+    super.touchEndEvent(e);
   }
 
   override handleTouchNode(node: Node): void {

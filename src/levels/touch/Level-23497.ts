@@ -110,9 +110,13 @@ export default class Level_23497 extends TouchNodeLevel {
     }
   }
 
+  /**
+   * The bridesmaid moves once her hand has let go of the groom and her cosmetics have gone to the
+   * bride's face (seated, she covers her bag for good); before that a drag of her bumps and shakes.
+   */
   protected override dragsLater = ['bridesmaid'];
   protected override canDrag(node: Node): boolean {
-    if (node.name === 'bridesmaid') return this.isDone(this.dict.bm_hand_box);
+    if (node.name === 'bridesmaid') return this.isDone(this.dict.bm_hand_box) && this.isDone(this.bm_bag_box);
     return true;
   }
 

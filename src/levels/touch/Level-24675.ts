@@ -61,16 +61,17 @@ export default class Level_24675 extends TouchNodeLevel {
 
   protected override onWired(): void {
     const door = this.dict.chufang_door;
-    if (door) LevelUtil.onClickEvent(door, () => this.onKitchenDoor(door), true);
+    if (door) LevelUtil.onClickEvent(door, (e) => this.onKitchenDoor(door, e), true);
   }
 
   protected override opening(): void {
     this.say(1);
   }
 
-  /** The kitchen door opens on two taps less than 600 ms apart. */
-  private onKitchenDoor(door: Node): void {
+  /** The kitchen door opens on two taps less than 600 ms apart; dragged, it bumps and shakes. */
+  private onKitchenDoor(door: Node, e: EventTouch): void {
     if (this.state !== GameState.waitTouch) return;
+    if (!this.tapOrRefuse(door, e)) return;
     if (!this.secondTap('lastClickTime')) return;
     LevelUtil.clearEvent(door);
     door.active = false;

@@ -9,7 +9,8 @@
  */
 import { EventTouch, Node, registerComponent } from '../../engine';
 import { LevelConstant } from '../../common/LevelConstant';
-import { GameState, TAP_PX, partTable } from './PartTableLevel';
+import { GameState, partTable } from './PartTableLevel';
+import { TAP_PX } from './TouchNodeLevel';
 import { StoryShell } from './StoryShell';
 
 export const stages = [-25161];

@@ -81,6 +81,12 @@ export default class Level_25492 extends ScoreBarLevel {
   scene_talk: Node | null = null;
   preMoney: Node | null = null;
   isLoveLetter = false;
+  /**
+   * True while a scene plays out between its lines (the adoption, the cake, the piano, the bride
+   * price): touches are held as in the school chain, so that nothing is picked up in a gap between
+   * two lines and dropped as the next one begins.
+   */
+  scenePlays = false;
   /** True once the four bride-price notes have been dealt (the gift targets were shown). */
   giftsDealt = false;
   /** Horizontal range of a money note in its parent's coordinates: [least x, greatest x]. */
@@ -157,8 +163,13 @@ export default class Level_25492 extends ScoreBarLevel {
     this.handleTouchNode(this.nodeOf(e), e);
   }
 
+  /** Touches are taken in waitTouch, never through the school chain or a scene playing out. */
+  override get takesTouches(): boolean {
+    return this.state === GameState.waitTouch && !this.isLoveLetter && !this.scenePlays;
+  }
+
   private takes(node: Node): boolean {
-    return this.state === GameState.waitTouch && !this.isLoveLetter && !this.mIsFinish.get(node);
+    return this.takesTouches && !this.mIsFinish.get(node);
   }
 
   touchStartEvent(e: EventTouch): void {
@@ -191,7 +202,7 @@ export default class Level_25492 extends ScoreBarLevel {
   }
 
   handleTouchNode(node: Node, _e?: EventTouch): void {
-    if (this.mIsFinish.get(node) || this.isLoveLetter) return;
+    if (this.mIsFinish.get(node) || this.isLoveLetter || this.scenePlays) return;
     const d = this.dict;
     switch (node.name) {
       case 'book_adopt':
@@ -232,6 +243,7 @@ export default class Level_25492 extends ScoreBarLevel {
     this.showAll([d.t_cake]);
     this.anim(this.curScene?.getChildByName('tui'), 'animation2', true);
     this.tipHelper?.delete(1);
+    this.scenePlays = true;
     this.say(1, () =>
       this.later(0.2, () => {
         this.curStep = 2;
@@ -242,7 +254,10 @@ export default class Level_25492 extends ScoreBarLevel {
             this.anim(gege, 'animation2', false, () => {
               this.anim(gege, 'animation', true);
               this.anim(this.curScene?.getChildByName('jiejie'), 'animation2', true);
-              this.say(102, () => this.say(2));
+              this.say(102, () => {
+                this.scenePlays = false;
+                this.say(2);
+              });
             });
           }),
         );
@@ -272,6 +287,7 @@ export default class Level_25492 extends ScoreBarLevel {
         const jiejie = scene('jiejie');
         if (!jiejie) break;
         const x = jiejie.x;
+        this.scenePlays = true;
         tween(jiejie)
           .to(0.25, { x: -458 })
           .delay(0.3)
@@ -279,6 +295,7 @@ export default class Level_25492 extends ScoreBarLevel {
           .to(0.25, { x })
           .call(() => {
             this.showAll([d.t_piano]);
+            this.scenePlays = false;
             this.say(3);
           })
           .start();
@@ -290,6 +307,7 @@ export default class Level_25492 extends ScoreBarLevel {
         for (const p of [fubaba, fumama]) if (p) p.x -= 500;
         this.hideAll([scene('jiejie')]);
         this.showAll([scene('jiejieti'), d.bgL3]);
+        this.scenePlays = true;
         this.say(301, () =>
           this.anim(scene('jiejieti'), 'animation2', false, () => {
             this.anim(scene('jiejieti'), 'animation3', true);
@@ -298,6 +316,7 @@ export default class Level_25492 extends ScoreBarLevel {
               const arrived = () => {
                 this.hideAll([scene('jiejie'), scene('jiejieti')]);
                 this.showAll([d.jj3, d.bgL304]);
+                this.scenePlays = false;
                 this.say(304, () => {
                   for (const p of [fubaba, fumama]) if (p) tween(p).by(0.5, { x: -500 }).start();
                   this.trayTest();
@@ -392,6 +411,7 @@ export default class Level_25492 extends ScoreBarLevel {
       const pre = this.preMoney;
       const from = d.stayGege;
       if (!layer || !pre || !from) return;
+      this.scenePlays = true;
       for (let i = 0; i < 6; i++) {
         const note = this.copyNote(pre, layer, from);
         const dest = d.qmm3Pos ? LevelUtil.convertPosition(d.qmm3Pos, note) : note.position;
@@ -412,6 +432,7 @@ export default class Level_25492 extends ScoreBarLevel {
             .call(() => {
               this.touchFunc(note, layer.childrenCount, true);
               this.giftsDealt = true;
+              this.scenePlays = false;
               for (const t of GIFT_TARGETS) if (this.dict[t]) this.dict[t]!.active = true;
             })
             .start();

@@ -230,7 +230,12 @@ export default class Level_25678 extends TouchNodeLevel {
     });
   }
 
+  /**
+   * Touches stay held from the manual's panel on until the luggage is there to give (its hint
+   * shows as the panel comes in).
+   */
   private leftPanel3(): void {
+    this.keepHeld();
     this.slide('s2_left_bg2_baba', -314.902);
     this.slide('s2_left_bg2_san', -268.483, PAUSE, () => {
       this.deleteTip(5);
@@ -247,6 +252,7 @@ export default class Level_25678 extends TouchNodeLevel {
             this.show(this.dict.s2_left_bg4);
             this.hide(this.dict.s2_left_bg3);
             this.show(this.dict.baofu);
+            this.releaseHeld();
             this.line(6);
           });
         }),
@@ -288,7 +294,9 @@ export default class Level_25678 extends TouchNodeLevel {
     this.slide('s2_right_bg1_nver', -114.801);
   }
 
+  /** Touches stay held from the restaurant's panel on until its notes can be dragged (line 901 over). */
   private rightPanel2(): void {
+    this.keepHeld();
     this.slide('s2_right_bg1_mama', 303.143);
     this.slide('s2_right_bg1_nver', 269.001, PAUSE, () => {
       this.place('s2_right_bg2_mama', 306.955);
@@ -299,7 +307,7 @@ export default class Level_25678 extends TouchNodeLevel {
       this.slide('s2_right_bg2_mama', 14.55);
       this.slide('s2_right_bg2_nver', 83.397, PAUSE, () =>
         this.later(PAUSE, () => {
-          this.line(901);
+          this.say(901, () => this.releaseHeld());
           this.later(this.lineOf(901).seconds, () => this.show(this.dict.money_right));
         }),
       );
@@ -345,23 +353,13 @@ export default class Level_25678 extends TouchNodeLevel {
       ],
       ['s2_right_bg2_zaotai', 11, () => this.slide('s2_right_bg2_zaotai', 375, 0, () => (this.hide(this.dict.s2_right_bg2_zaotai), this.paid(11)))],
     ];
-    const hit = this.nearest(note, reactions.filter(([name]) => !this.isDone(this.n(name)) && this.isPolygonPolygon(note, this.n(name))));
+    const hit = reactions.find(([name]) => !this.isDone(this.n(name)) && this.isPolygonPolygon(note, this.n(name)));
     if (hit) {
       this.setDone(this.n(hit[0]));
       this.mark(note);
       return hit[2]();
     }
     this.back(note);
-  }
-
-  /**
-   * Of the targets a dropped thing overlaps, the one it lies most on (nearest centres): the mother
-   * and the daughter stand close, and a note dropped on either goes to that one.
-   */
-  private nearest(thing: Node, hits: Reaction[]): Reaction | undefined {
-    const at = thing.getWorldPosition();
-    const d = ([name]: Reaction) => Vec2.distance(at, this.n(name).getWorldPosition());
-    return hits.reduce<Reaction | undefined>((best, r) => (!best || d(r) < d(best) ? r : best), undefined);
   }
 
   private paid(tip: number): void {
@@ -376,7 +374,7 @@ export default class Level_25678 extends TouchNodeLevel {
       ['s2_right_bg2_nver', 16, () => this.turn('s2_right_bg2_nver', 282.326, 'animation4', 73.371, () => this.timed(16))],
       ['s2_right_bg2_mama', 15, () => this.turn('s2_right_bg2_mama', 303.358, 'animation5', -68.529, () => this.timed(15))],
     ];
-    const hit = this.nearest(token, reactions.filter(([name]) => !this.isUseTime.get(this.n(name)) && this.isPolygonPolygon(token, this.n(name))));
+    const hit = reactions.find(([name]) => !this.isUseTime.get(this.n(name)) && this.isPolygonPolygon(token, this.n(name)));
     if (hit) {
       this.isUseTime.set(this.n(hit[0]), true);
       this.mark(token);

@@ -48,6 +48,11 @@ export default class Level_25688 extends TouchNodeLevel {
   /** The tray dumpling whose double is in hand. */
   curZongzi = '';
 
+  /** While she wraps (`isAnim`) no drop on her is taken: the level says it is busy. */
+  override get takesTouches(): boolean {
+    return super.takesTouches && !this.isAnim;
+  }
+
   private isTrayZongzi(node: Node): boolean {
     return node.parent === this.dict.zongzi;
   }

@@ -50,6 +50,8 @@ export default class Level_25692 extends PartTableLevel {
   currentRice: Node | null = null;
   /** From a part's acceptance until the next bowl has arrived: the bowl is being eaten. */
   isEating = false;
+  /** A bowl is on its way to the girl. */
+  bowlWalks = false;
   /** The bowl being eaten. */
   private mealOn: Node | null = null;
   /** The line of each part plays alone: `checkWin` runs at the end of the meal. */
@@ -77,14 +79,25 @@ export default class Level_25692 extends PartTableLevel {
     const bowl = this.dict[`rice${this.step}`];
     if (!bowl) return;
     this.currentRice = bowl;
+    this.bowlWalks = true;
     const to = LevelUtil.convertPosition(this.dict.riceNode!, bowl);
     const seconds = Vec2.distance(bowl.position, to) / this.walkSpeed;
     this.moveTo(bowl, to, seconds, () => {
+      this.bowlWalks = false;
       // a bowl already taken on its way in is being eaten: it opens nothing
       if (this.mealOn === bowl) return;
       this.isEating = false;
       this.open();
     });
+  }
+
+  /**
+   * The level says it is busy while a bowl is eaten (`isEating`: nothing is put on the rice then)
+   * and while a bowl walks in (a drop on it as it walks still counts, but a drop aimed at where it
+   * stood misses it).
+   */
+  override get takesTouches(): boolean {
+    return super.takesTouches && !this.isEating && !this.bowlWalks;
   }
 
   /** On the bowl in front of the girl, or on any other bowl still out; never while one is eaten. */

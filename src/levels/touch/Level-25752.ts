@@ -102,7 +102,13 @@ export default class Level_25752 extends TouchNodeLevel {
     return this.dict[GUESTS[this.currentScene]![0]]!;
   }
 
+  /**
+   * The next guest walks in and speaks his arrival line. Touches stay held through the walk until
+   * his line begins (his hint shows as he sets off; what it names is there to use only once he
+   * stands at the desk).
+   */
   startScene(): void {
+    this.keepHeld();
     const d = this.dict;
     for (let i = 1; i <= 4; i++) this.hide(d[`scene${i}`]);
     this.canDecide = false;
@@ -119,6 +125,7 @@ export default class Level_25752 extends TouchNodeLevel {
       this.later(0.1, () => {
         this.showSmallIdCard();
         this.playAnimation(guest, 'animation2', true);
+        this.releaseHeld();
         this.say(line);
         this.later(this.lineOf(line).seconds + 0.5, () => {
           if (this.dealtWith.has(scene)) return;
@@ -230,10 +237,13 @@ export default class Level_25752 extends TouchNodeLevel {
         if (this.currentScene !== 2 || !this.isPolygonPolygon(node, d.ren2!)) return this.back(node);
         node.active = false;
         this.setDone(node);
+        // the splash plays out before anything else is taken (the constable needs it)
+        this.keepHeld();
         this.playOnce(d.chabei, 'animation', () => {
           this.hide(d.chabei);
           this.isPoShui = true;
           this.playAnimation(d.ren2!, 'animation4', true);
+          this.releaseHeld();
           this.say(404);
         });
         return;

@@ -24,6 +24,8 @@ const RIGHT_HALF_X = 95;
 /** Where the mother's banknotes come in from and land (their home). */
 const NOTE_FROM: IVec2 = { x: 192.995, y: 95.09 };
 const NOTE_TO: IVec2 = { x: 192.995, y: -436.002 };
+/** The hints of the left half's four gifts (playable while the right half's next note is on its way). */
+const LEFT_HINTS = ['3', '4', '5', '6'];
 
 /** Failure explanations: a wrong move was made, and the move that was needed. */
 export const FAIL_TIP_A = `${RESTART_TIP}。婆婆递来偏方时，先把桌上的空瓶子拖到偏方上，再点“喝”`;
@@ -59,6 +61,18 @@ export default class Level_26240 extends FamilyDramaBranches {
   isZhuangYao = false;
   /** Gifts from the daughter's stack (mother and wall); the husband's drag needs 2. */
   isMoneyRightCount = 0;
+  /** The right half's next banknote (or the stack) is on its way: her line, her walk, its flight. */
+  private rightNoteComing = false;
+
+  /**
+   * While the right half's next banknote is on its way nothing the right half's hint names can be
+   * given: the level says it is busy then, unless a left-half gift is the open hint (that half
+   * plays on meanwhile).
+   */
+  override get takesTouches(): boolean {
+    if (!super.takesTouches) return false;
+    return !this.rightNoteComing || LEFT_HINTS.includes(String(this.tipHelper?.idList[0]));
+  }
 
   /** The touchable things sit inside the scene nodes. */
   protected override onWired(): void {
@@ -284,9 +298,11 @@ export default class Level_26240 extends FamilyDramaBranches {
     if (this.isDone(target) || !this.isPolygonPolygon(note, target)) return this.back(note);
     this.setDone(target);
     this.mark(note);
+    this.rightNoteComing = true;
     const mother = this.n('s2_r_1_lihunmama');
     const girl = this.n('s2_r_1_lihunhaizi');
-    const nextNote = (name: string) => () => this.comeIn(this.n(name), NOTE_FROM, NOTE_TO);
+    const landed = () => (this.rightNoteComing = false);
+    const nextNote = (name: string) => () => this.comeIn(this.n(name), NOTE_FROM, NOTE_TO, landed);
     this.deleteTip(6 + stage);
     switch (stage) {
       case 1:
@@ -315,7 +331,7 @@ export default class Level_26240 extends FamilyDramaBranches {
           this.playAnimation(girl, 'animation4');
           this.say(1001, () => {
             const stack = this.n('money_right');
-            this.comeIn(stack, { x: 283.296, y: 260.211 }, { x: 188.093, y: -122.545 }, undefined, stack.children.filter((c) => !!c.getChildByName('move')));
+            this.comeIn(stack, { x: 283.296, y: 260.211 }, { x: 188.093, y: -122.545 }, landed, stack.children.filter((c) => !!c.getChildByName('move')));
           });
         });
     }

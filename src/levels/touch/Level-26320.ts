@@ -200,12 +200,16 @@ export default class Level_26320 extends TouchNodeLevel {
       .start();
   }
 
-  /** The grown daughter's stack of wads flies in; its wads take touches once it has landed. */
+  /** The grown daughter's stack of wads flies in; touches are held until it has landed. */
   bringStack(): void {
     this.stackLanding = true;
+    this.keepHeld();
     const stack = this.dict.s2_r_money!;
     stack.setPosition(104.346, -36.404);
-    this.bringThingAnim(stack, MONEY_SPOT, () => (this.stackLanding = false));
+    this.bringThingAnim(stack, MONEY_SPOT, () => {
+      this.stackLanding = false;
+      this.releaseHeld();
+    });
   }
 
   /** A wad is not taken while its stack is still flying in (it starts out over the mother). */
@@ -213,10 +217,10 @@ export default class Level_26320 extends TouchNodeLevel {
     return super.accepts(node) && !(this.stackLanding && WADS.has(node.name));
   }
 
-  /** Places a node at `from` and brings it to `to`. */
-  bringFrom(node: Node, from: IVec2, to: IVec2): void {
+  /** Places a node at `from` and brings it to `to`, then `done`. */
+  bringFrom(node: Node, from: IVec2, to: IVec2, done?: () => void): void {
     node.setPosition(from.x, from.y);
-    this.bringThingAnim(node, to);
+    this.bringThingAnim(node, to, done);
   }
 
   /** The ex-husband stands idle again and the left half may turn. */
@@ -359,22 +363,22 @@ export default class Level_26320 extends TouchNodeLevel {
   private giveRight(money: Node, handover: Handover): void {
     this.used(money, handover.tip);
     const next = handover.next ? this.dict[handover.next] : undefined;
-    handover.give(this, () => next && this.bringFrom(next, MONEY_SOURCE, MONEY_SPOT));
+    handover.give(this, () => (next ? this.bringFrom(next, MONEY_SOURCE, MONEY_SPOT, () => this.releaseHeld()) : this.releaseHeld()));
   }
 
-  /** The mother walks off to the right and back (touches held), then `cb`. */
+  /**
+   * The mother walks off to the right and back, then `cb` (which brings the money she earned):
+   * touches stay held until `cb` ends the hold (`releaseHeld`) once that money has landed.
+   */
   motherWalk(cb: () => void): void {
     const mama = this.dict.s2_mama!;
     const y = mama.y;
-    this.hold();
+    this.keepHeld();
     tween(mama)
       .to(0.5, { position: new Vec2(380, y) })
       .delay(0.1)
       .to(0.5, { position: new Vec2(0, y) })
-      .call(() => {
-        this.open();
-        cb();
-      })
+      .call(() => cb())
       .start();
   }
 

@@ -121,10 +121,16 @@ export default class Level_26536 extends TouchNodeLevel {
     for (const n of [d.s2_l_chouti, d.s2_l_zhengshu1, d.s2_l_zhengshu2]) this.show(n);
   }
 
-  /** The dark computer stays put; a finger straying past 5 px ends its hold. */
+  /** The dark computer, dragged before it is lit, bumps and shakes at the release. */
+  protected override dragsLater = ['s2_l_diannao'];
+
+  /** The dark computer stays put; a finger straying past 5 px ends its hold (a drag it refuses). */
   protected override onMove(node: Node, off: Vec2, _e: EventTouch): boolean {
     if (node.name !== 's2_l_diannao') return false;
-    if (Math.abs(off.x) > HOLD_SLACK_PX || Math.abs(off.y) > HOLD_SLACK_PX) this.cancelHold();
+    if (Math.abs(off.x) > HOLD_SLACK_PX || Math.abs(off.y) > HOLD_SLACK_PX) {
+      this.cancelHold();
+      if (!this.isDianNaoOn) this.holdDragLater(node);
+    }
     return !this.isDianNaoOn;
   }
 

@@ -19,7 +19,6 @@ import { GameState } from '../../common/LevelState';
 import { ZcTipHelper } from '../../common/ZcTipHelper';
 import { parentSpaceDelta } from '../../common/touch/dragDelta';
 import { TouchNodeLevel } from './TouchNodeLevel';
-import { refuseMove } from '../../common/refusal';
 
 export { GameState };
 
@@ -41,8 +40,6 @@ export interface Part {
 
 /** Swipe distance at release, strict. */
 export const RELEASE_SWIPE_PX = 30;
-/** Longest offset of a tap at release, strict. */
-export const TAP_PX = 50;
 /** Offset along an axis past which the in-hand picture shows, strict. */
 export const IN_HAND_PX = 5;
 /** Seconds a first tap of a double tap stays armed (`armedTap`). */
@@ -73,8 +70,6 @@ export class PartTableLevel extends TouchNodeLevel {
   protected openingPause = 0.3;
   /** Ids of the opening lines (records of `config`), spoken in turn by `initSk`. */
   protected openingLines: (string | number)[] = [];
-  /** Tap limit at release (a level may set a shorter one). */
-  protected tapLimit = TAP_PX;
   /** Score form: `partAnim` adds 10 points per part and shows the bar. */
   protected scoreForm = false;
   /** `itemSound` runs `checkWin` when its line ends (levels that judge after every part). */
@@ -212,7 +207,7 @@ export class PartTableLevel extends TouchNodeLevel {
     if (this._curTouchId === -1) this._curTouchId = e.getID();
     if (e.getID() !== this._curTouchId) return;
     const node = e.currentTarget as Node;
-    if (!this.accepts(node)) return;
+    if (!this.startAccepted(node)) return;
     const p = e.getLocation();
     this.startTouchPos = new Vec2(p.x, p.y);
     this.onTouchStart(node, e);
@@ -238,31 +233,10 @@ export class PartTableLevel extends TouchNodeLevel {
     this._curTouchId = -1;
     const node = e.currentTarget as Node;
     const held = this.takeHeldDrag(node);
-    if (!this.accepts(node)) return;
-    this._releaseRefused = false;
-    this._releasing = true;
-    try {
-      this.handleTouchNode(node, e);
-    } finally {
-      this._releasing = false;
-    }
-    // A release the rules refused (its part not open yet or any more, the wrong gesture) bumps,
-    // unless the level did something else with it (a return home, a line, another part).
-    if (this._releaseRefused && e.type !== Node.EventType.TOUCH_CANCEL && this.accepts(node)) refuseMove(this, node);
-    // An item dragged before it may move (one of `dragsLater`) bumps, whatever the rules did.
-    else if (held && e.type !== Node.EventType.TOUCH_CANCEL) refuseMove(this, node);
-  }
-
-  /** True while the release rules run, and whether they refused the release. */
-  private _releasing = false;
-  private _releaseRefused = false;
-
-  /**
-   * The release rules refuse the gesture (a tap on a swipe cover, a swipe the wrong way): once
-   * the rules are done the node bumps and shakes in place, unless they did something else.
-   */
-  protected refuseGesture(): void {
-    if (this._releasing) this._releaseRefused = true;
+    if (this.endRefused(node) || !this.accepts(node)) return;
+    // a release the rules refused (its part not open yet or any more, the wrong gesture) bumps,
+    // unless the level did something else with it (a return home, a line, another part)
+    this.judgeRelease(node, e, held);
   }
 
   /** Ends the tracking of the tracked touch only. */
@@ -293,19 +267,17 @@ export class PartTableLevel extends TouchNodeLevel {
 
   protected showResting(_node: Node): void {}
 
-  /** A tap: the release is closer than `tapLimit` to the touch start. */
-  isTap(e: EventTouch): boolean {
-    const off = this.offsetOf(e);
-    return Math.hypot(off.x, off.y) < this.tapLimit;
-  }
-
   /**
    * A double tap judged by a boolean field of the level (`doorClick`, `girlClick`): a tap (under
    * `tapLimit`) while the field is false arms it for `seconds`; a tap while it is armed is the
-   * double tap (true, and the field is cleared). Releases that are no tap are ignored.
+   * double tap (true, and the field is cleared). A release that is no tap (the thing dragged
+   * off) is refused (`refuseGesture`) and arms nothing.
    */
   armedTap(flag: string, e: EventTouch, seconds = ARMED_TAP_S): boolean {
-    if (!this.isTap(e)) return false;
+    if (!this.isTap(e)) {
+      this.refuseGesture();
+      return false;
+    }
     const self = this as unknown as Record<string, boolean>;
     if (self[flag]) {
       self[flag] = false;
@@ -350,7 +322,7 @@ export class PartTableLevel extends TouchNodeLevel {
       !part.completed &&
       !part.precondition.some((p) => !this.partInfo[p]?.completed) &&
       !part.obstacle.some((p) => this.partInfo[p]?.completed);
-    if (!open && this._releasing) this._releaseRefused = true;
+    if (!open) this.refuseGesture();
     return open;
   }
 

@@ -39,6 +39,8 @@ const T = Node.EventType;
 export const DOUBLE_TAP_MS = 600;
 /** Default swipe distance of the counter flavour, strict. */
 export const SWIPE_PX = 8;
+/** Longest offset of a tap at release, strict (`isTap`). */
+export const TAP_PX = 50;
 /** The restart wording that opens every failure tip. */
 export const RESTART_TIP = '您已操作失误，请重新开始游戏';
 
@@ -132,6 +134,8 @@ export class TouchNodeLevel extends PeltoLevelBase {
   protected dragDoubles: Record<string, string> = {};
   /** The level's opening reopens touches itself (an animation, not a line). */
   protected holdsAfterInit = false;
+  /** Tap limit at release (a level may set a shorter one). */
+  protected tapLimit = TAP_PX;
 
   // ---- a hold timed on the wall clock ----
   /** A hold is being timed (`startHold`); every frame tests it (`touchHold`). */
@@ -285,9 +289,28 @@ export class TouchNodeLevel extends PeltoLevelBase {
   // touches
   // =====================================================================================
 
-  /** True when a handler may act on `node` now. */
+  /** True when a handler may act on `node` now (never for a touch its start refused). */
   protected accepts(node: Node | null): node is Node {
-    return !!node && this.state === GameState.waitTouch && !this.isDone(node);
+    return !!node && this.state === GameState.waitTouch && !this.isDone(node) && !this.refusedTouches.has(node);
+  }
+
+  /** Items whose present touch was refused at its start: its moves and release stay refused. */
+  private readonly refusedTouches = new WeakSet<Node>();
+
+  /**
+   * A touch start on `node`: true when it is taken; a touch refused here (touches held back, the
+   * item done) stays refused through its moves and its release, whenever touches open meanwhile.
+   */
+  protected startAccepted(node: Node): boolean {
+    this.refusedTouches.delete(node);
+    if (this.accepts(node)) return true;
+    this.refusedTouches.add(node);
+    return false;
+  }
+
+  /** The release of a touch its start refused (the mark is cleared); true when it was one. */
+  protected endRefused(node: Node): boolean {
+    return this.refusedTouches.delete(node);
   }
 
   isDone(node: Node | null | undefined): boolean {
@@ -308,7 +331,7 @@ export class TouchNodeLevel extends PeltoLevelBase {
     e.stopPropagation(); // an item's touch is its own, not its parent item's
     const node = e.currentTarget as Node;
     this.touchBegan(node, e);
-    if (!this.accepts(node)) return;
+    if (!this.startAccepted(node)) return;
     const p = e.getLocation();
     this.startTouchPos = new Vec2(p.x, p.y);
     this.liftInHand(node);
@@ -461,14 +484,58 @@ export class TouchNodeLevel extends PeltoLevelBase {
   touchEndEvent(e: EventTouch): void {
     e.stopPropagation();
     const node = e.currentTarget as Node;
-    if (!this.accepts(node)) return;
-    const held = this.takeHeldDrag(node);
-    this.handleTouchNode(node, e);
-    // An item dragged before it may move bumps, whatever the release rules did with it.
-    if (held && e.type !== T.TOUCH_CANCEL) return refuseMove(this, node);
-    // A swipe node let go before its swipe passed (a tap, the wrong way, too short) bumps,
-    // unless the release rules did something with it.
-    if (this.swipes[node.name] && e.type !== T.TOUCH_CANCEL && this.accepts(node)) refuseMove(this, node);
+    if (this.endRefused(node) || !this.accepts(node)) return;
+    this.judgeRelease(node, e, this.takeHeldDrag(node));
+  }
+
+  /** True while the release rules run, and whether they refused the release's gesture. */
+  private _releasing: EventTouch | null = null;
+  private _releaseRefused = false;
+
+  /**
+   * Runs the release rules (`handleTouchNode`) and answers a refused move with the sign: an item
+   * dragged before it may move (`held`, one of `dragsLater`) bumps and shakes whatever the rules
+   * did; a release whose gesture the rules refused (`refuseGesture`: a drag of a thing that is
+   * tapped, a tap on a swipe cover, a swipe the wrong way) or a swipe node let go before its swipe
+   * passed bumps and shakes in place, unless the rules did something else with it (a return
+   * home, a line, another action: touches are no longer open for it). A cancel gets no sign.
+   */
+  protected judgeRelease(node: Node, e: EventTouch, held: boolean): void {
+    this._releaseRefused = false;
+    this._releasing = e;
+    try {
+      this.handleTouchNode(node, e);
+    } finally {
+      this._releasing = null;
+    }
+    if (e.type === T.TOUCH_CANCEL) return;
+    const refused = this._releaseRefused || !!this.swipes[node.name];
+    if (held || (refused && this.accepts(node))) refuseMove(this, node);
+  }
+
+  /**
+   * The release rules refuse the gesture (a tap on a swipe cover, a swipe the wrong way, a drag
+   * of a thing that is tapped): once the rules are done the node bumps and shakes in place,
+   * unless they did something else.
+   */
+  protected refuseGesture(): void {
+    if (this._releasing) this._releaseRefused = true;
+  }
+
+  /** A tap: the release is closer than `tapLimit` to the touch start. */
+  isTap(e: EventTouch): boolean {
+    const off = this.offsetOf(e);
+    return Math.hypot(off.x, off.y) < this.tapLimit;
+  }
+
+  /**
+   * For a tap handler outside the template's wiring (a door on `LevelUtil.onClickEvent`): true
+   * when the release is a tap; a release that is none (the thing dragged off) bumps and shakes it.
+   */
+  protected tapOrRefuse(node: Node, e: EventTouch): boolean {
+    if (Vec2.distance(e.getLocation(), e.getStartLocation()) < this.tapLimit) return true;
+    if (e.type !== T.TOUCH_CANCEL) refuseMove(this, node);
+    return false;
   }
 
   /** The level's release rules: one branch per node name. */
@@ -476,9 +543,15 @@ export class TouchNodeLevel extends PeltoLevelBase {
 
   /**
    * A double tap: true when the previous release on the node (or in the named field) is less
-   * than 600 ms old. The time is stored on every release, whether the pair acted or not.
+   * than 600 ms old. The time is stored on every tap release, whether the pair acted or not. A
+   * release that is no tap (the thing dragged off) is no part of a double tap: it is refused
+   * (`refuseGesture`) and stores nothing.
    */
   secondTap(nodeOrField: Node | string): boolean {
+    if (this._releasing && !this.isTap(this._releasing)) {
+      this.refuseGesture();
+      return false;
+    }
     const now = clock.now();
     let last: number;
     if (typeof nodeOrField === 'string') {
@@ -529,8 +602,9 @@ export class TouchNodeLevel extends PeltoLevelBase {
     this.state = GameState.checkWin;
   }
 
+  /** A return's end reopens touches only when no line plays (a line reopens them when it ends). */
   protected override onBackEnd(_node: Node): void {
-    this.open();
+    if (!this.isTalking) this.open();
   }
 
   /** Holds touches while an action plays (a line or a return reopens them). */
@@ -555,10 +629,10 @@ export class TouchNodeLevel extends PeltoLevelBase {
     this.hold();
   }
 
-  /** Ends `keepHeld` and reopens touches (ignored once the level is over). */
+  /** Ends `keepHeld` and reopens touches, unless a line plays (its end reopens them); never once the level is over. */
   releaseHeld(): void {
     this._keptHeld = false;
-    this.open();
+    if (!this.isTalking) this.open();
   }
 
   /** True while `keepHeld` holds touches. */

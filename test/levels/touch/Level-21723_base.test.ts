@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type Level_21723_base from '../../../src/levels/touch/Level-21723_base';
-import { playLevel, type Played } from './harness';
+import { bumpCount, playLevel, type Played } from './harness';
 
 type P = Played<Level_21723_base>;
 const open = () => playLevel<Level_21723_base>(-21723);
@@ -49,6 +49,42 @@ describe('Level-21723_base hotel death case', () => {
     expect(p.n('choosePanel').active).toBe(true);
     choose(p, ['脖子勒痕', '皮带污渍', '手机对话', '男友']);
     expect(p.wins).toBe(1);
+  });
+
+  it('the suspect\'s clues tapped while he still answers the last one all count: the next scene comes', async () => {
+    const p = await open();
+    sceneOne(p);
+    p.drag('服务员', p.level.curScene!.getChildByName('shadow')!);
+    p.wait(4);
+    for (const c of ['毛巾污渍', '口袋有钱', '没穿工衣', '手腕抓痕', '运动鞋']) {
+      p.tap(inScene(p, c));
+      p.wait(0.5); // his answer still on show
+    }
+    expect(slots(p)).toHaveLength(5);
+    p.wait(5);
+    expect(p.level.sceneIndex).toBe(3);
+  });
+
+  it('the wallet tapped while the chat waits for its tap bumps and shakes and counts nothing', async () => {
+    const p = await open();
+    p.drag('女士', '女士位置');
+    p.wait(1);
+    p.tap(inScene(p, '手机对话'));
+    p.wait(0.5);
+    const wallet = inScene(p, '钱包');
+    const x = wallet.x;
+    const before = bumpCount(p);
+    const found = slots(p);
+    p.kit.tap(wallet, { hold: 0.1 });
+    expect(bumpCount(p)).toBe(before + 1);
+    p.wait(0.04);
+    expect(Math.abs(wallet.x - x)).toBeGreaterThan(4);
+    p.wait(0.5);
+    expect([wallet.x, p.level.isDone(wallet), slots(p)]).toEqual([x, false, found]);
+    p.tap(inScene(p, '手机放大'));
+    p.wait(2);
+    p.tap(wallet);
+    expect(p.level.isDone(wallet)).toBe(true);
   });
 
   it('on the final panel the hint goes on to the answers not chosen yet', async () => {

@@ -59,6 +59,12 @@ describe('Level-23497 wedding pick-up photo', () => {
     p.wait(0.5);
     expect(p.n('bridesmaid').position).toEqual(home);
     act(p, () => p.tap('bm_hand_box'));
+    // her cosmetics still in her bag: seated she would cover it for good, so she bumps again
+    act(p, () => p.drag('bridesmaid', 'bride'));
+    expect(bumpCount(p)).toBe(2);
+    p.wait(0.5);
+    expect([p.n('bridesmaid').position, p.n('bm_bag_box').active]).toEqual([home, true]);
+    act(p, () => p.drag('bm_bag_box', 'b_head'));
     act(p, () => p.drag('bridesmaid', 'bride'));
     expect(p.n('bridesmaid').zIndex).toBe(0);
     expect(p.n('bm_bag_box').active).toBe(false);
@@ -70,6 +76,7 @@ describe('Level-23497 wedding pick-up photo', () => {
   it('the best man dropped on his new place before the hands are parted goes back', async () => {
     const p = await open();
     act(p, () => p.tap('bm_hand_box'));
+    act(p, () => p.drag('bm_bag_box', 'b_head'));
     act(p, () => p.drag('bridesmaid', 'bride'));
     const home = p.n('groomsman').position;
     act(p, () => p.drag('groomsman', 'groomsman2'));
@@ -82,6 +89,7 @@ describe('Level-23497 wedding pick-up photo', () => {
   it('both packets on the bride: the second finds her box gone and goes back', async () => {
     const p = await open();
     act(p, () => p.tap('bm_hand_box'));
+    act(p, () => p.drag('bm_bag_box', 'b_head'));
     act(p, () => p.drag('bridesmaid', 'bride'));
     act(p, () => p.drag('redPacket1', 'bride_box'));
     expect(p.level.getRed).toBe(true);

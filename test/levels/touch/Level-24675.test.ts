@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type Level_24675 from '../../../src/levels/touch/Level-24675';
-import { GameState, playLevel, type Played } from './harness';
+import { GameState, dragOfDoubleTapBumps, playLevel, type Played } from './harness';
 
 type P = Played<Level_24675>;
 const open = () => playLevel<Level_24675>(-24675);
@@ -31,6 +31,10 @@ function warmHim(p: P): void {
 }
 
 describe('Level-24675 freezing man', () => {
+  it('the kitchen door dragged off bumps and shakes in place; two taps still open it', async () => {
+    dragOfDoubleTapBumps(await open(), 'chufang_door');
+  });
+
   it('opens with line 1 and is won after eighteen things, with line 3 before the win', async () => {
     const p = await open();
     expect(p.sounds()).toEqual(['1']);

@@ -93,6 +93,7 @@ describe('Level-24983: a gesture the thing does not take now', () => {
     ['a tap on the kettle lid', 'kettleLidBox', 0, 0],
     ['the kettle lid swiped down', 'kettleLidBox', 0, -60],
     ['the switch swiped', 'switchBox', 60, 0],
+    ['the double-tapped window dragged', 'windowBox', 120, 0],
   ])('%s (%s by %i, %i) bumps and shakes it in place', async (_c, thing, dx, dy) => {
     const p = await open();
     bumpsInPlace(p, thing, dx, dy);

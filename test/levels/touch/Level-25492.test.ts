@@ -31,7 +31,8 @@ function leftChain(p: P): void {
   p.drag(notes(p, 'left')[1]!, 't_piano');
   calm(p);
 }
-function rightChain(p: P): void {
+/** The right half up to the young master (dragged over, then `settle`: the calm by default). */
+function rightChain(p: P, settle: () => void = () => calm(p)): void {
   p.drag('snakeskinBag', 't_snakeskinBag');
   calm(p);
   p.drag(notes(p, 'right')[0]!, 't_mm2');
@@ -39,7 +40,7 @@ function rightChain(p: P): void {
   p.drag(notes(p, 'right')[1]!, 't_mm3');
   calm(p);
   p.drag('moveGege', 'stayGege');
-  calm(p);
+  settle();
 }
 function giveGifts(p: P, order: string[]): void {
   for (const t of order) {
@@ -163,6 +164,7 @@ describe('Level-25492 adopted sisters', () => {
     let tried = 0;
     for (let i = 0; i < 1200 && p.level.isLoveLetter; i++) {
       p.wait(1 / 60);
+      if (p.level.isLoveLetter) expect(p.level.takesTouches).toBe(false);
       if (i % 20 === 0 && p.level.isLoveLetter) {
         p.drag(left, 't_cake');
         tried++;
@@ -176,6 +178,33 @@ describe('Level-25492 adopted sisters', () => {
     p.drag(left, 't_cake');
     expect(left.active).toBe(false);
   });
+
+  it('a scene playing out between its lines takes no touches until its next line, nor its dealt gifts until they land', async () => {
+    const p = await open();
+    /** Touches stay held, frame by frame, until line `id` begins. */
+    const heldUntil = (id: string) => {
+      for (let i = 0; i < 1800 && !p.sounds().includes(id); i++) {
+        expect(p.level.takesTouches).toBe(false);
+        p.wait(1 / 60);
+      }
+      expect(p.sounds()).toContain(id);
+    };
+    p.drag('book_adopt', 't_book_adopt');
+    heldUntil('2');
+    calm(p);
+    p.drag(notes(p, 'left')[0]!, 't_cake');
+    heldUntil('3');
+    calm(p);
+    p.drag(notes(p, 'left')[1]!, 't_piano');
+    heldUntil('304');
+    calm(p);
+    rightChain(p, () => heldUntil('701'));
+    for (let i = 0; i < 1800 && !p.level.giftsDealt; i++) {
+      expect(p.level.takesTouches).toBe(false);
+      p.wait(1 / 60);
+    }
+    expect([p.level.takesTouches, gifts(p).length]).toEqual([true, 4]);
+  }, 30_000);
 
   it('the tray target opens after the last of the gifts and the piano chain, whatever the order', async () => {
     const p = await open();

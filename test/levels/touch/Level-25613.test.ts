@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type Level_25613 from '../../../src/levels/touch/Level-25613';
-import { GameState, playLevel, type Played } from './harness';
+import { GameState, dragOfDoubleTapBumps, playLevel, type Played } from './harness';
 
 type P = Played<Level_25613>;
 const open = () => playLevel<Level_25613>(-25613);
@@ -23,6 +23,10 @@ function reveal(p: P): void {
 const EATERS = ['cesuo', 'mama', 'nver', 'nongmin', 'yeye', 'laoshu', 'gou', 'zhizhu', 'erxi', 'shubao', 'shuji_shiren', 'zhaocaimao'];
 
 describe('Level-25613 dumplings for the household', () => {
+  it('the schoolbook dragged off bumps and shakes in place; two taps still open it', async () => {
+    dragOfDoubleTapBumps(await open(), 'shuji_close');
+  });
+
   it('opens touches at once; twelve eaters fed win with suc(1), each line and hint in turn', async () => {
     next = 1;
     const p = await open();

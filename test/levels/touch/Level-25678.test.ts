@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Skeleton } from '../../../src/engine';
+import { Skeleton, type Rect } from '../../../src/engine';
 import type Level_25678 from '../../../src/levels/touch/Level-25678';
 import { GameState, playLevel, type Played } from './harness';
 
@@ -90,6 +90,10 @@ describe('Level-25678 the general\'s two wives', () => {
     p.drag('s2_right_bg1_biji', 's2_right_bg1_mama');
     p.wait(1);
     expect(p.sounds().at(-1)).toBe('801');
+    // the line begun as the notes arrive home holds touches to its end
+    expect(p.level.takesTouches).toBe(false);
+    p.wait(1.2);
+    expect(p.level.takesTouches).toBe(false);
     p.untilOpen();
     give(p, 'tudou', 's2_right_bg1_baobao_box', 2.5);
     give(p, 's2_right_bg1_biji', 's2_right_bg1_mama');
@@ -143,7 +147,13 @@ describe('Level-25678 the general\'s two wives', () => {
     expect(p.n('shouzhuo').active).toBe(false);
   });
 
-  it('a right note over daughter and mother goes to the daughter; each woman takes one time token', async () => {
+  /** Where a right note is let go, by the two women's world boxes. */
+  type Spot = (girl: Rect, mother: Rect) => { x: number; y: number };
+  it.each<[string, Spot, string, string]>([
+    ['over both, in the middle of their overlap', (a, b) => ({ x: (Math.max(a.xMin, b.xMin) + Math.min(a.xMax, b.xMax)) / 2, y: a.center.y }), '13', '12'],
+    ['over both, its centre nearer the mother\'s', (_a, b) => ({ x: b.center.x + 30, y: b.center.y }), '13', '12'],
+    ['on the mother, the daughter standing close', (_a, b) => b.center, '12', '13'],
+  ])('a right note dropped %s goes to the first in order it lies on', async (_c, spot, taken, not) => {
     const p = await open();
     toScene2(p);
     give(p, 'tudou', 's2_right_bg1_baobao_box', 2.5);
@@ -151,26 +161,10 @@ describe('Level-25678 the general\'s two wives', () => {
     give(p, 's2_right_bg1_biji', 's2_right_bg1_mama', 3.3 + 1);
     p.wait(3.1);
     p.untilOpen();
-    const a = p.n('s2_right_bg2_nver').getWorldRect();
-    const b = p.n('s2_right_bg2_mama').getWorldRect();
-    p.drag('money3', { x: (Math.max(a.xMin, b.xMin) + Math.min(a.xMax, b.xMax)) / 2, y: a.center.y });
+    p.drag('money3', spot(p.n('s2_right_bg2_nver').getWorldRect(), p.n('s2_right_bg2_mama').getWorldRect()));
     p.wait(1);
-    expect(p.sounds()).toContain('13');
-    expect(p.sounds()).not.toContain('12');
-  });
-
-  it('a right note dropped on the mother goes to her though the daughter stands close', async () => {
-    const p = await open();
-    toScene2(p);
-    give(p, 'tudou', 's2_right_bg1_baobao_box', 2.5);
-    p.swipe('s2_right_bg1_shenxiang', 0, -20);
-    give(p, 's2_right_bg1_biji', 's2_right_bg1_mama', 3.3 + 1);
-    p.wait(3.1);
-    p.untilOpen();
-    p.drag('money3', 's2_right_bg2_mama');
-    p.wait(1);
-    expect(p.sounds()).toContain('12');
-    expect(p.sounds()).not.toContain('13');
+    expect(p.sounds()).toContain(taken);
+    expect(p.sounds()).not.toContain(not);
   });
 
   it('a letter off the first wife flies home invisible and back into his hand', async () => {

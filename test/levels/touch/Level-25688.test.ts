@@ -92,12 +92,14 @@ describe('Level-25688 grandma wraps dumplings', () => {
     p.drag('xiangcai', 'nainai_box');
     p.untilOpen();
     expect(p.level.isAnim).toBe(true);
+    expect(p.level.takesTouches).toBe(false); // the busy mark shows while she wraps
     const home = p.n('larou').position;
     p.drag('larou', 'nainai_box');
     p.untilOpen();
     expect(p.n('larou').position).toEqual(home);
     expect(p.n('larou').active).toBe(true);
     p.wait(2.3);
+    expect(p.level.takesTouches).toBe(true);
     give(p, 'larou');
     expect(p.level.completeCount).toBe(2);
   });

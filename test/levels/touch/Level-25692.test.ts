@@ -67,6 +67,7 @@ describe('Level-25692 the chilli-loving girl', () => {
     p.drag('sauceJarBox', p.level.currentRice!);
     p.wait(2.5);
     expect(p.state).toBe(GameState.waitTouch);
+    expect(p.level.takesTouches).toBe(false); // the busy mark shows through the meal
     const home = p.n('garlicBox').position;
     p.drag('garlicBox', p.level.currentRice ?? p.n('riceNode'));
     p.untilOpen();
@@ -81,6 +82,7 @@ describe('Level-25692 the chilli-loving girl', () => {
   it('a drop counts on the first bowl while it still walks in', async () => {
     const p = await open();
     expect(p.level.currentRice!.x).toBeGreaterThan(0);
+    expect(p.level.takesTouches).toBe(false); // a moving bowl: the level says it is busy, yet takes a drop that meets it
     p.drag('sauceJarBox', p.level.currentRice!, { duration: 1 / 30, steps: 1 });
     expect(p.level.partInfo[1]!.completed).toBe(true);
     // its arrival opens nothing: the next drop waits for the next bowl

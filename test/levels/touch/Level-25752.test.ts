@@ -34,7 +34,8 @@ function arrestTheLady(p: P): void {
 describe('Level-25752 the old inn', () => {
   it('the greeting first, then the butcher; the right handling of all four wins', async () => {
     const p = await open();
-    expect(p.sounds()).toEqual(['7']);
+    // touches open once the butcher, walked in after the greeting, has spoken
+    expect(p.sounds()).toEqual(['7', '101']);
     expect(p.n('anniu1').active).toBe(false);
     decide(p, 'anniu2');
     arrestTheLady(p);
@@ -132,14 +133,23 @@ describe('Level-25752 the old inn', () => {
     expect(p.sounds().filter((s) => s === '201')).toHaveLength(1);
   });
 
-  it('the arrest before her greeting has run out: the buttons never come back for her, and the next guest comes once', async () => {
+  it('her walk, her greeting and the splash hold touches; the arrest: the buttons never come back for her, and the next guest comes once', async () => {
     const p = await open();
     decide(p, 'anniu2');
-    // the tea thrown as she walks in misses; thrown again once it is back, it soaks her
-    p.wait(0.3);
+    // the tea thrown as she walks in and while she greets is not taken, not even half-way
+    const cup = p.n('chabei_s');
+    const home = cup.position;
+    for (const t of [0.3, 1.2]) {
+      p.wait(t);
+      expect(p.level.takesTouches).toBe(false);
+      p.drag('chabei_s', 'ren2');
+      expect([cup.position, cup.active]).toEqual([home, true]);
+    }
+    p.untilOpen();
     p.drag('chabei_s', 'ren2');
-    p.wait(0.4);
-    p.drag('chabei_s', 'ren2');
+    expect(p.level.takesTouches).toBe(false);
+    p.drag('bukuai_box', 'ren2');
+    expect(p.n('s2_bukuai').active).toBe(false);
     for (let i = 0; i < 300 && !(p.level.isPoShui && p.state === GameState.waitTouch); i++) p.wait(1 / 60);
     p.drag('bukuai_box', 'ren2', { steps: 1, duration: 1 / 30 });
     expect(p.n('s2_bukuai').active).toBe(true);

@@ -50,6 +50,7 @@ describe('Level-26031 the ladder up the cliff', () => {
     expect(pieces.map((n) => p.n(n).y)).toEqual([-325, -261, -197, -133, -69, -5, 59, 123 + 24, 187]);
     expect(p.n('nv').y).toBeCloseTo(GROUND + 9 * 64, 3);
     p.swipe('lanzi_gai', 0, 10);
+    p.untilOpen();
     p.drag('baozi', 'nv');
     p.wait(0.4);
     expect(p.state).toBe(GameState.checkWin);

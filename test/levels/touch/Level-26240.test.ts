@@ -190,7 +190,7 @@ describe('Level-26240 the remedy that brings a boy', () => {
     expect(active(p, 'money9')).toBe(true);
     // the stack takes no touch while it flies in
     expect(p.level.isDone(p.n('money18'))).toBe(true);
-    p.wait(0.3);
+    until(p, () => !p.level.isDone(p.n('money18')), 'the stack has landed');
     const spot = near(p, 's2_r_1_mama', 0, 60);
     give(p, 'money18', spot);
     expect(active(p, 's2_r_1_mama')).toBe(false);
@@ -218,6 +218,7 @@ describe('Level-26240 the remedy that brings a boy', () => {
     p.wait(2.2);
     p.drag('money8', 's2_r_1_lihunhaizi3_box');
     p.wait(6.2);
+    until(p, () => !p.level.isDone(p.n('money18')), 'the stack has landed');
     give(p, 'money18', near(p, 's2_r_1_mama', 0, 60));
     expect(p.sounds().at(-1)).toBe('12');
     give(p, 'money17', 's2_r_wall');
@@ -225,12 +226,31 @@ describe('Level-26240 the remedy that brings a boy', () => {
     expect(p.sounds().at(-1)).toBe('11');
   });
 
+  it('with the left half done, each right note from its drop until the next has landed leaves the level busy', async () => {
+    const p = await open();
+    toScene2(p);
+    leftHalf(p);
+    p.untilOpen();
+    for (const [note, box, next] of [['money5', 's2_r_1_lihunmama', 'money6'], ['money6', 's2_r_1_lihunhaizi_box', 'money7']] as const) {
+      p.drag(note, box);
+      let frames = 0;
+      for (; frames < 600 && (!active(p, next) || p.level.isDone(p.n(next))); frames++) {
+        expect(p.level.takesTouches).toBe(false);
+        p.wait(1 / 60);
+      }
+      expect(frames).toBeGreaterThan(60);
+      p.wait(1 / 60);
+      expect(p.level.takesTouches).toBe(true);
+    }
+  });
+
   it('the two halves run side by side: a left gift during the mother\'s walk plays out with it', async () => {
     const p = await open();
     toScene2(p);
     give(p, 'money5', 's2_r_1_lihunmama');
-    // line 7 has ended: the mother is on her way out and back
+    // line 7 has ended: the mother is on her way out and back; the left half's gift is open
     expect(p.n('s2_r_1_mama').x).toBeCloseTo(375.027);
+    expect(p.level.takesTouches).toBe(true);
     p.drag('money1', 's2_l_1_shuangren');
     expect(p.state).toBe(GameState.checkWin);
     p.wait(2);

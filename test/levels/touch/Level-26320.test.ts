@@ -78,6 +78,19 @@ describe('Level-26320 divorce on a split screen', () => {
     expect(wad.active).toBe(false);
   });
 
+  it('her walk and the flight of the money she brings hold touches until it has landed', async () => {
+    const p = await open();
+    toScene2(p);
+    p.drag('money1', 's2_mama_box1');
+    p.untilOpen();
+    // touches open once the note lies still at its spot, not while it flies in
+    const note = p.n('money2');
+    expect(note.activeInHierarchy).toBe(true);
+    expect([note.y, note.scale]).toEqual([expect.closeTo(-410.725, 3), expect.closeTo(1, 3)]);
+    handOver(p, 'money2', 's2_haizi_box1');
+    expect(p.n('money2').active).toBe(false);
+  });
+
   it('the bed sound starts at once and repeats every 1.8 s until scene 2', async () => {
     const p = await playLevel<Level_26320>(-26320, { open: false });
     p.wait(0.05);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../../src/engine';
 import type Level_26536 from '../../../src/levels/touch/Level-26536';
-import { GameState, playLevel, type Played } from './harness';
+import { GameState, bumpCount, playLevel, type Played } from './harness';
 
 type P = Played<Level_26536>;
 const open = () => playLevel<Level_26536>(-26536);
@@ -125,6 +125,18 @@ describe('Level-26536 the time-travelled prince', () => {
     p.wait(2.5);
     expect(p.level.isDianNaoOn).toBe(false);
     f.end();
+  });
+
+  it('the dark computer dragged to the boy does not move and bumps and shakes at the release', async () => {
+    const p = await open();
+    const before = bumpCount(p);
+    const x = p.n('s2_l_diannao').x;
+    p.drag('s2_l_diannao', 's2_l_nan_box');
+    expect(bumpCount(p)).toBe(before + 1);
+    p.wait(0.04);
+    expect(Math.abs(p.n('s2_l_diannao').x - x)).toBeGreaterThan(4);
+    p.wait(0.5);
+    expect([p.n('s2_l_diannao').x, p.level.completeCount, p.state]).toEqual([x, 0, GameState.waitTouch]);
   });
 
   it('a lit computer dropped off the boy flies back and stays lit', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BlockInputEvents, EventTouch, Node, Skeleton, registerComponent } from '../../../src/engine';
 import { TouchNodeLevel, swipePassed, type SwipeRule } from '../../../src/levels/touch/TouchNodeLevel';
-import { FIXTURES_DIR, GameState, playLevel } from './harness';
+import { FIXTURES_DIR, GameState, bumpCount, bumpsInPlace, playLevel } from './harness';
 
 let silent = false;
 /** The opening speaks both lines at once (1 s and 2 s). */
@@ -155,6 +155,35 @@ describe('touch-node template: drops and returns', () => {
     expect(p.state).toBe(GameState.waitTouch);
   });
 
+  it('a missed drop home during a line leaves touches held until the line ends', async () => {
+    const p = await open();
+    const apple = p.n('apple');
+    const home = apple.position;
+    p.drag('apple', { x: p.kit.point('apple').x + 400, y: p.kit.point('apple').y });
+    p.level.say(2); // a line starts while the apple flies home
+    p.wait(0.6);
+    expect(apple.position).toEqual(home);
+    expect([p.state, p.level.takesTouches]).toEqual([GameState.checkWin, false]);
+    p.wait(1.6);
+    expect(p.state).toBe(GameState.checkWin);
+    p.wait(0.15);
+    expect(p.state).toBe(GameState.waitTouch);
+  });
+
+  it('a touch begun while touches are held stays refused through its moves and release, though they open meanwhile', async () => {
+    const p = await open({ open: false });
+    const apple = p.n('apple');
+    const home = apple.position;
+    const f = p.touch('apple'); // during the opening line
+    p.untilOpen();
+    f.move('basket_box', { steps: 4 });
+    expect(apple.position).toEqual(home);
+    f.end();
+    expect([apple.active, apple.position, p.state]).toEqual([true, home, GameState.waitTouch]);
+    p.drag('apple', 'basket_box'); // the next touch is taken
+    expect(apple.active).toBe(false);
+  });
+
   it('with a touch-start raise the item is raised as the finger lands, before any move', async () => {
     const p = await open();
     (p.level as unknown as { touchStartZIndex: number }).touchStartZIndex = 99;
@@ -200,6 +229,16 @@ describe('touch-node template: gestures', () => {
     const p = await open();
     p.doubleTap('door', gap);
     expect(p.n('doorOpen').active).toBe(opens);
+  });
+
+  it('the double-tap door dragged off bumps and shakes in place and arms nothing; its first tap is silent', async () => {
+    const p = await open();
+    bumpsInPlace(p, 'door', 120, 0);
+    p.tap('door'); // a drag is no first tap: this tap is one
+    expect([p.n('doorOpen').active, bumpCount(p)]).toEqual([false, 1]);
+    p.wait(0.2);
+    p.tap('door');
+    expect(p.n('doorOpen').active).toBe(true);
   });
 
   it('the second tap of a slow pair is the first of a new pair', async () => {
@@ -287,6 +326,17 @@ describe('touch-node template: keepHeld', () => {
     p.level.suc();
     p.level.releaseHeld();
     expect(p.state).toBe(GameState.over);
+  });
+
+  it('releaseHeld while a line plays leaves touches held until the line ends', async () => {
+    const p = await open();
+    p.level.keepHeld();
+    p.level.say(2);
+    p.wait(1);
+    p.level.releaseHeld();
+    expect(p.state).toBe(GameState.checkWin);
+    p.wait(1.35);
+    expect(p.state).toBe(GameState.waitTouch);
   });
 });
 

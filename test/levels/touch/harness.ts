@@ -108,3 +108,13 @@ export function bumpsInPlace(p: Played<TouchNodeLevel>, thing: string, dx = 0, d
   p.wait(0.5);
   expect([node.x, node.y, node.active]).toEqual([x, y, true]);
 }
+
+/**
+ * A double-tapped `thing` dragged off is no tap of the pair: it bumps and shakes in place; two
+ * taps then still open it (it goes).
+ */
+export function dragOfDoubleTapBumps(p: Played<TouchNodeLevel>, thing: string): void {
+  bumpsInPlace(p, thing, 120, 0);
+  p.doubleTap(thing, 200);
+  expect(p.n(thing).active).toBe(false);
+}
