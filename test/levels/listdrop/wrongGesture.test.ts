@@ -1,0 +1,55 @@
+/**
+ * A swiped or double-tapped thing of a list level touched with the wrong gesture answers with
+ * the bump and a short shake in place; its own gesture, the first tap of a double tap and a
+ * swipe that turns the page answer no bump.
+ */
+import { afterEach, expect, it } from 'vitest';
+import type { ListDropLevel } from '../../../src/levels/listdrop/ListDropLevel';
+import '../../../src/levels/listdrop/Level-21842';
+import '../../../src/levels/listdrop/Level-22281';
+import '../../../src/levels/listdrop/Level-24752';
+import { playLevel, type Played } from './harness';
+
+let p: Played<ListDropLevel> | null = null;
+afterEach(() => p?.kit.destroy());
+
+const bumps = () => p!.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+
+/** The pages turned to the one that shows each stage's thing. */
+const PAGE: Record<number, number> = { [-21842]: 4 };
+
+/** The move on `thing`, on its page: a tap with a press (dx = dy = 0), else a swipe by (dx, dy). */
+const move = (stage: number, thing: string, dx: number, dy: number) => {
+  for (let i = 0; i < (PAGE[stage] ?? 0); i++) p!.swipe('pageView', -200, 0);
+  if (dx || dy) p!.swipe(thing, dx, dy);
+  else p!.kit.tap(thing, { hold: 0.1 });
+};
+
+it.each([
+  ['-21842: the shoes, swiped down, tapped', -21842, 'shoes', 0, 0],
+  ['-22281: the laughing face, swiped up, swiped down', -22281, 'haha', 0, -80],
+  ['-22281: the laughing face, swiped up, tapped', -22281, 'haha', 0, 0],
+  ['-24752: the door, double-tapped, dragged', -24752, 'men', 0, 120],
+])('%s: one bump, the thing shakes and ends where it stood', async (_name, stage, thing, dx, dy) => {
+  p = await playLevel<ListDropLevel>(stage);
+  const node = p.n(thing);
+  const { x, y } = node;
+  move(stage, thing, dx, dy);
+  expect(bumps()).toBe(1);
+  p.wait(0.04);
+  expect(Math.abs(node.x - x)).toBeGreaterThan(4);
+  p.wait(0.5);
+  expect([node.x, node.y, node.active]).toEqual([x, y, true]);
+});
+
+it.each([
+  ['-21842: the shoes swiped down', -21842, 'shoes', 0, -80],
+  ['-22281: the laughing face swiped up', -22281, 'haha', 0, 80],
+  ['-22281: the laughing face swiped sideways, turning the page', -22281, 'haha', -200, 0],
+  ['-24752: the first tap on the door', -24752, 'men', 0, 0],
+])('%s: no bump', async (_name, stage, thing, dx, dy) => {
+  p = await playLevel<ListDropLevel>(stage);
+  move(stage, thing, dx, dy);
+  p.wait(0.1);
+  expect(bumps()).toBe(0);
+});
