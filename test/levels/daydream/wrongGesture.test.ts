@@ -6,17 +6,13 @@
 import { afterEach, expect, it } from 'vitest';
 import type { DaydreamStage } from '../../../src/levels/daydream/DaydreamStage';
 import { playDaydream, type Played } from './harness';
+import { bumpCount, bumpsInPlace, noBump, touchThing } from './refusalSign';
 
 let p: Played<DaydreamStage> | null = null;
 afterEach(() => p?.kit.destroy());
 
-const bumps = () => p!.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
-
-/** The move on `thing`: a tap with a press (dx = dy = 0), else a drag by (dx, dy). */
-const move = (thing: string, dx: number, dy: number) => {
-  if (dx || dy) p!.swipe(thing, dx, dy);
-  else p!.kit.tap(thing, { hold: 0.1 });
-};
+const bumps = () => bumpCount(p!);
+const move = (thing: string, dx: number, dy: number) => touchThing(p!, thing, dx, dy);
 
 /** Opens the level and waits until it takes touches (an opening line may hold it). */
 const open = async (stage: number) => {
@@ -39,21 +35,16 @@ it.each([
   ['-24627: the hand, swiped up, tapped', -24627, 'handNode', 0, 0],
   ['-24635: the hand, swiped up, swiped sideways', -24635, 'handNode', -120, 0],
 ])('%s: one bump, the thing shakes and ends where it stood', async (_name, stage, thing, dx, dy) => {
-  await open(stage);
-  const node = p!.n(thing);
-  const { x, y } = node;
-  move(thing, dx, dy);
+  bumpsInPlace(await open(stage), thing, dx, dy);
   expect(bumps()).toBe(1);
-  p!.wait(0.04);
-  expect(Math.abs(node.x - x)).toBeGreaterThan(4);
-  p!.wait(0.5);
-  expect([node.x, node.y, node.active]).toEqual([x, y, true]);
 });
 
-it('-24637: the gate swiped up goes without a bump', async () => {
-  await open(-24637);
-  move('door', 0, 120);
-  expect(p!.n('door').active).toBe(false);
+it.each([
+  ['-24637: the gate swiped up', -24637, 'door', 0, 120],
+  ['-24627: the hand swiped up', -24627, 'handNode', 0, 150],
+])('%s goes without a bump', async (_name, stage, thing, dx, dy) => {
+  noBump(await open(stage), thing, dx, dy);
+  expect(p!.n(thing).active).toBe(false);
   expect(bumps()).toBe(0);
 });
 
@@ -67,13 +58,6 @@ it('-24637: the cabinet swiped right once its painting is seen through slides it
   expect(p!.n('new_3').x).toBeGreaterThan(x);
   move('wall_gold1', 0, 0);
   p!.wait(0.1);
-  expect(bumps()).toBe(0);
-});
-
-it('-24627: the hand swiped up goes without a bump', async () => {
-  await open(-24627);
-  move('handNode', 0, 150);
-  expect(p!.n('handNode').active).toBe(false);
   expect(bumps()).toBe(0);
 });
 

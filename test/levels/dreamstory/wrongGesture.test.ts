@@ -6,18 +6,13 @@
 import { afterEach, expect, it } from 'vitest';
 import { PageView } from '../../../src/engine';
 import type { DreamStory } from '../../../src/levels/dreamstory/DreamStory';
+import { bumpCount as count, bumpsInPlace, noBump } from '../daydream/refusalSign';
 import { playStory, type Played } from './harness';
 
 let p: Played<DreamStory> | null = null;
 afterEach(() => p?.kit.destroy());
 
-const bumps = () => p!.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
-
-/** The move on `thing`: a tap with a press (dx = dy = 0), else a swipe by (dx, dy). */
-const move = (thing: string, dx: number, dy: number) => {
-  if (dx || dy) p!.swipe(thing, dx, dy);
-  else p!.kit.tap(thing, { hold: 0.1 });
-};
+const bumps = () => count(p!);
 
 it.each([
   ['-25037: the clothes, swiped up, tapped', -25037, 'yifuClick', 0, 0],
@@ -29,15 +24,7 @@ it.each([
   ['-25401: the door, double-tapped, dragged', -25401, 'menClick', 0, 150],
 ])('%s: one bump, the thing shakes and ends where it stood', async (_name, stage, thing, dx, dy) => {
   p = await playStory<DreamStory>(stage);
-  const node = p.n(thing);
-  const { x, y } = node;
-  const before = bumps();
-  move(thing, dx, dy);
-  expect(bumps()).toBe(before + 1);
-  p.wait(0.04);
-  expect(Math.abs(node.x - x)).toBeGreaterThan(4);
-  p.wait(0.5);
-  expect([node.x, node.y, node.active]).toEqual([x, y, true]);
+  bumpsInPlace(p, thing, dx, dy);
   expect(p.level.takesTouches).toBe(true);
 });
 
@@ -48,8 +35,7 @@ it.each([
   ['-25401: the first tap on the double-tapped door', -25401, 'menClick', 0, 0],
 ])('%s: no bump', async (_name, stage, thing, dx, dy) => {
   p = await playStory<DreamStory>(stage);
-  move(thing, dx, dy);
-  p.wait(0.1);
+  noBump(p, thing, dx, dy);
   expect(bumps()).toBe(0);
 });
 

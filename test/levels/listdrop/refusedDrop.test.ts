@@ -7,12 +7,13 @@ import { afterEach, expect, it } from 'vitest';
 import type { ListDropLevel } from '../../../src/levels/listdrop/ListDropLevel';
 import '../../../src/levels/listdrop/Level-23510';
 import '../../../src/levels/listdrop/Level-24588';
+import { bumpCount } from '../daydream/refusalSign';
 import { playLevel, type Played } from './harness';
 
 let p: Played<ListDropLevel> | null = null;
 afterEach(() => p?.kit.destroy());
 
-const bumps = () => p!.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+const bumps = () => bumpCount(p!);
 
 /** Where a refused drop goes, on the level just opened. */
 const PLACES: Record<string, (q: Played<ListDropLevel>) => { x: number; y: number }> = {

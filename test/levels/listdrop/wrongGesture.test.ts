@@ -8,21 +8,20 @@ import type { ListDropLevel } from '../../../src/levels/listdrop/ListDropLevel';
 import '../../../src/levels/listdrop/Level-21842';
 import '../../../src/levels/listdrop/Level-22281';
 import '../../../src/levels/listdrop/Level-24752';
+import { bumpCount, bumpsInPlace, noBump } from '../daydream/refusalSign';
 import { playLevel, type Played } from './harness';
 
 let p: Played<ListDropLevel> | null = null;
 afterEach(() => p?.kit.destroy());
 
-const bumps = () => p!.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
-
 /** The pages turned to the one that shows each stage's thing. */
 const PAGE: Record<number, number> = { [-21842]: 4 };
 
-/** The move on `thing`, on its page: a tap with a press (dx = dy = 0), else a swipe by (dx, dy). */
-const move = (stage: number, thing: string, dx: number, dy: number) => {
-  for (let i = 0; i < (PAGE[stage] ?? 0); i++) p!.swipe('pageView', -200, 0);
-  if (dx || dy) p!.swipe(thing, dx, dy);
-  else p!.kit.tap(thing, { hold: 0.1 });
+/** Opens the level on the page that shows its thing. */
+const open = async (stage: number) => {
+  p = await playLevel<ListDropLevel>(stage);
+  for (let i = 0; i < (PAGE[stage] ?? 0); i++) p.swipe('pageView', -200, 0);
+  return p;
 };
 
 it.each([
@@ -31,15 +30,8 @@ it.each([
   ['-22281: the laughing face, swiped up, tapped', -22281, 'haha', 0, 0],
   ['-24752: the door, double-tapped, dragged', -24752, 'men', 0, 120],
 ])('%s: one bump, the thing shakes and ends where it stood', async (_name, stage, thing, dx, dy) => {
-  p = await playLevel<ListDropLevel>(stage);
-  const node = p.n(thing);
-  const { x, y } = node;
-  move(stage, thing, dx, dy);
-  expect(bumps()).toBe(1);
-  p.wait(0.04);
-  expect(Math.abs(node.x - x)).toBeGreaterThan(4);
-  p.wait(0.5);
-  expect([node.x, node.y, node.active]).toEqual([x, y, true]);
+  bumpsInPlace(await open(stage), thing, dx, dy);
+  expect(bumpCount(p!)).toBe(1);
 });
 
 it.each([
@@ -48,8 +40,6 @@ it.each([
   ['-22281: the laughing face swiped sideways, turning the page', -22281, 'haha', -200, 0],
   ['-24752: the first tap on the door', -24752, 'men', 0, 0],
 ])('%s: no bump', async (_name, stage, thing, dx, dy) => {
-  p = await playLevel<ListDropLevel>(stage);
-  move(stage, thing, dx, dy);
-  p.wait(0.1);
-  expect(bumps()).toBe(0);
+  noBump(await open(stage), thing, dx, dy);
+  expect(bumpCount(p!)).toBe(0);
 });

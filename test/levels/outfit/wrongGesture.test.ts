@@ -12,18 +12,13 @@ import '../../../src/levels/outfit/Level-25679';
 import '../../../src/levels/outfit/Level-25686';
 import '../../../src/levels/outfit/Level-25740';
 import '../../../src/levels/outfit/Level-25963';
+import { bumpCount, bumpsInPlace, noBump, touchThing } from '../daydream/refusalSign';
 import { pick, playLevel, untilPick, type Played } from './harness';
 
 let p: Played<OutfitChoice> | null = null;
 afterEach(() => p?.kit.destroy());
 
-const bumps = () => p!.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
-
-/** The move on `thing`: a tap with a press (dx = dy = 0), else a swipe by (dx, dy). */
-const move = (thing: string, dx: number, dy: number) => {
-  if (dx || dy) p!.swipe(thing, dx, dy);
-  else p!.kit.tap(thing, { hold: 0.1 });
-};
+const bumps = () => bumpCount(p!);
 
 /** Opens the level and plays the picks `sides`, up to the next offer. */
 const openAt = async (stage: number, sides = '') => {
@@ -44,15 +39,8 @@ it.each([
   ['-25618: the pillow, swiped down, tapped', -25618, '', 'touchArea', 0, 0],
   ['-25374: the calendar tapped before its step', -25374, '', 'rili', 0, 0],
 ])('%s: one bump, the thing shakes and ends where it stood', async (_name, stage, sides, thing, dx, dy) => {
-  await openAt(stage, sides);
-  const node = p!.n(thing);
-  const { x, y } = node;
-  move(thing, dx, dy);
+  bumpsInPlace(await openAt(stage, sides), thing, dx, dy);
   expect(bumps()).toBe(1);
-  p!.wait(0.04);
-  expect(Math.abs(node.x - x)).toBeGreaterThan(4);
-  p!.wait(0.5);
-  expect([node.x, node.y, node.active]).toEqual([x, y, true]);
 });
 
 it.each([
@@ -61,9 +49,7 @@ it.each([
   ['-25686: the vase swiped right', -25686, '', 'hua', 80, 0],
   ['-25963: the cabinet tapped', -25963, '', 'guizi', 0, 0],
 ])('%s: no bump', async (_name, stage, sides, thing, dx, dy) => {
-  await openAt(stage, sides);
-  move(thing, dx, dy);
-  p!.wait(0.1);
+  noBump(await openAt(stage, sides), thing, dx, dy);
   expect(bumps()).toBe(0);
 });
 
@@ -79,6 +65,6 @@ it('-25740: the hat tapped while her pick line plays answers nothing (the level 
   await openAt(-25740);
   p!.tap('rightNode');
   expect(p!.level.takesTouches).toBe(false);
-  move('touchArea', 0, 0);
+  touchThing(p!, 'touchArea');
   expect(bumps()).toBe(0);
 });
