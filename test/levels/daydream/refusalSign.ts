@@ -4,6 +4,7 @@
  * harnesses alike).
  */
 import { expect } from 'vitest';
+import type { Node } from '../../../src/engine';
 import type { PeltoLevelBase } from '../../../src/common/PeltoLevelBase';
 import type { LevelTouches } from '../../kit/play';
 
@@ -14,8 +15,11 @@ export function bumpCount(p: Played): number {
   return p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
 }
 
+/** A thing by its dictionary name, or the node itself. */
+type Thing = string | Node;
+
 /** A tap with a press on `thing` when dx and dy are 0, else a swipe by (dx, dy). */
-export function touchThing(p: Played, thing: string, dx = 0, dy = 0): void {
+export function touchThing(p: Played, thing: Thing, dx = 0, dy = 0): void {
   if (dx || dy) p.swipe(thing, dx, dy);
   else p.kit.tap(thing, { hold: 0.1 });
 }
@@ -24,8 +28,8 @@ export function touchThing(p: Played, thing: string, dx = 0, dy = 0): void {
  * `thing` touched as `touchThing` does is refused with the sign: one bump, the thing shakes and
  * ends where it stood, still shown.
  */
-export function bumpsInPlace(p: Played, thing: string, dx = 0, dy = 0): void {
-  const node = p.n(thing);
+export function bumpsInPlace(p: Played, thing: Thing, dx = 0, dy = 0): void {
+  const node = typeof thing === 'string' ? p.n(thing) : thing;
   const { x, y } = node;
   const before = bumpCount(p);
   touchThing(p, thing, dx, dy);
@@ -37,7 +41,7 @@ export function bumpsInPlace(p: Played, thing: string, dx = 0, dy = 0): void {
 }
 
 /** `thing` touched as `touchThing` does answers no bump. */
-export function noBump(p: Played, thing: string, dx = 0, dy = 0): void {
+export function noBump(p: Played, thing: Thing, dx = 0, dy = 0): void {
   const before = bumpCount(p);
   touchThing(p, thing, dx, dy);
   p.wait(0.1);

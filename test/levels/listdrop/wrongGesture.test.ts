@@ -8,6 +8,7 @@ import type { ListDropLevel } from '../../../src/levels/listdrop/ListDropLevel';
 import '../../../src/levels/listdrop/Level-21842';
 import '../../../src/levels/listdrop/Level-22281';
 import '../../../src/levels/listdrop/Level-24752';
+import '../../../src/levels/listdrop/Level-25133';
 import { bumpCount, bumpsInPlace, noBump } from '../daydream/refusalSign';
 import { playLevel, type Played } from './harness';
 
@@ -15,7 +16,7 @@ let p: Played<ListDropLevel> | null = null;
 afterEach(() => p?.kit.destroy());
 
 /** The pages turned to the one that shows each stage's thing. */
-const PAGE: Record<number, number> = { [-21842]: 4 };
+const PAGE: Record<number, number> = { [-21842]: 4, [-25133]: 1 };
 
 /** Opens the level on the page that shows its thing. */
 const open = async (stage: number) => {
@@ -42,4 +43,16 @@ it.each([
 ])('%s: no bump', async (_name, stage, thing, dx, dy) => {
   noBump(await open(stage), thing, dx, dy);
   expect(bumpCount(p!)).toBe(0);
+});
+
+it.each([
+  ['tapped', 1, 0, 0],
+  ['swiped up', 1, 0, 100],
+  ['swiped down', 0, 0, -100],
+])('-25133: the daughter, swiped down, %s: %i bump', async (_name, n, dx, dy) => {
+  await open(-25133);
+  const daughter = p!.n('page1').getChildByName('daughter')!;
+  if (n) bumpsInPlace(p!, daughter, dx, dy);
+  else noBump(p!, daughter, dx, dy);
+  expect(bumpCount(p!)).toBe(n);
 });
