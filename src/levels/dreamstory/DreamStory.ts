@@ -143,15 +143,18 @@ export class DreamStory extends SceneLevelBase {
    * The tap, swipe, double tap and press steps of one node. With `signs`, a release that none of
    * the steps open at its touch start takes (a tap or a swipe the wrong way on a swipe, a drag of
    * a tap or double tap, a press let go early) bumps and shakes the node in place; a cancelled
-   * touch does not. The first tap of a double tap is part of its gesture and answers nothing.
+   * touch and a swipe that turned a page do not. The first tap of a double tap is part of its
+   * gesture and answers nothing.
    */
   protected bindGestures(node: Node, steps: readonly StoryStep[], signs: boolean): void {
     let pressed = false;
     let open: StoryStep[] = [];
+    let shown = '';
     if (signs) {
       LevelUtil.bindTouch(node, Node.EventType.TOUCH_START, () => {
         pressed = false;
         open = steps.filter((r) => this.isOpenStep(r));
+        shown = this.pagesShown();
       });
     }
     for (const r of steps) {
@@ -171,7 +174,7 @@ export class DreamStory extends SceneLevelBase {
     }
     if (!signs) return;
     LevelUtil.bindTouch(node, Node.EventType.TOUCH_END, (e) => {
-      if (pressed || open.length === 0 || this._isEnd || this.inchangeScene || this.isLevelEnded) return;
+      if (pressed || open.length === 0 || this._isEnd || this.inchangeScene || this.isLevelEnded || this.pagesShown() !== shown) return;
       const a = e.getStartLocation();
       const b = e.getLocation();
       if (!open.some((r) => takesRelease(r, b.x - a.x, b.y - a.y))) this.refuseMove(node);
@@ -189,6 +192,14 @@ export class DreamStory extends SceneLevelBase {
     this.bindClick(node, () => {
       if (!swiped) run();
     });
+  }
+
+  /**
+   * The pages the story's page views show (empty without page views): a touch that turned a page
+   * was taken by its view, and answers nothing else.
+   */
+  protected pagesShown(): string {
+    return '';
   }
 
   /** A note of a pile: held by one finger, tested at release, spent on a hit, home on a miss. */

@@ -77,6 +77,13 @@ export class PageViewStory extends DreamStory {
     });
   }
 
+  protected override pagesShown(): string {
+    return this.node
+      .getComponentsInChildren(PageView)
+      .map((pv) => pv.getCurrentPageIndex())
+      .join(',');
+  }
+
   /** The page view component of a view node, if any. */
   protected pv(name: string | null | undefined): PageView | null {
     return name ? (this.dict[name]?.getComponent(PageView) ?? null) : null;

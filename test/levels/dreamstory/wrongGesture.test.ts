@@ -53,3 +53,16 @@ it('-25407: the tapped corner leaves the bus on show', async () => {
   expect(p.n('QiChepageView').getComponent(PageView)!.getCurrentPageIndex()).toBe(0);
   expect(p.text('desLabel')).toBe('学校');
 });
+
+it('-25407: the hat on the third passenger page swiped sideways turns the page and answers no bump', async () => {
+  p = await playStory<DreamStory>(-25407);
+  const view = p.n('RenpageView').getComponent(PageView)!;
+  p.swipe('renFlip0', -150, 0);
+  p.wait(0.2);
+  p.swipe('renFlip1', -150, 0);
+  p.wait(0.2);
+  expect(view.getCurrentPageIndex()).toBe(2);
+  noBump(p, 'huadong2', -150, 0);
+  expect(view.getCurrentPageIndex()).toBe(3);
+  bumpsInPlace(p, 'huadong3');
+});
