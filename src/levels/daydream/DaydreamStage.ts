@@ -16,6 +16,7 @@
 import { Node, PolygonCollider, Intersection, Sprite, tween, type EventTouch, type IVec2, type Vec2 } from '../../engine';
 import { AUDIO_URL } from '../../common/LevelConstant';
 import LevelUtil from '../../common/LevelUtil';
+import { refuseMove } from '../../common/refusal';
 import type { HintRow } from '../../common/LevelData';
 import * as B from '../scene/Binders';
 import * as P from '../scene/PartTable';
@@ -429,6 +430,55 @@ export class DaydreamStage extends SceneLevelBase {
         const l = e.getLocation();
         const d = step.dir === 'right' ? l.x - start.x : l.y - start.y;
         if (d > this.moveDistance && step.when()) step.run();
+      },
+    });
+  }
+
+  /**
+   * A thing tapped for an action of the level's own (a button, a coffin): `act` runs at every
+   * release and cancel, as it is. A release (not a cancel) that leaves the action `pending`
+   * (pressed too early, a button that does nothing, or the thing dragged instead of tapped), made
+   * while the level takes touches, bumps and shakes the thing in place. Once the action is done
+   * (`pending` false at the touch start) the thing answers nothing more.
+   */
+  protected bindTapThing(node: Node | null | undefined, act: Cb, pending: () => boolean = () => true): void {
+    if (!node) return;
+    let open = false;
+    LevelUtil.touchEvent(node, {
+      sFunc: () => (open = this.takesTouches && pending()),
+      eFunc: (e: EventTouch) => {
+        const refused = open && e.type !== Node.EventType.TOUCH_CANCEL;
+        open = false;
+        act();
+        if (refused && pending() && !this.isLevelEnded) refuseMove(this, node);
+      },
+    });
+  }
+
+  /**
+   * A thing swiped out of the way (`dir` up or right): every move more than `px` past the touch
+   * start runs `act`. A release (not a cancel) that leaves the swipe `pending` (a tap, a short swipe
+   * or one the other way, a swipe before its time), made while the level takes touches, bumps and
+   * shakes the thing in place.
+   */
+  protected bindMoveSwipe(node: Node | null | undefined, dir: 'up' | 'right', px: number, act: Cb, pending: () => boolean): void {
+    if (!node) return;
+    let start: IVec2 = { x: 0, y: 0 };
+    let open = false;
+    LevelUtil.touchEvent(node, {
+      sFunc: (e: EventTouch) => {
+        const l = e.getLocation();
+        start = { x: l.x, y: l.y };
+        open = this.takesTouches && pending();
+      },
+      mFunc: (e: EventTouch) => {
+        const l = e.getLocation();
+        if ((dir === 'right' ? l.x - start.x : l.y - start.y) > px) act();
+      },
+      eFunc: (e: EventTouch) => {
+        const refused = open && e.type !== Node.EventType.TOUCH_CANCEL;
+        open = false;
+        if (refused && pending() && !this.isLevelEnded) refuseMove(this, node);
       },
     });
   }

@@ -10,7 +10,6 @@
  * A level with a button `btn` has it call its own `oKBtn`, which does nothing.
  */
 import type { LineRow } from '../../common/PeltoLevelBase';
-import LevelUtil from '../../common/LevelUtil';
 import type { StepRow } from '../scene/SceneLevelBase';
 import { MoneyNoteShell, state, type ShellData } from './MoneyNoteShell';
 
@@ -46,8 +45,7 @@ export class EarlyDaydream extends MoneyNoteShell {
   }
 
   protected override memberSetUp(): void {
-    const btn = this.dict.btn;
-    if (btn) LevelUtil.touchEvent(btn, { eFunc: () => this.oKBtn() });
+    this.bindTapThing(this.dict.btn, () => this.oKBtn());
     if (this.opening === 'closed') {
       this._isEnd = true;
       // on the level's own scheduler: gone with the level

@@ -4,7 +4,6 @@
  * (`area_14`), whose note wins.
  */
 import { registerComponent } from '../../engine';
-import LevelUtil from '../../common/LevelUtil';
 import { MoneyNoteShell, state, type ShellData } from './MoneyNoteShell';
 import data from './Level-24464.data.json';
 
@@ -22,8 +21,8 @@ export default class Level_24464 extends MoneyNoteShell {
 
   protected override memberSetUp(): void {
     this.show(`area_${STOVE}`, false);
-    const btn = this.dict.btn;
-    if (btn) LevelUtil.touchEvent(btn, { eFunc: () => this.oKBtn() });
+    // pressed before every thing is paid, the button answers with the sign
+    this.bindTapThing(this.dict.btn, () => this.oKBtn(), () => !this.dict[`area_${STOVE}`]?.active && !this.partInfo[STOVE]?.completed);
   }
 
   /** Steps 1 to 13 paid: the stove's area opens; before that the button does nothing. */

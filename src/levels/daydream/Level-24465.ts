@@ -2,7 +2,6 @@
  * Stage -24465 "奶奶复活": bring a grandmother back to life: ten shabby things, a note on each renews it; the notes alone do not win. Once every thing is renewed a tap on the coffin plays her revival, then the win.
  */
 import { registerComponent } from '../../engine';
-import LevelUtil from '../../common/LevelUtil';
 import { MoneyNoteShell, state, type ShellData } from './MoneyNoteShell';
 import data from './Level-24465.data.json';
 
@@ -20,8 +19,8 @@ export default class Level_24465 extends MoneyNoteShell {
   override check(): void {}
 
   protected override memberSetUp(): void {
-    const coffin = this.dict.guancai;
-    if (coffin) LevelUtil.touchEvent(coffin, { eFunc: () => this.revive() });
+    // tapped before every thing is renewed, the coffin answers with the sign
+    this.bindTapThing(this.dict.guancai, () => this.revive(), () => !this._revived);
   }
 
   /** Every thing renewed: the coffin opens, the grandmother rises, then the win; once. */

@@ -5,7 +5,6 @@
  * The button does nothing.
  */
 import { registerComponent } from '../../engine';
-import LevelUtil from '../../common/LevelUtil';
 import type { ShellData } from './MoneyNoteShell';
 import { AreaTableDaydream, state } from './AreaTableDaydream';
 import data from './Level-24495.data.json';
@@ -25,8 +24,7 @@ export default class Level_24495 extends AreaTableDaydream {
   private _wonOnce = false;
 
   protected override memberSetUp(): void {
-    const btn = this.dict.btn;
-    if (btn) LevelUtil.touchEvent(btn, { eFunc: () => this.oKBtn() });
+    this.bindTapThing(this.dict.btn, () => this.oKBtn());
   }
 
   /**

@@ -5,7 +5,6 @@
  * flask (`new_6`). Every thing bought wins. Its count-down is the stage's own.
  */
 import { registerComponent } from '../../engine';
-import LevelUtil from '../../common/LevelUtil';
 import { MoneyNoteShell, state, type ShellData } from './MoneyNoteShell';
 import data from './Level-24497.data.json';
 
@@ -24,8 +23,8 @@ export default class Level_24497 extends MoneyNoteShell {
       second.active = false;
       for (const note of second.children) this.bindNote(note);
     }
-    const btn = this.dict.btn;
-    if (btn) LevelUtil.touchEvent(btn, { eFunc: () => this.oKBtn() });
+    // pressed while the first pile lasts, the button answers with the sign
+    this.bindTapThing(this.dict.btn, () => this.oKBtn(), () => !this.dict.gold2?.active);
   }
 
   /** The first pile spent: the second comes out. */

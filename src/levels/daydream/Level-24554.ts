@@ -4,7 +4,6 @@
  * (step 2) is paid, the cable car (`area_10`) once the other eight are. The button does nothing.
  */
 import { registerComponent } from '../../engine';
-import LevelUtil from '../../common/LevelUtil';
 import type { ShellData } from './MoneyNoteShell';
 import { AreaTableDaydream, state } from './AreaTableDaydream';
 import data from './Level-24554.data.json';
@@ -36,8 +35,7 @@ export default class Level_24554 extends AreaTableDaydream {
   }
 
   protected override memberSetUp(): void {
-    const btn = this.dict.btn;
-    if (btn) LevelUtil.touchEvent(btn, { eFunc: () => this.oKBtn() });
+    this.bindTapThing(this.dict.btn, () => this.oKBtn());
   }
 
   private paid(n: number): boolean {

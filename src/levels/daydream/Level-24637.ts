@@ -7,7 +7,6 @@
  * Won at once when every luxury is seen through and the cabinet is open.
  */
 import { Node, registerComponent, type EventTouch } from '../../engine';
-import LevelUtil from '../../common/LevelUtil';
 import * as B from '../scene/Binders';
 import { DaydreamStage, pointHit, state } from './DaydreamStage';
 import { stepRows } from '../scene/SceneLevelBase';
@@ -62,21 +61,9 @@ export default class Level_24637 extends DaydreamStage {
   protected override memberSetUp(): void {
     const d = this.dict;
     this.door = d.door ?? null;
-    let startY = 0;
-    LevelUtil.touchEvent(d.door!, {
-      sFunc: (e) => (startY = e.getLocation().y),
-      mFunc: (e) => {
-        if (e.getLocation().y - startY > 20) d.door!.active = false;
-      },
-    });
-    let startX = 0;
-    const wall = d.wall_gold1!;
-    LevelUtil.touchEvent(wall, {
-      sFunc: (e) => (startX = e.getLocation().x),
-      mFunc: (e) => {
-        if (e.getLocation().x - startX > 20) this.slidePainting();
-      },
-    });
+    const door = d.door!;
+    this.bindMoveSwipe(door, 'up', 20, () => (door.active = false), () => door.active);
+    this.bindMoveSwipe(d.wall_gold1, 'right', 20, () => this.slidePainting(), () => !this.slid);
     this.show('game', false);
   }
 

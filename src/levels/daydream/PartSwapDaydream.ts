@@ -14,6 +14,7 @@
  */
 import { Node, type EventTouch, type IVec2 } from '../../engine';
 import LevelUtil from '../../common/LevelUtil';
+import { refuseMove } from '../../common/refusal';
 import type { HintRow } from '../../common/LevelData';
 import type { StepRow } from '../scene/SceneLevelBase';
 import { DaydreamStage, state } from './DaydreamStage';
@@ -168,7 +169,11 @@ export class PartSwapDaydream extends DaydreamStage {
       stop(e);
       if (!this._isEnd) sum = 0;
     };
-    hand.on(Node.EventType.TOUCH_END, reset);
+    hand.on(Node.EventType.TOUCH_END, (e: EventTouch) => {
+      reset(e);
+      // let go before the swipe passed (a tap, a short swipe, one the other way): the sign
+      if (hand.active && this.takesTouches && !this.isLevelEnded) refuseMove(this, hand);
+    });
     hand.on(Node.EventType.TOUCH_CANCEL, reset);
   }
 

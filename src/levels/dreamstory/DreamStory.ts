@@ -65,6 +65,18 @@ export const SPENT_TIP = '您已操作失误，请重新开始游戏';
 
 const alive = (n: Node | null | undefined): n is Node => !!n && n.isValid;
 
+/**
+ * Whether a release that travelled (dx, dy) from its start is the gesture of a tap, swipe or
+ * double tap step (the binders' own measures); a press is taken by its timer, never by a release.
+ */
+function takesRelease(r: StoryStep, dx: number, dy: number): boolean {
+  const far = Math.max(Math.abs(dx), Math.abs(dy)) >= B.SWIPE_POINTS;
+  if (r.on === 'tap' || r.on === 'double') return !far;
+  if (r.on !== 'swipe') return false;
+  const dir = Math.abs(dy) >= Math.abs(dx) ? (dy > 0 ? 0 : 1) : dx < 0 ? 2 : 3;
+  return far && dir === Number(r.dir ?? 3);
+}
+
 export class DreamStory extends SceneLevelBase {
   /** A move is taken only while no line shows and no scene switch runs. */
   override get takesTouches(): boolean {
@@ -116,21 +128,57 @@ export class DreamStory extends SceneLevelBase {
     for (const r of this.config) this.partInfo[Number(r.id)] = { completed: false };
     for (const pile of this.piles) for (const note of [...(this.dict[pile]?.children ?? [])]) this.bindNote(note);
     const byNode = new Map<string, StoryStep[]>();
+    const gestures = new Map<string, StoryStep[]>();
     for (const r of this.config) {
       if (r.on === 'note' || !r.node) continue;
-      const node = this.dict[r.node];
-      if (!node) throw new Error(`step ${r.id}: no node ${r.node}`);
-      if (r.on === 'prop') {
-        byNode.set(r.node, [...(byNode.get(r.node) ?? []), r]);
-        continue;
-      }
+      if (!this.dict[r.node]) throw new Error(`step ${r.id}: no node ${r.node}`);
+      const by = r.on === 'prop' ? byNode : gestures;
+      by.set(r.node, [...(by.get(r.node) ?? []), r]);
+    }
+    for (const [name, steps] of gestures) this.bindGestures(this.dict[name]!, steps, !byNode.has(name));
+    for (const [name, steps] of byNode) this.bindProp(this.dict[name]!, steps);
+  }
+
+  /**
+   * The tap, swipe, double tap and press steps of one node. With `signs`, a release that none of
+   * the steps open at its touch start takes (a tap or a swipe the wrong way on a swipe, a drag of
+   * a tap or double tap, a press let go early) bumps and shakes the node in place; a cancelled
+   * touch and a swipe that turned a page do not. The first tap of a double tap is part of its
+   * gesture and answers nothing.
+   */
+  protected bindGestures(node: Node, steps: readonly StoryStep[], signs: boolean): void {
+    let pressed = false;
+    let open: StoryStep[] = [];
+    let shown = '';
+    if (signs) {
+      LevelUtil.bindTouch(node, Node.EventType.TOUCH_START, () => {
+        pressed = false;
+        open = steps.filter((r) => this.isOpenStep(r));
+        shown = this.pagesShown();
+      });
+    }
+    for (const r of steps) {
       const run = () => this.trigger(r);
       if (r.on === 'tap') this.bindTap(node, run);
       else if (r.on === 'swipe') this.bindHuaDong(r.dir ?? 3, node, run);
       else if (r.on === 'double') this.bindDoubleClick(node, run);
-      else if (r.on === 'press') this.bindLongPress(node, run, r.hold ?? this.pressSeconds);
+      else if (r.on === 'press')
+        this.bindLongPress(
+          node,
+          () => {
+            pressed = true;
+            run();
+          },
+          r.hold ?? this.pressSeconds,
+        );
     }
-    for (const [name, steps] of byNode) this.bindProp(this.dict[name]!, steps);
+    if (!signs) return;
+    LevelUtil.bindTouch(node, Node.EventType.TOUCH_END, (e) => {
+      if (pressed || open.length === 0 || this._isEnd || this.inchangeScene || this.isLevelEnded || this.pagesShown() !== shown) return;
+      const a = e.getStartLocation();
+      const b = e.getLocation();
+      if (!open.some((r) => takesRelease(r, b.x - a.x, b.y - a.y))) this.refuseMove(node);
+    });
   }
 
   /** A tap on the node; a release that travelled as far as a swipe is no tap. */
@@ -144,6 +192,14 @@ export class DreamStory extends SceneLevelBase {
     this.bindClick(node, () => {
       if (!swiped) run();
     });
+  }
+
+  /**
+   * The pages the story's page views show (empty without page views): a touch that turned a page
+   * was taken by its view, and answers nothing else.
+   */
+  protected pagesShown(): string {
+    return '';
   }
 
   /** A note of a pile: held by one finger, tested at release, spent on a hit, home on a miss. */

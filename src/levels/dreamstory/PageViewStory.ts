@@ -9,10 +9,14 @@
  * every release and when the ending is over. A level without a page view (`lockView` null) has
  * both doing nothing.
  */
-import { PageView, type Node } from '../../engine';
+import { Node, PageView } from '../../engine';
+import LevelUtil from '../../common/LevelUtil';
 import { DreamStory, state, type StoryStep } from './DreamStory';
 
 export { state };
+
+/** The names of the page-turn corners on the pages (`flip0`, `cheFlip2`, …). */
+const PAGE_CORNER = /flip\d*$/i;
 
 /** A matching step: the story step, and the page that must be shown when it is dropped. */
 export interface MatchStep extends StoryStep {
@@ -54,6 +58,30 @@ export class PageViewStory extends DreamStory {
       show();
       pv.node.on('page-turning', show, this);
     }
+    for (const pv of this.node.getComponentsInChildren(PageView)) {
+      for (const page of pv.getPages()) for (const c of page.children) if (PAGE_CORNER.test(c.name)) this.bindCorner(pv, c);
+    }
+  }
+
+  /**
+   * A page-turn corner (the page view takes its swipes): a release on it that turned no page (a
+   * tap, a swipe too short or past the last page) bumps and shakes the corner in place. Nothing
+   * while the pages are frozen, and nothing on a cancelled touch.
+   */
+  private bindCorner(pv: PageView, corner: Node): void {
+    let at = -1;
+    LevelUtil.bindTouch(corner, Node.EventType.TOUCH_START, () => (at = pv.getCurrentPageIndex()));
+    LevelUtil.bindTouch(corner, Node.EventType.TOUCH_END, () => {
+      if (this._isEnd || this.inchangeScene || this.isLevelEnded || !pv.enabledInHierarchy) return;
+      if (pv.getCurrentPageIndex() === at) this.refuseMove(corner);
+    });
+  }
+
+  protected override pagesShown(): string {
+    return this.node
+      .getComponentsInChildren(PageView)
+      .map((pv) => pv.getCurrentPageIndex())
+      .join(',');
   }
 
   /** The page view component of a view node, if any. */

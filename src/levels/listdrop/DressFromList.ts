@@ -14,6 +14,13 @@ import { ListDropLevel, type ItemRow } from './ListDropLevel';
 
 export type SwipeDir = 'up' | 'down' | 'left' | 'right';
 
+/** The swipe of a release that travelled (dx, dy), by its dominant way; null when it went less than `min`. */
+function swipeOf(dx: number, dy: number, min: number): SwipeDir | null {
+  if (Math.max(Math.abs(dx), Math.abs(dy)) < min) return null;
+  if (Math.abs(dy) >= Math.abs(dx)) return dy > 0 ? 'up' : 'down';
+  return dx < 0 ? 'left' : 'right';
+}
+
 /** A thing taken off by a swipe: `node` (a name in `dict`) swiped `dir` hides, gesture `name` done. */
 export interface SwipeOff {
   node: string;
@@ -61,6 +68,8 @@ export class DressFromList extends ListDropLevel {
     else if (dir === 'down') te.moveDown = go;
     else if (dir === 'left') te.moveLeft = go;
     else te.moveRight = go;
+    // a tap, a short swipe or one the wrong way, while the gesture is still to be made: the sign
+    this.signWrongGesture(node, (dx, dy) => te.enabledInHierarchy && !this._gestures.has(name) && swipeOf(dx, dy, te.swipeDistance) !== dir);
   }
 
   /** A swipe in `dir` that takes `node` off: once, it marks gesture `name` done and hides the node. */

@@ -47,6 +47,8 @@ export default class Level_25133 extends ListDropLevel {
       if (e.getStartLocation().y - e.getLocation().y > SWIPE_DOWN) this.gestureDone(GESTURES.swipeDown, node);
     }, this);
     node.on(Node.EventType.TOUCH_END, (e: EventTouch) => e.stopPropagation(), this);
+    // let go before she is swiped down far enough (a tap, a short swipe, one the other way): the sign
+    this.signWrongGesture(node, () => !this._gestures.has(GESTURES.swipeDown));
   }
 
   /** A gesture, once: its picture shows, its hint closes, its page is checked. */

@@ -31,6 +31,7 @@ import { PeltoLevelBase } from '../../common/PeltoLevelBase';
 import { LevelUtil } from '../../common/LevelUtil';
 import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
 import { TouchEvent } from '../../common/touch/TouchEvent';
+import { refuseMove } from '../../common/refusal';
 import { PULL_OUT_LIST, bindPullOut } from '../scene/Binders';
 
 /** An item row of `touchList` (plain, page and scene forms). */
@@ -72,6 +73,8 @@ export const PULL_OUT_RISE = PULL_OUT_LIST.rise;
 
 /** Two taps closer than this (ms) are a double tap. */
 export const DOUBLE_TAP_MS = 400;
+/** Points a release travels from its touch start to be a swipe or a drag rather than a tap. */
+export const WRONG_GESTURE_POINTS = 50;
 
 const T = Node.EventType;
 
@@ -315,15 +318,36 @@ export class ListDropLevel extends PeltoLevelBase {
   protected bindDoubleTap(node: Node | null | undefined, done: () => void): void {
     if (!node) return;
     let last = -Infinity;
+    let made = false;
     node.on(T.TOUCH_START, (e: EventTouch) => e.stopPropagation(), this);
     node.on(T.TOUCH_END, (e: EventTouch) => {
       e.stopPropagation();
       const now = clock.now();
       if (now - last <= DOUBLE_TAP_MS) {
         last = -Infinity;
+        made = true;
         done();
       } else last = now;
     }, this);
+    // a drag of the node, until its double tap is made, is no tap: the sign
+    this.signWrongGesture(node, (dx, dy) => !made && Math.max(Math.abs(dx), Math.abs(dy)) >= WRONG_GESTURE_POINTS);
+  }
+
+  /**
+   * The sign of a gesture `node` does not take: at a release (never a cancel) for which
+   * `refused(dx, dy)` holds (the finger's travel from the touch start) and that turned no page,
+   * while the level plays, the node bumps and shakes in place (`refuseMove`).
+   */
+  protected signWrongGesture(node: Node, refused: (dx: number, dy: number) => boolean): void {
+    const shown = () => this.pageView?.getCurrentPageIndex() ?? -1;
+    let page = -1;
+    LevelUtil.bindTouch(node, T.TOUCH_START, () => (page = shown()));
+    LevelUtil.bindTouch(node, T.TOUCH_END, (e) => {
+      if (this._isEnd || this.isLevelEnded || shown() !== page) return;
+      const a = e.getStartLocation();
+      const b = e.getLocation();
+      if (refused(b.x - a.x, b.y - a.y)) refuseMove(this, node);
+    });
   }
 
   /** A member's opening line. */
@@ -424,6 +448,7 @@ export class ListDropLevel extends PeltoLevelBase {
     if (this._ownerScroll) this._ownerScroll.enabled = true;
     this._ownerList = null;
     this._ownerScroll = null;
+    const lifted = this.isMove;
     this.isMove = false;
     const icon = this._curTouchNode;
     this._curTouchNode = null;
@@ -436,6 +461,10 @@ export class ListDropLevel extends PeltoLevelBase {
     if (!target) {
       console.log('放不下');
       icon.setPosition(0, 0);
+      // an icon pulled out and let go where it is not taken snaps home with the bump (it stands
+      // still at its cell's centre); a tap on an icon (never pulled out) and a cancelled touch
+      // make no sound
+      if (lifted && !cancelled) refuseMove(this, null);
       this.onDropRefused(icon);
       return;
     }

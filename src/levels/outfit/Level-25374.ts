@@ -6,7 +6,6 @@
  * The hearts (`onXin`) only decorate.
  */
 import { registerComponent, tween } from '../../engine';
-import { TouchEvent } from '../../common/touch/TouchEvent';
 import { OutfitShell, GameState, type ShellFile } from './OutfitShell';
 import data from './Level-25374.data.json';
 
@@ -29,30 +28,32 @@ export default class Level_25374 extends OutfitShell {
     const area = this.dict.touchArea;
     if (area) area.active = false;
     const rili = this.dict.rili;
-    if (rili) (rili.getComponent(TouchEvent) ?? rili.addComponent(TouchEvent)).singleClick = () => this.onOK();
+    if (rili) this.bindTaskGesture(rili, 'singleClick', () => this.onOK(), () => !this._naodongFlag);
     for (const name of ['xin', 'xin2']) {
       const heart = this.dict[name];
-      if (heart) (heart.getComponent(TouchEvent) ?? heart.addComponent(TouchEvent)).singleClick = () => this.onXin(name);
+      if (heart) this.bindTaskGesture(heart, 'singleClick', () => this.onXin(name), () => true);
     }
   }
 
-  /** The calendar: counts once, while the shoes are on offer. */
-  onOK(): void {
-    if (this.state !== GameState.waitTouch || this.step !== CALENDAR_STEP || this._naodongFlag) return;
+  /** The calendar: counts once, while the shoes are on offer (true when it counted). */
+  onOK(): boolean {
+    if (this.state !== GameState.waitTouch || this.step !== CALENDAR_STEP || this._naodongFlag) return false;
     this._naodongFlag = true;
     this.playClickSound();
     const ring = this.dict.rili?.getChildByName('quan');
     if (ring) ring.active = true;
     this.tipHelper?.delete(String(this.taskHintId));
+    return true;
   }
 
-  /** A heart pulses; it changes nothing else. */
-  onXin(name: string): void {
-    if (this.state !== GameState.waitTouch) return;
+  /** A heart pulses; it changes nothing else (true when it pulsed). */
+  onXin(name: string): boolean {
+    if (this.state !== GameState.waitTouch) return false;
     const heart = this.dict[name];
-    if (!heart) return;
+    if (!heart) return false;
     this.playClickSound();
     tween(heart).to(0.15, { scale: 1.2 }).to(0.15, { scale: 1 }).start();
+    return true;
   }
 }
 

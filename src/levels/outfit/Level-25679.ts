@@ -72,16 +72,21 @@ export default class Level_25679 extends OutfitChoice {
     const plant = this.dict.roleArea;
     if (!curtain || !axe || !plant) return;
     curtain.active = true;
-    const ct = curtain.getComponent(TouchEvent) ?? curtain.addComponent(TouchEvent);
-    ct.moveRight = () => {
-      if (this.state !== GameState.waitTouch || this._curtainDrawn) return;
-      this._curtainDrawn = true;
-      this.playClickSound();
-      axe.active = true;
-      curtain.active = false;
-      const drawn = this.dict.chuanglian2;
-      if (drawn) drawn.active = true;
-    };
+    this.bindTaskGesture(
+      curtain,
+      'moveRight',
+      () => {
+        if (this.state !== GameState.waitTouch || this._curtainDrawn) return false;
+        this._curtainDrawn = true;
+        this.playClickSound();
+        axe.active = true;
+        curtain.active = false;
+        const drawn = this.dict.chuanglian2;
+        if (drawn) drawn.active = true;
+        return true;
+      },
+      () => !this._curtainDrawn,
+    );
     const home = { x: axe.x, y: axe.y };
     const at = axe.getComponent(TouchEvent) ?? axe.addComponent(TouchEvent);
     const free = () => this.state === GameState.waitTouch && this._curtainDrawn && axe.active;

@@ -96,25 +96,30 @@ export default class Level_25686 extends OutfitChoice {
     const bin = this.dict.lajitongArea;
     if (!bag || !rubbish || !bin) return;
     bag.active = true;
-    const te = bag.getComponent(TouchEvent) ?? bag.addComponent(TouchEvent);
+    const te = this.bindTaskGesture(
+      bag,
+      'moveUp',
+      () => {
+        if (this.state !== GameState.waitTouch || rubbish.active || this._naodongFlag) return false;
+        this.playClickSound();
+        rubbish.active = true;
+        te.enabled = false;
+        te.moveUp = null;
+        tween(rubbish)
+          .to(0.25, { scale: 1, x: 0, y: 205 })
+          .call(() =>
+            this.addTouchMoveEvent(rubbish, bin, { x: 0, y: 205 }, () => {
+              this._naodongFlag = true;
+              this.takeAway(rubbish, -268, -333, -147);
+              this.tidied();
+            }),
+          )
+          .start();
+        return true;
+      },
+      () => !rubbish.active && !this._naodongFlag,
+    );
     te.enabled = true;
-    te.moveUp = () => {
-      if (this.state !== GameState.waitTouch || rubbish.active || this._naodongFlag) return;
-      this.playClickSound();
-      rubbish.active = true;
-      te.enabled = false;
-      te.moveUp = null;
-      tween(rubbish)
-        .to(0.25, { scale: 1, x: 0, y: 205 })
-        .call(() =>
-          this.addTouchMoveEvent(rubbish, bin, { x: 0, y: 205 }, () => {
-            this._naodongFlag = true;
-            this.takeAway(rubbish, -268, -333, -147);
-            this.tidied();
-          }),
-        )
-        .start();
-    };
   }
 
   private addFlowerTask(): void {
@@ -123,33 +128,40 @@ export default class Level_25686 extends OutfitChoice {
     const flowers = [this.dict.img2, this.dict.img3];
     if (!vase || !bag || !flowers[0] || !flowers[1]) return;
     vase.active = true;
-    const te = vase.getComponent(TouchEvent) ?? vase.addComponent(TouchEvent);
-    te.moveRight = () => {
-      if (this.state !== GameState.waitTouch) return;
-      this.playClickSound();
-      te.enabled = false;
-      te.moveRight = null;
-      vase.removeComponent(te);
-      const places = [
-        { x: -162, y: -300 },
-        { x: -81, y: -300 },
-      ];
-      flowers.forEach((f, i) => {
-        const at = places[i]!;
-        f!.active = true;
-        tween(f!)
-          .to(0.25, { x: at.x, y: at.y })
-          .call(() =>
-            this.addTouchMoveEvent(f!, bag, at, () => {
-              this._flowersIn += 1;
-              if (this._flowersIn >= 2) this._naodongFlag2 = true;
-              this.takeAway(f!, 258, -113, -87);
-              this.tidied();
-            }),
-          )
-          .start();
-      });
-    };
+    let spilt = false;
+    const te = this.bindTaskGesture(
+      vase,
+      'moveRight',
+      () => {
+        if (this.state !== GameState.waitTouch) return false;
+        spilt = true;
+        this.playClickSound();
+        te.enabled = false;
+        te.moveRight = null;
+        vase.removeComponent(te);
+        const places = [
+          { x: -162, y: -300 },
+          { x: -81, y: -300 },
+        ];
+        flowers.forEach((f, i) => {
+          const at = places[i]!;
+          f!.active = true;
+          tween(f!)
+            .to(0.25, { x: at.x, y: at.y })
+            .call(() =>
+              this.addTouchMoveEvent(f!, bag, at, () => {
+                this._flowersIn += 1;
+                if (this._flowersIn >= 2) this._naodongFlag2 = true;
+                this.takeAway(f!, 258, -113, -87);
+                this.tidied();
+              }),
+            )
+            .start();
+        });
+        return true;
+      },
+      () => !spilt,
+    );
   }
 
   /** With both tasks done their hint has been followed. */

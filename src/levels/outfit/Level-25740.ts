@@ -4,7 +4,6 @@
  * (step 5) are on offer; at any other step the swipe does nothing.
  */
 import { registerComponent, type Node } from '../../engine';
-import { TouchEvent } from '../../common/touch/TouchEvent';
 import { OutfitChoice, GameState } from './OutfitChoice';
 
 export const stages = [-25740];
@@ -43,20 +42,25 @@ export default class Level_25740 extends OutfitChoice {
     huazhuang2: '胡子拉碴',
   };
 
-  /** The hat: a swipe down on it counts only while step 5 is on offer. */
+  /** The hat: a swipe down on it counts only while step 5 is on offer (at another step, the sign). */
   override addNodeTouchEvent(): void {
     const area = this.dict.touchArea;
     if (!area) return;
-    const te = area.getComponent(TouchEvent) ?? area.addComponent(TouchEvent);
     area.active = true;
-    te.moveDown = () => {
-      if (this.state !== GameState.waitTouch || this.step !== HAT_STEP || this._naodongFlag) return;
-      area.active = false;
-      this.playClickSound();
-      this._naodongFlag = true;
-      this.updataSlot(this.nvSpine, 'maozi', 0);
-      if (this.choose.includes('toufa1')) this.updataSlot(this.nvSpine, 'toufa1', 0);
-    };
+    this.bindTaskGesture(
+      area,
+      'moveDown',
+      () => {
+        if (this.state !== GameState.waitTouch || this.step !== HAT_STEP || this._naodongFlag) return false;
+        area.active = false;
+        this.playClickSound();
+        this._naodongFlag = true;
+        this.updataSlot(this.nvSpine, 'maozi', 0);
+        if (this.choose.includes('toufa1')) this.updataSlot(this.nvSpine, 'toufa1', 0);
+        return true;
+      },
+      () => !this._naodongFlag,
+    );
   }
 
   /** A left pick at step 1 (the slicked hair) also takes the hat off the look. */

@@ -99,14 +99,19 @@ export default class Level_25963 extends OutfitChoice {
     const pen = this.dict.biTouchNode;
     const paper = this.dict.lhxyRoot;
     if (!cabinet || !penRoot || !pen || !paper) return;
-    const ct = cabinet.getComponent(TouchEvent) ?? cabinet.addComponent(TouchEvent);
-    ct.singleClick = () => {
-      if (this.state !== GameState.waitTouch || this._cabinetOpen) return;
-      this._cabinetOpen = true;
-      penRoot.active = true;
-      cabinet.active = false;
-      this.playClickSound();
-    };
+    this.bindTaskGesture(
+      cabinet,
+      'singleClick',
+      () => {
+        if (this.state !== GameState.waitTouch || this._cabinetOpen) return false;
+        this._cabinetOpen = true;
+        penRoot.active = true;
+        cabinet.active = false;
+        this.playClickSound();
+        return true;
+      },
+      () => !this._cabinetOpen,
+    );
     const pt = pen.getComponent(TouchEvent) ?? pen.addComponent(TouchEvent);
     const free = () => this.state === GameState.waitTouch && this._cabinetOpen && pen.active && !this._naodongFlag;
     pt.touchStart = () => {

@@ -11,9 +11,23 @@ import { Node, Skeleton, tween, type EventTouch } from '../../engine';
 import { StateShell, GameState } from '../state/StateShell';
 import { TouchEvent } from '../../common/touch/TouchEvent';
 import { AUDIO_URL } from '../../common/LevelConstant';
+import LevelUtil from '../../common/LevelUtil';
+import { refuseMove } from '../../common/refusal';
 import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
 
 export { GameState };
+
+/** A gesture of a task thing, as its `TouchEvent` reads it. */
+export type TaskGesture = 'moveUp' | 'moveDown' | 'moveLeft' | 'moveRight' | 'singleClick';
+
+/** The gesture a release that travelled (dx, dy) makes on `te`: a swipe, a tap, or neither. */
+function gestureOf(te: TouchEvent, dx: number, dy: number): TaskGesture | null {
+  if (Math.max(Math.abs(dx), Math.abs(dy)) >= te.swipeDistance) {
+    if (Math.abs(dy) >= Math.abs(dx)) return dy > 0 ? 'moveUp' : 'moveDown';
+    return dx < 0 ? 'moveLeft' : 'moveRight';
+  }
+  return Math.hypot(dx, dy) < te.tapDistance ? 'singleClick' : null;
+}
 
 /** What a pick changes on the seated figure at one step. */
 export interface PartRow {
@@ -521,15 +535,20 @@ export class OutfitChoice extends StateShell {
     const task = this.hiddenTask;
     const hufu = this.dict[task.item];
     if (!area || !hufu) return;
-    const te = area.getComponent(TouchEvent) ?? area.addComponent(TouchEvent);
     area.active = true;
     this._hufuHome = { x: hufu.x, y: hufu.y };
-    te[task.swipe] = () => {
-      if (this.state !== GameState.waitTouch || this._revealed) return;
-      this._revealed = true;
-      this.playClickSound();
-      hufu.active = true;
-    };
+    const te = this.bindTaskGesture(
+      area,
+      task.swipe,
+      () => {
+        if (this.state !== GameState.waitTouch || this._revealed) return false;
+        this._revealed = true;
+        this.playClickSound();
+        hufu.active = true;
+        return true;
+      },
+      () => !this._revealed,
+    );
     te.touchMove = (e: EventTouch) => {
       if (this.state !== GameState.waitTouch || !this._revealed || !hufu.active) return;
       this.followFinger(hufu, e);
@@ -544,6 +563,32 @@ export class OutfitChoice extends StateShell {
         this.taskHandedOver();
       } else if (this._hufuHome) hufu.setPosition(this._hufuHome.x, this._hufuHome.y);
     };
+  }
+
+  /**
+   * A gesture of a task thing, read by its `TouchEvent`: `act` runs when the gesture is made and
+   * answers whether it took it. While the task is `pending` and the level waits for a pick at the
+   * touch start, a release that makes another gesture (a tap on a swiped thing, a swipe too short
+   * or the other way, a drag of a tapped thing), or the gesture `act` refused (made at another
+   * step), bumps and shakes the thing in place; a cancelled touch never does.
+   */
+  protected bindTaskGesture(node: Node, gesture: TaskGesture, act: () => boolean, pending: () => boolean): TouchEvent {
+    const te = node.getComponent(TouchEvent) ?? node.addComponent(TouchEvent);
+    let open = false;
+    const refuse = () => {
+      if (open && !this.isLevelEnded) refuseMove(this, node);
+      open = false;
+    };
+    te[gesture] = () => {
+      if (!act()) refuse();
+    };
+    LevelUtil.bindTouch(node, Node.EventType.TOUCH_START, () => (open = this.state === GameState.waitTouch && te.enabledInHierarchy && pending()));
+    LevelUtil.bindTouch(node, Node.EventType.TOUCH_END, (e) => {
+      const a = e.getStartLocation();
+      const b = e.getLocation();
+      if (gestureOf(te, b.x - a.x, b.y - a.y) !== gesture) refuse();
+    });
+    return te;
   }
 
   /** Moves a dragged node by the finger's move, measured in the node's own space (the level may be drawn scaled). */
