@@ -78,6 +78,9 @@ function takesRelease(r: StoryStep, dx: number, dy: number): boolean {
 }
 
 export class DreamStory extends SceneLevelBase {
+  /** A wrong gesture is judged once, by the story's own judge of each node (`bindGestures`). */
+  readonly judgesOwnGestures = true;
+
   /** A move is taken only while no line shows and no scene switch runs. */
   override get takesTouches(): boolean {
     return this.isTalking === false && this.inchangeScene === false && this._isEnd === false;

@@ -29,6 +29,11 @@ export interface BinderHost {
   readonly takesTouches: boolean;
   /** Plays a shared sound (the bump of a refused gesture). */
   playRemoteSound(url: string): unknown;
+  /**
+   * The level judges the releases of its gesture things itself (a story weighing every step a
+   * node has open, and the pages a swipe turned): the binders give no sign of their own.
+   */
+  readonly judgesOwnGestures?: boolean;
   resetPosition(node: Node, pos: IVec2, cb?: Cb, seconds?: number): void;
   isPontOnNode(touch: EventTouch, node: Node): boolean;
   scheduleOnce(cb: () => void, delay?: number): void;
@@ -492,7 +497,7 @@ function isTap(node: Node, e: EventTouch): boolean {
 export function refuseGesture(host: BinderHost, node: Node, e: EventTouch): void {
   if (judged.has(e)) return;
   judged.add(e);
-  if (e.target !== node || host.isLevelEnded || host._isEnd || !host.takesTouches) return;
+  if (host.judgesOwnGestures || e.target !== node || host.isLevelEnded || host._isEnd || !host.takesTouches) return;
   const dir = swipeDirection(e);
   const takes: Takes = dir === null ? 'tap' : dir;
   const live = (gestures.get(node) ?? []).filter((g) => node.hasEventListener(Node.EventType.TOUCH_END, g.cb));
