@@ -7,6 +7,7 @@
 import { Label, Node, registerComponent, tween, type EventTouch } from '../../engine';
 import { LevelUtil } from '../../common/LevelUtil';
 import { AUDIO_URL } from '../../common/LevelConstant';
+import { refuseMove } from '../../common/refusal';
 import { ZcTipHelper } from '../../common/ZcTipHelper';
 import { GameState, StateShell } from '../state/StateShell';
 import data from './Level-25399.data.json';
@@ -17,6 +18,17 @@ export { GameState, GameState as state };
 const T = Node.EventType;
 /** The cat behind the bush. */
 const BUSH_CAT = '33';
+/** How far (px) the bush must be swiped, leftwards. */
+const BUSH_SWIPE = 50;
+
+/** Whether a touch ended as the bush's swipe: at least `BUSH_SWIPE` px, mostly to the left. */
+function leftSwipe(e: EventTouch): boolean {
+  const s = e.getStartLocation();
+  const p = e.getLocation();
+  const dx = p.x - s.x;
+  const dy = p.y - s.y;
+  return Math.max(Math.abs(dx), Math.abs(dy)) >= BUSH_SWIPE && Math.abs(dx) > Math.abs(dy) && dx < 0;
+}
 
 export default class Level_25399 extends StateShell {
   static override className = 'Level_25399';
@@ -51,7 +63,12 @@ export default class Level_25399 extends StateShell {
       LevelUtil.onClickEvent(area, (e) => this.tapCat(area, e), false);
     }
     const move = this.dict.guanmu?.getChildByName('move');
-    if (move) this.bindHuaDong(2, move, () => this.openBush(move), 50);
+    if (move) {
+      this.bindHuaDong(2, move, () => this.openBush(move), BUSH_SWIPE);
+      LevelUtil.bindTouch(move, T.TOUCH_END, (e) => {
+        if (!leftSwipe(e)) this.refuseBush();
+      });
+    }
     this.updateCount();
   }
 
@@ -84,6 +101,12 @@ export default class Level_25399 extends StateShell {
     this.playRemoteSound(AUDIO_URL.SUC);
     this.findCallback(area.name);
     this.checkWin();
+  }
+
+  /** A tap on the bush, or a swipe of it another way, while the cats are being rescued: the bump, and the bush shakes. */
+  private refuseBush(): void {
+    if (this.isLevelEnded || this.state !== GameState.waitTouch) return;
+    refuseMove(this, this.dict.guanmu);
   }
 
   /** The bush slides off to the left and the cat behind can be tapped. */

@@ -60,6 +60,7 @@ export const STRIP_BRANCHES: Record<string, (level: StripFind) => void> = {
     const bear = l.dict.daxiong as Figure | undefined;
     if (!bear) return;
     bear.hit = 0;
+    l.drawInPicture(bear, bear.caption);
     l.addButtonAction(bear);
   },
   // a swipe to the right on picture 29 moves it off the sixteenth frog
@@ -171,9 +172,61 @@ export class StripFind extends PeltoLevelBase {
     }
     const layer = this.dict[this.figureLayer];
     for (const c of layer?.children ?? []) c.opacity = 0;
+    this.drawOddOnes();
     helper.initGreenCircle(icons, layer ?? null, false);
     const id = String(this.levelID);
     if (this.branchStages.includes(id)) STRIP_BRANCHES[id]?.(this);
+    this.showOddOnes();
+  }
+
+  /** The picture's own drawings of the odd ones (and of what the tricks work on), each with the tap target it lies under. */
+  private looks: { fig: Node; look: Node }[] = [];
+
+  /**
+   * The odd ones as the picture shows them: under each figure (clear until it is found) a
+   * drawing of the animal with the words of its oddity, in the figure's box.
+   */
+  private drawOddOnes(): void {
+    for (const fig of this.imgArray as Figure[]) this.drawInPicture(fig, fig.dic?.name || fig.caption);
+  }
+
+  /**
+   * Draws what the picture shows under a clear tap target: a box of its size with `words`. It
+   * shows while the target is in the picture and nothing drawn over it hides its middle (a box,
+   * a leaf, a cover the stage's trick moves away), so an animal behind its trick gives nothing
+   * away.
+   */
+  drawInPicture(fig: Node, words: string): void {
+    const parent = fig.parent;
+    if (!parent) return;
+    const look = new Node(`look_${fig.name}`);
+    look.caption = words;
+    look.setContentSize(fig.width, fig.height);
+    look.setAnchorPoint(fig.anchorX, fig.anchorY);
+    look.setPosition(fig.position.x, fig.position.y);
+    look.zIndex = fig.zIndex;
+    parent.insertChild(look, fig.getSiblingIndex());
+    this.looks.push({ fig, look });
+  }
+
+  /** Each drawing shows while its target is in the picture, uncovered. */
+  private showOddOnes(): void {
+    for (const { fig, look } of this.looks) {
+      if (look.isValid) look.active = fig.isValid && fig.active && !this.hidden(look, fig);
+    }
+  }
+
+  /** Whether something drawn after `look` among its siblings (but its own target) lies over its middle. */
+  private hidden(look: Node, fig: Node): boolean {
+    const order = look.parent?.childrenInDrawOrder() ?? [];
+    const at = order.indexOf(look);
+    const middle = look.getWorldRect().center;
+    return order.some((o, i) => i > at && o !== fig && o.active && o.opacity > 0 && !!o.caption && o.getWorldRect().contains(middle));
+  }
+
+  override onLevelUpdate(dt: number): void {
+    super.onLevelUpdate(dt);
+    this.showOddOnes();
   }
 
   /** Nodes switched on or off by label. */

@@ -40,6 +40,9 @@ export function textsOf(rows: readonly TileRow[]): { questions: Record<string, s
   };
 }
 
+/** A release no farther than this (px) from its press is a tap, not a line. */
+export const TAP_DISTANCE = 30;
+
 /** Scale of the answer tile under the finger. */
 export const CHOSEN_SCALE = 1.1;
 
@@ -164,7 +167,12 @@ export class LineConnect extends StateShell {
   onTouchStart(e: EventTouch): void {
     e.stopPropagation();
     const tile = e.currentTarget as Tile;
-    if (this.lineState !== LineState.waitTouch || !this._questionTouch || this._touchId !== -1 || tile._lined) return;
+    if (this.lineState !== LineState.waitTouch || !this._questionTouch || this._touchId !== -1) return;
+    if (tile._lined) {
+      // its line is drawn already: the tile says so rather than taking the touch in silence
+      this.refuseTile(tile);
+      return;
+    }
     this.beginTime();
     this._touchId = e.getID();
     this._curTouchNode = tile;
@@ -233,7 +241,7 @@ export class LineConnect extends StateShell {
     } else if (q && a) {
       // a line to the wrong answer costs nothing, but is not dropped in silence: that answer bumps
       // (its words shake; the tile itself stays put, as a right line drawn next ends on it)
-      refuseMove(this, a.getChildByName('text') ?? a);
+      this.refuseTile(a);
     } else if (q && !a && tapAllowed) {
       this.onTapQuestion(q, this._startPos ? Vec2.distance(this._startPos, at) : 0);
     }
@@ -244,8 +252,19 @@ export class LineConnect extends StateShell {
     if (this.lineState === LineState.moving) this.lineState = LineState.waitTouch;
   }
 
-  /** A release on no answer tile, `moved` px from the start (members replay the question). */
-  protected onTapQuestion(_q: Tile, _moved: number): void {}
+  /**
+   * A release on no answer tile, `moved` px from the start. A tap (no farther than `TAP_DISTANCE`)
+   * draws no line: the question bumps, its words shake. A line let go on empty space only
+   * vanishes. Members that replay the question on a tap override this.
+   */
+  protected onTapQuestion(q: Tile, moved: number): void {
+    if (moved <= TAP_DISTANCE) this.refuseTile(q);
+  }
+
+  /** The bump, and the tile's words shake in place (the tile stays put for the lines that end on it). */
+  protected refuseTile(tile: Node): void {
+    refuseMove(this, tile.getChildByName('text') ?? tile);
+  }
 
   private connect(q: Tile, a: Tile): void {
     const qk = q._audioKey ?? '';

@@ -46,6 +46,27 @@ describe('Level-25399 cats on the monkey hill', () => {
     expect(p.n('guanmu').active).toBe(!opens);
   });
 
+  it('a tap on the bush, or a swipe of it another way, bumps and shakes it in place; the bush stays shut', async () => {
+    const p = await open();
+    const bush = p.n('guanmu');
+    const x = bush.x;
+    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    for (const [k, move] of [() => p.kit.tap(bush.getWorldPosition(), { hold: 0.12 }), () => p.swipe(bush.getWorldPosition(), 60, 0)].entries()) {
+      move();
+      expect(bumps()).toBe(k + 1);
+      p.wait(0.04);
+      expect(Math.abs(bush.x - x)).toBeGreaterThan(4);
+      p.wait(0.5);
+      expect(bush.x).toBe(x);
+      expect(bush.active).toBe(true);
+      expect(cat(p, '33').active).toBe(false);
+    }
+    p.swipe(bush.getWorldPosition(), -60, 0);
+    p.wait(0.5);
+    expect(bumps()).toBe(2);
+    expect(bush.active).toBe(false);
+  });
+
   it('a cat found is not found again; a second tap within 0.2 s and a two-finger touch find nothing', async () => {
     const p = await open();
     const at = cat(p, '24').getWorldPosition();

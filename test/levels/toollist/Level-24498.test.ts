@@ -39,6 +39,22 @@ describe('Level-24498 the wash basin', () => {
     expect(p.fails).toBe(0);
   });
 
+  it('a tool let go over the scene where it is not taken bumps and is back in its cell; one put back in the list, or taken, does not', async () => {
+    const p = await playLevel<Level_24498>(-24498);
+    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    p.use(44); // out of turn, on its own place
+    expect(bumps()).toBe(1);
+    expect(p.icon(44).position).toMatchObject({ x: 0, y: 0 });
+    p.put(43, 'water_switch_box'); // in turn, on the wrong thing
+    expect(bumps()).toBe(2);
+    expect(p.cell(43)).not.toBeNull();
+    p.put(43, p.cell(50)!); // lifted and put back in the list
+    expect(bumps()).toBe(2);
+    p.use(43);
+    expect(p.cell(43)).toBeNull();
+    expect(bumps()).toBe(2);
+  });
+
   it('its own 120 s count-down loses once at zero', async () => {
     const p = await playLevel<Level_24498>(-24498);
     p.wait(119.5);

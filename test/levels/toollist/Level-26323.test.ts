@@ -80,6 +80,16 @@ describe('Level-26323: the road and the rule table', () => {
     expect(p.fails).toBe(0);
   });
 
+  it('a screw refused over the hoof bumps; the steel plate taken does not', async () => {
+    const p = await open();
+    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    p.use(2);
+    expect(bumps()).toBe(1);
+    expect(p.icon(2).position).toMatchObject({ x: 0, y: 0 });
+    p.use(1);
+    expect(bumps()).toBe(1);
+  });
+
   it.each([
     ['the pincers (3) before the screws', [1, 3], [] as number[]],
     ['the ointment (10) before the disinfectant, then the hammer', [1, 2, 3, 4, 5, 6, 7, 8, 10, 11, 12, 13, 14, 15], [9]],

@@ -161,12 +161,33 @@ describe('the members', () => {
     expect(p.clips()).toEqual(replays ? ['f23358_1.mp3'] : []);
   });
 
-  it('-23358 and -23512: a tap plays nothing in the other two levels', async () => {
+  it('-23474 and -23512: a tap on a question replays nothing; it bumps and the question\'s words shake in place', async () => {
     for (const stage of [-23474, -23512]) {
       const p = await open(stage);
-      p.tap(p.n('question').children[0]);
-      expect(p.clips()).toEqual([]);
+      const q = p.n('question').children[0]!;
+      const words = q.getChildByName('text')!;
+      const x = words.x;
+      p.kit.tap(q, { hold: 0.12 });
+      expect(p.clips()).toEqual(['hit.mp3']);
+      p.wait(0.04);
+      expect(Math.abs(words.x - x)).toBeGreaterThan(4);
+      p.wait(0.5);
+      expect(words.x).toBe(x);
+      expect(p.level.lineState).toBe(LineState.waitTouch);
     }
+  });
+
+  it('-23512: a question already connected, touched again, bumps; the pair stays', async () => {
+    const p = await open(-23512);
+    const t = d23512.tiles[0];
+    connect(p, t.question, t.answer);
+    const clips = p.clips().length;
+    p.kit.tap(lineTile(p, 'question', t.question), { hold: 0.12 });
+    expect(p.clips().slice(clips)).toEqual(['hit.mp3']);
+    p.drag(lineTile(p, 'question', t.question), lineTile(p, 'answer', d23512.tiles[1].answer), { steps: 4 });
+    expect(p.clips().slice(clips)).toEqual(['hit.mp3', 'hit.mp3']);
+    expect(connected(lineTile(p, 'answer', d23512.tiles[1].answer))).toBe(false);
+    expect(p.level.curStep).toBe(2);
   });
 
   it('-23358: a right line stops every clip and sings the continuation', async () => {
