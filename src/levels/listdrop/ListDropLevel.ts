@@ -333,6 +333,12 @@ export class ListDropLevel extends PeltoLevelBase {
     this.signWrongGesture(node, (dx, dy) => !made && Math.max(Math.abs(dx), Math.abs(dy)) >= WRONG_GESTURE_POINTS);
   }
 
+  /** Whether the icon's middle lies over one of the level's lists (a tool put back). */
+  protected overList(icon: Node): boolean {
+    const at = icon.getWorldRect().center;
+    return this.node_lists.some((l) => l?.activeInHierarchy && l.getWorldRect().contains(at));
+  }
+
   /**
    * The sign of a gesture `node` does not take: at a release (never a cancel) for which
    * `refused(dx, dy)` holds (the finger's travel from the touch start) and that turned no page,
@@ -460,11 +466,12 @@ export class ListDropLevel extends PeltoLevelBase {
     const target = this.checkIsCanSet(icon, id);
     if (!target) {
       console.log('放不下');
-      icon.setPosition(0, 0);
       // an icon pulled out and let go where it is not taken snaps home with the bump (it stands
-      // still at its cell's centre); a tap on an icon (never pulled out) and a cancelled touch
-      // make no sound
-      if (lifted && !cancelled) refuseMove(this, null);
+      // still at its cell's centre); a tap on an icon (never pulled out), one put back over its
+      // list and a cancelled touch make no sound
+      const putBack = this.overList(icon);
+      icon.setPosition(0, 0);
+      if (lifted && !cancelled && !putBack) refuseMove(this, null);
       this.onDropRefused(icon);
       return;
     }

@@ -14,7 +14,6 @@ import { GameState } from '../../common/LevelState';
 import { LevelUtil } from '../../common/LevelUtil';
 import type { TipRow } from '../../common/ZcTipHelper';
 import { ListDropLevel, type ItemRow, type PartRow } from '../listdrop/ListDropLevel';
-import { releaseWithSign } from './dropSign';
 
 export { GameState };
 
@@ -237,11 +236,6 @@ export class ToolListTemplate extends ListDropLevel {
   protected override onIconPicked(): void {
     this.state = GameState.touchStart;
     this.playClickSound();
-  }
-
-  /** A tool let go over the scene where it is not taken: back in its cell with the bump. */
-  protected override releaseIcon(cancelled: boolean): void {
-    releaseWithSign(this, cancelled, () => super.releaseIcon(cancelled));
   }
 
   protected override onDropRefused(): void {

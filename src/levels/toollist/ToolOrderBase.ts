@@ -13,7 +13,6 @@ import { GameState } from '../../common/LevelState';
 import { LevelUtil } from '../../common/LevelUtil';
 import type { TipRow } from '../../common/ZcTipHelper';
 import { ListDropLevel, type ItemRow, type PartRow } from '../listdrop/ListDropLevel';
-import { releaseWithSign } from './dropSign';
 
 export { GameState };
 
@@ -165,11 +164,6 @@ export class ToolOrderBase extends ListDropLevel {
 
   protected override afterDrop(): void {
     this.judge();
-  }
-
-  /** A tool let go over the scene where it is not taken: back in its cell with the bump. */
-  protected override releaseIcon(cancelled: boolean): void {
-    releaseWithSign(this, cancelled, () => super.releaseIcon(cancelled));
   }
 
   /** After each step: the last step of the order ends the level. */
