@@ -37,7 +37,7 @@ export interface GameInspector {
   /** True once the game has drawn its first frame. */
   ready(): boolean;
   frame(): number;
-  /** How the last frame was drawn: nothing ('none'), whole ('full'), a moving thing between still layers ('layers'). */
+  /** How the last frame was drawn: nothing ('none'), whole ('full'), a moving thing between still layers ('layers'), or its picture laid there ('shifted'). */
   frameKind(): string;
   /** The next frame draws everything again, changed or not. */
   redrawAll(): void;
