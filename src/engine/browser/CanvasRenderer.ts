@@ -455,10 +455,14 @@ export class CanvasRenderer {
       }
       const t = item.text;
       const box = moved(t.box);
-      // (a text the clips around the moving thing hide is not seen, whatever its ink)
+      // what the clips in the moving thing and around it let through of the text, as the
+      // painter reads it (a text they hide is not seen, whatever its ink)
+      const own = t.clip ? moved(t.clip) : null;
       const clip = b.clip();
-      if (clip && !intersect(box, clip)) continue;
-      if (!sameInk(b.ink(t.colour, t.alpha, b.under(box)), t.ink)) {
+      const through = own && clip ? intersect(own, clip) : (own ?? clip);
+      const seen = through ? intersect(box, through) : own && clip ? null : box;
+      if (!seen) continue;
+      if (!sameInk(b.ink(t.colour, t.alpha, b.under(seen)), t.ink)) {
         // a text of it reads against something else here: drawn from now on
         closeClips(p);
         b.list.length = from;
@@ -519,13 +523,20 @@ export class CanvasRenderer {
     const from = b.list.length;
     const clips = b.clips.splice(0);
     const inked = p.inked;
+    // drawn as on the screen (what it notes lies where it lies there), into the picture's pixels
     p.ctx = pctx;
     p.inked = [];
-    const shifted = new Mat23(base.a, base.b, base.c, base.d, base.tx - x, base.ty - y);
-    buildDrawList(mover, this.liveList);
-    drawOps(p, this.liveList, shifted, layers.alphaMul);
-    this.liveList.length = 0;
-    closeClips(p);
+    p.originX = x;
+    p.originY = y;
+    try {
+      buildDrawList(mover, this.liveList);
+      drawOps(p, this.liveList, base, layers.alphaMul);
+      closeClips(p);
+    } finally {
+      this.liveList.length = 0;
+      p.originX = 0;
+      p.originY = 0;
+    }
     const texts = p.inked;
     p.inked = inked;
     p.ctx = screen;
@@ -535,15 +546,12 @@ export class CanvasRenderer {
       layers.noPicture = true;
       return null;
     }
-    // noted in the picture's pixels: back to where they lie on the screen
-    const k = 1 / p.cssDpr;
-    const back = (c: CssBox): CssBox => ({ x: c.x + x * k, y: c.y + y * k, width: c.width, height: c.height });
     const items: MovingPicture['items'] = [];
     let t = 0;
     for (let i = 0; i <= areas.length; i++) {
-      for (; t < texts.length && texts[t]!.areas <= from + i; t++) items.push({ text: { ...texts[t]!, box: back(texts[t]!.box) } });
+      for (; t < texts.length && texts[t]!.areas <= from + i; t++) items.push({ text: texts[t]! });
       const a = areas[i];
-      if (a) items.push({ area: { ...a, box: back(a.box) } });
+      if (a) items.push({ area: a });
     }
     const w = mover._getWorld();
     return { canvas, x, y, bounds, world: { a: w.a, b: w.b, c: w.c, d: w.d, tx: w.tx, ty: w.ty }, items };

@@ -52,8 +52,10 @@ function clipTo(p: Painter, node: Node, shape: 'rect' | 'ellipse', inverted: boo
   if (shape === 'rect' && !inverted && m.b === 0 && m.c === 0) {
     // an upright box clips at whole device pixels: what it lets through is the same whether the
     // things in it are drawn one by one or laid as one picture
-    clipToPixels(ctx, m.a * r.x + m.tx, m.d * r.y + m.ty, m.a * (r.x + r.w) + m.tx, m.d * (r.y + r.h) + m.ty);
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    const ox = p.originX;
+    const oy = p.originY;
+    clipToPixels(ctx, m.a * r.x + m.tx - ox, m.d * r.y + m.ty - oy, m.a * (r.x + r.w) + m.tx - ox, m.d * (r.y + r.h) + m.ty - oy);
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx - ox, m.ty - oy);
     return;
   }
   if (inverted) ctx.rect(-1e5, -1e5, 2e5, 2e5);
@@ -86,7 +88,7 @@ export function clipToPixels(ctx: CanvasRenderingContext2D, x0: number, y0: numb
 function place(p: Painter, op: DrawOp & { matrix: Mat23 }, base: Mat23, live: boolean): void {
   base.multiply(live ? op.node._getWorld() : op.matrix, p.m);
   const m = p.m;
-  p.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  p.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx - p.originX, m.ty - p.originY);
 }
 
 /** Enters the clip of a clip op (its matrix already placed). */

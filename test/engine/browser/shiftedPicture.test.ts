@@ -6,6 +6,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Game } from '../../../src/engine/Game';
 import { Node } from '../../../src/engine/Node';
 import { CanvasRenderer } from '../../../src/engine/browser/CanvasRenderer';
+import { Color } from '../../../src/engine/math';
+import { Graphics } from '../../../src/engine/components/Graphics';
+import { Label } from '../../../src/engine/components/Label';
+import { Mask } from '../../../src/engine/components/Mask';
 
 /** A 2-D context that notes the calls made on it. */
 function recorder(log: string[]): CanvasRenderingContext2D {
@@ -43,8 +47,8 @@ afterEach(() => {
   (globalThis as { document?: unknown }).document = had;
 });
 
-/** A level with a strip of `pieces` captioned pieces between a thing under it and one over it. */
-function stage(pieces: number) {
+/** A level with a strip of `pieces` captioned pieces between a thing under it and one over it; `masked`: the strip shows only its own box, and its labels stand across its top edge over a half-dark level. */
+function stage(pieces: number, masked = false) {
   const g = (game = new Game());
   const screen: string[] = [];
   const canvas = { getContext: () => recorder(screen), clientWidth: 750, clientHeight: 1334, width: 750, height: 1334 } as unknown as HTMLCanvasElement;
@@ -62,11 +66,36 @@ function stage(pieces: number) {
     return n;
   };
   box(root, 'board', 375, 800, 600, 600);
+  if (masked) {
+    // the left half of the level dark where the labels stand out of the strip
+    const shade = new Node('shade');
+    shade.setContentSize(375, 60);
+    shade.setPosition(187, 285);
+    root.addChild(shade);
+    const g = shade.addComponent(Graphics);
+    g.fillColor = new Color(20, 20, 20, 255);
+    g.rect(-187, -30, 375, 60);
+    g.fill();
+  }
   const strip = new Node('strip');
   strip.setContentSize(750, 150);
   strip.setPosition(375, 200);
   root.addChild(strip);
-  const cells = Array.from({ length: pieces }, (_, i) => box(strip, `piece${i}`, -300 + i * 100, 0, 90, 130));
+  if (masked) strip.addComponent(Mask);
+  const cells = Array.from({ length: pieces }, (_, i) => box(strip, `piece${i}`, -300 + i * 100, 0, 90, masked ? 150 : 130));
+  if (masked) {
+    // each piece's label stands across the strip's top edge: all but its foot (on the piece) lies outside
+    for (const [i, c] of cells.entries()) {
+      const n = new Node('label');
+      n.setContentSize(80, 24);
+      n.setPosition(0, 92);
+      const l = n.addComponent(Label);
+      l.string = String(i + 1);
+      l.fontSize = 20;
+      n.color = new Color(60, 60, 60);
+      c.addChild(n);
+    }
+  }
   box(root, 'tip', 375, 330, 200, 60);
   /** One frame: how it was drawn, and how many captions the screen was told to write. */
   const frame = (): { kind: string; texts: number } => {
@@ -126,5 +155,17 @@ describe('a moving strip laid as one picture', () => {
       strip.x -= 10;
       expect(frame().kind).toBe('layers');
     }
+  });
+
+  it('keeps laying its picture while labels the strip cuts move over a dark part of the level: each reads against its shown part', () => {
+    const { strip, frame } = stage(12, true);
+    strip.x += 300;
+    frame();
+    const kinds: string[] = [];
+    for (let i = 0; i < 40; i++) {
+      strip.x -= 15;
+      kinds.push(frame().kind);
+    }
+    expect(kinds.slice(1).filter((k) => k !== 'shifted'), kinds.join(' ')).toEqual([]);
   });
 });
