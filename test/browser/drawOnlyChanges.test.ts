@@ -48,16 +48,7 @@ describe.skipIf(skipBrowserTests)('drawing only what changed', () => {
     const box = await nodeRect(page, 'DemoBox');
     await page.mouse.move(box.centerX, box.centerY);
     await page.mouse.down();
-    // how each frame is drawn, noted in the page (a round trip to it spans frames)
-    await page.evaluate(() => {
-      const w = window as unknown as { __kinds: string[] };
-      w.__kinds = [];
-      const note = (): void => {
-        w.__kinds.push(window.__gameInspect!.frameKind());
-        requestAnimationFrame(note);
-      };
-      requestAnimationFrame(note);
-    });
+    await noteKinds(page);
     for (let i = 1; i <= 8; i++) {
       await page.mouse.move(box.centerX + i * 6, box.centerY - i * 9);
       await nextFrames(page);

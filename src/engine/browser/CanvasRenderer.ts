@@ -59,14 +59,7 @@ const PICTURE_MAX_SIDE = 16_384;
 const PICTURE_MAX_AREA = 24_000_000;
 
 /** A world matrix as it was (to tell a shift from other moves). */
-interface Placed {
-  a: number;
-  b: number;
-  c: number;
-  d: number;
-  tx: number;
-  ty: number;
-}
+type Placed = Pick<Mat23, 'a' | 'b' | 'c' | 'd' | 'tx' | 'ty'>;
 
 /** A moving subtree drawn once into a canvas of its own, with what it noted while drawn. */
 interface MovingPicture {
