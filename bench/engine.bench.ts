@@ -14,6 +14,7 @@ import { PerformanceObserver } from 'node:perf_hooks';
 import { buildModule, projectRoot } from '../scripts/vite-tools.mjs';
 import type * as FrameCases from './frameCases';
 import type { CaseFigures, GcProbe } from './frameCases';
+import { combineRuns, ratio, RUNS_RULE } from './runs';
 
 type Cases = typeof FrameCases;
 
@@ -60,32 +61,6 @@ async function casesIn(shape: 'web' | 'node'): Promise<Cases> {
   return (await import(`${pathToFileURL(file).href}?t=${Date.now()}`)) as Cases;
 }
 
-/** Figure by figure, the better of several runs of the cases (times and ratios: the lowest). */
-function better(runs: CaseFigures[]): CaseFigures {
-  const low = (f: (c: CaseFigures) => number): number => Math.min(...runs.map(f));
-  const pick = runs.reduce((a, b) => (b.big.directVsHand < a.big.directVsHand ? b : a));
-  return {
-    big: {
-      handUs: low((c) => c.big.handUs),
-      plainUs: low((c) => c.big.plainUs),
-      directUs: low((c) => c.big.directUs),
-      tweenUs: low((c) => c.big.tweenUs),
-      directVsHand: low((c) => c.big.directVsHand),
-      tweenVsDirect: low((c) => c.big.tweenVsDirect),
-      directVsPlain: pick.big.directVsPlain,
-    },
-    smallUs: low((c) => c.smallUs),
-    inst: {
-      nodes: runs[0]!.inst.nodes,
-      us: low((c) => c.inst.us),
-      gcRuns: runs.reduce((n, c) => n + c.inst.gcRuns, 0),
-      gcFreeRuns: runs.reduce((n, c) => n + c.inst.gcFreeRuns, 0),
-    },
-    touchUs: low((c) => c.touchUs),
-    touchMovedUs: low((c) => c.touchMovedUs),
-  };
-}
-
 const fmt = (us: number): string => (us >= 100 ? us.toFixed(0) : us.toFixed(1));
 const x = (r: number): string => `${r.toFixed(2)}×`;
 
@@ -107,18 +82,18 @@ export async function runEngineBenchmarks(log: (line: string) => void = console.
 
   const nodeCases = await casesIn('node');
   const webCases = await casesIn('web');
-  // the shapes take turns case by case (twice each), and each figure is the better of its two
+  // the shapes take turns case by case (twice each), and each time is the better of its two
   // runs, so a busy moment of the machine does not land on one shape only
   const [nodeRuns, webRuns] = await runInTurns([nodeCases, webCases], 2);
-  const node = better(nodeRuns!);
-  const web = better(webRuns!);
-  log('(each figure: the better of two runs per shape; the shapes take turns case by case; frames: mean frame time of short blocks)');
+  const node = combineRuns(nodeRuns!);
+  const web = combineRuns(webRuns!);
+  log(`(two runs per shape, the shapes taking turns case by case; ${RUNS_RULE}; frames: mean frame time of short blocks)`);
 
   for (const [shape, f] of [['Node', node], ['web build shape', web]] as const) {
     const b = f.big;
     log(`-- ${shape}`);
     log(`2,000-node frame, 500 nodes changed, direct sets + hand-written world-matrix loop (baseline): ${fmt(b.handUs)} µs`);
-    log(`  for reference, the same sets and matrices on plain records (no nodes): ${fmt(b.plainUs)} µs; the engine frame is ${x(b.directUs / b.plainUs)} of it`);
+    log(`  for reference, the same sets and matrices on plain records (no nodes): ${fmt(b.plainUs)} µs; the engine frame is ${x(b.directVsPlain)} of it`);
     report(`[${shape}] 2,000-node frame, direct property sets, vs the hand loop`, b.directVsHand, 1.05, `${fmt(b.directUs)} µs = ${x(b.directVsHand)} (goal ≤ 1.05×)${b.directVsHand <= 1.05 ? '' : `; the rest is the world pass finding what changed (its queue and parent checks), which the hand loop skips by a precomputed order`}`);
     report(`[${shape}] 2,000-node frame, 500 tweens, vs direct sets`, b.tweenVsDirect, 1.2, `${fmt(b.tweenUs)} µs = ${x(b.tweenVsDirect)} (goal ≤ 1.2×)`);
     report(`[${shape}] 2,000-node frame, 500 tweens`, b.tweenUs, 1000, `${fmt(b.tweenUs)} µs (goal < 1 ms)`);
@@ -145,6 +120,6 @@ export async function runEngineBenchmarks(log: (line: string) => void = console.
     ['touch over 2,000 nodes', web.touchUs, node.touchUs],
     ['touch after 500 tween moves', web.touchMovedUs, node.touchMovedUs],
   ];
-  for (const [name, w, n] of pairs) report(`[web/Node] ${name}`, w / n, 1.2, `${fmt(w)} µs vs ${fmt(n)} µs = ${x(w / n)} (goal ≤ 1.2×)`);
+  for (const [name, w, n] of pairs) report(`[web/Node] ${name}`, ratio(w, n), 1.2, `${fmt(w)} µs vs ${fmt(n)} µs = ${x(ratio(w, n))} (goal ≤ 1.2×)`);
   return out;
 }

@@ -318,7 +318,7 @@ export interface FrameFigures {
   directUs: number;
   /** The same frame with tweens making the changes. */
   tweenUs: number;
-  /** Medians of the ratios measured round by round. */
+  /** The ratios of the times above (the engine frame to the hand loop, tweens to direct sets, the engine frame to plain records). */
   directVsHand: number;
   tweenVsDirect: number;
   directVsPlain: number;
@@ -328,8 +328,8 @@ export interface FrameFigures {
  * A frame of `nodeCount` nodes with `changed` of them changed: hand loop, direct sets, tweens.
  * They are measured in turns, in `rounds` short blocks of `frames / rounds` frames each, so a
  * burst of other work on the machine hits every kind alike; a block's figure is its mean frame
- * (the frames in which tween steps end count as much as the others), and each ratio is the
- * median of the rounds' ratios.
+ * (the frames in which tween steps end count as much as the others); each time is the median of
+ * its rounds, and each ratio the quotient of two of those times.
  */
 export function frameFigures(nodeCount: number, changed: number, frames: number, rounds = 40): FrameFigures {
   const idx = changedIndices(nodeCount, changed);
@@ -375,8 +375,7 @@ export function frameFigures(nodeCount: number, changed: number, frames: number,
     hand.pass();
   };
 
-  // short blocks in turn, so that the frames compared in one round ran under the same load;
-  // each ratio is the median of the rounds' ratios
+  // short blocks in turn, so that the frames compared in one round ran under the same load
   for (const f of [plainFrame, handFrame, directFrame, tweenFrame]) for (let i = 0; i < 300; i++) f();
   const plain: number[] = [];
   const handT: number[] = [];
@@ -393,9 +392,9 @@ export function frameFigures(nodeCount: number, changed: number, frames: number,
   const handUs = median(handT);
   const directUs = median(direct);
   const tweenUs = median(tweenT);
-  const directVsHand = median(direct.map((d, i) => d / handT[i]!));
-  const tweenVsDirect = median(tweenT.map((t, i) => t / direct[i]!));
-  const directVsPlain = median(direct.map((d, i) => d / plain[i]!));
+  const directVsHand = directUs / handUs;
+  const tweenVsDirect = tweenUs / directUs;
+  const directVsPlain = directUs / plainUs;
 
   // the engine's world matrices are the hand-computed ones (same frame, same values)
   const lastK = mover.k - 1;

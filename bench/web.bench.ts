@@ -203,7 +203,7 @@ async function idleOverLevels(url: string, levels: LevelFile[]): Promise<IdleFig
 }
 
 const kindsNote = (r: LevelBenchResult): string =>
-  r.kinds ? `; frames drawn: ${r.kinds.none} none, ${r.kinds.layers} between still layers, ${r.kinds.full} whole` : '';
+  r.kinds ? `; frames drawn: ${r.kinds.none} none, ${r.kinds.layers} between still layers, ${r.kinds.shifted} with the moving thing's picture laid between still layers, ${r.kinds.full} whole` : '';
 
 export async function runWebBenchmarks(log: (line: string) => void = console.log): Promise<void> {
   const chromium = findChromium();

@@ -20,7 +20,7 @@ export interface LevelBenchResult {
   state: number | null;
   /** Milliseconds of work per frame, in frame order. */
   frames: number[];
-  /** How many of the frames drew nothing, the whole scene, or the moving thing between still layers. */
+  /** How many of the frames drew nothing, the whole scene, the moving thing between still layers, or its picture laid there. */
   kinds?: Record<FrameKind, number>;
   /** The node moved under the finger (drag frames). */
   dragged?: string;
@@ -73,7 +73,7 @@ async function bench(q: URLSearchParams): Promise<LevelBenchResult> {
   let k = 0;
 
   const frames: number[] = [];
-  const kinds: Record<FrameKind, number> = { none: 0, full: 0, layers: 0 };
+  const kinds: Record<FrameKind, number> = { none: 0, full: 0, layers: 0, shifted: 0 };
   const step = game.step.bind(game);
   game.step = (dt: number) => {
     const a = performance.now();

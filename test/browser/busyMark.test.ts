@@ -11,10 +11,14 @@
 // headless in test/levels/takesTouches.test.ts; word tiles and move-node levels hold only while
 // they open; the jigsaw, handwriting, tile-slot and list-and-drop levels take every touch until
 // they are decided.
+//
+// The mark as drawn: its pixels read off the canvas over light, grey and dark backdrops, a dark
+// pill with three light dots that stands out from what lies around it, and clear of the texts
+// along the level's top (a title line).
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { drag, drawnAt, nodeRect, openGame, skipBrowserTests as skip, useGameInBrowser } from './harness';
-import { enterGame, gameErrors, HOST, jumpTo, until } from './levelsOnPhone';
+import { drag, drawnAt, nodeRect, openGame, screenshot, skipBrowserTests as skip, useGameInBrowser } from './harness';
+import { enterGame, frames, gameErrors, HOST, jumpTo, until } from './levelsOnPhone';
 
 /** A move as the player makes it: a click on a node, a drag from node to node, a swipe, a click on drawn words, a drag from drawn words to drawn words; or a look until a node has come to rest at its height. */
 type Move =
@@ -122,6 +126,64 @@ async function open(page: Page, stage: number): Promise<boolean> {
   return true;
 }
 
+/** Where the mark's parts lie, in its own design points from its middle: the pill between and beside the dots, the dots, the rim, and just outside. */
+const MARK_POINTS = {
+  pill: [[-36, 0], [-9, 0], [9, 0], [36, 0]],
+  dots: [[-18, 0], [0, 0], [18, 0]],
+  rim: [[0, 23], [0, -23]],
+  outside: [[0, 34], [0, -34], [-62, 0], [62, 0]],
+} as const;
+/** The mark's width in design points (the pill and its rim). */
+const MARK_WIDTH = 108;
+
+type Rgb = [number, number, number];
+const lum = ([r, g, b]: Rgb): number => {
+  const ch = (v: number) => ((v /= 255) <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * ch(r) + 0.7152 * ch(g) + 0.0722 * ch(b);
+};
+const contrast = (a: Rgb, b: Rgb): number => {
+  const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p) as [number, number];
+  return (x + 0.05) / (y + 0.05);
+};
+
+/** The canvas's pixels at the mark's points, as the screen shows them. */
+async function markPixels(page: Page, level: string): Promise<Record<keyof typeof MARK_POINTS, Rgb[]>> {
+  const r = await nodeRect(page, `${level}/busyMark`);
+  const k = r.width / MARK_WIDTH;
+  return page.evaluate(
+    ([pts, cx, cy, k]) => {
+      const c = document.getElementById('game') as HTMLCanvasElement;
+      const box = c.getBoundingClientRect();
+      const ctx = c.getContext('2d')!;
+      const at = ([x, y]: readonly number[]): [number, number, number] => {
+        const px = Math.round((cx + x! * k - box.left) * (c.width / box.width));
+        const py = Math.round((cy - y! * k - box.top) * (c.height / box.height));
+        const d = ctx.getImageData(px, py, 1, 1).data;
+        return [d[0]!, d[1]!, d[2]!];
+      };
+      const out: Record<string, [number, number, number][]> = {};
+      for (const [name, list] of Object.entries(pts)) out[name] = (list as readonly (readonly number[])[]).map(at);
+      return out;
+    },
+    [MARK_POINTS, r.centerX, r.centerY, k] as const,
+  ) as Promise<Record<keyof typeof MARK_POINTS, Rgb[]>>;
+}
+
+/**
+ * Levels busy as they open, on the light game screen (two with a title line along their top), and
+ * one on the game screen darkened and greyed (the levels here are drawn as light stand-ins, so a
+ * dark level is the game screen's backdrop turned dark around the level's things).
+ */
+const SEEN_ON: Array<{ stage: number; screen?: string; backdrop: 'light' | 'grey' | 'dark' }> = [
+  { stage: -25784, backdrop: 'light' },
+  { stage: -22148, backdrop: 'light' },
+  { stage: -21411, backdrop: 'light' },
+  { stage: -25784, screen: '#6a6a6a', backdrop: 'grey' },
+  { stage: -25784, screen: '#161616', backdrop: 'dark' },
+];
+/** How light what lies around the mark is on each backdrop (relative luminance). */
+const AROUND: Record<'light' | 'grey' | 'dark', [number, number]> = { light: [0.5, 1], grey: [0.1, 0.2], dark: [0, 0.02] };
+
 describe.skipIf(skip)('the busy mark in Chromium', () => {
   const env = useGameInBrowser({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
@@ -172,4 +234,40 @@ describe.skipIf(skip)('the busy mark in Chromium', () => {
     expect(faults).toEqual([]);
     expect(gameErrors(page).filter((e) => !/404/.test(e))).toEqual([]);
   }, 2_400_000);
+
+  it('is a dark pill with three light dots that reads against a light and a dark level, clear of the level\'s texts', async () => {
+    const { page } = env.browser;
+    await openGame(page, env.server.url);
+    await enterGame(page);
+    // the renderer notes the texts it draws from now on
+    await page.evaluate(() => window.__gameInspect!.drawnText(''));
+    const faults: string[] = [];
+    for (const { stage, screen, backdrop } of SEEN_ON) {
+      const L = levelPath(stage);
+      expect(await open(page, stage), `${stage} opened`).toBe(true);
+      if (screen) expect(await page.evaluate(([q, c]) => window.__gameInspect!.recolour(q!, c!), [`${HOST}/bg`, screen] as const)).toBe(true);
+      await until(page, (l) => window.__gameInspect!.shown(`${l}/busyMark`), L, `${stage}: the busy mark`, 60_000);
+      await frames(page, 2);
+      const px = await markPixels(page, L);
+      const mark = await nodeRect(page, `${L}/busyMark`);
+      const texts = await page.evaluate((l) => window.__gameInspect!.drawnText(l), L);
+      await screenshot(page, `busyMark${stage}${backdrop}.png`);
+      if (!(await page.evaluate((l) => window.__gameInspect!.shown(`${l}/busyMark`), L))) faults.push(`${stage}: the mark went before its pixels were read`);
+      const what = `${stage} (${backdrop})`;
+      for (const p of px.pill) if (lum(p) > 0.05) faults.push(`${what}: the pill is not dark at ${p}`);
+      for (const d of px.dots) for (const p of px.pill) if (contrast(d, p) < 3) faults.push(`${what}: a dot ${d} on the pill ${p} at ${contrast(d, p).toFixed(2)} : 1`);
+      for (const o of px.outside) {
+        const best = Math.max(...[...px.pill, ...px.rim].map((p) => contrast(p, o)));
+        if (best < 3) faults.push(`${what}: the mark against ${o} at ${best.toFixed(2)} : 1`);
+      }
+      const [lo, hi] = AROUND[backdrop];
+      if (px.outside.some((o) => lum(o) < lo || lum(o) > hi)) faults.push(`${what}: around the mark lies ${JSON.stringify(px.outside)}`);
+      for (const t of texts) {
+        const r = t.rect;
+        if (r.x < mark.x + mark.width && mark.x < r.x + r.width && r.y < mark.y + mark.height && mark.y < r.y + r.height) faults.push(`${what}: the mark over the text "${t.text.slice(0, 12)}"`);
+      }
+    }
+    expect(faults).toEqual([]);
+    expect(gameErrors(page).filter((e) => !/404/.test(e))).toEqual([]);
+  }, 600_000);
 });

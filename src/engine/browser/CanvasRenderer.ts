@@ -2,17 +2,19 @@
 // changed. The engine's draw revision (../drawRevision.ts) says whether anything drawn changed
 // since the last frame: when nothing did, the frame draws nothing and the canvas keeps its
 // picture. When only one thing moves (a drag, one tween), what lies under it and what lies over
-// it are kept as two still layers and only the moving subtree is drawn again between them.
+// it are kept as two still layers and only the moving subtree is drawn again between them. A
+// moving subtree of many nodes that only shifts (a strip or list dragged or scrolled) is drawn
+// once into a picture of its own, which each frame lays at its new place between the layers.
 // The parts: the draw walk (drawWalk.ts), pictures (pictures.ts), labels (labels.ts) over a
 // text layout kept per label (textLayout.ts), stand-ins for missing art (standIns.ts) and the
 // flat areas under texts for their contrast (backdrops.ts), sharing one Painter (painter.ts).
 import { drawRevision } from '../drawRevision';
 import { Mat23 } from '../math';
 import type { Node } from '../Node';
-import { addColour, anyPointIn, colourThrough, pointUnder, sameInk, samplePoints, type Backdrop, type CssBox, type InkedText } from './backdrops';
+import { addColour, anyPointIn, colourThrough, intersect, pointUnder, sameInk, samplePoints, type Backdrop, type CssBox, type InkedText } from './backdrops';
 import { over, parseCss, type Rgb } from './contrast';
 import { buildDrawList, type DrawOp } from './drawList';
-import { clipsOpenAt, closeClips, drawHeld, drawOps, reopenClips } from './drawWalk';
+import { clipsOpenAt, clipToPixels, closeClips, drawHeld, drawOps, reopenClips } from './drawWalk';
 import { computeFit, worldToCanvasMatrix, type Fit } from './fit';
 import { Painter, type DrawnText } from './painter';
 
@@ -46,7 +48,39 @@ export interface RendererOptions {
 const LAYER_RETRY_FRAMES = 10;
 
 /** How the last screen frame was made (for the bench and the tests). */
-export type FrameKind = 'none' | 'full' | 'layers';
+export type FrameKind = 'none' | 'full' | 'layers' | 'shifted';
+
+/** Draw ops a moving subtree has at least for its picture to be kept (fewer are drawn each frame). */
+const PICTURE_MIN_OPS = 8;
+/** Device pixels a moving subtree's picture holds beyond its nodes' boxes (outlines, grown stand-ins). */
+const PICTURE_PAD = 24;
+/** The largest picture of a moving subtree, device pixels a side and in all. */
+const PICTURE_MAX_SIDE = 16_384;
+const PICTURE_MAX_AREA = 24_000_000;
+
+/** A world matrix as it was (to tell a shift from other moves). */
+type Placed = Pick<Mat23, 'a' | 'b' | 'c' | 'd' | 'tx' | 'ty'>;
+
+/** A moving subtree drawn once into a canvas of its own, with what it noted while drawn. */
+interface MovingPicture {
+  canvas: HTMLCanvasElement;
+  /** The picture's top-left on the screen when it was drawn, device pixels. */
+  x: number;
+  y: number;
+  /** The subtree's boxes when it was drawn (device pixels; the picture holds their part near the screen). */
+  bounds: DeviceRect;
+  /** The moving node's world matrix when it was drawn. */
+  world: Placed;
+  /** Its flat areas and the inks of its texts, in drawing order, in the screen's CSS pixels as drawn. */
+  items: Array<{ area: Backdrop } | { text: InkedText }>;
+}
+
+interface DeviceRect {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
 
 /** The still layers under and over one moving subtree, and what the walk had reached at each. */
 interface Layers {
@@ -75,6 +109,13 @@ interface Layers {
   areas: Backdrop[];
   /** The moving thing's flat areas when the layers were made (CSS pixels). */
   startAreas: CssBox[];
+  /** How many draw ops the moving subtree has. */
+  ops: number;
+  /** The moving node's world matrix in the last frame drawn. */
+  last: Placed;
+  /** Its picture while it only shifts (null: none yet); `noPicture` once it cannot have one. */
+  picture: MovingPicture | null;
+  noPicture: boolean;
 }
 
 export class CanvasRenderer {
@@ -98,6 +139,9 @@ export class CanvasRenderer {
   /** Frames drawn, and the first in which layers may be tried again after they could not stand. */
   private frames = 0;
   private layersFrom = 0;
+  /** The last frame laid the moving thing's picture (and a whole pixel away from its true place: `roughShift`). */
+  private shifted = false;
+  private roughShift = false;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -166,9 +210,22 @@ export class CanvasRenderer {
       // (moves of nodes no world pass saw are of nodes not in the scene: nothing drawn moved)
       this.shownMoves = rev.moves;
       this.lastFrame = 'none';
+      // a picture laid between whole pixels is drawn once more as it is, now that it rests
+      if (this.roughShift && this.layers && scene) {
+        this.roughShift = false;
+        this.frames++;
+        if (this.drawLayered(scene, this.layers.node, false)) this.lastFrame = 'layers';
+        else {
+          this.layers = null;
+          this.lastFrame = 'full';
+          this.fullDraw({ ctx: this.ctx, fit: this.fit, dpr: this.dpr }, scene);
+        }
+      }
       return;
     }
     const mover = unchanged && !many ? movingSubtree(moved) : null;
+    // only the moving node itself moved: what lies below it keeps its place in it
+    const alone = mover !== null && moved.every((n) => n === mover);
     moved.length = 0;
     rev.manyMoved = false;
     this.shownHeld = held.slice();
@@ -181,8 +238,9 @@ export class CanvasRenderer {
       this.lastFrame = 'none';
       return;
     }
-    if (mover && scene && this.frames >= this.layersFrom && this.drawLayered(scene, mover)) {
-      this.lastFrame = 'layers';
+    this.roughShift = false;
+    if (mover && scene && this.frames >= this.layersFrom && this.drawLayered(scene, mover, alone)) {
+      this.lastFrame = this.shifted ? 'shifted' : 'layers';
       return;
     }
     this.layers = null;
@@ -233,10 +291,8 @@ export class CanvasRenderer {
       ctx.fillRect(0, 0, fit.viewWidth * dpr, fit.viewHeight * dpr);
     }
     ctx.save();
+    clipToPixels(ctx, base.tx, base.ty, base.a * fit.designWidth + base.c * fit.designHeight + base.tx, base.b * fit.designWidth + base.d * fit.designHeight + base.ty);
     ctx.setTransform(base.a, base.b, base.c, base.d, base.tx, base.ty);
-    ctx.beginPath();
-    ctx.rect(0, 0, fit.designWidth, fit.designHeight);
-    ctx.clip();
     if (paint) {
       ctx.fillStyle = this.options.background;
       ctx.fillRect(0, 0, fit.designWidth, fit.designHeight);
@@ -278,9 +334,11 @@ export class CanvasRenderer {
    * A frame in which only `mover` (and what is below it) moved: the still layers under and over
    * it, made once, and the moving subtree drawn between them. False when the layers cannot
    * stand for the frame (no page canvas, the node not drawn, a text over it whose ink it sways);
-   * the caller then draws the whole frame.
+   * the caller then draws the whole frame. `alone`: only the moving node itself moved, so its
+   * picture may be laid at its new place instead of drawing the subtree again.
    */
-  private drawLayered(scene: Node, mover: Node): boolean {
+  private drawLayered(scene: Node, mover: Node, alone: boolean): boolean {
+    this.shifted = false;
     if (typeof document === 'undefined') return false;
     let layers = this.layers;
     if (!layers || layers.node !== mover) {
@@ -305,7 +363,7 @@ export class CanvasRenderer {
     p.backdrops.list.length = layers.backdrops;
     p.backdrops.clips.length = 0;
     if (p.logText) p.drawnText = layers.textsUnder.slice();
-    const areas = this.drawMover(mover, layers, base);
+    const areas = this.shiftMover(mover, layers, base, alone) ?? this.drawMover(mover, layers, base);
     ctx.restore();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -335,6 +393,161 @@ export class CanvasRenderer {
       if (!sameInk(b.ink(text.colour, text.alpha, backs), text.ink)) return false;
     }
     return true;
+  }
+
+  /**
+   * Lays the moving subtree's picture at its new place, within the clips around it, and notes its
+   * flat areas there; returns them (CSS pixels), or null when the subtree must be drawn instead:
+   * it moved otherwise than by a shift (or something in it moved), it is small, texts are being
+   * logged, the picture does not hold what now shows, or a text of it would take another ink here.
+   */
+  private shiftMover(mover: Node, layers: Layers, base: Mat23, alone: boolean): CssBox[] | null {
+    const w = mover._getWorld();
+    const last = layers.last;
+    const shift = alone && w.a === last.a && w.b === last.b && w.c === last.c && w.d === last.d;
+    layers.last = { a: w.a, b: w.b, c: w.c, d: w.d, tx: w.tx, ty: w.ty };
+    const p = this.painter;
+    if (!shift || layers.noPicture || layers.ops < PICTURE_MIN_OPS || p.logText || !layers.clips.every(pixelClip)) {
+      layers.picture = null;
+      return null;
+    }
+    let pic = layers.picture;
+    if (pic) {
+      const o = pic.world;
+      if (w.a !== o.a || w.b !== o.b || w.c !== o.c || w.d !== o.d) pic = null;
+    }
+    pic ??= this.buildPicture(mover, layers, base);
+    if (!pic) return null;
+    // the shift since the picture was drawn, in device pixels, laid at a whole pixel
+    const dwx = w.tx - pic.world.tx;
+    const dwy = w.ty - pic.world.ty;
+    const dx = base.a * dwx + base.c * dwy;
+    const dy = base.b * dwx + base.d * dwy;
+    const sx = Math.round(dx);
+    const sy = Math.round(dy);
+    // what of the subtree now lies on the design area must be in the picture
+    const area = this.designDevice(base);
+    const need = meet(pic.bounds, { x0: area.x0 - sx, y0: area.y0 - sy, x1: area.x1 - sx, y1: area.y1 - sy });
+    const held = { x0: pic.x, y0: pic.y, x1: pic.x + pic.canvas.width, y1: pic.y + pic.canvas.height };
+    if (need && !(need.x0 >= held.x0 && need.y0 >= held.y0 && need.x1 <= held.x1 && need.y1 <= held.y1)) {
+      layers.picture = null;
+      return null;
+    }
+    layers.picture = pic;
+    const b = p.backdrops;
+    const from = b.list.length;
+    reopenClips(p, layers.clips, base, true);
+    const k = 1 / p.cssDpr;
+    const ox = sx * k;
+    const oy = sy * k;
+    const moved = (c: CssBox): CssBox => ({ x: c.x + ox, y: c.y + oy, width: c.width, height: c.height });
+    for (const item of pic.items) {
+      if ('area' in item) {
+        b.add(moved(item.area.box), item.area.own ?? item.area.colour, item.area.alpha ?? 1);
+        continue;
+      }
+      const t = item.text;
+      const box = moved(t.box);
+      // what the clips in the moving thing and around it let through of the text, as the
+      // painter reads it (a text they hide is not seen, whatever its ink)
+      const own = t.clip ? moved(t.clip) : null;
+      const clip = b.clip();
+      const through = own && clip ? intersect(own, clip) : (own ?? clip);
+      const seen = through ? intersect(box, through) : own && clip ? null : box;
+      if (!seen) continue;
+      if (!sameInk(b.ink(t.colour, t.alpha, b.under(seen)), t.ink)) {
+        // a text of it reads against something else here: drawn from now on
+        closeClips(p);
+        b.list.length = from;
+        layers.picture = null;
+        layers.noPicture = true;
+        return null;
+      }
+    }
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.drawImage(pic.canvas, pic.x + sx, pic.y + sy);
+    ctx.restore();
+    closeClips(p);
+    this.shifted = true;
+    this.roughShift = Math.abs(dx - sx) > 1e-3 || Math.abs(dy - sy) > 1e-3;
+    return b.boxesFrom(from);
+  }
+
+  /** The design area on the screen, device pixels. */
+  private designDevice(base: Mat23): DeviceRect {
+    return deviceRect(base, 0, 0, this.fit.designWidth, this.fit.designHeight);
+  }
+
+  /**
+   * Draws the moving subtree, without the clips around it, into a picture of its own that holds
+   * it where it is now and near the screen; null when it cannot have one (too large, or it
+   * moves by itself).
+   */
+  private buildPicture(mover: Node, layers: Layers, base: Mat23): MovingPicture | null {
+    const r = mover.getBoundingBoxToWorld();
+    const box = deviceRect(base, r.x, r.y, r.x + r.width, r.y + r.height);
+    const bounds = { x0: box.x0 - PICTURE_PAD, y0: box.y0 - PICTURE_PAD, x1: box.x1 + PICTURE_PAD, y1: box.y1 + PICTURE_PAD };
+    const cw = this.canvas.width;
+    const ch = this.canvas.height;
+    const near = meet(bounds, { x0: -cw, y0: -ch, x1: 2 * cw, y1: 2 * ch });
+    if (!near) return null;
+    const x = Math.floor(near.x0);
+    const y = Math.floor(near.y0);
+    const pw = Math.ceil(near.x1) - x;
+    const ph = Math.ceil(near.y1) - y;
+    if (pw <= 0 || ph <= 0 || pw > PICTURE_MAX_SIDE || ph > PICTURE_MAX_SIDE || pw * ph > PICTURE_MAX_AREA) {
+      layers.noPicture = true;
+      return null;
+    }
+    const canvas = layerCanvas(layers.picture?.canvas, pw, ph);
+    const pctx = canvas.getContext('2d');
+    if (!pctx) {
+      layers.noPicture = true;
+      return null;
+    }
+    pctx.setTransform(1, 0, 0, 1, 0, 0);
+    pctx.clearRect(0, 0, pw, ph);
+    const p = this.painter;
+    const screen = p.ctx;
+    const b = p.backdrops;
+    const from = b.list.length;
+    const clips = b.clips.splice(0);
+    const inked = p.inked;
+    // drawn as on the screen (what it notes lies where it lies there), into the picture's pixels
+    p.ctx = pctx;
+    p.inked = [];
+    p.originX = x;
+    p.originY = y;
+    try {
+      buildDrawList(mover, this.liveList);
+      drawOps(p, this.liveList, base, layers.alphaMul);
+      closeClips(p);
+    } finally {
+      this.liveList.length = 0;
+      p.originX = 0;
+      p.originY = 0;
+    }
+    const texts = p.inked;
+    p.inked = inked;
+    p.ctx = screen;
+    b.clips.push(...clips);
+    const areas = b.list.splice(from);
+    if (p.animated) {
+      layers.noPicture = true;
+      return null;
+    }
+    const items: MovingPicture['items'] = [];
+    let t = 0;
+    for (let i = 0; i <= areas.length; i++) {
+      for (; t < texts.length && texts[t]!.areas <= from + i; t++) items.push({ text: texts[t]! });
+      const a = areas[i];
+      if (a) items.push({ area: a });
+    }
+    const w = mover._getWorld();
+    return { canvas, x, y, bounds, world: { a: w.a, b: w.b, c: w.c, d: w.d, tx: w.tx, ty: w.ty }, items };
   }
 
   /** Draws the moving subtree with the clips around it; returns its flat areas (CSS pixels). */
@@ -418,7 +631,9 @@ export class CanvasRenderer {
     if (p.logText) p.drawnText.push(...textsOver);
     drawHeld(p, this.options.held(), base, fit.designWidth, fit.designHeight, this.heldList);
     if (p.animated) return null;
-    return { node: mover, under, over: overCanvas, alphaMul, clips, backdrops, textsUnder, textsOver, overTexts, overPoints, areas: all, startAreas };
+    const mw = mover._getWorld();
+    const last = { a: mw.a, b: mw.b, c: mw.c, d: mw.d, tx: mw.tx, ty: mw.ty };
+    return { node: mover, under, over: overCanvas, alphaMul, clips, backdrops, textsUnder, textsOver, overTexts, overPoints, areas: all, startAreas, ops: to - from, last, picture: null, noPicture: false };
   }
 }
 
@@ -451,4 +666,23 @@ function layerCanvas(have: HTMLCanvasElement | undefined, w: number, h: number):
   if (cv.width !== w) cv.width = w;
   if (cv.height !== h) cv.height = h;
   return cv;
+}
+
+/** A world box under `base`, as a device-pixel rectangle. */
+function deviceRect(base: Mat23, x0: number, y0: number, x1: number, y1: number): DeviceRect {
+  const xs = [base.a * x0 + base.c * y0, base.a * x1 + base.c * y0, base.a * x0 + base.c * y1, base.a * x1 + base.c * y1];
+  const ys = [base.b * x0 + base.d * y0, base.b * x1 + base.d * y0, base.b * x0 + base.d * y1, base.b * x1 + base.d * y1];
+  return { x0: Math.min(...xs) + base.tx, y0: Math.min(...ys) + base.ty, x1: Math.max(...xs) + base.tx, y1: Math.max(...ys) + base.ty };
+}
+
+/** Where two rectangles meet, or null. */
+function meet(a: DeviceRect, b: DeviceRect): DeviceRect | null {
+  const r = { x0: Math.max(a.x0, b.x0), y0: Math.max(a.y0, b.y0), x1: Math.min(a.x1, b.x1), y1: Math.min(a.y1, b.y1) };
+  return r.x1 > r.x0 && r.y1 > r.y0 ? r : null;
+}
+
+/** Whether a clip cuts at whole device pixels (an upright box; see drawWalk), so that a picture laid in it looks as its parts drawn in it. */
+function pixelClip(op: Extract<DrawOp, { op: 'clip' }>): boolean {
+  const m = op.node._getWorld();
+  return op.shape === 'rect' && !op.inverted && m.b === 0 && m.c === 0;
 }

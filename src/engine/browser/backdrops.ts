@@ -29,6 +29,8 @@ export interface InkedText {
   ink: Ink;
   /** Flat areas noted when it was written. */
   areas: number;
+  /** What the masks around it let through when it was written (null: all). */
+  clip?: CssBox | null;
 }
 
 /** The overlap of two boxes, or null when they do not meet. */

@@ -48,6 +48,16 @@ function clipTo(p: Painter, node: Node, shape: 'rect' | 'ellipse', inverted: boo
   const { ctx } = p;
   const r = localRect(node);
   ctx.beginPath();
+  const m = p.m;
+  if (shape === 'rect' && !inverted && m.b === 0 && m.c === 0) {
+    // an upright box clips at whole device pixels: what it lets through is the same whether the
+    // things in it are drawn one by one or laid as one picture
+    const ox = p.originX;
+    const oy = p.originY;
+    clipToPixels(ctx, m.a * r.x + m.tx - ox, m.d * r.y + m.ty - oy, m.a * (r.x + r.w) + m.tx - ox, m.d * (r.y + r.h) + m.ty - oy);
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx - ox, m.ty - oy);
+    return;
+  }
   if (inverted) ctx.rect(-1e5, -1e5, 2e5, 2e5);
   if (shape === 'ellipse') {
     ctx.ellipse(r.x + r.w / 2, r.y + r.h / 2, Math.abs(r.w / 2), Math.abs(r.h / 2), 0, 0, Math.PI * 2, inverted);
@@ -62,11 +72,23 @@ function clipTo(p: Painter, node: Node, shape: 'rect' | 'ellipse', inverted: boo
   ctx.clip(inverted ? 'evenodd' : 'nonzero');
 }
 
+/** Clips to the device box between two corners, its edges on whole pixels (the transform is left at identity). */
+export function clipToPixels(ctx: CanvasRenderingContext2D, x0: number, y0: number, x1: number, y1: number): void {
+  const left = Math.round(Math.min(x0, x1));
+  const top = Math.round(Math.min(y0, y1));
+  const right = Math.round(Math.max(x0, x1));
+  const bottom = Math.round(Math.max(y0, y1));
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.beginPath();
+  ctx.rect(left, top, right - left, bottom - top);
+  ctx.clip();
+}
+
 /** Sets the painter's matrix to `base` × the op's world matrix (read afresh from the node when `live`). */
 function place(p: Painter, op: DrawOp & { matrix: Mat23 }, base: Mat23, live: boolean): void {
   base.multiply(live ? op.node._getWorld() : op.matrix, p.m);
   const m = p.m;
-  p.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  p.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx - p.originX, m.ty - p.originY);
 }
 
 /** Enters the clip of a clip op (its matrix already placed). */

@@ -4,7 +4,7 @@ import type { Game } from '../Game';
 import type { Node } from '../Node';
 import type { CanvasRenderer } from './CanvasRenderer';
 import { worldToView } from './fit';
-import type { Rect } from '../math';
+import { Color, type Rect } from '../math';
 import { touchRect, touchTargets } from '../touchTargets';
 
 export interface InspectRect {
@@ -37,7 +37,7 @@ export interface GameInspector {
   /** True once the game has drawn its first frame. */
   ready(): boolean;
   frame(): number;
-  /** How the last frame was drawn: nothing ('none'), whole ('full'), a moving thing between still layers ('layers'). */
+  /** How the last frame was drawn: nothing ('none'), whole ('full'), a moving thing between still layers ('layers'), or its picture laid there ('shifted'). */
   frameKind(): string;
   /** The next frame draws everything again, changed or not. */
   redrawAll(): void;
@@ -84,6 +84,11 @@ export interface GameInspector {
   drawnText(scope: string): DrawnTextInfo[];
   /** Names of every node below `scope` (inactive ones too): what must never be drawn as a word. */
   names(scope: string): string[];
+  /**
+   * Gives the node the colour "#rrggbb" (a tinted picture drawn in it), so that a test can look
+   * at the game over a backdrop of its choosing (a dark screen); false when no such node.
+   */
+  recolour(query: string, colour: string): boolean;
 }
 
 export interface DrawnTextInfo {
@@ -301,6 +306,13 @@ export function installInspector(win: Window, game: Game, renderer: CanvasRender
         out.add(n.name);
       });
       return [...out];
+    },
+    recolour(query, colour) {
+      const n = findNode(game.scene, query);
+      const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+      if (!n || !m) return false;
+      n.color = new Color(parseInt(m[1]!, 16), parseInt(m[2]!, 16), parseInt(m[3]!, 16), n.color.a);
+      return true;
     },
   };
   win.__gameInspect = inspector;

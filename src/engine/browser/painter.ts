@@ -71,6 +71,9 @@ export class Painter {
   readonly m = new Mat23();
   /** Device pixels per CSS pixel. */
   cssDpr = 1;
+  /** Where the canvas drawn into has its top-left on the screen, device pixels (the screen's own: 0, 0). */
+  originX = 0;
+  originY = 0;
   /** CSS pixels per local unit of the node being drawn. */
   unitCss = 1;
   readonly backdrops = new Backdrops();
@@ -162,9 +165,11 @@ export class Painter {
     const ownAlpha = own ? (own.a ?? 255) / 255 : 1;
     const alpha = this.ctx.globalAlpha * ownAlpha;
     const box = this.cssBox(x0, y0, x1, y1);
-    const backs = this.backdrops.under(box);
+    // read against what lies under the part of it the masks let through
+    const clip = this.backdrops.clip();
+    const backs = this.backdrops.under((clip && intersect(box, clip)) || box);
     const ink = this.backdrops.ink(colour, alpha, backs);
-    this.inked?.push({ box, colour, alpha, ink, areas: this.backdrops.list.length });
+    this.inked?.push({ box, colour, alpha, ink, areas: this.backdrops.list.length, clip: this.backdrops.clip() });
     return { ink, backs, alpha };
   }
 

@@ -196,6 +196,9 @@ function drawTiled(ctx: CanvasRenderingContext2D, img: CanvasImageSource, sx: nu
   }
 }
 
+/** The recorded calls that add to the path (the others set how it is painted, or paint it). */
+const PATH_OPS = new Set(['moveTo', 'lineTo', 'bezierCurveTo', 'quadraticCurveTo', 'circle', 'ellipse', 'rect', 'roundRect', 'arc']);
+
 /** Replays what the Graphics component recorded. */
 export function drawGraphics(p: Painter, g: GraphicsLike, alpha: number): void {
   const { ctx } = p;
@@ -206,11 +209,19 @@ export function drawGraphics(p: Painter, g: GraphicsLike, alpha: number): void {
   let boxes: Array<[number, number, number, number]> = [];
   const box = (x: number, y: number, w: number, h: number): void => void boxes.push([Math.min(x, x + w), Math.min(y, y + h), Math.max(x, x + w), Math.max(y, y + h)]);
   ctx.beginPath();
+  // a fill or stroke paints the shapes drawn since the last one: the next shape starts a new
+  // path (a stroke straight after a fill still outlines the shape just filled)
+  let painted = false;
   for (const raw of g.commands) {
     const cmd = raw as { op?: string; type?: string; name?: string; args?: unknown[] } & Record<string, unknown>;
     const op = cmd.op ?? cmd.type ?? cmd.name;
     const a = (cmd.args ?? []) as number[];
     const num = (k: string, i: number): number => Number(cmd[k] ?? a[i] ?? 0);
+    if (painted && op !== undefined && PATH_OPS.has(op)) {
+      ctx.beginPath();
+      boxes = [];
+      painted = false;
+    }
     switch (op) {
       case 'moveTo':
         ctx.moveTo(num('x', 0), num('y', 1));
@@ -276,6 +287,7 @@ export function drawGraphics(p: Painter, g: GraphicsLike, alpha: number): void {
         ctx.strokeStyle = css(stroke, 1);
         ctx.globalAlpha = alpha;
         ctx.stroke();
+        painted = true;
         break;
       case 'fill':
         if (cmd.color) fill = cmd.color as ColorLike;
@@ -284,6 +296,7 @@ export function drawGraphics(p: Painter, g: GraphicsLike, alpha: number): void {
         ctx.fill();
         for (const [x0, y0, x1, y1] of boxes) p.addBackdrop(x0, y0, x1, y1, { r: fill?.r ?? 255, g: fill?.g ?? 255, b: fill?.b ?? 255 }, alpha * ((fill?.a ?? 255) / 255));
         boxes = [];
+        painted = true;
         break;
       case 'clear':
         ctx.beginPath();
