@@ -7,7 +7,7 @@ import { refuseMove } from '../../../src/common/refusal';
 import { TouchEvent } from '../../../src/common/touch/TouchEvent';
 import { createTestGame, type TestKit } from '../../kit';
 import { thingsOnScreen } from '../road/runner';
-import { offRoadMove, silentWrongGesture, wrongGesture } from '../road/offRoad';
+import { deliberateSilence, describeSilent, offRoadMove, silentWrongGesture, walkFaults, wrongGesture, type DeliberateSilence } from '../road/offRoad';
 
 let kit: TestKit | null = null;
 afterEach(() => {
@@ -45,6 +45,21 @@ describe('the off-road check', () => {
     ).toEqual(['tap', 'tap', 'tap', 'tap', 'tap', 'drag', 'drag', null, null, null]);
   });
 
+  it('passes over a silence a template or a level names, only there', () => {
+    const table: DeliberateSilence[] = [
+      { family: 'safe', caption: /按键/, gesture: 'drag', reason: 'a keypad answers only its code' },
+      { stage: -7, caption: /草丛/, gesture: 'tap', reason: 'a hiding place whose sign would give it away' },
+    ];
+    const cases: Array<[number, string, string, 'tap' | 'drag', string | null]> = [
+      [-1, 'safe', '按键3（点击）', 'drag', 'a keypad answers only its code'],
+      [-1, 'safe', '按键3（点击）', 'tap', null],
+      [-1, 'other', '按键3（点击）', 'drag', null],
+      [-7, 'other', '草丛（上滑）', 'tap', 'a hiding place whose sign would give it away'],
+      [-8, 'other', '草丛（上滑）', 'tap', null],
+    ];
+    for (const [stage, family, caption, gesture, reason] of cases) expect(deliberateSilence({ stage, family }, caption, gesture, table)).toBe(reason);
+  });
+
   it('catches a tap on a swipe thing that its handler takes and answers with nothing', async () => {
     const { k, root, thing } = oneThing('门（上滑）', (_n, te) => {
       te.moveUp = () => {};
@@ -53,6 +68,20 @@ describe('the off-road check', () => {
     expect(m).toMatchObject({ words: 'tap "门（上滑）"', judged: true, answer: null });
     expect(m!.taken).toBe(thing);
     expect(silentWrongGesture(m)).toBe(true);
+    // it fails naming the stage, the row, the move and what took the touch, unless it is pending
+    const silent = [{ row: 2, move: m! }];
+    expect(walkFaults(-1, { silent, deadEnd: null }, { silent: new Map(), deadEnds: new Map() })).toEqual([
+      'stage -1 step 3: tap "门（上滑）" was taken by "门（上滑）" (thing) and answered with nothing',
+    ]);
+    expect(walkFaults(-1, { silent, deadEnd: null }, { silent: new Map([['-1 tap "门（上滑）"', 'door']]), deadEnds: new Map() })).toEqual([]);
+    expect(describeSilent(-1, silent[0]!)).toContain('step 3');
+  });
+
+  it('fails a pending silence that no longer comes, and a dead end not pending', () => {
+    const pending = { silent: new Map([['-1 tap "门（上滑）"', 'door'], ['-2 tap "窗（上滑）"', 'window']]), deadEnds: new Map([[-3, 'door']]) };
+    expect(walkFaults(-1, { silent: [], deadEnd: null }, pending)).toEqual(['-1 tap "门（上滑）" (owed by door) no longer reproduces: take it off the pending list']);
+    expect(walkFaults(-3, { silent: [], deadEnd: 'stuck' }, pending)).toEqual([]);
+    expect(walkFaults(-4, { silent: [], deadEnd: 'stuck' }, pending)).toEqual(['stage -4, a dead end: stuck']);
   });
 
   it('passes a tap on a swipe thing answered with the bump and the shake', async () => {

@@ -55,15 +55,27 @@ export function wrongGesture(caption: string): Gesture | null {
   return swiped ? 'tap' : 'drag';
 }
 
-/**
- * Gestures a template leaves unanswered on purpose, each with its reason (the family README says
- * the same): the family, a pattern of the caption, the gesture.
- */
-export const DELIBERATE_SILENCES: ReadonlyArray<{ family: string; caption: RegExp; gesture: Gesture; reason: string }> = [];
+/** A gesture a template (`family`) or one level (`stage`) leaves unanswered on purpose, with its reason. */
+export interface DeliberateSilence {
+  family?: string;
+  stage?: number;
+  caption: RegExp;
+  gesture: Gesture;
+  reason: string;
+}
 
-/** Whether a template keeps `gesture` on `caption` silent on purpose; its reason, else null. */
-export function deliberateSilence(family: string, caption: string, gesture: Gesture): string | null {
-  return DELIBERATE_SILENCES.find((d) => d.family === family && d.gesture === gesture && d.caption.test(caption))?.reason ?? null;
+/**
+ * The deliberate silences, each as its family README names it (a hiding place whose sign would
+ * give it away, a keypad, the first tap of a double tap): such a move is not judged.
+ */
+export const DELIBERATE_SILENCES: readonly DeliberateSilence[] = [];
+
+/** Whether the level keeps `gesture` on `caption` silent on purpose: its reason, else null. */
+export function deliberateSilence(level: { stage: number; family: string }, caption: string, gesture: Gesture, table: readonly DeliberateSilence[] = DELIBERATE_SILENCES): string | null {
+  const hit = table.find(
+    (d) => (d.family === undefined || d.family === level.family) && (d.stage === undefined || d.stage === level.stage) && d.gesture === gesture && d.caption.test(caption),
+  );
+  return hit?.reason ?? null;
 }
 
 // ---------------------------------------------------------------- what a player sees and hears
@@ -254,7 +266,7 @@ export async function walkOffRoad(shell: RoadShell, level: LandedLevel, road: Ro
         const m = await offRoadMove(kit, root, levelThings(shell), row, rnd, { ready: levelReady, onRoad });
         if (!m) return;
         out.moves.push({ row: index, move: m });
-        if (silentWrongGesture(m) && !deliberateSilence(level.family, m.caption, m.gesture)) out.silent.push({ row: index, move: m });
+        if (silentWrongGesture(m) && !deliberateSilence(level, m.caption, m.gesture)) out.silent.push({ row: index, move: m });
         const h = levelHint();
         if (wins.count + fails.count > 0) throw new WalkEnds(wins.count ? 'won' : 'lost');
         if (h && START_AGAIN.test(h)) throw new WalkEnds('says start again');
@@ -424,6 +436,25 @@ export const DEAD_END_NOT_MENDED: ReadonlyMap<number, string> = new Map<number, 
 ]);
 
 /**
+ * What is wrong with a stage's walk: a silent wrong gesture not pending, a pending one that did
+ * not come again, a dead end not pending. Empty when the walk is as the lists say.
+ */
+export function walkFaults(
+  stage: number,
+  result: Pick<WalkResult, 'silent' | 'deadEnd'>,
+  pending: { silent: ReadonlyMap<string, string>; deadEnds: ReadonlyMap<number, string> } = { silent: SILENT_NOT_MENDED, deadEnds: DEAD_END_NOT_MENDED },
+): string[] {
+  const faults: string[] = [];
+  const found = new Set(result.silent.map((x) => silentKey(stage, x.move)));
+  for (const x of result.silent) if (!pending.silent.has(silentKey(stage, x.move))) faults.push(describeSilent(stage, x));
+  for (const [key, family] of pending.silent) {
+    if (key.startsWith(`${stage} `) && !found.has(key)) faults.push(`${key} (owed by ${family}) no longer reproduces: take it off the pending list`);
+  }
+  if (result.deadEnd && !pending.deadEnds.has(stage)) faults.push(`stage ${stage}, a dead end: ${result.deadEnd}`);
+  return faults;
+}
+
+/**
  * One test per stage of shard `shard` (counted from 1) of `of`, the stages dealt in turn as the
  * dead-end check deals them.
  */
@@ -449,13 +480,7 @@ export function describeOffRoad(shard: number, of: number, seed: number): void {
           throw err;
         }
         if (result.deadEnd) game.drop();
-        const faults: string[] = [];
-        const found = new Set(result.silent.map((x) => silentKey(level.stage, x.move)));
-        for (const x of result.silent) if (!SILENT_NOT_MENDED.has(silentKey(level.stage, x.move))) faults.push(describeSilent(level.stage, x));
-        for (const [key, family] of SILENT_NOT_MENDED) {
-          if (key.startsWith(`${level.stage} `) && !found.has(key)) faults.push(`${key} (owed by ${family}) no longer reproduces: take it off the pending list`);
-        }
-        if (result.deadEnd && !DEAD_END_NOT_MENDED.has(level.stage)) faults.push(`stage ${level.stage}, a dead end: ${result.deadEnd}`);
+        const faults = walkFaults(level.stage, result);
         // a pending dead end that did not come is told, not failed (some come only on a slow turn)
         if (!result.deadEnd && DEAD_END_NOT_MENDED.has(level.stage)) process.stdout.write(`[off road] stage ${level.stage} (owed by ${DEAD_END_NOT_MENDED.get(level.stage)}) walked through: it may leave the pending dead ends\n`);
         if (process.env.OFF_ROAD_TRACE) {
