@@ -18,9 +18,9 @@
  * again, ends its walk there.
  */
 import { describe, expect, it } from 'vitest';
-import { Node, Skeleton, Sprite, Vec2, type Random } from '../../../src/engine';
+import { Node, PageView, ScrollView, Skeleton, Sprite, Vec2, type Random } from '../../../src/engine';
 import { AUDIO_URL } from '../../../src/common/LevelConstant';
-import { RoadFault, START_AGAIN, atList, backToList, describeNode, fileShell, host, isAncestor, levelHint, levelReady, playRoad, roadsOf, thingsOnScreen, touchReaches, waitGame, type RoadShell, type Thing } from './runner';
+import { RoadFault, START_AGAIN, atList, backToList, describeNode, fileShell, host, isAncestor, levelHint, levelReady, playRoad, roadsOf, thingsOnScreen, touchReaches, wordsOf, waitGame, type RoadShell, type Thing } from './runner';
 import { levelThings, preludeRandom } from './wander';
 import { SELF_SAYING, captionCore, movedCaptions, rowHint, type LandedLevel, type Move, type Road, type RoadRow } from './tables';
 import type { TestKit } from '../../kit';
@@ -34,6 +34,8 @@ const ASIDE = 150;
 const QUIET = 1;
 /** Game seconds after a move at which what is drawn is looked at again. */
 const LOOKS = [0, 0.25, 0.6, 1];
+/** Game seconds after the finger lifts within which a sound that starts answers the touch. */
+const SOUND_AFTER = 0.3;
 /** Game seconds the level is given to take touches again after the move. */
 const SETTLE = 10;
 
@@ -152,12 +154,19 @@ function namedBy(row: RoadRow, caption: string): boolean {
 
 /**
  * Draws the move: a thing of the level the row does not name, those whose caption names a
- * gesture first (the wrong gesture for it), else, with a tap or a drag, one that no row of the
+ * gesture and that take a touch (`takes`) first (the wrong gesture for it), else, with a tap or a drag, one that no row of the
  * road names (`onRoad`: a move the road makes later is no move off it).
  */
-export function drawMove(things: Thing[], row: RoadRow | null, rnd: Random, onRoad: (caption: string) => boolean = () => false): { thing: Thing; gesture: Gesture; to: Thing | null } | null {
+export function drawMove(
+  things: Thing[],
+  row: RoadRow | null,
+  rnd: Random,
+  onRoad: (caption: string) => boolean = () => false,
+  takes: (t: Thing) => boolean = () => true,
+): { thing: Thing; gesture: Gesture; to: Thing | null } | null {
   const free = things.filter((t) => !row || !namedBy(row, t.text));
-  const told = free.filter((t) => wrongGesture(t.text));
+  // of the things told by their caption, those a touch reaches (not a line of instructions drawn over the level)
+  const told = free.filter((t) => wrongGesture(t.text) && takes(t));
   const thing = rnd.pick(told.length > 0 ? told : free.filter((t) => !onRoad(t.text)));
   if (!thing) return null;
   const gesture = wrongGesture(thing.text) ?? (rnd.next() < 0.5 ? 'tap' : 'drag');
@@ -177,7 +186,8 @@ export async function offRoadMove(
   rnd: Random,
   opts: { ready?: () => boolean; onRoad?: (caption: string) => boolean } = {},
 ): Promise<OffRoadMove | null> {
-  const drawn = drawMove(things, row, rnd, opts.onRoad);
+  const reaches = (t: Thing) => touchReaches(kit.game.input.hitTest(t.centre.x, t.centre.y), t.node);
+  const drawn = drawMove(things, row, rnd, opts.onRoad, reaches);
   if (!drawn) return null;
   const { thing, gesture, to } = drawn;
   // what changes by itself is watched first and left out
@@ -213,10 +223,12 @@ export async function offRoadMove(
     if (answer) answer = `it followed the finger (${answer})`;
     finger.end();
   }
+  // a sound answers the touch when it starts with it (one that starts later is the level's own time passing)
+  const lifted = kit.game.clock.time;
   for (let i = 0, t = 0; i < LOOKS.length && !answer; i++) {
     kit.advance(LOOKS[i]! - t);
     t = LOOKS[i]!;
-    const sound = kit.audio.played.find((p) => !before.has(p) && p.kind === 'effect' && !background.has(p.url));
+    const sound = kit.audio.played.find((p) => !before.has(p) && p.kind === 'effect' && !background.has(p.url) && p.time <= lifted + SOUND_AFTER);
     if (sound) answer = isBump(sound.url) ? 'the bump' : `the sound ${sound.url}`;
     else answer = difference(b, look(kit, root), noisy);
   }
@@ -283,14 +295,16 @@ export async function walkOffRoad(shell: RoadShell, level: LandedLevel, road: Ro
       // door opened by a drag): the move was made already
       const made = out.moves.find((x) => x.move.answer && err.message.includes(`"${x.move.caption}" is not`));
       // a cover that says a tap on the screen starts the level ("点击屏幕开始") took the off-road touch as that tap
-      const cover = /"(点击[^"]*)" is not on screen/.exec(err.message)?.[1];
+      const missing = /"([^"]*)" is not on screen/.exec(err.message)?.[1];
+      const cover = missing && SELF_SAYING.test(missing) ? missing : undefined;
       const ahead = road.road.findIndex((r, i) => i > (last?.row ?? -1) && rowHint(level, r) === h);
       // the level ended later on, or ran ahead of the road (an off-road move made a row's move out
       // of its turn, and the hint moved on once the level had spoken): no dead end, the walk ends
       if (wins.count + fails.count > 0) out.ended = wins.count ? 'won' : 'lost';
       else if (h && START_AGAIN.test(h)) out.ended = 'says start again';
       else if (ahead >= 0) out.ended = `ran ahead to step ${ahead + 1}`;
-      else if (cover && SELF_SAYING.test(cover)) out.ended = `the cover "${cover}" took the off-road touch as its tap`;
+      else if (cover) out.ended = `the cover "${cover}" took the off-road touch as its tap`;
+      else if (missing && turnedAway(missing)) out.ended = `an off-road move turned the list holding "${missing}" away`;
       else if (made) out.ended = `${made.move.words} before step ${made.row + 1} made a move of the road out of its turn`;
       else out.deadEnd = `${err.message}${last ? ` (after the off-road move ${last.move.words} before step ${last.row + 1})` : ''}`;
     } else throw err;
@@ -300,6 +314,16 @@ export async function walkOffRoad(shell: RoadShell, level: LandedLevel, road: Ro
     if (!atList()) await backToList(shell).catch(() => {});
   }
   return out;
+}
+
+/** Whether the level holds a thing with `caption` in a scrolling list or a page view (out of view: the list was turned). */
+function turnedAway(caption: string): boolean {
+  let held = false;
+  host()?.level?.walk((n) => {
+    if (held || !n.activeInHierarchy || wordsOf(n) !== caption) return;
+    for (let p = n.parent; p && !held; p = p.parent) held = !!(p.getComponent(ScrollView) || p.getComponent(PageView));
+  });
+  return held;
 }
 
 /** A silent wrong gesture in words: the stage, the row, the move and what took the touch. */
@@ -370,7 +394,6 @@ export const SILENT_NOT_MENDED: ReadonlyMap<string, string> = new Map<string, st
   ['-25408 tap "换顾客（左右滑）"', 'dreamstory'],
   ['-25467 tap "翻页（左右滑）"', 'dreamstory'],
   ['-26113 tap "相亲男（上滑）"', 'duel'],
-  ['-22077 tap "窗帘（下滑）"', 'listdrop'],
   ['-25740 tap "帽子（下滑）"', 'outfit'],
   ['-25611 drag "门（双击）"', 'scene'],
   ['-25617 tap "向左滑动桌子"', 'scene'],
@@ -384,7 +407,6 @@ export const SILENT_NOT_MENDED: ReadonlyMap<string, string> = new Map<string, st
   ['-26112 tap "垃圾桶（上滑）"', 'singledrag'],
   ['-26319 tap "粉饼盒（长按打开）"', 'singledrag'],
   ['-22164 tap "门上的灰白衣服（上滑）"', 'touch'],
-  ['-22984 drag "冰箱（点击）"', 'touch'],
   ['-24267 tap "兄弟的裤腿（上滑）"', 'touch'],
   ['-24675 drag "厨房门（双击）"', 'touch'],
   ['-24982 drag "窗户（双击）"', 'touch'],
