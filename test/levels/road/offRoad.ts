@@ -5,7 +5,8 @@
  * with the stage, as the dead-end check draws its preludes).
  *
  * The wrong gesture for a thing's own caption is judged: a tap on a thing captioned as swiped or
- * held ("滑", "上划", "长按"), a drag of a thing captioned as tapped ("点击", "双击"). When the
+ * held ("上滑", "左右滑", "滑动", "上划", "长按"), a drag of a thing captioned as tapped ("点击",
+ * "双击"). When the
  * thing's handler takes such a touch, the level must answer it with something a player sees or
  * hears: what is drawn changes (the captions on screen and their places, the level's nodes shown,
  * hidden or faded, a picture or an animation swapped, the hint), a sound plays (the bump of a
@@ -154,8 +155,9 @@ function namedBy(row: RoadRow, caption: string): boolean {
 
 /**
  * Draws the move: a thing of the level the row does not name, those whose caption names a
- * gesture and that take a touch (`takes`) first (the wrong gesture for it), else, with a tap or a drag, one that no row of the
- * road names (`onRoad`: a move the road makes later is no move off it).
+ * gesture and that a touch reaches (`takes`) first (the wrong gesture for it), else, with a tap
+ * or a drag, one that no row of the road names (`onRoad`: a move the road makes later is no move
+ * off it).
  */
 export function drawMove(
   things: Thing[],
@@ -234,8 +236,8 @@ export async function offRoadMove(
   }
   await waitGame(kit, opts.ready ?? (() => true), SETTLE);
   if (!answer) answer = difference(b, look(kit, root), noisy);
-  const level = root;
-  const taken = target && (target === level || isAncestor(level, target)) && touchReaches(target, thing.node) ? target : null;
+  // taken: the finger landed within the level on the thing, a part of it or what holds it
+  const taken = target && (target === root || isAncestor(root, target)) && touchReaches(target, thing.node) ? target : null;
   return { words, gesture, caption: thing.text, judged: wrongGesture(thing.text) === gesture, taken, answer };
 }
 
