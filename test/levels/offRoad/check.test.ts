@@ -82,6 +82,8 @@ describe('the off-road check', () => {
     expect(walkFaults(-1, { silent: [], deadEnd: null }, pending)).toEqual(['-1 tap "门（上滑）" (owed by door) no longer reproduces: take it off the pending list']);
     expect(walkFaults(-3, { silent: [], deadEnd: 'stuck' }, pending)).toEqual([]);
     expect(walkFaults(-4, { silent: [], deadEnd: 'stuck' }, pending)).toEqual(['stage -4, a dead end: stuck']);
+    // other dice need not meet a pending case
+    expect(walkFaults(-1, { silent: [], deadEnd: null }, pending, false)).toEqual([]);
   });
 
   it('passes a tap on a swipe thing answered with the bump and the shake', async () => {

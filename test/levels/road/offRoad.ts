@@ -335,8 +335,11 @@ export function describeSilent(stage: number, x: { row: number; move: OffRoadMov
 
 // ---------------------------------------------------------------- pending mends
 
+/** The seed the pending lists below were found with. */
+export const PENDING_SEED = 20261229;
+
 /**
- * Silent wrong gestures this check found that their template does not answer yet, keyed by
+ * Silent wrong gestures this check found (with `PENDING_SEED`) that their template does not answer yet, keyed by
  * stage and move (`silentKey`), each with the family that owes the mend. The check passes over
  * them and fails once one no longer reproduces, so the list only shrinks.
  */
@@ -467,12 +470,14 @@ export function walkFaults(
   stage: number,
   result: Pick<WalkResult, 'silent' | 'deadEnd'>,
   pending: { silent: ReadonlyMap<string, string>; deadEnds: ReadonlyMap<number, string> } = { silent: SILENT_NOT_MENDED, deadEnds: DEAD_END_NOT_MENDED },
+  /** Whether the walk drew the moves the pending list was found with (other dice need not meet every case). */
+  listedDice = true,
 ): string[] {
   const faults: string[] = [];
   const found = new Set(result.silent.map((x) => silentKey(stage, x.move)));
   for (const x of result.silent) if (!pending.silent.has(silentKey(stage, x.move))) faults.push(describeSilent(stage, x));
   for (const [key, family] of pending.silent) {
-    if (key.startsWith(`${stage} `) && !found.has(key)) faults.push(`${key} (owed by ${family}) no longer reproduces: take it off the pending list`);
+    if (listedDice && key.startsWith(`${stage} `) && !found.has(key)) faults.push(`${key} (owed by ${family}) no longer reproduces: take it off the pending list`);
   }
   if (result.deadEnd && !pending.deadEnds.has(stage)) faults.push(`stage ${stage}, a dead end: ${result.deadEnd}`);
   return faults;
@@ -504,7 +509,7 @@ export function describeOffRoad(shard: number, of: number, seed: number): void {
           throw err;
         }
         if (result.deadEnd) game.drop();
-        const faults = walkFaults(level.stage, result);
+        const faults = walkFaults(level.stage, result, undefined, seed === PENDING_SEED);
         // a pending dead end that did not come is told, not failed (some come only on a slow turn)
         if (!result.deadEnd && DEAD_END_NOT_MENDED.has(level.stage)) process.stdout.write(`[off road] stage ${level.stage} (owed by ${DEAD_END_NOT_MENDED.get(level.stage)}) walked through: it may leave the pending dead ends\n`);
         if (process.env.OFF_ROAD_TRACE) {
