@@ -221,7 +221,7 @@ export function isAncestor(a: Node, b: Node): boolean {
  * it), or a touch double carrying the same words (an item kept transparent over its picture
  * until a finger takes it up).
  */
-function touchReaches(hit: Node | null, thing: Node): boolean {
+export function touchReaches(hit: Node | null, thing: Node): boolean {
   if (!hit) return false;
   if (hit === thing || isAncestor(hit, thing) || isAncestor(thing, hit)) return true;
   const words = wordsOf(hit);
@@ -246,7 +246,7 @@ function takesNoTouch(thing: Node): boolean {
   return !inner;
 }
 
-function describeNode(n: Node | null): string {
+export function describeNode(n: Node | null): string {
   if (!n) return 'nothing';
   const w = wordsOf(n);
   return w ? `"${w}"` : `an uncaptioned thing (${n.name})`;
@@ -816,11 +816,14 @@ export function nextRows(rows: RoadRow[], played: ReadonlySet<number>): number[]
 
 /**
  * What a test does around a road: `wrong`, the road is a wrong road (its rows may make moves their
- * hints do not name); `beforeLastMove` runs just before the road's last move.
+ * hints do not name); `beforeLastMove` runs just before the road's last move; `beforeRow` before
+ * each row's moves, once its hint is read.
  */
 export interface RoadOptions {
   wrong?: boolean;
   beforeLastMove?: () => void;
+  /** Runs once a row's hint is read, before its moves (`index`: the row played). */
+  beforeRow?: (index: number, row: RoadRow) => Promise<void>;
 }
 
 /**
@@ -923,6 +926,7 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road,
           if (!lines.includes(h)) throw new RoadFault(`stage ${level.stage} step ${i + 1} ("${h}"): the answer in the tip popup does not list this hint`);
         }
       }
+      if (opts.beforeRow) await opts.beforeRow(k, row);
       for (const [j, m] of row.moves.entries()) {
         // the hook runs once the last move's thing is found, just before the finger lands
         if (k === rows.length - 1 && j === lastMove) beforeTouch = opts.beforeLastMove ?? null;

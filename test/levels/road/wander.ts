@@ -72,7 +72,7 @@ export function preludeRandom(seed: number, stage: number): Random {
 }
 
 /** The level's own captioned things on screen, those a touch at their centre reaches within the level. */
-function levelThings(shell: RoadShell): Thing[] {
+export function levelThings(shell: RoadShell): Thing[] {
   const root = host()?.level;
   if (!root) return [];
   const input = shell.kit.game.input;

@@ -1,0 +1,5 @@
+// Off the road, the fifth of the shards: the seed and the number of shards are in seed.ts.
+import { describeOffRoad } from '../road/offRoad';
+import { SEED, SHARDS } from './seed';
+
+describeOffRoad(5, SHARDS, SEED);
