@@ -177,6 +177,7 @@ export default class Level_25492 extends ScoreBarLevel {
     if (!this.takes(node)) return;
     const p = e.getLocation();
     this.startTouchPos = new Vec2(p.x, p.y);
+    this.pickedAt.set(node, new Vec2(node.x, node.y));
     if (node.name === 'book_adopt') {
       node.opacity = 255;
       this.anim(this.curScene?.getChildByName('tui'), 'animation2', true);
@@ -233,6 +234,21 @@ export default class Level_25492 extends ScoreBarLevel {
         this.moneyDrop(node);
         break;
     }
+    // an item let go where it stays, but out of the scene's view (past the mask's edge), could
+    // never be seen or taken again: it goes back to where it was picked up
+    if (node.name !== 'money' && node.activeInHierarchy && !this.inView(node)) {
+      const at = this.pickedAt.get(node);
+      if (at) node.setPosition(at.x, at.y);
+    }
+  }
+
+  /** Where each dragged item was when its drag began. */
+  private readonly pickedAt = new Map<Node, Vec2>();
+
+  /** Whether the item's middle lies inside the scene's mask (what the player sees of the scene). */
+  private inView(node: Node): boolean {
+    const mask = this.dict.maskNode;
+    return !mask || mask.getWorldRect().contains(node.getWorldRect().center);
   }
 
   // ---- the stories ----

@@ -130,6 +130,25 @@ describe('Level-25492 adopted sisters', () => {
     expect(note.position.y).toBeCloseTo(home.y, 3);
   });
 
+  it('an item let go past the edge of the scene, out of sight, is back where it was picked up and can be delivered', async () => {
+    const p = await open();
+    const book = p.n('book_adopt');
+    const mask = p.n('maskNode').getWorldRect();
+    // two drags to the left: the first leaves it in view where it was let go, the second would take it past the edge
+    p.swipe(book, -300, 0, { steps: 8, duration: 0.25 });
+    p.wait(0.5);
+    const kept = book.position;
+    expect(kept.x).toBeLessThan(0);
+    expect(mask.contains(book.getWorldRect().center)).toBe(true);
+    p.swipe(book, -300, 0, { steps: 8, duration: 0.25 });
+    p.wait(0.5);
+    expect(mask.contains(book.getWorldRect().center)).toBe(true);
+    expect(book.position).toEqual(kept);
+    toScene2(p);
+    expect(book.active).toBe(false);
+    expect(p.n('t_cake').active).toBe(true);
+  });
+
   it('a hidden money target takes nothing: the second note on the cake spot goes to the piano', async () => {
     const p = await open();
     toScene2(p);
