@@ -435,22 +435,31 @@ export class DaydreamStage extends SceneLevelBase {
   }
 
   /**
-   * A thing tapped for an action of the level's own (a button, a coffin): `act` runs at every
-   * release and cancel, as it is. A release (not a cancel) that leaves the action `pending`
-   * (pressed too early, a button that does nothing, or the thing dragged instead of tapped), made
-   * while the level takes touches, bumps and shakes the thing in place. Once the action is done
-   * (`pending` false at the touch start) the thing answers nothing more.
+   * A thing tapped for an action of the level's own (a button, a coffin, a box): `act` runs at
+   * every release and cancel, as it is. A release (not a cancel) of a touch started while the
+   * level takes touches bumps and shakes the thing in place when it leaves the action `pending`
+   * (pressed too early, a button that does nothing, or the thing dragged instead of tapped), or,
+   * once the action is done (`pending` false at the touch start), when the thing was dragged: a
+   * drag is never its gesture. A tap on it then answers nothing more.
    */
   protected bindTapThing(node: Node | null | undefined, act: Cb, pending: () => boolean = () => true): void {
     if (!node) return;
-    let open = false;
+    let judged = false;
+    let wasPending = false;
     LevelUtil.touchEvent(node, {
-      sFunc: () => (open = this.takesTouches && pending()),
+      sFunc: () => {
+        judged = this.takesTouches;
+        wasPending = pending();
+      },
       eFunc: (e: EventTouch) => {
-        const refused = open && e.type !== Node.EventType.TOUCH_CANCEL;
-        open = false;
+        const refusable = judged && e.type !== Node.EventType.TOUCH_CANCEL;
+        judged = false;
         act();
-        if (refused && pending() && !this.isLevelEnded) refuseMove(this, node);
+        if (!refusable || this.isLevelEnded) return;
+        const a = e.getStartLocation();
+        const b = e.getLocation();
+        const dragged = Math.max(Math.abs(b.x - a.x), Math.abs(b.y - a.y)) >= B.SWIPE_POINTS;
+        if (wasPending ? pending() : dragged) refuseMove(this, node);
       },
     });
   }

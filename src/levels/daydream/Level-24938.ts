@@ -5,7 +5,6 @@
  * → `box2`) and the hammer `hammerNode` dragged onto the window mends it.
  */
 import { registerComponent, type Node } from '../../engine';
-import LevelUtil from '../../common/LevelUtil';
 import { PartSwapDaydream, state } from './PartSwapDaydream';
 
 /** The stages this module serves. */
@@ -29,7 +28,7 @@ export default class Level_24938 extends PartSwapDaydream {
         run: () => this.show('hammerBox'),
       });
     }
-    if (d.hammerBox) LevelUtil.touchEvent(d.hammerBox, { eFunc: () => this.openBox() });
+    this.bindTapThing(d.hammerBox, () => this.openBox(), () => !!d.box1?.active);
     if (d.hammerNode) this.setTouch2(d.hammerNode);
   }
 

@@ -143,20 +143,23 @@ export class DreamStory extends SceneLevelBase {
   }
 
   /**
-   * The tap, swipe, double tap and press steps of one node. With `signs`, a release that none of
-   * the steps open at its touch start takes (a tap or a swipe the wrong way on a swipe, a drag of
-   * a tap or double tap, a press let go early) bumps and shakes the node in place; a cancelled
-   * touch and a swipe that turned a page do not. The first tap of a double tap is part of its
-   * gesture and answers nothing.
+   * The tap, swipe, double tap and press steps of one node. With `signs`, a release made while
+   * the story takes touches that none of the steps open at its touch start takes (a tap or a
+   * swipe the wrong way on a swipe, a drag of a tap or double tap, a press let go early) bumps and
+   * shakes the node in place. Once every step of the node is done or spent, a release that is not
+   * the gesture of any of them bumps as well; its own gesture made again answers nothing. A
+   * cancelled touch and a swipe that turned a page do not bump. The first tap of a double tap is
+   * part of its gesture and answers nothing.
    */
   protected bindGestures(node: Node, steps: readonly StoryStep[], signs: boolean): void {
     let pressed = false;
-    let open: StoryStep[] = [];
+    let judged: readonly StoryStep[] = [];
     let shown = '';
     if (signs) {
       LevelUtil.bindTouch(node, Node.EventType.TOUCH_START, () => {
         pressed = false;
-        open = steps.filter((r) => this.isOpenStep(r));
+        const open = steps.filter((r) => this.isOpenStep(r));
+        judged = !this.takesTouches ? [] : open.length > 0 ? open : steps;
         shown = this.pagesShown();
       });
     }
@@ -177,10 +180,10 @@ export class DreamStory extends SceneLevelBase {
     }
     if (!signs) return;
     LevelUtil.bindTouch(node, Node.EventType.TOUCH_END, (e) => {
-      if (pressed || open.length === 0 || this._isEnd || this.inchangeScene || this.isLevelEnded || this.pagesShown() !== shown) return;
+      if (pressed || judged.length === 0 || this._isEnd || this.inchangeScene || this.isLevelEnded || this.pagesShown() !== shown) return;
       const a = e.getStartLocation();
       const b = e.getLocation();
-      if (!open.some((r) => takesRelease(r, b.x - a.x, b.y - a.y))) this.refuseMove(node);
+      if (!judged.some((r) => takesRelease(r, b.x - a.x, b.y - a.y))) this.refuseMove(node);
     });
   }
 

@@ -68,3 +68,68 @@ it('-24464: a touch on the button cancelled before its release answers nothing',
   f.cancel();
   expect(bumps()).toBe(0);
 });
+
+/** The level waited for until it takes touches again (a line holds it). */
+const settle = () => {
+  for (let i = 0; i < 100 && !p!.level.takesTouches; i++) p!.wait(0.1);
+  expect(p!.level.takesTouches).toBe(true);
+};
+
+/** A note of the first pile paid on area n. */
+const pay = (n: number) => {
+  p!.drag(p!.n('gold').children.find((c) => c.isValid)!, `area_${n}`);
+  p!.wait(0.1);
+  settle();
+};
+
+/** The first pile of -24497 spent as its hints say, the button tapped: the second pile is out. */
+async function secondPileOut(): Promise<string> {
+  await open(-24497);
+  for (const n of [1, 2, 3, 4, 5, 7, 8, 9, 10, 11, 12]) pay(n);
+  move('btn', 0, 0);
+  expect(p!.n('gold2').active).toBe(true);
+  settle();
+  return 'btn';
+}
+
+/** -24938's bed mended and swiped up, its tool box tapped open, the window mended with its hammer. */
+async function toolBoxOpened(): Promise<string> {
+  await open(-24938);
+  pay(1);
+  move('new_1', 0, 150);
+  move('hammerBox', 0, 0);
+  expect(p!.n('hammerNode').active).toBe(true);
+  p!.drag('hammerNode', 'raw_5');
+  expect(p!.n('new_5').active).toBe(true);
+  p!.wait(0.1);
+  settle();
+  return 'hammerBox';
+}
+
+it.each([
+  ['-24497: the button, its second pile out, dragged', secondPileOut, 120, 0],
+  ['-24938: the tool box, opened and its hammer used, dragged', toolBoxOpened, 0, 120],
+])('%s: one bump, the thing shakes and ends where it stood', async (_name, play, dx, dy) => {
+  const thing = await play();
+  const before = bumps();
+  bumpsInPlace(p!, thing, dx, dy);
+  expect(bumps()).toBe(before + 1);
+});
+
+it.each([
+  ['-24497: the button, its second pile out, tapped again', secondPileOut],
+  ['-24938: the tool box, opened and its hammer used, tapped again', toolBoxOpened],
+])('%s: no bump', async (_name, play) => {
+  const thing = await play();
+  const before = bumps();
+  noBump(p!, thing);
+  expect(bumps()).toBe(before);
+});
+
+it('-24938: the tool box dragged before it is open opens it, without a bump', async () => {
+  await open(-24938);
+  pay(1);
+  move('new_1', 0, 150);
+  noBump(p!, 'hammerBox', 120, 0);
+  expect(p!.n('hammerNode').active).toBe(true);
+});
