@@ -234,8 +234,11 @@ function inList(n: Node): boolean {
   return false;
 }
 
-/** A caption that says a tap on it closes what it is on ("点击关闭证件", "身份证（点击关闭）"). */
-const CLOSER = /点击关闭/;
+/**
+ * A caption that says a tap on it closes what it is on ("点击关闭证件", "身份证（点击关闭）"), or a
+ * close-up over the scene that a tap puts away ("聊天记录（放大）").
+ */
+const CLOSER = /点击关闭|（放大）$/;
 
 /**
  * A view the prelude opened over the level (a card, a newspaper) closed as a player closes it,
@@ -574,6 +577,9 @@ export async function wander(shell: RoadShell, level: LandedLevel, road: Road, s
       skipped.length = 0;
       const moves = reworded ?? rows[k]!.moves;
       reworded = null;
+      // a close-up the prelude left open over the scene is put away first, unless the row itself takes it
+      const named = moves.flatMap((m) => ('tap' in m ? [m.tap] : movedCaptions(m)));
+      if (!levelThings(shell).some((t) => CLOSER.test(t.text) && named.includes(t.text))) closeOverlay(shell);
       for (const m of moves) {
         if (endings() > 0) break;
         if (!(await tryMove(shell, s, m))) skipped.push(JSON.stringify(m));
