@@ -1,0 +1,51 @@
+// Back at the level list from a level left through the pause popup: the 24-hour unlock offer
+// ("提前体验") greets a player who waits, and never comes up over a list the player is already
+// using (the search box typed into, a page turned) by the time it is ready.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EditBox } from '../../../src/engine';
+import { host, popup, stageSelect, startGame, turns, until, waitList, type Run } from '../shell';
+
+/** From the list, opens the first level with a tap on its cell and leaves it through the pause popup. */
+async function leaveFirstLevel(run: Run): Promise<void> {
+  const list = await waitList(run.kit);
+  run.kit.tap(list.dict.level!.children[0]!, { hold: 0.08 });
+  await until(run.kit, () => !!host()?.dict.backBtn?.activeInHierarchy, 'the game screen');
+  run.kit.tap(host()!.dict.backBtn!, { hold: 0.08 });
+  await until(run.kit, () => !!popup('Pause'), 'the pause popup');
+  run.kit.advance(0.5); // its opening animation
+  run.kit.tap(popup('Pause')!.getChildByPath('content/leaveBtn')!, { hold: 0.08 });
+  await until(run.kit, () => !!stageSelect()?.dict.searchEditBox?.activeInHierarchy, 'the level list again');
+}
+
+describe('back at the level list from a level', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('offers the 24-hour unlock to a player who waits', async () => {
+    const run = await startGame();
+    await leaveFirstLevel(run);
+    await until(run.kit, () => !!popup('LimitTimePlay'), 'the unlock offer');
+  });
+
+  it('keeps the offer from covering the search box the player went straight to', async () => {
+    const run = await startGame();
+    await leaveFirstLevel(run);
+    expect(popup('LimitTimePlay')).toBeNull();
+    const list = stageSelect()!;
+    const box = list.dict.searchEditBox!;
+    run.kit.tap(box, { hold: 0.08 });
+    box.getComponent(EditBox)!.setString('变美');
+    await list.ready;
+    await turns(run.kit, 8);
+    run.kit.advance(1);
+    await turns(run.kit, 4);
+    expect(popup('LimitTimePlay')).toBeNull();
+    // the search goes on under no popup
+    run.kit.tap(list.dict.searchBtn!, { hold: 0.08 });
+    await turns(run.kit, 4);
+    expect(popup('LimitTimePlay')).toBeNull();
+  });
+});
