@@ -57,6 +57,12 @@ export function labelBlock(p: Painter, node: Node, label: LabelLike): { w: numbe
   return { w: block.widest, h: block.lines.length * block.lineHeight };
 }
 
+/** The type size of a child label of the node being drawn as it is drawn, CSS pixels. */
+export function labelCss(p: Painter, child: Node, label: LabelLike): number {
+  const text = labelText(child, label);
+  return text ? labelLayout(p, child, label, text).size * p.unitCss * Math.abs(child.scaleY || 1) : 0;
+}
+
 /** Whether a node shows its caption in a stand-in box (it has no picture to show). */
 function showsCaption(node: Node): boolean {
   if (!node.active || !node.caption.trim()) return false;
@@ -64,16 +70,24 @@ function showsCaption(node: Node): boolean {
   return sprite ? !drawableImage(sprite.spriteFrame) && node.width > 0 && node.height > 0 : wantsPlaceholder(node);
 }
 
+/** Whether `caption` says `text`: all of it, or a whole number or latin word of it ("拼图12" says "12", not "2"). */
+function saysWhole(caption: string, text: string): boolean {
+  if (caption === text) return true;
+  return /^[0-9A-Za-z]+$/.test(text) && new RegExp(`(^|[^0-9A-Za-z])${text}($|[^0-9A-Za-z])`).test(caption);
+}
+
 /**
  * Whether a label in type under the smallest caption size only repeats the name a stand-in box
- * of its card shows (a list card's name under its icon): the card then says it once, readably.
+ * of its card shows (the box it lies on, or a list card's icon beside it): the card then says
+ * it once, readably.
  */
 function repeatsCardCaption(p: Painter, node: Node, size: number, text: string): boolean {
-  if (!(size * p.unitCss < MIN_CAPTION_CSS - 0.05) || !node.parent) return false;
+  const parent = node.parent;
+  if (!(size * p.unitCss < MIN_CAPTION_CSS - 0.05) || !parent) return false;
   const said = text.trim();
-  const seek = (n: Node, depth: number): boolean =>
-    n.children.some((c) => c !== node && c.active && ((showsCaption(c) && shownCaption(c.caption) === said) || (depth > 0 && seek(c, depth - 1))));
-  return seek(node.parent, 2);
+  const says = (n: Node): boolean => showsCaption(n) && saysWhole(shownCaption(n.caption), said);
+  const seek = (n: Node, depth: number): boolean => n.children.some((c) => c !== node && c.active && (says(c) || (depth > 0 && seek(c, depth - 1))));
+  return says(parent) || seek(parent, 2);
 }
 
 export function drawLabel(p: Painter, node: Node, label: LabelLike, text: string): void {

@@ -6,7 +6,7 @@
 import type { Node } from '../Node';
 import { enabledComponent, touchable, type SpriteLike } from './drawList';
 import { cssRgb, type Rgb } from './contrast';
-import { labelBlock, type LabelLike } from './labels';
+import { labelBlock, labelCss, type LabelLike } from './labels';
 import { isWhite, localRect, type ColorLike, type Painter } from './painter';
 import { shownCaption } from './text';
 import { CAPTION_LINE, fitCaption, MIN_CAPTION_CSS, wrapCaption, type CaptionFit } from './textLayout';
@@ -96,13 +96,16 @@ export function childLabel(node: Node): { node: Node; label: LabelLike } | null 
   return null;
 }
 
-/** Whether an active child's label (anywhere on the box, a name plate) already says `text`. */
-function childSays(node: Node, text: string): boolean {
+/**
+ * Whether an active child's label (anywhere on the box, a name plate) already says `text` in
+ * type a player reads (a plate under the smallest caption size leaves the saying to the box).
+ */
+function childSays(p: Painter, node: Node, text: string): boolean {
   const t = text.trim();
   for (const c of node.children) {
     if (!c.active) continue;
     const label = enabledComponent<LabelLike>(c, 'Label') ?? enabledComponent<LabelLike>(c, 'RichText');
-    if (label && String(label.string ?? '').trim() === t) return true;
+    if (label && String(label.string ?? '').trim() === t && labelCss(p, c, label) >= MIN_CAPTION_CSS - 0.05) return true;
   }
   return false;
 }
@@ -128,7 +131,7 @@ export function drawPlaceholder(p: Painter, node: Node, text: string, alpha: num
   // A box whose own label says what it is over its middle (a button, a speech bubble) shows
   // no second text, and grows to hold the label's lines; so does a box whose figure (a
   // skeleton child) shows its caption.
-  if (figureShowsCaption(node) || (text && childSays(node, text))) text = '';
+  if (figureShowsCaption(node) || (text && childSays(p, node, text))) text = '';
   const child = childLabel(node);
   if (child) {
     text = '';

@@ -392,9 +392,39 @@ describe('what the stand-in drawing writes', () => {
     card('剪刀', '剪刀', -200);
     card('行李箱', '行李箱（图标）', 0);
     card('拖鞋', '鞋', 200); // the icon says something else: the name stays
+    card('12', '拼图12', 400); // a piece's number its icon's caption says whole
+    card('2', '拼图12', 600); // a number its caption does not say
     // each name once (the icon's, in lines at the smallest size); the label of the card whose
     // icon says another thing stays
-    expect(draw(root).written.map((w) => w.text).sort()).toEqual(['剪刀', '拖鞋', '箱', '行李', '鞋'].sort());
+    const written = draw(root).written.map((w) => w.text);
+    expect(written.filter((t) => !/拼图|^\d+$/.test(t)).sort()).toEqual(['剪刀', '拖鞋', '箱', '行李', '鞋'].sort());
+    // the numbers: each icon's second line ("拼图" / "12"), and the label of the number its icon does not say
+    expect(written.filter((t) => /^\d+$/.test(t))).toEqual(['12', '12', '2']);
+  });
+
+  it('a name plate too small to read leaves the saying to its box, in readable type', () => {
+    // the box at a third of the design size: its plate's own type would be 18 × 0.35 = 6.3 px
+    const root = scene();
+    const strip = new Node('scrollViewUI');
+    strip.setContentSize(750, 160);
+    strip.setPosition(375, 300);
+    strip.setScale(0.35, 0.35);
+    root.addChild(strip);
+    const item = new Node('1');
+    item.caption = '尿不湿';
+    item.setContentSize(300, 120);
+    strip.addChild(item);
+    const plate = new Node('nameNode');
+    plate.setContentSize(100, 20);
+    plate.setPosition(0, -45);
+    const l = plate.addComponent(Label);
+    l.string = '尿不湿';
+    l.fontSize = 18;
+    item.addChild(plate);
+    const rec = draw(root);
+    expect(rec.written.map((w) => w.text)).toEqual(['尿不湿']);
+    // written by the box, in its middle
+    expect(Math.abs(rec.written[0]!.y - (1334 - 300))).toBeLessThan(1);
   });
 });
 
