@@ -188,6 +188,16 @@ function gauge(root: Node, hex: string, fill: number, labelHex: string, x: numbe
   bar.addChild(lab);
 }
 
+/** A strip of cards at a third of the design size (as a phone shows a level's list), at (375, 300). */
+function smallStrip(root: Node): Node {
+  const strip = new Node('list1');
+  strip.setContentSize(750, 160);
+  strip.setPosition(375, 300);
+  strip.setScale(0.35, 0.35);
+  root.addChild(strip);
+  return strip;
+}
+
 describe('text contrast', () => {
   it('every text drawn reads at 4.5 : 1 or more against what lies under it', () => {
     const root = scene();
@@ -363,11 +373,7 @@ describe('what the stand-in drawing writes', () => {
   it('a list card says its name once in readable type: a name under its icon in smaller type is left out', () => {
     // a card of a scrolled strip at a third of the design size: the name's own type would be 20 × 0.35 = 7 px
     const root = scene();
-    const strip = new Node('list1');
-    strip.setContentSize(750, 160);
-    strip.setPosition(375, 300);
-    strip.setScale(0.35, 0.35);
-    root.addChild(strip);
+    const strip = smallStrip(root);
     const card = (name: string, icon: string, x: number): void => {
       const item = new Node(`item_${name}`);
       item.setContentSize(120, 150);
@@ -405,11 +411,7 @@ describe('what the stand-in drawing writes', () => {
   it('a name plate too small to read leaves the saying to its box, in readable type', () => {
     // the box at a third of the design size: its plate's own type would be 18 × 0.35 = 6.3 px
     const root = scene();
-    const strip = new Node('scrollViewUI');
-    strip.setContentSize(750, 160);
-    strip.setPosition(375, 300);
-    strip.setScale(0.35, 0.35);
-    root.addChild(strip);
+    const strip = smallStrip(root);
     const item = new Node('1');
     item.caption = '尿不湿';
     item.setContentSize(300, 120);
