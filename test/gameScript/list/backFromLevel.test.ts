@@ -1,8 +1,10 @@
-// Back at the level list from a level left through the pause popup: the 24-hour unlock offer
+// Back at the level list from a level: through the result popup's "首页" the list comes back
+// with nothing over it; from a level left through the pause popup the 24-hour unlock offer
 // ("提前体验") greets a player who waits, and never comes up over a list the player is already
 // using (the search box typed into, a page turned) by the time it is ready.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EditBox } from '../../../src/engine';
+import { director, EditBox } from '../../../src/engine';
+import { Popup } from '../../../src/framework/manager/Popup';
 import { host, popup, stageSelect, startGame, turns, until, waitList, type Run } from '../shell';
 
 /** From the list, opens the first level with a tap on its cell and leaves it through the pause popup. */
@@ -23,6 +25,24 @@ describe('back at the level list from a level', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => vi.restoreAllMocks());
+
+  it('through "首页" after a win: the list with no popup over its search box', async () => {
+    const run = await startGame();
+    const list = await waitList(run.kit);
+    run.kit.tap(list.dict.level!.children[0]!, { hold: 0.08 });
+    await until(run.kit, () => !!host()?.dict.backBtn?.activeInHierarchy, 'the game screen');
+    director.game!.events.emit('game_success1');
+    director.game!.events.emit('game_success2');
+    await until(run.kit, () => !!popup('Win'), 'the result popup');
+    run.kit.advance(0.5); // its opening animation
+    run.kit.tap(popup('Win')!.getChildByPath('content/homeBtn')!, { hold: 0.08 });
+    await until(run.kit, () => stageSelect() !== null && stageSelect() !== list, 'the level list again');
+    await waitList(run.kit);
+    run.kit.advance(1);
+    await turns(run.kit, 4);
+    expect(Popup.nodes.filter((e) => e.node.isValid).map((e) => e.node.name)).toEqual([]);
+    expect(stageSelect()!.dict.searchEditBox!.activeInHierarchy).toBe(true);
+  });
 
   it('offers the 24-hour unlock to a player who waits', async () => {
     const run = await startGame();
