@@ -1,6 +1,7 @@
 // The level list and every level on a 390 × 844 touch phone: each thing a player must touch takes touches over at
 // least 44 × 44 CSS px (or all the room it has), touch areas overlap only where the drawn
-// things do, captions are at least 12 px, no text of a level runs outside the level, every text
+// things do, captions and the words on a list's cards are at least 12 px, captions say no
+// stand-in note ("（图标）"), no text of a level runs outside the level, every text
 // reads at 4.5 : 1 or more against what is drawn under it, and no node's name is drawn as a word;
 // no two texts of a level overlap by more than a few pixels, none is cut off by its box or
 // broken inside a number, and none reads turned past a quarter turn.
@@ -22,6 +23,8 @@ const MIN_TEXT = 12;
 const MIN_CONTRAST = 4.5;
 /** Rounding of the page's pixels. */
 const EPS = 0.6;
+/** A note that only says what stands in for a thing's art: no words for a player. */
+const STAND_IN_NOTE = /[（(](图标|图|位置)[）)]/;
 /** How far two texts may run into each other (CSS px each way): the ink stays apart. */
 const TEXT_OVERLAP = 3;
 
@@ -120,7 +123,8 @@ function checkLayout(texts: LaidText[], stage: number): string[] {
   for (const t of texts) {
     if (pending(t.path)) continue;
     if (Math.abs(t.angle) > 90.5) faults.push(`${stage} ${t.path}: ${short(t)} reads turned ${t.angle.toFixed(0)}°`);
-    if (t.clipped) faults.push(`${stage} ${t.path}: ${short(t)} cut off by its box`);
+    // (a caption shortened with an ellipsis is cut off as well: it loses what it names)
+    if (t.clipped || (t.lines.join('').endsWith('…') && !t.text.endsWith('…'))) faults.push(`${stage} ${t.path}: ${short(t)} cut off by its box`);
     for (let i = 1; i < t.lines.length; i++) {
       const [a, b] = [t.lines[i - 1]!, t.lines[i]!];
       if ((/\d$/.test(a) && /^\d/.test(b)) || /[（(【「《]$/.test(a)) faults.push(`${stage} ${t.path}: ${short(t)} broken as "${a}" / "${b}"`);
@@ -150,6 +154,9 @@ async function checkScreen(page: Page, stage: number): Promise<string[]> {
   }, HOST);
   for (const t of texts) {
     if (t.kind === 'caption' && t.size < MIN_TEXT - 0.05) faults.push(`${stage} ${t.path}: caption "${t.text}" at ${t.size.toFixed(1)} px`);
+    if (t.kind === 'caption' && STAND_IN_NOTE.test(t.lines.join(''))) faults.push(`${stage} ${t.path}: caption "${t.text}" shows a stand-in note`);
+    // the words on a card of a scrolled list (a strip's names, a piece's number) read as a caption does
+    if (t.kind === 'label' && t.size < MIN_TEXT - 0.05 && /\/content\/[^/]+\//.test(t.path)) faults.push(`${stage} ${t.path}: list card text "${t.text}" at ${t.size.toFixed(1)} px`);
     const r = t.rect;
     // what the level says (speech bubbles, notes) stays on the level
     if (t.kind === 'label' && (r.x < level.x - 1 || r.y < level.y - 1 || r.x + r.width > level.x + level.width + 1 || r.y + r.height > level.y + level.height + 1)) {

@@ -2,6 +2,7 @@
 // the order, clipping and opacity rules are testable headless.
 import type { Mat23 } from '../math';
 import type { Node } from '../Node';
+import { shownCaption } from './text';
 
 /** Component shapes the renderer reads (looked up by class name). */
 export interface TextureLike {
@@ -106,11 +107,11 @@ export function wantsPlaceholder(node: Node): boolean {
 }
 
 /**
- * The text of a placeholder box: the node's caption only. A node's name is the code's word for
- * it and never reaches the screen.
+ * The text of a placeholder box: the node's caption only, without its stand-in notes. A node's
+ * name is the code's word for it and never reaches the screen.
  */
 export function placeholderText(node: Node): string {
-  return node.caption.trim();
+  return shownCaption(node.caption);
 }
 
 /** Whether a sprite has a picture the browser can draw. */

@@ -2,11 +2,11 @@
 // per label until its text, font, size or box changes), the ink against what lies under the
 // block (contrast), and the lines written upright in the node's box.
 import type { Node } from '../Node';
-import { enabledComponent } from './drawList';
+import { drawableImage, enabledComponent, wantsPlaceholder, type SpriteLike } from './drawList';
 import { cssRgb } from './contrast';
 import { localRect, type ColorLike, type Painter } from './painter';
-import { stripRichText } from './text';
-import { layoutLabel, type TextBlock } from './textLayout';
+import { shownCaption, stripRichText } from './text';
+import { layoutLabel, MIN_CAPTION_CSS, type TextBlock } from './textLayout';
 
 export interface LabelLike {
   enabled?: boolean;
@@ -57,6 +57,39 @@ export function labelBlock(p: Painter, node: Node, label: LabelLike): { w: numbe
   return { w: block.widest, h: block.lines.length * block.lineHeight };
 }
 
+/** The type size of a child label of the node being drawn as it is drawn, CSS pixels. */
+export function labelCss(p: Painter, child: Node, label: LabelLike): number {
+  const text = labelText(child, label);
+  return text ? labelLayout(p, child, label, text).size * p.unitCss * Math.abs(child.scaleY || 1) : 0;
+}
+
+/** Whether a node shows its caption in a stand-in box (it has no picture to show). */
+function showsCaption(node: Node): boolean {
+  if (!node.active || !node.caption.trim()) return false;
+  const sprite = enabledComponent<SpriteLike>(node, 'Sprite');
+  return sprite ? !drawableImage(sprite.spriteFrame) && node.width > 0 && node.height > 0 : wantsPlaceholder(node);
+}
+
+/** Whether `caption` says `text`: all of it, or a whole number or latin word of it ("拼图12" says "12", not "2"). */
+function saysWhole(caption: string, text: string): boolean {
+  if (caption === text) return true;
+  return /^[0-9A-Za-z]+$/.test(text) && new RegExp(`(^|[^0-9A-Za-z])${text}($|[^0-9A-Za-z])`).test(caption);
+}
+
+/**
+ * Whether a label in type under the smallest caption size only repeats the name a stand-in box
+ * of its card shows (the box it lies on, or a list card's icon beside it): the card then says
+ * it once, readably.
+ */
+function repeatsCardCaption(p: Painter, node: Node, size: number, text: string): boolean {
+  const parent = node.parent;
+  if (!(size * p.unitCss < MIN_CAPTION_CSS - 0.05) || !parent) return false;
+  const said = text.trim();
+  const says = (n: Node): boolean => showsCaption(n) && saysWhole(shownCaption(n.caption), said);
+  const seek = (n: Node, depth: number): boolean => n.children.some((c) => c !== node && c.active && (says(c) || (depth > 0 && seek(c, depth - 1))));
+  return says(parent) || seek(parent, 2);
+}
+
 export function drawLabel(p: Painter, node: Node, label: LabelLike, text: string): void {
   const { ctx } = p;
   const str = String(text ?? '');
@@ -64,6 +97,7 @@ export function drawLabel(p: Painter, node: Node, label: LabelLike, text: string
   const overflow = label.overflow ?? 0; // NONE 0, CLAMP 1, SHRINK 2, RESIZE_HEIGHT 3
   const r = localRect(node);
   const { lines, size, lineHeight: lh, font, widest } = labelLayout(p, node, label, str);
+  if (repeatsCardCaption(p, node, size, str)) return;
   const boxW = r.w > 0 ? r.w : widest;
   const boxH = r.h > 0 && overflow !== 0 ? r.h : Math.max(r.h, lines.length * lh);
   const left = r.w > 0 ? r.x : -(node.anchorX ?? 0.5) * boxW;

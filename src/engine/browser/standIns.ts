@@ -6,13 +6,15 @@
 import type { Node } from '../Node';
 import { enabledComponent, touchable, type SpriteLike } from './drawList';
 import { cssRgb, type Rgb } from './contrast';
-import { labelBlock, type LabelLike } from './labels';
+import { labelBlock, labelCss, type LabelLike } from './labels';
 import { isWhite, localRect, type ColorLike, type Painter } from './painter';
-import { CAPTION_LINE, fitCaption, wrapCaption, type CaptionFit } from './textLayout';
+import { shownCaption } from './text';
+import { CAPTION_LINE, fitCaption, MIN_CAPTION_CSS, wrapCaption, type CaptionFit } from './textLayout';
 import { clipFill, FillType } from './pictures';
 
-/** The smallest caption type on screen, CSS pixels. */
-export const MIN_CAPTION_CSS = 12;
+export { MIN_CAPTION_CSS };
+/** The most a stand-in box grows to hold its caption: a small phone's screen, CSS pixels. */
+const CAPTION_ROOM_CSS = { w: 360, h: 640 };
 
 /** The stand-in box that takes the place of missing art. */
 const PLACEHOLDER_FILL: Rgb = { r: 236, g: 236, b: 232 };
@@ -94,13 +96,16 @@ export function childLabel(node: Node): { node: Node; label: LabelLike } | null 
   return null;
 }
 
-/** Whether an active child's label (anywhere on the box, a name plate) already says `text`. */
-function childSays(node: Node, text: string): boolean {
+/**
+ * Whether an active child's label (anywhere on the box, a name plate) already says `text` in
+ * type a player reads (a plate under the smallest caption size leaves the saying to the box).
+ */
+function childSays(p: Painter, node: Node, text: string): boolean {
   const t = text.trim();
   for (const c of node.children) {
     if (!c.active) continue;
     const label = enabledComponent<LabelLike>(c, 'Label') ?? enabledComponent<LabelLike>(c, 'RichText');
-    if (label && String(label.string ?? '').trim() === t) return true;
+    if (label && String(label.string ?? '').trim() === t && labelCss(p, c, label) >= MIN_CAPTION_CSS - 0.05) return true;
   }
   return false;
 }
@@ -126,7 +131,7 @@ export function drawPlaceholder(p: Painter, node: Node, text: string, alpha: num
   // A box whose own label says what it is over its middle (a button, a speech bubble) shows
   // no second text, and grows to hold the label's lines; so does a box whose figure (a
   // skeleton child) shows its caption.
-  if (figureShowsCaption(node) || (text && childSays(node, text))) text = '';
+  if (figureShowsCaption(node) || (text && childSays(p, node, text))) text = '';
   const child = childLabel(node);
   if (child) {
     text = '';
@@ -141,7 +146,8 @@ export function drawPlaceholder(p: Painter, node: Node, text: string, alpha: num
   let fit: CaptionFit | null = null;
   if (text) {
     const box = r;
-    fit = p.boxCaptions.get(node, `${text}\u0000${box.x}|${box.y}|${box.w}|${box.h}|${minFs}`, () => fitCaption(text, box, minFs, (s) => p.font(s), p.measure));
+    const room = { w: CAPTION_ROOM_CSS.w / unit, h: CAPTION_ROOM_CSS.h / unit };
+    fit = p.boxCaptions.get(node, `${text}\u0000${box.x}|${box.y}|${box.w}|${box.h}|${minFs}`, () => fitCaption(text, box, minFs, (s) => p.font(s), p.measure, room));
     r = fit.box;
   }
   ctx.globalAlpha = alpha;
@@ -153,7 +159,7 @@ export function drawPlaceholder(p: Painter, node: Node, text: string, alpha: num
   ctx.strokeRect(r.x, r.y, r.w, r.h);
   under?.();
   if (!fit || !text.trim()) return;
-  const { lines, size: fs, lineHeight: lh, font, widest } = fit;
+  const { lines, size: fs, lineHeight: lh, font, widest, shortened } = fit;
   const y0 = r.h / 2 - (lh * (lines.length - 1)) / 2;
   const cx = r.x + r.w / 2;
   const cy = r.y + r.h / 2;
@@ -167,7 +173,7 @@ export function drawPlaceholder(p: Painter, node: Node, text: string, alpha: num
     ctx.textBaseline = 'middle';
     p.writeLines(lines, rr.w / 2, (i) => y0 + i * lh, fs, ink, 1);
   });
-  if (p.logText) p.logBlock(node, 'caption', text, fs * unit, ...block, ink, backs, inkAlpha, { lines, angle });
+  if (p.logText) p.logBlock(node, 'caption', text, fs * unit, ...block, ink, backs, inkAlpha, { lines, angle, clipped: shortened });
 }
 
 /** A figure: a box per slot, its caption over it (or a caption box when it has no slots). */
@@ -177,7 +183,7 @@ export function drawSkeleton(p: Painter, node: Node, skel: SkeletonLike, alpha: 
   // A figure shows what it is: its own caption, else that of the thing it animates (its
   // parent); an uncaptioned effect shows nothing but its slots (its name is no word for a
   // player).
-  const caption = (node.caption || node.parent?.caption || '').trim();
+  const caption = shownCaption(node.caption || node.parent?.caption || '');
   if (slots.length === 0) {
     if (caption) drawPlaceholder(p, node, caption, alpha, skel.skeletonData);
     else if (touchable(node)) drawOutline(p, node, alpha);

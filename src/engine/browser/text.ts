@@ -108,6 +108,18 @@ export function wrapText(text: string, maxWidth: number, measure: Measure): stri
   return lines;
 }
 
+/**
+ * Notes of a caption that only say what stands in for a thing's art ("（图标）" on a list's
+ * icon, "（图）", "（位置）" on the place a thing goes): no words for a player.
+ */
+const STAND_IN_NOTE = /\s*[（(](?:图标|图|位置)[）)]/g;
+
+/** A caption as drawn: without its stand-in notes (unless it says nothing else). */
+export function shownCaption(caption: string): string {
+  const text = caption.trim();
+  return text.replace(STAND_IN_NOTE, '').trim() || text;
+}
+
 /** Rich text shown as plain text: markup tags are dropped. */
 export function stripRichText(s: string): string {
   return s.replace(/<\/?[a-zA-Z][^<>]*>/g, '');

@@ -6,6 +6,9 @@ import { opensNote, tokens, wrapText } from './text';
 /** The width of `text` set in `font` (a CSS font string). */
 export type MeasureIn = (font: string, text: string) => number;
 
+/** The smallest caption type on screen, CSS pixels. */
+export const MIN_CAPTION_CSS = 12;
+
 /** Line height of the stand-in captions, in type sizes. */
 export const CAPTION_LINE = 1.15;
 
@@ -107,6 +110,8 @@ export function layoutLabel(spec: LabelSpec, fontOf: FontOf, measure: TextMeasur
 export interface CaptionFit extends TextBlock {
   /** The box the caption is drawn in: the node's, grown to the text where it does not fit. */
   box: { x: number; y: number; w: number; h: number };
+  /** Whether the lines end in an ellipsis (the text did not fit even the room the box may grow to). */
+  shortened: boolean;
 }
 
 /** The mark that ends a shortened caption. */
@@ -135,20 +140,32 @@ function widestNumber(text: string, m: (t: string) => number): number {
   return w;
 }
 
+/** How wide a line of a caption may grow at the smallest size, in characters of that size. */
+const WIDEST_LINE = 8;
+
 /**
  * A stand-in box's caption: type of 35 % of the box height (at most 32), smaller until it fits
- * the box, never under `minSize`. At that size a caption with more lines than the box holds is
- * shortened with an ellipsis (the box grows to one line where it holds none), and the box
- * grows as wide as its widest piece that cannot break (a number, a character).
+ * the box, never under `minSize`. At that size a caption with more lines than the box holds
+ * wraps wider (up to twice the box's width, at least eight characters) until it fits the box's
+ * height, else at the narrowest width that takes the fewest lines; the box grows to its lines
+ * and to its widest piece that cannot break (a number, a character). Only where the lines
+ * would not fit `room` (the most the box may grow to) is the caption shortened with an ellipsis.
  */
-export function fitCaption(text: string, box: { x: number; y: number; w: number; h: number }, minSize: number, fontOf: FontOf, measure: TextMeasure): CaptionFit {
+export function fitCaption(
+  text: string,
+  box: { x: number; y: number; w: number; h: number },
+  minSize: number,
+  fontOf: FontOf,
+  measure: TextMeasure,
+  room: { w: number; h: number } = { w: Infinity, h: Infinity },
+): CaptionFit {
   let fs = Math.max(minSize, Math.min(32, box.h * 0.35));
   let font = '';
   let lines: string[] = [];
   let wrapW = 1;
+  const m = (t: string): number => measure.width(font, t);
   const lay = (): void => {
     font = fontOf(fs);
-    const m = (t: string): number => measure.width(font, t);
     wrapW = Math.max(1, box.w - 6, widestNumber(text, m));
     lines = wrapText(text, wrapW, m);
   };
@@ -159,7 +176,18 @@ export function fitCaption(text: string, box: { x: number; y: number; w: number;
   }
   const lh = fs * CAPTION_LINE;
   const holds = Math.max(1, Math.floor((box.h - 4) / lh + 1e-9));
-  if (lines.length > holds) lines = shortenLines(lines, holds, wrapW, (t) => measure.width(font, t));
+  if (lines.length > holds) {
+    // wider lines, half a character at a time: the first width that takes fewer lines is the
+    // narrowest that takes that many
+    const widest = Math.max(wrapW, Math.min(room.w - 6, Math.max(2 * box.w, WIDEST_LINE * fs) - 6));
+    for (let w = wrapW + fs / 2; w <= widest + 1e-9 && lines.length > holds; w += fs / 2) {
+      const wider = wrapText(text, w, m);
+      if (wider.length < lines.length) [lines, wrapW] = [wider, w];
+    }
+  }
+  const fitsRoom = Math.max(1, Math.floor((room.h - 4) / lh + 1e-9));
+  const shortened = lines.length > fitsRoom;
+  if (shortened) lines = shortenLines(lines, fitsRoom, wrapW, m);
   let r = box;
   const widest = measure.widest(font, lines);
   const needW = widest + 6;
@@ -169,7 +197,7 @@ export function fitCaption(text: string, box: { x: number; y: number; w: number;
     const h = Math.max(r.h, needH);
     r = { x: r.x + (r.w - w) / 2, y: r.y + (r.h - h) / 2, w, h };
   }
-  return { lines, size: fs, lineHeight: lh, font, widest, box: r };
+  return { lines, size: fs, lineHeight: lh, font, widest, box: r, shortened };
 }
 
 /** A figure's caption over it: wrapped to `width`, in type of `size`. */

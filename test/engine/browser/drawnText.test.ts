@@ -188,6 +188,16 @@ function gauge(root: Node, hex: string, fill: number, labelHex: string, x: numbe
   bar.addChild(lab);
 }
 
+/** A strip of cards at a third of the design size (as a phone shows a level's list), at (375, 300). */
+function smallStrip(root: Node): Node {
+  const strip = new Node('list1');
+  strip.setContentSize(750, 160);
+  strip.setPosition(375, 300);
+  strip.setScale(0.35, 0.35);
+  root.addChild(strip);
+  return strip;
+}
+
 describe('text contrast', () => {
   it('every text drawn reads at 4.5 : 1 or more against what lies under it', () => {
     const root = scene();
@@ -340,4 +350,83 @@ describe('what the stand-in drawing writes', () => {
     item.addChild(plate);
     expect(draw(root).written.map((w) => w.text)).toEqual(['尿不湿']);
   });
+
+  it.each([
+    // caption → words drawn
+    ['a list icon', '香肠（图标）', '香肠'],
+    ['a picture', '木板（图）', '木板'],
+    ['the place a thing goes', '洗发水（位置）', '洗发水'],
+    ['a note in half-width brackets', '前台 (图标)', '前台'],
+    ['a move it names', '裤兜（上滑）', '裤兜（上滑）'],
+    ['a note that is all it says', '（位置）', '（位置）'],
+  ])('%s reads without a stand-in note, its caption kept: %s', (_what, caption, words) => {
+    const root = scene();
+    const box = new Node('box');
+    box.caption = caption;
+    box.setContentSize(300, 80);
+    box.setPosition(375, 600);
+    root.addChild(box);
+    expect(draw(root).written.map((w) => w.text).join('')).toBe(words);
+    expect(box.caption).toBe(caption);
+  });
+
+  it('a list card says its name once in readable type: a name under its icon in smaller type is left out', () => {
+    // a card of a scrolled strip at a third of the design size: the name's own type would be 20 × 0.35 = 7 px
+    const root = scene();
+    const strip = smallStrip(root);
+    const card = (name: string, icon: string, x: number): void => {
+      const item = new Node(`item_${name}`);
+      item.setContentSize(120, 150);
+      item.setPosition(x, 0);
+      strip.addChild(item);
+      const iconRoot = new Node('icon_Root');
+      iconRoot.setContentSize(90, 90);
+      item.addChild(iconRoot);
+      const img = new Node('img_Icon');
+      img.setContentSize(90, 90);
+      img.caption = icon;
+      img.addComponent(Sprite);
+      iconRoot.addChild(img);
+      const lab = new Node('lbl_name');
+      lab.setContentSize(120, 28);
+      lab.setPosition(0, -60);
+      const l = lab.addComponent(Label);
+      l.string = name;
+      l.fontSize = 20;
+      item.addChild(lab);
+    };
+    card('剪刀', '剪刀', -200);
+    card('行李箱', '行李箱（图标）', 0);
+    card('拖鞋', '鞋', 200); // the icon says something else: the name stays
+    card('12', '拼图12', 400); // a piece's number its icon's caption says whole
+    card('2', '拼图12', 600); // a number its caption does not say
+    // each name once (the icon's, in lines at the smallest size); the label of the card whose
+    // icon says another thing stays
+    const written = draw(root).written.map((w) => w.text);
+    expect(written.filter((t) => !/拼图|^\d+$/.test(t)).sort()).toEqual(['剪刀', '拖鞋', '箱', '行李', '鞋'].sort());
+    // the numbers: each icon's second line ("拼图" / "12"), and the label of the number its icon does not say
+    expect(written.filter((t) => /^\d+$/.test(t))).toEqual(['12', '12', '2']);
+  });
+
+  it('a name plate too small to read leaves the saying to its box, in readable type', () => {
+    // the box at a third of the design size: its plate's own type would be 18 × 0.35 = 6.3 px
+    const root = scene();
+    const strip = smallStrip(root);
+    const item = new Node('1');
+    item.caption = '尿不湿';
+    item.setContentSize(300, 120);
+    strip.addChild(item);
+    const plate = new Node('nameNode');
+    plate.setContentSize(100, 20);
+    plate.setPosition(0, -45);
+    const l = plate.addComponent(Label);
+    l.string = '尿不湿';
+    l.fontSize = 18;
+    item.addChild(plate);
+    const rec = draw(root);
+    expect(rec.written.map((w) => w.text)).toEqual(['尿不湿']);
+    // written by the box, in its middle
+    expect(Math.abs(rec.written[0]!.y - (1334 - 300))).toBeLessThan(1);
+  });
 });
+

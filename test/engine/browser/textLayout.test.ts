@@ -81,17 +81,29 @@ describe('label layout', () => {
   });
 
   it.each([
-    // text, box → lines shown (type at the smallest size, 12)
-    ['more lines than the box holds: shortened with an ellipsis', '一二三四五六七八九十', { x: -30, y: -20, w: 56, h: 40 }, ['一二三四', '五六七…']],
-    ['a number is never broken: the box grows to it', '100号', { x: -10, y: -20, w: 26, h: 40 }, ['100', '号']],
-    ['a note moves whole to the next line', '木板（图）', { x: -30, y: -20, w: 56, h: 36 }, ['木板', '（图）']],
-    ['a note that no longer fits is left out whole', '木板（图）', { x: -30, y: -15, w: 56, h: 30 }, ['木板…']],
-  ])('a stand-in caption in a small box: %s', (_what, text, box, lines) => {
-    const fit = fitCaption(text, box, 12, fontOf, new TextMeasure(mono));
+    // text, box, room the box may grow to (none given: the screen) → lines shown (type at the smallest size, 12)
+    ['more lines than the box holds: wrapped wider, whole', '一二三四五六七八九十', { x: -30, y: -20, w: 56, h: 40 }, undefined, ['一二三四五', '六七八九十']],
+    ['a number is never broken: the box grows to it', '100号', { x: -10, y: -20, w: 26, h: 40 }, undefined, ['100', '号']],
+    ['a note moves whole to the next line', '木板（图）', { x: -30, y: -20, w: 56, h: 36 }, undefined, ['木板', '（图）']],
+    ['a one-line box grows wider before it loses a note', '木板（图）', { x: -30, y: -15, w: 56, h: 30 }, undefined, ['木板（图）']],
+    ['a move in a note stays whole on its own line', '换顾客（左右滑）', { x: -24, y: -7, w: 48, h: 14 }, undefined, ['换顾客', '（左右滑）']],
+    ['a row and its side stay whole', '第1排左箭头', { x: -17, y: -17, w: 35, h: 35 }, undefined, ['第1排', '左箭头']],
+    ['a swipe in a note is never cut', '裤兜（上滑）', { x: -17, y: -17, w: 35, h: 35 }, undefined, ['裤兜', '（上滑）']],
+    ['a one-line box grows wide enough for the whole caption', '蹲下的女儿', { x: -21, y: -11, w: 43, h: 23 }, undefined, ['蹲下的女儿']],
+    ['a long caption in a tiny box: as many lines as it takes, as narrow as that many allow', '一二三四五六七八九十一二三四五六七八九十一二三四五六七八九十', { x: -10, y: -5, w: 20, h: 10 }, undefined, ['一二三四五六', '七八九十一二', '三四五六七八', '九十一二三四', '五六七八九十']],
+    ['no room to grow: shortened with an ellipsis', '一二三四五六七八九十', { x: -30, y: -20, w: 56, h: 40 }, { w: 56, h: 40 }, ['一二三四', '五六七…']],
+  ])('a stand-in caption in a small box: %s', (_what, text, box, room, lines) => {
+    const fit = fitCaption(text, box, 12, fontOf, new TextMeasure(mono), room);
     expect(fit.size).toBeLessThan(13);
     expect(fit.lines).toEqual(lines);
-    expect(fit.box.w).toBeGreaterThanOrEqual(fit.widest + 6);
-    expect(fit.box.h).toBeGreaterThanOrEqual(fit.lines.length * 12 * 1.15);
+    expect(fit.shortened).toBe(lines.some((l) => l.endsWith('…')));
+    // the whole text is drawn unless it is shortened
+    if (!fit.shortened) expect(fit.lines.join('')).toBe(text);
+    expect(fit.box.w).toBeGreaterThanOrEqual(Math.min(fit.widest + 6, room?.w ?? Infinity));
+    expect(fit.box.h).toBeGreaterThanOrEqual(Math.min(fit.lines.length * 12 * 1.15, room?.h ?? Infinity));
+    // grown about its middle
+    expect(fit.box.x + fit.box.w / 2).toBeCloseTo(box.x + box.w / 2);
+    expect(fit.box.y + fit.box.h / 2).toBeCloseTo(box.y + box.h / 2);
   });
 
   it('a kept layout is made anew only when what it was made from changes', () => {
