@@ -58,8 +58,6 @@ export class StageSelect extends BaseUI {
   isJump = false;
   isLoadingScene = false;
   startPoint: { x: number; y: number } | null = null;
-  /** The player has touched the list since it opened. */
-  inUse = false;
 
   /** The list the cells show now (the page-filtered list, or search results). */
   shownList: LevelRow[] = [];
@@ -342,7 +340,6 @@ export class StageSelect extends BaseUI {
   }
 
   touchStart(e: { getLocation?: () => { x: number; y: number } }): void {
-    this.inUse = true;
     const p = e?.getLocation?.();
     if (p) this.startPoint = { x: p.x, y: p.y };
   }

@@ -37,8 +37,6 @@ export interface UnlockList {
   scheduleOnce(cb: (dt: number) => void, delay?: number): void;
   unschedule(cb: (dt: number) => void): void;
   updateAllUnlockBtn(): void;
-  /** Whether the player has touched the list since it opened (a search typed, a page turned). */
-  readonly inUse: boolean;
 }
 
 export class StageUnlock {
@@ -145,12 +143,7 @@ export class StageUnlock {
         (rows) => {
           // Nothing to offer once every level is open.
           const open = new Set(themeList(UserData.ALREADY_UNLOCK, 0));
-          if (!this.list.isValid || this.list.inUse || !rows.some((r) => !open.has(toSafeInt(r.id) ?? 0))) return;
-          // it comes once its table and popup are read: a player already busy with the list
-          // by then (typing a search, turning a page) keeps the list, uncovered
-          void Popup.showAndWait(PopupConst.LimitTimePlay).then((node) => {
-            if (node?.isValid && this.list.inUse) Popup.hide(node);
-          });
+          if (this.list.isValid && rows.some((r) => !open.has(toSafeInt(r.id) ?? 0))) Popup.show(PopupConst.LimitTimePlay);
         },
         (err) => console.warn('[StageSelect] no unlock offer, the table is missing:', err),
       );

@@ -1,9 +1,8 @@
 // Back at the level list from a level: through the result popup's "首页" the list comes back
 // with nothing over it; from a level left through the pause popup the 24-hour unlock offer
-// ("提前体验") greets a player who waits, and never comes up over a list the player is already
-// using (the search box typed into, a page turned) by the time it is ready.
+// ("提前体验") greets the player.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, EditBox } from '../../../src/engine';
+import { director } from '../../../src/engine';
 import { Popup } from '../../../src/framework/manager/Popup';
 import { host, popup, stageSelect, startGame, turns, until, waitList, type Run } from '../shell';
 
@@ -48,24 +47,5 @@ describe('back at the level list from a level', () => {
     const run = await startGame();
     await leaveFirstLevel(run);
     await until(run.kit, () => !!popup('LimitTimePlay'), 'the unlock offer');
-  });
-
-  it('keeps the offer from covering the search box the player went straight to', async () => {
-    const run = await startGame();
-    await leaveFirstLevel(run);
-    expect(popup('LimitTimePlay')).toBeNull();
-    const list = stageSelect()!;
-    const box = list.dict.searchEditBox!;
-    run.kit.tap(box, { hold: 0.08 });
-    box.getComponent(EditBox)!.setString('变美');
-    await list.ready;
-    await turns(run.kit, 8);
-    run.kit.advance(1);
-    await turns(run.kit, 4);
-    expect(popup('LimitTimePlay')).toBeNull();
-    // the search goes on under no popup
-    run.kit.tap(list.dict.searchBtn!, { hold: 0.08 });
-    await turns(run.kit, 4);
-    expect(popup('LimitTimePlay')).toBeNull();
   });
 });
