@@ -13,7 +13,7 @@ import { Node, PolygonCollider, Label, director, tween, type EventTouch } from '
 import { PeltoLevelBase } from '../../common/PeltoLevelBase';
 import { GameState } from '../../common/LevelState';
 import { TouchEvent } from '../../common/touch/TouchEvent';
-import { refuseWrongGesture, wrongSwipe, type SwipeWay } from './wrongGesture';
+import { refuseWrongGesture, swipeOf, wrongSwipe, type SwipeWay } from './wrongGesture';
 import { LevelUtil } from '../../common/LevelUtil';
 import { AUDIO_URL } from '../../common/LevelConstant';
 import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
@@ -53,6 +53,8 @@ export type SceneryGesture = 'doubleTap' | SwipeWay;
 
 /** The callback of a `TouchEvent` for each way of a swipe. */
 const SWIPE_CALLBACK = { up: 'moveUp', down: 'moveDown', left: 'moveLeft', right: 'moveRight' } as const;
+/** The direction number `bindHuaDong` takes for each way of a swipe. */
+const HUADONG: Record<SwipeWay, number> = { up: 0, down: 1, left: 2, right: 3 };
 
 /** Scenery in front of a hidden figure: its node's label, the gesture that opens it, the figure. */
 export interface Scenery {
@@ -257,14 +259,42 @@ export class CountFind extends PeltoLevelBase {
       pad.active = false;
       if (this.gated) this.state = GameState.waitTouch;
     };
-    LevelUtil.bindTouch(pad, T.TOUCH_END, (e) => {
+    this.signWrongSwipes(pad, way, swipe.swipeDistance);
+  }
+
+  /**
+   * The member's end swipe `way` on `node` (`bindHuaDong`, at least `length` px), bound once it is
+   * armed: from then on the wrong gesture for it bumps.
+   */
+  armSwipe(node: Node, way: SwipeWay, cb: () => void, length = 50): void {
+    this.bindHuaDong(HUADONG[way], node, cb, length);
+    this.signWrongSwipes(node, way, length);
+  }
+
+  /**
+   * The member's end press on `node` (`bindLongPress`, `seconds`), bound once it is armed: from then
+   * on a finger lifted before the press is made (a tap) bumps.
+   */
+  armPress(node: Node, action: (node: Node) => void, seconds = 1): void {
+    let pressed = false;
+    LevelUtil.bindTouch(node, T.TOUCH_START, () => (pressed = false));
+    this.bindLongPress(node, (n) => {
+      pressed = true;
+      action(n);
+    }, seconds);
+    LevelUtil.bindTouch(node, T.TOUCH_END, () => {
+      if (!pressed) this.refuseScenery(node);
+    });
+  }
+
+  /** A release on `node` that is not its swipe `way` (`swipeOf`) and is the wrong gesture for it (`wrongSwipe`) bumps. */
+  private signWrongSwipes(node: Node, way: SwipeWay, length: number): void {
+    LevelUtil.bindTouch(node, T.TOUCH_END, (e) => {
       const s = e.getStartLocation();
       const p = e.getLocation();
       const dx = p.x - s.x;
       const dy = p.y - s.y;
-      // the swipe as the pad's reader takes it: its longer axis (up or down on a tie) past its length
-      const made = Math.max(Math.abs(dx), Math.abs(dy)) >= swipe.swipeDistance && (Math.abs(dy) >= Math.abs(dx) ? (dy > 0 ? 'up' : 'down') : dx < 0 ? 'left' : 'right') === way;
-      if (!made && wrongSwipe(dx, dy, way, swipe.swipeDistance)) this.refuseScenery(pad);
+      if (swipeOf(dx, dy, length) !== way && wrongSwipe(dx, dy, way, length)) this.refuseScenery(node);
     });
   }
 

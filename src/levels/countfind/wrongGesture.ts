@@ -10,6 +10,15 @@ import { refuseMove, type Bumps } from '../../common/refusal';
 export type SwipeWay = 'up' | 'down' | 'left' | 'right';
 
 /**
+ * The swipe a release `dx`, `dy` (y up) makes as the game's swipe readers take it (`TouchEvent`,
+ * `bindHuaDong`): its longer axis (up or down on a tie) at least `length` long; null when shorter.
+ */
+export function swipeOf(dx: number, dy: number, length: number): SwipeWay | null {
+  if (Math.max(Math.abs(dx), Math.abs(dy)) < length) return null;
+  return Math.abs(dy) >= Math.abs(dx) ? (dy > 0 ? 'up' : 'down') : dx < 0 ? 'left' : 'right';
+}
+
+/**
  * Whether a release `dx`, `dy` (y up) from where the touch began, on a thing that opens to a swipe
  * `way` of `length`, and that made no swipe, is a wrong gesture: a tap, a slide another way, or
  * one its way shorter than half the length. A slide its way farther than that is the swipe meant,

@@ -6,13 +6,16 @@
 import { describe, expect, it } from 'vitest';
 import '../../../src/levels/countfind/Level-24607';
 import '../../../src/levels/countfind/Level-24753';
+import '../../../src/levels/countfind/Level-25732';
 import '../../../src/levels/countfind/Level-25733';
+import '../../../src/levels/countfind/Level-26135';
+import '../../../src/levels/countfind/Level-26136';
 import '../../../src/levels/countfind/Level-26256';
 import '../../../src/levels/countfind/Level-26324';
 import type { CountFind } from '../../../src/levels/countfind/CountFind';
 import type { StripFind } from '../../../src/levels/countfind/StripFind';
 import type { PeltoLevelBase } from '../../../src/common/PeltoLevelBase';
-import { playLevel, type Played } from './harness';
+import { counter, playLevel, type Played } from './harness';
 
 type P = Played<PeltoLevelBase>;
 
@@ -24,6 +27,7 @@ const bumps = (p: P) => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit
 type Move = (p: P, node: string) => void;
 const tap: Move = (p, node) => void p.kit.tap(node, { hold: PRESS });
 const slide = (dx: number, dy: number): Move => (p, node) => void p.swipe(node, dx, dy, { steps: 10, duration: 0.4 });
+const held = (seconds: number): Move => (p, node) => void p.kit.tap(node, { hold: seconds });
 const cancelled: Move = (p, node) => {
   const f = p.touch(node);
   f.wait(PRESS);
@@ -106,5 +110,42 @@ describe('count-find: the wrong gesture on a thing that opens to a gesture', () 
     expect(p.level.takesTouches).toBe(true);
     tap(p, node);
     expect(bumps(p)).toBe(1);
+  });
+
+  /** Stage, the finds that arm its end gesture on `huadongxigua`, the wrong gesture, the gesture, the count it then reads. */
+  const ARMED: [number, number, string, Move, Move, string][] = [
+    [-25732, 16, 'a tap', tap, slide(120, 0), '17/17'],
+    [-25732, 16, 'a swipe to the left', slide(-120, 0), slide(120, 0), '17/17'],
+    [-26136, 35, 'a tap', tap, slide(0, 120), '35/36'],
+    [-26135, 19, 'a tap', tap, held(1.2), '20/20'],
+  ];
+
+  it.each(ARMED)('%s: before its %s finds a tap on the end gesture\'s thing reaches the picture; then %s on it bumps, and the gesture still works', async (stage, arm, _wrong, wrong, right, after) => {
+    const p = await playLevel<PeltoLevelBase>(stage);
+    const thing = 'huadongxigua';
+    // not armed yet: the picture takes the tap, a miss (the click only), which tells nothing of what lies there
+    const clicks = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/click.mp3')).length;
+    tap(p, thing);
+    expect(clicks()).toBe(1);
+    expect(bumps(p)).toBe(0);
+    const cf = p.level as unknown as CountFind;
+    const open = cf.tipsConfig.map((r) => r.name).filter((n) => p.n('clickArea').getChildByName(n)?.active);
+    for (const n of open.slice(0, arm)) {
+      p.kit.tap(p.n('clickArea').getChildByName(n)!.getWorldPosition(), { hold: PRESS });
+      p.wait(0.25);
+    }
+    const node = p.n(thing);
+    const x = node.x;
+    wrong(p, thing);
+    expect(bumps(p)).toBe(1);
+    p.wait(0.04);
+    expect(Math.abs(node.x - x)).toBeGreaterThan(4);
+    p.wait(0.5);
+    expect(node.x).toBe(x);
+    expect(node.active).toBe(true);
+    right(p, thing);
+    p.wait(1);
+    expect(bumps(p)).toBe(1);
+    expect(counter(p)).toBe(after);
   });
 });
