@@ -12,7 +12,8 @@
 import { Node, PolygonCollider, Label, director, tween, type EventTouch } from '../../engine';
 import { PeltoLevelBase } from '../../common/PeltoLevelBase';
 import { GameState } from '../../common/LevelState';
-import { refuseMove } from '../../common/refusal';
+import { TouchEvent } from '../../common/touch/TouchEvent';
+import { refuseWrongGesture, swipeOf, wrongSwipe, type SwipeWay } from './wrongGesture';
 import { LevelUtil } from '../../common/LevelUtil';
 import { AUDIO_URL } from '../../common/LevelConstant';
 import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
@@ -48,7 +49,12 @@ export function figureRow(r: RawFigureRow): FigureRow {
 const T = Node.EventType;
 
 /** A gesture that opens scenery: a double tap, or a swipe in a direction. */
-export type SceneryGesture = 'doubleTap' | 'up' | 'down' | 'left' | 'right';
+export type SceneryGesture = 'doubleTap' | SwipeWay;
+
+/** The callback of a `TouchEvent` for each way of a swipe. */
+const SWIPE_CALLBACK = { up: 'moveUp', down: 'moveDown', left: 'moveLeft', right: 'moveRight' } as const;
+/** The direction number `bindHuaDong` takes for each way of a swipe. */
+const HUADONG: Record<SwipeWay, number> = { up: 0, down: 1, left: 2, right: 3 };
 
 /** Scenery in front of a hidden figure: its node's label, the gesture that opens it, the figure. */
 export interface Scenery {
@@ -182,7 +188,7 @@ export class CountFind extends PeltoLevelBase {
       this._curTouchId = -1;
       if (this.isLevelEnded) return;
       if (this.sceneryGesture(e, s.gesture)) this.openScenery(s);
-      else if (this.swipedOtherWay(e, s.gesture)) refuseMove(this, node);
+      else if (this.wrongSceneryGesture(e, s.gesture)) this.refuseScenery(node);
     });
     LevelUtil.bindTouch(node, T.TOUCH_CANCEL, (e) => this.touchCancelEvent(e));
   }
@@ -216,12 +222,80 @@ export class CountFind extends PeltoLevelBase {
     return false;
   }
 
-  /** A swipe made on scenery that opens to a swipe the other way (the scenery bumps and stays). */
-  private swipedOtherWay(e: EventTouch, gesture: SceneryGesture): boolean {
-    if (gesture === 'doubleTap') return false;
+  /**
+   * Is the release on scenery the wrong gesture for it? A drag (released farther than
+   * `touchMoveOffset`) of double-tap scenery; on swipe scenery, any release but a slide its way
+   * that fell short (`wrongSwipe`). A tap on double-tap scenery (its first tap, or a late one) is
+   * no wrong gesture.
+   */
+  private wrongSceneryGesture(e: EventTouch, gesture: SceneryGesture): boolean {
     const at = e.getLocation();
+    const dx = at.x - this.startTouchPos.x;
+    const dy = at.y - this.startTouchPos.y;
     const reach = Math.max(0, this.touchMoveOffset);
-    return Math.max(Math.abs(at.x - this.startTouchPos.x), Math.abs(at.y - this.startTouchPos.y)) > reach;
+    if (gesture === 'doubleTap') return Math.hypot(dx, dy) > reach;
+    return wrongSwipe(dx, dy, gesture, reach);
+  }
+
+  /** The sign of a wrong gesture on scenery or a swipe pad: the bump and the shake, while the level takes touches. */
+  refuseScenery(node: Node | null | undefined): void {
+    refuseWrongGesture(this, node);
+  }
+
+  /**
+   * A swipe pad over the picture (a lid, a head), switched on: on a swipe `way` (gated members:
+   * taken only in waitTouch, `state` checkWin meanwhile) `open` makes the member's change, the pad
+   * goes and `state` is waitTouch again; a release that is the wrong gesture for it (`wrongSwipe`)
+   * bumps.
+   */
+  swipePad(pad: Node | undefined, way: SwipeWay, open: () => void): void {
+    if (!pad) return;
+    pad.active = true;
+    const swipe = pad.getComponent(TouchEvent) ?? pad.addComponent(TouchEvent);
+    swipe[SWIPE_CALLBACK[way]] = () => {
+      if (this.isLevelEnded || (this.gated && this.state !== GameState.waitTouch)) return;
+      if (this.gated) this.state = GameState.checkWin;
+      open();
+      pad.active = false;
+      if (this.gated) this.state = GameState.waitTouch;
+    };
+    this.signWrongSwipes(pad, way, swipe.swipeDistance);
+  }
+
+  /**
+   * The member's end swipe `way` on `node` (`bindHuaDong`, at least `length` px), bound once it is
+   * armed: from then on the wrong gesture for it bumps.
+   */
+  armSwipe(node: Node, way: SwipeWay, cb: () => void, length = 50): void {
+    this.bindHuaDong(HUADONG[way], node, cb, length);
+    this.signWrongSwipes(node, way, length);
+  }
+
+  /**
+   * The member's end press on `node` (`bindLongPress`, `seconds`), bound once it is armed: from then
+   * on a finger lifted before the press is made (a tap) bumps.
+   */
+  armPress(node: Node, action: (node: Node) => void, seconds = 1): void {
+    let pressed = false;
+    LevelUtil.bindTouch(node, T.TOUCH_START, () => (pressed = false));
+    this.bindLongPress(node, (n) => {
+      pressed = true;
+      action(n);
+    }, seconds);
+    LevelUtil.bindTouch(node, T.TOUCH_END, () => {
+      if (!pressed) this.refuseScenery(node);
+    });
+  }
+
+  /** A release on `node` that is not its swipe `way` (`swipeOf`) and is the wrong gesture for it (`wrongSwipe`) bumps. */
+  private signWrongSwipes(node: Node, way: SwipeWay, length: number): void {
+    LevelUtil.bindTouch(node, T.TOUCH_END, (e) => {
+      const s = e.getStartLocation();
+      const p = e.getLocation();
+      const dx = p.x - s.x;
+      const dy = p.y - s.y;
+      if (swipeOf(dx, dy, length) !== way && wrongSwipe(dx, dy, way, length)) this.refuseScenery(node);
+    });
   }
 
   /** The scenery fades out in 0.3 s and gives way: the figure behind can be tapped. */

@@ -23,9 +23,10 @@ export default class Level_25732 extends CountFind {
   override armGesture(): void {
     const melon = this.dict.huadongxigua;
     if (!melon) return;
-    this.bindHuaDong(3, melon, () => {
+    this.armSwipe(melon, 'right', () => {
       if (this.swiped) return;
       this.swiped = true;
+      this.clearEvent(melon);
       const piece = this.dict.huachulai;
       const found = () => this.find(this.gestureFigure);
       if (!piece) return found();

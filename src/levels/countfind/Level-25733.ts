@@ -5,7 +5,6 @@
  * the lid, from the start, uncovers it, and a tap then finds it.
  */
 import { registerComponent } from '../../engine';
-import { TouchEvent } from '../../common/touch/TouchEvent';
 import { CountFind, GameState } from './CountFind';
 
 export const stages = [-25733, -26174];
@@ -22,19 +21,11 @@ export default class Level_25733 extends CountFind {
 
   /** The lid: a swipe to the left, taken only while taps are, uncovers the chicken. */
   setOtherTouchEvent(): void {
-    const lid = this.dict.ndTouchArea;
-    if (!lid) return;
-    lid.active = true;
-    const swipe = lid.getComponent(TouchEvent) ?? lid.addComponent(TouchEvent);
-    swipe.moveLeft = () => {
-      if (this.state !== GameState.waitTouch || this.isLevelEnded) return;
-      this.state = GameState.checkWin;
+    this.swipePad(this.dict.ndTouchArea, 'left', () => {
       const shown = this.dict.showNode;
       if (shown) shown.active = true;
       this.reveal('19');
-      lid.active = false;
-      this.state = GameState.waitTouch;
-    };
+    });
   }
 }
 registerComponent('Level_25733', Level_25733);

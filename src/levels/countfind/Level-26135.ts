@@ -24,7 +24,7 @@ export default class Level_26135 extends CountFind {
   override armGesture(): void {
     const shell = this.dict.huadongxigua;
     if (!shell) return;
-    this.bindLongPress(shell, () => {
+    this.armPress(shell, () => {
       this.clearEvent(shell);
       shell.active = false;
       this.find(this.gestureFigure, false);

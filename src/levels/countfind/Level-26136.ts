@@ -22,7 +22,7 @@ export default class Level_26136 extends CountFind {
   override armGesture(): void {
     const table = this.dict.huadongxigua;
     if (!table) return;
-    this.bindHuaDong(0, table, () => {
+    this.armSwipe(table, 'up', () => {
       this.clearEvent(table);
       table.active = false;
       this.reveal('48');

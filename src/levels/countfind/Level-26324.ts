@@ -6,7 +6,6 @@
  * rabbit head: a swipe up on it, from the start, lifts the head, and a tap then finds the dog.
  */
 import { Label, Layout, Node, ScrollView, Sprite, instantiate, registerComponent, tween, type SpriteFrame } from '../../engine';
-import { TouchEvent } from '../../common/touch/TouchEvent';
 import { CountFind, GameState, type FigureRow } from './CountFind';
 
 export const stages = [-26324];
@@ -48,22 +47,14 @@ export default class Level_26324 extends CountFind {
 
   /** The rabbit head: a swipe up, taken only while taps are, lifts it off the dog. */
   InitNaodongTouchEvent(): void {
-    const pad = this.dict.ndTouch1;
-    if (!pad) return;
-    pad.active = true;
-    const swipe = pad.getComponent(TouchEvent) ?? pad.addComponent(TouchEvent);
-    swipe.moveUp = () => {
-      if (this.state !== GameState.waitTouch || this.isLevelEnded) return;
-      this.state = GameState.checkWin;
+    this.swipePad(this.dict.ndTouch1, 'up', () => {
       const head = this.dict.tutou;
       if (head) {
         head.active = true;
         tween(head).by(0.25, { position: { x: 0, y: 30 } }).start();
       }
       this.reveal(HEAD_DOG);
-      pad.active = false;
-      this.state = GameState.waitTouch;
-    };
+    });
   }
 
   override find(n: string, fade = true): void {

@@ -13,6 +13,7 @@ import { PeltoLevelBase } from '../../common/PeltoLevelBase';
 import { LevelUtil } from '../../common/LevelUtil';
 import { AUDIO_URL } from '../../common/LevelConstant';
 import { ZcTipHelper } from '../../common/ZcTipHelper';
+import { refuseWrongGesture, wrongSwipe, type SwipeWay } from './wrongGesture';
 
 /** A record of the stage's list. */
 export interface StripRow {
@@ -33,6 +34,8 @@ export enum Direct {
 
 /** A swipe must go strictly farther than this (px). */
 export const STRIP_SWIPE = 80;
+
+const SWIPE_WAY: Record<Direct, SwipeWay> = { [Direct.UP]: 'up', [Direct.DOWN]: 'down', [Direct.LEFT]: 'left', [Direct.RIGHT]: 'right' };
 
 /** What the level keeps on a hidden figure. */
 interface Figure extends Node {
@@ -358,11 +361,14 @@ export class StripFind extends PeltoLevelBase {
     this.scheduleOnce(() => this.playRight(), 1);
   }
 
-  /** A swipe on `node` strictly longer than 80 px in `dir` calls `cb`. */
+  /**
+   * A swipe on `node` strictly longer than 80 px in `dir` calls `cb` (at the touch's end or its
+   * cancel). A touch that ends in the wrong gesture for it (`wrongSwipe`) bumps.
+   */
   setTouchByDirect(node: Node | undefined, dir: Direct, cb: () => void): void {
     if (!node) return;
     let start: Vec2 | null = null;
-    const end = (e: { getLocation(): Vec2 }) => {
+    const end = (e: EventTouch) => {
       if (!start) return;
       const p = e.getLocation();
       const s = start;
@@ -373,6 +379,7 @@ export class StripFind extends PeltoLevelBase {
         (dir === Direct.LEFT && s.x - p.x > STRIP_SWIPE) ||
         (dir === Direct.RIGHT && p.x - s.x > STRIP_SWIPE);
       if (hit) cb();
+      else if (e.type === Node.EventType.TOUCH_END && wrongSwipe(p.x - s.x, p.y - s.y, SWIPE_WAY[dir], STRIP_SWIPE)) refuseWrongGesture(this, node);
     };
     LevelUtil.touchEvent(node, { sFunc: (e) => (start = e.getLocation()), eFunc: end });
   }

@@ -48,22 +48,26 @@ describe('Level-24607 busy inn', () => {
   it.each([
     ['cover', '7', 0, 11, [0, -40], [-40, 0]],
     ['window', '14', -11, 0, [40, 0], [0, 40]],
-  ])('%s: a 10 px or wrong-way swipe leaves it shut (the wrong way bumps); an 11 px swipe its way opens it', async (node, fig, dx, dy, wrong1, wrong2) => {
+  ])('%s: a tap, a 10 px or a wrong-way swipe leaves it shut (the tap and the wrong way bump); an 11 px swipe its way opens it', async (node, fig, dx, dy, wrong1, wrong2) => {
     const p = await open();
     const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
     const x = p.n(node).x;
-    p.tap(p.n('clickArea').getChildByName(fig)!.getWorldPosition());
+    // a tap where the person hides lands on the scenery in front, which answers as anywhere on it
+    p.kit.tap(p.n('clickArea').getChildByName(fig)!.getWorldPosition(), { hold: 0.08 });
+    expect(bumps()).toBe(1);
+    p.wait(0.5);
+    expect(p.n(node).x).toBe(x);
     p.swipe(node, Math.sign(dx) * 10, Math.sign(dy) * 10);
-    expect(bumps()).toBe(0);
+    expect(bumps()).toBe(1);
     // a swipe the wrong way bumps, and the scenery shakes in its place
     p.swipe(node, wrong1[0], wrong1[1]);
-    expect(bumps()).toBe(1);
+    expect(bumps()).toBe(2);
     p.wait(0.04);
     expect(Math.abs(p.n(node).x - x)).toBeGreaterThan(4);
     p.wait(0.5);
     expect(p.n(node).x).toBe(x);
     p.swipe(node, wrong2[0], wrong2[1]);
-    expect(bumps()).toBe(2);
+    expect(bumps()).toBe(3);
     p.wait(0.4);
     expect(p.n(node).x).toBe(x);
     expect(p.n(node).active).toBe(true);

@@ -361,12 +361,6 @@ export const SILENT_NOT_MENDED: ReadonlyMap<string, string> = new Map<string, st
   ['-22804 tap "衣摆（下滑）"', 'zoomfind'],
   ['-23587 drag "(点击添加食物)"', 'singledrag'],
   ['-24267 tap "兄弟的裤腿（上滑）"', 'touch'],
-  ['-24607 drag "门（双击）"', 'countfind'],
-  ['-24607 tap "窗户（左滑）"', 'countfind'],
-  ['-24607 tap "米缸盖子（上滑）"', 'countfind'],
-  ['-24753 drag "木门（双击）"', 'countfind'],
-  ['-24753 tap "狮子头（上滑）"', 'countfind'],
-  ['-24753 tap "锅盖（上滑）"', 'countfind'],
   ['-25273 tap "车门（下滑关上）"', 'singledrag'],
   ['-25405 drag "4号课桌（双击）"', 'touch'],
   ['-25587 drag "左下柜门（双击）"', 'touch'],
@@ -377,11 +371,7 @@ export const SILENT_NOT_MENDED: ReadonlyMap<string, string> = new Map<string, st
   ['-25917 tap "窗帘（左滑）"', 'touch'],
   ['-26112 tap "垃圾桶（上滑）"', 'singledrag'],
   ['-26113 tap "相亲男（上滑）"', 'duel'],
-  ['-26174 tap "餐盖（向左滑）"', 'countfind'],
-  ['-26255 tap "纸箱（上滑）"', 'countfind'],
   ['-26319 tap "粉饼盒（长按打开）"', 'singledrag'],
-  ['-26324 tap "兔子头套（向上滑）"', 'countfind'],
-  ['-26531 tap "荷叶（右滑）"', 'countfind'],
 ]);
 
 /**
