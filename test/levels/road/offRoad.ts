@@ -344,17 +344,8 @@ export const PENDING_SEED = 20261229;
  * them and fails once one no longer reproduces, so the list only shrinks.
  */
 export const SILENT_NOT_MENDED: ReadonlyMap<string, string> = new Map<string, string>([
-  ['-21412 tap "袖子（上滑）"', 'anomaly'],
-  ['-21928 tap "窗户（左滑）"', 'anomaly'],
-  ['-21928 tap "背景（右滑）"', 'anomaly'],
-  ['-21929 tap "衣角（上滑）"', 'anomaly'],
-  ['-21929 tap "袖子（上滑）"', 'anomaly'],
-  ['-22148 tap "袖子（左滑）"', 'anomaly'],
-  ['-22148 tap "裤兜（上滑）"', 'anomaly'],
   ['-22164 tap "她的包（上滑）"', 'touch'],
   ['-22164 tap "门上的灰白衣服（上滑）"', 'touch'],
-  ['-22249 tap "左边的袖子（下滑）"', 'anomaly'],
-  ['-22249 tap "运动包拉链（下滑）"', 'anomaly'],
   ['-22677 tap "热水器（上滑）"', 'zoomfind'],
   ['-22804 tap "扭开的脸（左滑）"', 'zoomfind'],
   ['-22804 tap "挡脸的手（下滑）"', 'zoomfind'],
