@@ -346,10 +346,6 @@ export const PENDING_SEED = 20261229;
 export const SILENT_NOT_MENDED: ReadonlyMap<string, string> = new Map<string, string>([
   ['-22164 tap "她的包（上滑）"', 'touch'],
   ['-22164 tap "门上的灰白衣服（上滑）"', 'touch'],
-  ['-22677 tap "热水器（上滑）"', 'zoomfind'],
-  ['-22804 tap "扭开的脸（左滑）"', 'zoomfind'],
-  ['-22804 tap "挡脸的手（下滑）"', 'zoomfind'],
-  ['-22804 tap "衣摆（下滑）"', 'zoomfind'],
   ['-23587 drag "(点击添加食物)"', 'singledrag'],
   ['-24267 tap "兄弟的裤腿（上滑）"', 'touch'],
   ['-24497 drag "取钱按钮（点击）"', 'daydream'],
