@@ -346,7 +346,6 @@ export const PENDING_SEED = 20261229;
 export const SILENT_NOT_MENDED: ReadonlyMap<string, string> = new Map<string, string>([
   ['-22164 tap "她的包（上滑）"', 'touch'],
   ['-22164 tap "门上的灰白衣服（上滑）"', 'touch'],
-  ['-23587 drag "(点击添加食物)"', 'singledrag'],
   ['-24267 tap "兄弟的裤腿（上滑）"', 'touch'],
   ['-24497 drag "取钱按钮（点击）"', 'daydream'],
   ['-24607 drag "门（双击）"', 'countfind'],
@@ -367,7 +366,6 @@ export const SILENT_NOT_MENDED: ReadonlyMap<string, string> = new Map<string, st
   ['-25082 tap "窗帘（向右滑）"', 'dreamstory'],
   ['-25082 tap "雀斑（向左滑）"', 'dreamstory'],
   ['-25186 drag "左边的妈妈（点击）"', 'dreamstory'],
-  ['-25273 tap "车门（下滑关上）"', 'singledrag'],
   ['-25400 tap "光头男（往上滑）"', 'dreamstory'],
   ['-25401 tap "冰箱上门（向左滑）"', 'dreamstory'],
   ['-25401 tap "冰箱下门（向左滑）"', 'dreamstory'],
@@ -379,11 +377,9 @@ export const SILENT_NOT_MENDED: ReadonlyMap<string, string> = new Map<string, st
   ['-25739 drag "电脑（点击）"', 'touch'],
   ['-25839 drag "厕所门（双击）"', 'touch'],
   ['-25917 tap "窗帘（左滑）"', 'touch'],
-  ['-26112 tap "垃圾桶（上滑）"', 'singledrag'],
   ['-26113 tap "相亲男（上滑）"', 'duel'],
   ['-26174 tap "餐盖（向左滑）"', 'countfind'],
   ['-26255 tap "纸箱（上滑）"', 'countfind'],
-  ['-26319 tap "粉饼盒（长按打开）"', 'singledrag'],
   ['-26324 tap "兔子头套（向上滑）"', 'countfind'],
   ['-26531 tap "荷叶（右滑）"', 'countfind'],
 ]);
