@@ -41,7 +41,8 @@ export interface Answer {
   sameHint: boolean;
 }
 
-const bumps = (kit: TestKit) => kit.audioUrls('effect').filter((u) => u.endsWith(AUDIO_URL.HIT)).length;
+/** The bumps heard so far. */
+export const bumps = (kit: TestKit): number => kit.audioUrls('effect').filter((u) => u.endsWith(AUDIO_URL.HIT)).length;
 const where = (n: Node) => n.getWorldPosition();
 
 /** The thing captioned `caption` on screen where a touch reaches it, if any. */
