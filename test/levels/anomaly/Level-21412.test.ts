@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import Level_21412, { stages } from '../../../src/levels/anomaly/Level-21412';
 import { playLevel, slotNames, subtitle, type Played } from './harness';
-import { bumps } from './wrongGestureSign';
+import { bumps, signsInPlace } from './wrongGestureSign';
 
 type P = Played<Level_21412>;
 const open = () => playLevel<Level_21412>(-21412);
@@ -58,15 +58,7 @@ describe('Level-21412 borrowing at the door', () => {
     p.kit.tap(sleeve, { hold: 0.08 });
     expect(bumps(p.kit)).toBe(0);
     p.wait(FIRST_ARMED - 2);
-    const x = sleeve.x;
-    for (const [k, move] of [() => p.kit.tap(sleeve, { hold: 0.08 }), () => p.swipe(sleeve, 0, -80)].entries()) {
-      move();
-      expect(bumps(p.kit)).toBe(k + 1);
-      p.wait(0.04);
-      expect(Math.abs(sleeve.x - x)).toBeGreaterThan(4);
-      p.wait(0.5);
-      expect([sleeve.x, sleeve.active, p.n('touch_tattoo').active]).toEqual([x, true, false]);
-    }
+    signsInPlace(p, sleeve, [() => p.kit.tap(sleeve, { hold: 0.08 }), () => p.swipe(sleeve, 0, -80)], () => expect(p.n('touch_tattoo').active).toBe(false));
     p.swipe(sleeve, 0, 80);
     expect(bumps(p.kit)).toBe(2);
     expect(p.n('touch_tattoo').active).toBe(true);

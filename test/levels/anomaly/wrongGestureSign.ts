@@ -27,6 +27,25 @@ export interface WrongGesture {
   step?: number;
 }
 
+/**
+ * Each of `moves` on `thing`, made on a level played through its prefab, gets the sign: one bump
+ * more, a shake, and the thing back where it stood, still shown; `still` checks after each what
+ * must not have changed.
+ */
+export function signsInPlace(p: { kit: TestKit; wait(seconds: number): void }, thing: Node, moves: ReadonlyArray<() => void>, still: () => void = () => {}): void {
+  const x = thing.x;
+  const start = bumps(p.kit);
+  for (const [k, move] of moves.entries()) {
+    move();
+    expect(bumps(p.kit), 'one bump more').toBe(start + k + 1);
+    p.wait(0.04);
+    expect(Math.abs(thing.x - x), 'it shakes').toBeGreaterThan(4);
+    p.wait(0.5);
+    expect([thing.x, thing.activeInHierarchy]).toEqual([x, true]);
+    still();
+  }
+}
+
 /** What the wrong gesture brought. */
 export interface Answer {
   /** The row before which it was made (counted from 1). */

@@ -3,7 +3,7 @@ import { Label } from '../../../src/engine';
 import Level_25273, { MOVES, NOT_YET_LINE, stages } from '../../../src/levels/singledrag/Level-25273';
 import data from '../../../src/levels/singledrag/Level-25273.data.json';
 import { playLevel } from './harness';
-import { bumps } from '../anomaly/wrongGestureSign';
+import { bumps, signsInPlace } from '../anomaly/wrongGestureSign';
 
 const open = () => playLevel<Level_25273>(-25273);
 type P = Awaited<ReturnType<typeof open>>;
@@ -57,19 +57,11 @@ describe('Level-25273 回家过年', () => {
   it('a tap on the door, or a slide short of 50 px, bumps and shakes it; a cancelled touch, a slide too early and a shut door do not', async () => {
     const p = await open();
     const door = p.node('pieces/men');
-    const x = door.x;
     const held = p.kit.touch(door);
     held.wait(0.08);
     held.cancel();
     expect(bumps(p.kit)).toBe(0);
-    for (const [k, move] of [() => p.kit.tap(door, { hold: 0.08 }), () => slideDoor(p, 30)].entries()) {
-      move();
-      expect(bumps(p.kit)).toBe(k + 1);
-      p.wait(0.04);
-      expect(Math.abs(door.x - x)).toBeGreaterThan(4);
-      p.wait(0.5);
-      expect(door.x).toBe(x);
-    }
+    signsInPlace(p, door, [() => p.kit.tap(door, { hold: 0.08 }), () => slideDoor(p, 30)], () => expect(p.level.done.has(15)).toBe(false));
     slideDoor(p, 80);
     expect(line(p)).toBe(NOT_YET_LINE);
     expect(bumps(p.kit)).toBe(2);

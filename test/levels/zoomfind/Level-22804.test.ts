@@ -4,7 +4,7 @@ import Level_22804, { stages, state } from '../../../src/levels/zoomfind/Level-2
 import data from '../../../src/levels/zoomfind/Level-22804.data.json';
 import entry from '../../../src/levels/zoomfind/Level-22804.entry.json';
 import { playLevel, type Played } from './harness';
-import { bumps } from '../anomaly/wrongGestureSign';
+import { bumps, signsInPlace } from '../anomaly/wrongGestureSign';
 
 type P = Played<Level_22804>;
 const open = () => playLevel<Level_22804>(-22804);
@@ -35,15 +35,7 @@ describe('Level-22804 完美合影', () => {
   it('a tap on the turned face, or a swipe of it the other way, bumps and shakes it; the swipe its way turns it', async () => {
     const p = await open();
     const face = p.n('nv3_tou1sMoveNode');
-    const x = face.x;
-    for (const [k, move] of [() => p.kit.tap(face, { hold: 0.08 }), () => p.swipe(face, 120, 0)].entries()) {
-      move();
-      expect(bumps(p.kit)).toBe(k + 1);
-      p.wait(0.04);
-      expect(Math.abs(face.x - x)).toBeGreaterThan(4);
-      p.wait(0.5);
-      expect([face.x, face.active, p.n('nv3_tou2').active]).toEqual([x, true, false]);
-    }
+    signsInPlace(p, face, [() => p.kit.tap(face, { hold: 0.08 }), () => p.swipe(face, 120, 0)], () => expect(p.n('nv3_tou2').active).toBe(false));
     p.swipe(face, -120, 0);
     expect(bumps(p.kit)).toBe(2);
     expect([face.active, p.n('nv3_tou2').active]).toEqual([false, true]);
