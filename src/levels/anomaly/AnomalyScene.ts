@@ -20,6 +20,7 @@ import { PeltoLevelBase } from '../../common/PeltoLevelBase';
 import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
 import { AUDIO_URL } from '../../common/LevelConstant';
 import { LevelUtil } from '../../common/LevelUtil';
+import { refuseMove } from '../../common/refusal';
 
 export type AnomalyForm = 'tipList' | 'clickTable';
 export type SceneHandler = (type: number, node: Node) => void;
@@ -157,6 +158,8 @@ export interface ClickConfig {
 }
 
 const T = Node.EventType;
+/** The shortest stroke of a rub, against the one before (units). */
+const RUB_STROKE = 20;
 
 /** Yes and no buttons of the click-table form. */
 const YES = new Set(['touch_drink', 'touch_agree', 'touch_agree2', 'touch_yes']);
@@ -615,10 +618,29 @@ export class AnomalyScene extends PeltoLevelBase {
         for (const n of g.hides ?? []) if (this.dict[n]) this.dict[n].active = false;
         for (const n of g.reveals) if (this.dict[n]) this.dict[n].active = true;
       };
-      if (g.gesture === 'swipe') this.bindHuaDong(g.dir ?? 0, on, reveal, 50);
-      else if (g.gesture === 'rub') this.bindRub(on, 3, reveal);
-      else LevelUtil.bindTouch(on, T.TOUCH_END, reveal);
+      if (g.gesture === 'swipe') {
+        this.bindHuaDong(g.dir ?? 0, on, reveal, 50);
+        this.refuseUnmade(on, () => open);
+      } else if (g.gesture === 'rub') {
+        this.bindRub(on, 3, reveal);
+        // a stroke may be one of several: only a release that made none (a tap) is refused
+        this.refuseUnmade(on, () => open, (e) => Vec2.distance(e.getStartLocation(), e.getLocation()) < RUB_STROKE);
+      } else LevelUtil.bindTouch(on, T.TOUCH_END, reveal);
     }
+  }
+
+  /**
+   * The sign for a release on `node`, the place of a gesture, that did not make it (`made()`
+   * still false once the gesture's own handler has run; `wrong`, when given, picks which
+   * releases count): the bump and a short shake in place, while the level takes touches. Bound
+   * after the gesture's handler. A cancelled touch gets nothing.
+   */
+  refuseUnmade(node: Node, made: () => boolean, wrong?: (e: EventTouch) => boolean): void {
+    LevelUtil.bindTouch(node, T.TOUCH_END, (e) => {
+      if (made() || !node.activeInHierarchy || this.isLevelEnded || !this.takesTouches) return;
+      if (wrong && !wrong(e)) return;
+      refuseMove(this, node);
+    });
   }
 
   /**
@@ -652,7 +674,7 @@ export class AnomalyScene extends PeltoLevelBase {
         run = 0;
       }
       run += Math.abs(dx);
-      if (run >= 20 && sign !== dir) stroke(sign);
+      if (run >= RUB_STROKE && sign !== dir) stroke(sign);
     });
   }
 

@@ -214,6 +214,7 @@ export default class Level_22249 extends AnomalyScene {
     };
     sleeve.on('touchend', reset);
     sleeve.on('touchcancel', reset);
+    this.refuseUnmade(sleeve, () => open);
   }
 
   /** The drop opens for this customer only, and only while he holds no book. */

@@ -7,7 +7,7 @@
  * wants a heap of dung) the level is won when every customer got the right taste, else lost; a
  * product wrapped that is not the taste asked cannot be undone, so while it waits the hint says start again.
  */
-import { Label, Node, Tween, Vec2, registerComponent, tween } from '../../engine';
+import { Label, Node, Tween, Vec2, registerComponent, tween, type EventTouch } from '../../engine';
 import { Tip } from '../../framework/manager/Tip';
 import { GameState, SingleDragLevel } from './SingleDragLevel';
 import data from './Level-23587.data.json';
@@ -94,7 +94,7 @@ export default class Level_23587 extends SingleDragLevel {
     this.layOutFoods();
     for (const food of this.foods()) food.on(Node.EventType.TOUCH_END, () => this.addFood(food), this);
     const select = this.dict.food_select;
-    if (select) select.on(Node.EventType.TOUCH_END, () => this.clearMix(), this);
+    if (select) select.on(Node.EventType.TOUCH_END, (e: EventTouch) => (this.isTap(e) ? this.clearMix() : this.state === GameState.waitTouch && this.refuseGesture(select, e)), this);
     const wrap = this.dict.btn_bao;
     if (wrap) wrap.on(Node.EventType.TOUCH_END, () => this.wrap(), this);
     const product = this.dict.chanpin;
@@ -141,7 +141,7 @@ export default class Level_23587 extends SingleDragLevel {
     this.showMix();
   }
 
-  /** A tap on the mix empties it. */
+  /** A tap on the mix empties it (dragged, it bumps and shakes instead). */
   clearMix(): void {
     if (this.state !== GameState.waitTouch) return;
     this.mix.length = 0;

@@ -141,7 +141,9 @@ export default class Level_25273 extends SingleDragLevel {
       this._curTouchId = -1;
       const from = this.doorFrom;
       this.doorFrom = null;
-      if (from === null || from - e.getLocation().y < DOOR_SLIDE) return;
+      if (from === null) return;
+      // not slid down far enough (a tap, a slide up): refused, unless the door is shut already
+      if (from - e.getLocation().y < DOOR_SLIDE) return void (!this.done.has(DOOR_MOVE) && this.refuseGesture(door, e));
       const move = MOVES.find((m) => m.id === DOOR_MOVE)!;
       if (this.done.has(DOOR_MOVE)) return;
       if (!this.allowed(move)) return this.showMsg(NOT_YET_LINE, '', 1.5);

@@ -182,6 +182,12 @@ export default class Level_26112 extends SingleDragLevel {
         six.active = true;
         this.addTouchEvent(six, undefined, this.reactions[6]!.hit, true);
       };
+      // a tap on the bin, or a swipe of it another way, is refused
+      const refused = () => this.refuseGesture(bin!);
+      binTouch.singleClick = refused;
+      binTouch.moveDown = refused;
+      binTouch.moveLeft = refused;
+      binTouch.moveRight = refused;
     }
     const door = this.dict.guimenTouch;
     if (door) {

@@ -110,20 +110,26 @@ export default class Level_26319 extends SingleDragLevel {
       this.sp.set(node, new Vec2(node.x, node.y));
       this.t.set(node, this.nowSeconds());
     });
-    node.on(T.TOUCH_END, () => this.longTouchTouchEnd2(node));
-    node.on(T.TOUCH_CANCEL, () => this.longTouchTouchEnd2(node));
+    node.on(T.TOUCH_END, (e: EventTouch) => this.longTouchTouchEnd2(node, e));
+    node.on(T.TOUCH_CANCEL, (e: EventTouch) => this.longTouchTouchEnd2(node, e));
   }
 
-  longTouchTouchEnd2(node: Node): void {
+  /**
+   * A release of the box or the case: held 1 s, it opens; let go sooner (a tap), while it is on
+   * show and shut, it is refused with the sign.
+   */
+  longTouchTouchEnd2(node: Node, e?: EventTouch): void {
     const held = this.nowSeconds() - (this.t.get(node) ?? this.nowSeconds());
-    if (node.name === '32' && node.opacity === 255 && this.p.get(node) === 0 && held >= 1) {
+    if (held < 1) {
+      if (e && this.p.get(node) === 0 && node.opacity === 255 && this.isTap(e)) this.refuseGesture(node, e);
+    } else if (node.name === '32' && node.opacity === 255 && this.p.get(node) === 0) {
       this.playRemoteSound(LevelConstant.AUDIO_URL.SUC);
       for (const name of FROM_THE_BOX) {
         const n = this.dict.root?.getChildByName(name);
         if (n) n.active = true;
       }
       this.p.set(node, 1);
-    } else if (node.name === '36' && held >= 1 && node.parent && this.parentStayed(node.parent)) {
+    } else if (node.name === '36' && node.parent && this.parentStayed(node.parent)) {
       const compact = this.dict.root?.getChildByName('26')?.getComponent(Sprite);
       if (compact) compact.enabled = true;
       this.playRemoteSound(LevelConstant.AUDIO_URL.SUC);

@@ -1,15 +1,20 @@
 /**
  * What the stand-alone drag levels share: their hint rows behind `func_getTips`, the clamped
  * drag (a piece dragged against the edge of the play area stops at its bounds, overshooting by at
- * most one move), the seconds of the game clock and the world-box test `isIntersects` (the base's).
+ * most one move), the sign of a refused gesture (`refuseGesture`), the seconds of the game clock
+ * and the world-box test `isIntersects` (the base's).
  * Each level module holds its own rules.
  */
 import { Node, NodeMark, Tween, Vec2, director, registerComponent, tween, type EventTouch, type IVec2 } from '../../engine';
 import { PeltoLevelBase } from '../../common/PeltoLevelBase';
 import { GameState } from '../../common/LevelState';
 import { ZcTipHelper, type TipRow } from '../../common/ZcTipHelper';
+import { refuseMove } from '../../common/refusal';
 
 export { GameState };
+
+/** The farthest a release may end from where its touch began and still be a tap (points). */
+export const TAP_TRAVEL = 15;
 
 /** The play area a dragged piece is kept in (its parent's space): x within ±340, y within ±450. */
 export const DRAG_BOUNDS = { x: 340, y: 450 } as const;
@@ -95,6 +100,22 @@ export class SingleDragLevel extends PeltoLevelBase {
     };
     node.on(T.TOUCH_END, end, this);
     node.on(T.TOUCH_CANCEL, end, this);
+  }
+
+  /** Whether the release `e` is a tap: it ended within `TAP_TRAVEL` of where it began. */
+  protected isTap(e: EventTouch): boolean {
+    return Vec2.distance(e.getStartLocation(), e.getLocation()) < TAP_TRAVEL;
+  }
+
+  /**
+   * The sign for a release that `node`'s rule refuses (a tap on a thing that is slid or held, a
+   * drag of a thing that is tapped): the bump and a short shake in place, while the level takes
+   * touches and plays on. A cancelled touch gets nothing (`e`: the release, where the caller
+   * sees it).
+   */
+  protected refuseGesture(node: Node, e?: EventTouch): void {
+    if (e?.type === Node.EventType.TOUCH_CANCEL || this.isLevelEnded || !this.takesTouches) return;
+    refuseMove(this, node);
   }
 
   /** The z-order counter of dragged nodes. */

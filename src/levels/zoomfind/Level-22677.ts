@@ -7,6 +7,7 @@
  */
 import { Label, Layout, Mask, Node, Tween, instantiate, registerComponent, tween, type EventTouch } from '../../engine';
 import { ZcTipHelper } from '../../common/ZcTipHelper';
+import { refuseMove } from '../../common/refusal';
 import { parentSpaceDelta } from '../../common/touch/dragDelta';
 import { doubleFingerScaleCtl } from '../../common/component/doubleFingerScale/doubleFingerScaleCtl';
 import { StateShell, GameState } from '../state/StateShell';
@@ -212,6 +213,7 @@ export default class Level_22677 extends StateShell {
     }, this);
   }
 
+  /** A swipe the right way runs `cb`; a tap or a swipe another way is refused with the bump and a shake. */
   private onSwipe(node: Node | undefined, dir: 'up' | 'right', cb: () => void): void {
     if (!node) return;
     const stop = (e: EventTouch) => e.stopPropagation();
@@ -224,7 +226,10 @@ export default class Level_22677 extends StateShell {
       const dx = p.x - s.x;
       const dy = p.y - s.y;
       const ok = dir === 'up' ? dy >= SWIPE_DISTANCE && dy > Math.abs(dx) : dx >= SWIPE_DISTANCE && dx > Math.abs(dy);
-      if (ok && this.takes()) cb();
+      if (!this.takes()) return;
+      if (ok) cb();
+      // a tap, or a swipe another way: the sign (a second finger makes no gesture of it)
+      else if (e.getTouches().length <= 1) refuseMove(this, node);
     }, this);
   }
 

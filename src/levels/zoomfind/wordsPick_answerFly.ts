@@ -12,12 +12,14 @@
  *   (`touchEndCallback`).
  * - a swipe node takes a swipe of 60 px (or its `distance`) in its `direction`
  *   (`SwipeDirection`; anything else: any way): `hideMyself`, `show`, `hide`, its `waitDoneArr`
- *   done waiting, then `directionTouchDone`.
+ *   done waiting, then `directionTouchDone`; a tap on it or a swipe another way, let go while
+ *   the level takes touches, gets the sign (`refuseMove`: the bump and a short shake in place).
  *
  * The score bar (`progressMask`, `labProgress` "n/120") takes 10 per `addScore`; full, it wins.
  */
 import { Node, Rect, Tween, registerComponent, tween, type EventTouch } from '../../engine';
 import { parentSpaceDelta } from '../../common/touch/dragDelta';
+import { refuseMove } from '../../common/refusal';
 import {
   SwipeDirection,
   TAP_DISTANCE,
@@ -219,7 +221,8 @@ export class wordsPick_answerFly extends ZoomFindLevel {
     }
     if (kind === 'swipe') {
       const c = this.directionNodeJson[node.name] ?? {};
-      if (!this.isSwipe(dx, dy, c)) return;
+      // a tap or a swipe another way, let go: the bump and a short shake in place
+      if (!this.isSwipe(dx, dy, c)) return void (e.type !== T.TOUCH_CANCEL && refuseMove(this, node));
       this.applyEffects(node, c);
       for (const id of c.waitDoneArr ?? []) this.setWaitDone(id);
       this.directionTouchDone(node);

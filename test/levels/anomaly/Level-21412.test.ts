@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import Level_21412, { stages } from '../../../src/levels/anomaly/Level-21412';
 import { playLevel, slotNames, subtitle, type Played } from './harness';
+import { bumps, signsInPlace } from './wrongGestureSign';
 
 type P = Played<Level_21412>;
 const open = () => playLevel<Level_21412>(-21412);
@@ -48,6 +49,19 @@ describe('Level-21412 borrowing at the door', () => {
     expect(p.n('touch_tattoo').active).toBe(true);
     p.tap('touch_tattoo');
     expect(slotNames(p)[0]).toBe('纹身');
+  });
+
+  it('a tap on the sleeve, or a slide of it down, bumps and shakes it once the visitor is looked at; a touch before that gets nothing', async () => {
+    const p = await open();
+    const sleeve = p.n('touch_sleeve');
+    p.wait(2); // the visitor is still coming in
+    p.kit.tap(sleeve, { hold: 0.08 });
+    expect(bumps(p.kit)).toBe(0);
+    p.wait(FIRST_ARMED - 2);
+    signsInPlace(p, sleeve, [() => p.kit.tap(sleeve, { hold: 0.08 }), () => p.swipe(sleeve, 0, -80)], () => expect(p.n('touch_tattoo').active).toBe(false));
+    p.swipe(sleeve, 0, 80);
+    expect(bumps(p.kit)).toBe(2);
+    expect(p.n('touch_tattoo').active).toBe(true);
   });
 
   it('the finger is found in the bag once it is opened; the news comes after the third visitor', async () => {

@@ -344,24 +344,9 @@ export const PENDING_SEED = 20261229;
  * them and fails once one no longer reproduces, so the list only shrinks.
  */
 export const SILENT_NOT_MENDED: ReadonlyMap<string, string> = new Map<string, string>([
-  ['-21412 tap "袖子（上滑）"', 'anomaly'],
-  ['-21928 tap "窗户（左滑）"', 'anomaly'],
-  ['-21928 tap "背景（右滑）"', 'anomaly'],
-  ['-21929 tap "衣角（上滑）"', 'anomaly'],
-  ['-21929 tap "袖子（上滑）"', 'anomaly'],
-  ['-22148 tap "袖子（左滑）"', 'anomaly'],
-  ['-22148 tap "裤兜（上滑）"', 'anomaly'],
   ['-22164 tap "她的包（上滑）"', 'touch'],
   ['-22164 tap "门上的灰白衣服（上滑）"', 'touch'],
-  ['-22249 tap "左边的袖子（下滑）"', 'anomaly'],
-  ['-22249 tap "运动包拉链（下滑）"', 'anomaly'],
-  ['-22677 tap "热水器（上滑）"', 'zoomfind'],
-  ['-22804 tap "扭开的脸（左滑）"', 'zoomfind'],
-  ['-22804 tap "挡脸的手（下滑）"', 'zoomfind'],
-  ['-22804 tap "衣摆（下滑）"', 'zoomfind'],
-  ['-23587 drag "(点击添加食物)"', 'singledrag'],
   ['-24267 tap "兄弟的裤腿（上滑）"', 'touch'],
-  ['-25273 tap "车门（下滑关上）"', 'singledrag'],
   ['-25405 drag "4号课桌（双击）"', 'touch'],
   ['-25587 drag "左下柜门（双击）"', 'touch'],
   ['-25611 drag "门（双击）"', 'scene'],
@@ -369,9 +354,7 @@ export const SILENT_NOT_MENDED: ReadonlyMap<string, string> = new Map<string, st
   ['-25739 drag "电脑（点击）"', 'touch'],
   ['-25839 drag "厕所门（双击）"', 'touch'],
   ['-25917 tap "窗帘（左滑）"', 'touch'],
-  ['-26112 tap "垃圾桶（上滑）"', 'singledrag'],
   ['-26113 tap "相亲男（上滑）"', 'duel'],
-  ['-26319 tap "粉饼盒（长按打开）"', 'singledrag'],
 ]);
 
 /**

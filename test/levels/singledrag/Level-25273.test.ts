@@ -3,6 +3,7 @@ import { Label } from '../../../src/engine';
 import Level_25273, { MOVES, NOT_YET_LINE, stages } from '../../../src/levels/singledrag/Level-25273';
 import data from '../../../src/levels/singledrag/Level-25273.data.json';
 import { playLevel } from './harness';
+import { bumps, signsInPlace } from '../anomaly/wrongGestureSign';
 
 const open = () => playLevel<Level_25273>(-25273);
 type P = Awaited<ReturnType<typeof open>>;
@@ -51,6 +52,24 @@ describe('Level-25273 回家过年', () => {
     slideDoor(p, 55);
     expect(p.level.done.has(15)).toBe(true);
     expect(p.level.currentStep).toBe(9);
+  });
+
+  it('a tap on the door, or a slide short of 50 px, bumps and shakes it; a cancelled touch, a slide too early and a shut door do not', async () => {
+    const p = await open();
+    const door = p.node('pieces/men');
+    const held = p.kit.touch(door);
+    held.wait(0.08);
+    held.cancel();
+    expect(bumps(p.kit)).toBe(0);
+    signsInPlace(p, door, [() => p.kit.tap(door, { hold: 0.08 }), () => slideDoor(p, 30)], () => expect(p.level.done.has(15)).toBe(false));
+    slideDoor(p, 80);
+    expect(line(p)).toBe(NOT_YET_LINE);
+    expect(bumps(p.kit)).toBe(2);
+    for (const m of MOVES.filter((x) => x.id <= 14)) p.put(`pieces/${m.thing}`, target(p, m.to));
+    slideDoor(p, 80);
+    expect(p.level.done.has(15)).toBe(true);
+    p.kit.tap(door, { hold: 0.08 });
+    expect(bumps(p.kit)).toBe(2);
   });
 
   it('its own count-down loses after 60 s outside the game screen', async () => {

@@ -4,6 +4,7 @@ import Level_22804, { stages, state } from '../../../src/levels/zoomfind/Level-2
 import data from '../../../src/levels/zoomfind/Level-22804.data.json';
 import entry from '../../../src/levels/zoomfind/Level-22804.entry.json';
 import { playLevel, type Played } from './harness';
+import { bumps, signsInPlace } from '../anomaly/wrongGestureSign';
 
 type P = Played<Level_22804>;
 const open = () => playLevel<Level_22804>(-22804);
@@ -31,6 +32,15 @@ const FIX: Array<(p: P) => void> = [
 const fixes = (p: P, ...ids: number[]) => ids.forEach((k) => FIX[k - 1]!(p));
 
 describe('Level-22804 完美合影', () => {
+  it('a tap on the turned face, or a swipe of it the other way, bumps and shakes it; the swipe its way turns it', async () => {
+    const p = await open();
+    const face = p.n('nv3_tou1sMoveNode');
+    signsInPlace(p, face, [() => p.kit.tap(face, { hold: 0.08 }), () => p.swipe(face, 120, 0)], () => expect(p.n('nv3_tou2').active).toBe(false));
+    p.swipe(face, -120, 0);
+    expect(bumps(p.kit)).toBe(2);
+    expect([face.active, p.n('nv3_tou2').active]).toEqual([false, true]);
+  });
+
   it('twelve fixes in hint order fill the bar to 120/120; the shutter clicks and the photo wins once', async () => {
     expect(stages).toEqual([-22804]);
     const p = await open();
