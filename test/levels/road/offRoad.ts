@@ -71,7 +71,29 @@ export interface DeliberateSilence {
  * The deliberate silences, each as its family README names it (a hiding place whose sign would
  * give it away, a keypad, the first tap of a double tap): such a move is not judged.
  */
-export const DELIBERATE_SILENCES: readonly DeliberateSilence[] = [];
+export const DELIBERATE_SILENCES: readonly DeliberateSilence[] = [
+  {
+    family: 'touch',
+    stage: -25917,
+    caption: /^窗帘（左滑）$/,
+    gesture: 'tap',
+    reason: 'a hiding place: a sign on it would tell the player that it hides a thief',
+  },
+  {
+    family: 'touch',
+    stage: -25587,
+    caption: /^左下柜门（双击）$/,
+    gesture: 'drag',
+    reason: 'the first tap of a double tap: a drag that ends where it began (onto the safe behind the door) is a tap, and it arms the pair',
+  },
+  {
+    family: 'touch',
+    stage: -25839,
+    caption: /^厕所门（双击）$/,
+    gesture: 'drag',
+    reason: 'the first tap of a double tap: a drag that ends where it began (onto the door\'s own picture) is a tap, and it arms the pair',
+  },
+];
 
 /** Whether the level keeps `gesture` on `caption` silent on purpose: its reason, else null. */
 export function deliberateSilence(level: { stage: number; family: string }, caption: string, gesture: Gesture, table: readonly DeliberateSilence[] = DELIBERATE_SILENCES): string | null {
@@ -351,8 +373,6 @@ export const SILENT_NOT_MENDED: ReadonlyMap<string, string> = new Map<string, st
   ['-21929 tap "袖子（上滑）"', 'anomaly'],
   ['-22148 tap "袖子（左滑）"', 'anomaly'],
   ['-22148 tap "裤兜（上滑）"', 'anomaly'],
-  ['-22164 tap "她的包（上滑）"', 'touch'],
-  ['-22164 tap "门上的灰白衣服（上滑）"', 'touch'],
   ['-22249 tap "左边的袖子（下滑）"', 'anomaly'],
   ['-22249 tap "运动包拉链（下滑）"', 'anomaly'],
   ['-22677 tap "热水器（上滑）"', 'zoomfind'],
@@ -360,7 +380,6 @@ export const SILENT_NOT_MENDED: ReadonlyMap<string, string> = new Map<string, st
   ['-22804 tap "挡脸的手（下滑）"', 'zoomfind'],
   ['-22804 tap "衣摆（下滑）"', 'zoomfind'],
   ['-23587 drag "(点击添加食物)"', 'singledrag'],
-  ['-24267 tap "兄弟的裤腿（上滑）"', 'touch'],
   ['-24497 drag "取钱按钮（点击）"', 'daydream'],
   ['-24607 drag "门（双击）"', 'countfind'],
   ['-24607 tap "窗户（左滑）"', 'countfind'],
@@ -385,13 +404,7 @@ export const SILENT_NOT_MENDED: ReadonlyMap<string, string> = new Map<string, st
   ['-25401 tap "冰箱上门（向左滑）"', 'dreamstory'],
   ['-25401 tap "冰箱下门（向左滑）"', 'dreamstory'],
   ['-25401 tap "窗帘（向左滑）"', 'dreamstory'],
-  ['-25405 drag "4号课桌（双击）"', 'touch'],
-  ['-25587 drag "左下柜门（双击）"', 'touch'],
   ['-25611 drag "门（双击）"', 'scene'],
-  ['-25739 drag "床头柜抽屉（点击）"', 'touch'],
-  ['-25739 drag "电脑（点击）"', 'touch'],
-  ['-25839 drag "厕所门（双击）"', 'touch'],
-  ['-25917 tap "窗帘（左滑）"', 'touch'],
   ['-26112 tap "垃圾桶（上滑）"', 'singledrag'],
   ['-26113 tap "相亲男（上滑）"', 'duel'],
   ['-26174 tap "餐盖（向左滑）"', 'countfind'],
