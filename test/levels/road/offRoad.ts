@@ -93,6 +93,13 @@ export const DELIBERATE_SILENCES: readonly DeliberateSilence[] = [
     gesture: 'drag',
     reason: 'the first tap of a double tap: a drag that ends where it began (onto the door\'s own picture) is a tap, and it arms the pair',
   },
+  {
+    family: 'scene',
+    stage: -25611,
+    caption: /^门（双击）$/,
+    gesture: 'drag',
+    reason: 'the first tap of a double tap: a drag that ends where it began (onto the painting\'s horse behind the door) is a tap, and it arms the pair',
+  },
 ];
 
 /** Whether the level keeps `gesture` on `caption` silent on purpose: its reason, else null. */
@@ -404,7 +411,6 @@ export const SILENT_NOT_MENDED: ReadonlyMap<string, string> = new Map<string, st
   ['-25401 tap "冰箱上门（向左滑）"', 'dreamstory'],
   ['-25401 tap "冰箱下门（向左滑）"', 'dreamstory'],
   ['-25401 tap "窗帘（向左滑）"', 'dreamstory'],
-  ['-25611 drag "门（双击）"', 'scene'],
   ['-26112 tap "垃圾桶（上滑）"', 'singledrag'],
   ['-26113 tap "相亲男（上滑）"', 'duel'],
   ['-26174 tap "餐盖（向左滑）"', 'countfind'],
