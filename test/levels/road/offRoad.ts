@@ -412,7 +412,6 @@ export const SILENT_NOT_MENDED: ReadonlyMap<string, string> = new Map<string, st
   ['-25401 tap "冰箱下门（向左滑）"', 'dreamstory'],
   ['-25401 tap "窗帘（向左滑）"', 'dreamstory'],
   ['-26112 tap "垃圾桶（上滑）"', 'singledrag'],
-  ['-26113 tap "相亲男（上滑）"', 'duel'],
   ['-26174 tap "餐盖（向左滑）"', 'countfind'],
   ['-26255 tap "纸箱（上滑）"', 'countfind'],
   ['-26319 tap "粉饼盒（长按打开）"', 'singledrag'],
