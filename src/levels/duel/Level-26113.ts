@@ -4,9 +4,10 @@
  * struck: a right line pulls `progress2`, a wrong one `progress1`. In round 8 no line works:
  * swiped up, he shows his phone, and tapped, the phone gives him away. 120 s from the first pick.
  */
-import { Label, registerComponent, Tween, tween, type EventTouch, type Node } from '../../engine';
+import { Label, Node, registerComponent, Tween, tween, type EventTouch } from '../../engine';
 import { AUDIO_URL } from '../../common/LevelConstant';
 import { LevelUtil } from '../../common/LevelUtil';
+import { refuseMove } from '../../common/refusal';
 import { InlineDuelBase, GameState, type InlineTable } from './InlineDuelBase';
 import data from './Level-26113.data.json';
 
@@ -177,7 +178,11 @@ export default class Level_26113 extends InlineDuelBase {
   // round 8: his phone
   // ---------------------------------------------------------------------------------------
 
-  /** Swiped up more than 8 px in round 8 (one finger), he shows his phone; the phone tapped answers. */
+  /**
+   * Swiped up more than 8 px in round 8 (one finger), he shows his phone; the phone tapped answers.
+   * A release short of that swipe (a tap, a swipe another way, or before round 8) while the level
+   * takes touches is refused: the bump, and he shakes in place.
+   */
   private bindPhone(): void {
     const d = this.dict;
     const box = d.nan_box;
@@ -198,6 +203,11 @@ export default class Level_26113 extends InlineDuelBase {
           phone.active = true;
           if (this.you) this.ShowSlostByName(this.you, 'nanshouji', true);
         }
+      },
+      eFunc: (e: EventTouch) => {
+        fromY = null;
+        if (e.type === Node.EventType.TOUCH_CANCEL || !box.activeInHierarchy || this.isMultiTouch(e)) return;
+        if (this.takesTouches) refuseMove(this, this.you ?? box);
       },
     });
     const onTap = () => {

@@ -8,6 +8,7 @@
  */
 import { Color, EventTouch, Node, Vec2, registerComponent } from '../../engine';
 import LevelUtil from '../../common/LevelUtil';
+import { refuseMove } from '../../common/refusal';
 import { GameState } from '../../common/LevelState';
 import { AnomalyScene, type Find, type SceneHandler } from '../anomaly/AnomalyScene';
 import { hintRows } from '../../common/LevelData';
@@ -158,12 +159,19 @@ export default class Level_22164 extends AnomalyScene {
     }
   }
 
-  /** A swipe up of more than 30 points on `node`, once. */
+  /**
+   * A swipe up of more than 30 points on `node`, once. A release short of it (a tap, the wrong
+   * way) while touches are open bumps and shakes the thing.
+   */
   private onSwipeUp(node: Node, cb: () => void): void {
     let done = false;
     node.on(T.TOUCH_END, (e: EventTouch) => {
       e.stopPropagation();
-      if (done || e.getLocation().y - e.getStartLocation().y <= 30) return;
+      if (done) return;
+      if (e.getLocation().y - e.getStartLocation().y <= 30) {
+        if (this.takesTouches) refuseMove(this, node);
+        return;
+      }
       done = true;
       cb();
     });
@@ -205,6 +213,11 @@ export default class Level_22164 extends AnomalyScene {
     }
     super.updateFindNode(slot, id, name);
     this._answerList.push(id);
+  }
+
+  /** Touches are taken while the final panel waits for its answers too. */
+  override get takesTouches(): boolean {
+    return super.takesTouches || (!this.isLevelEnded && !!this.dict.choosePanel?.activeInHierarchy);
   }
 
   /** The final panel: one answer per row, then the submit button judges. */

@@ -176,7 +176,7 @@ export default class Level_24267 extends TouchNodeLevel {
     if (!entry?.isClicked) return;
     entry.isClicked = false;
     if (!this.mIsFinish.get(node)) {
-      this.handleTouchNode(node, e);
+      this.judgeRelease(node, e, false);
       if (node.parent === this.people) {
         const z = this.mIndex.get(node);
         if (z !== undefined) node.zIndex = z;
@@ -186,6 +186,8 @@ export default class Level_24267 extends TouchNodeLevel {
 
   override handleTouchNode(node: Node, _e: EventTouch): void {
     if (this.mIsFinish.get(node)) return;
+    // the trouser leg is swiped up: let go before that, it is refused
+    if (node.name === 'sandbag_box') return this.refuseGesture();
     const t = THINGS[node.name];
     if (!t) return;
     const hit =

@@ -38,6 +38,9 @@ interface Taker {
   tip: number;
 }
 
+/** The things opened by a tap (a drag of one is refused). */
+const TAPPED = new Set(['chouti', 'window_close', 'pc']);
+
 export default class Level_25739 extends TouchNodeLevel {
   override tipList = data.hints;
   override talkTable: Record<number, TalkEntry> = {
@@ -99,10 +102,11 @@ export default class Level_25739 extends TouchNodeLevel {
     }
   }
 
-  override handleTouchNode(node: Node, _e: EventTouch): void {
+  override handleTouchNode(node: Node, e: EventTouch): void {
     const d = this.dict;
     if (this.isRope(node)) return this.handleShenzi(node);
     if (FLIP_SLOTS[node.name]) return this.dropFlipFlop(node);
+    if (TAPPED.has(node.name) && !this.tapOrRefuse(node, e)) return;
     switch (node.name) {
       case 'chouti':
         node.opacity = 255;

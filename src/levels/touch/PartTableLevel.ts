@@ -233,7 +233,8 @@ export class PartTableLevel extends TouchNodeLevel {
     this._curTouchId = -1;
     const node = e.currentTarget as Node;
     const held = this.takeHeldDrag(node);
-    if (this.endRefused(node) || !this.accepts(node)) return;
+    if (this.endRefused(node)) return this.answerDoneTouch(node, e);
+    if (!this.accepts(node)) return;
     // a release the rules refused (its part not open yet or any more, the wrong gesture) bumps,
     // unless the level did something else with it (a return home, a line, another part)
     this.judgeRelease(node, e, held);

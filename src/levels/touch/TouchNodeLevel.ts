@@ -296,6 +296,8 @@ export class TouchNodeLevel extends PeltoLevelBase {
 
   /** Items whose present touch was refused at its start: its moves and release stay refused. */
   private readonly refusedTouches = new WeakSet<Node>();
+  /** Of those, the items refused for being done already while touches were open (they answer at the release). */
+  private readonly doneTouches = new WeakSet<Node>();
 
   /**
    * A touch start on `node`: true when it is taken; a touch refused here (touches held back, the
@@ -303,14 +305,26 @@ export class TouchNodeLevel extends PeltoLevelBase {
    */
   protected startAccepted(node: Node): boolean {
     this.refusedTouches.delete(node);
+    this.doneTouches.delete(node);
     if (this.accepts(node)) return true;
     this.refusedTouches.add(node);
+    if (this.state === GameState.waitTouch && this.isDone(node)) this.doneTouches.add(node);
     return false;
   }
 
   /** The release of a touch its start refused (the mark is cleared); true when it was one. */
   protected endRefused(node: Node): boolean {
     return this.refusedTouches.delete(node);
+  }
+
+  /**
+   * The release of a touch its start refused because the item was done already (a door opened,
+   * a desk used) while touches were open: it bumps and shakes when touches are still open (a
+   * cancel, or a release while the level is busy, gets no sign). The mark is cleared.
+   */
+  protected answerDoneTouch(node: Node, e: EventTouch): void {
+    if (!this.doneTouches.delete(node)) return;
+    if (e.type !== T.TOUCH_CANCEL && this.state === GameState.waitTouch && node.activeInHierarchy) refuseMove(this, node);
   }
 
   isDone(node: Node | null | undefined): boolean {
@@ -484,7 +498,8 @@ export class TouchNodeLevel extends PeltoLevelBase {
   touchEndEvent(e: EventTouch): void {
     e.stopPropagation();
     const node = e.currentTarget as Node;
-    if (this.endRefused(node) || !this.accepts(node)) return;
+    if (this.endRefused(node)) return this.answerDoneTouch(node, e);
+    if (!this.accepts(node)) return;
     this.judgeRelease(node, e, this.takeHeldDrag(node));
   }
 
@@ -529,12 +544,15 @@ export class TouchNodeLevel extends PeltoLevelBase {
   }
 
   /**
-   * For a tap handler outside the template's wiring (a door on `LevelUtil.onClickEvent`): true
-   * when the release is a tap; a release that is none (the thing dragged off) bumps and shakes it.
+   * For a tapped thing: true when the release is a tap. A release that is none (the thing
+   * dragged off) is refused: within the release rules (`refuseGesture`, the sign once the rules
+   * are done), and in a tap handler outside the template's wiring (a door on
+   * `LevelUtil.onClickEvent`) it bumps and shakes at once.
    */
   protected tapOrRefuse(node: Node, e: EventTouch): boolean {
     if (Vec2.distance(e.getLocation(), e.getStartLocation()) < this.tapLimit) return true;
-    if (e.type !== T.TOUCH_CANCEL) refuseMove(this, node);
+    if (this._releasing === e) this.refuseGesture();
+    else if (e.type !== T.TOUCH_CANCEL) refuseMove(this, node);
     return false;
   }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Label, Skeleton } from '../../../src/engine';
 import Level_26113, { stages, titleTable } from '../../../src/levels/duel/Level-26113';
 import { playLevel, reply, untilButtons, type Played } from './harness';
+import { bumpCount, signedInPlace } from './sign';
 
 type P = Played<Level_26113>;
 const open = () => playLevel<Level_26113>(-26113);
@@ -63,6 +64,32 @@ describe('Level-26113 the blind date', () => {
     expect(p.n('shouji_box').active).toBe(false);
     swipeMan(p, 9);
     expect(p.n('shouji_box').active).toBe(true);
+  });
+
+  it.each([
+    ['tapped before round 8', 0, 0],
+    ['tapped in round 8', 8, 0],
+    ['swiped down in round 8', 8, -100],
+  ])('he %s: the bump, he shakes in place, no phone', async (_what, round, by) => {
+    const p = await open();
+    if (round === 8) rounds(p, Array(7).fill(true));
+    untilButtons(p);
+    signedInPlace(p, p.n('nan'), () => (by ? swipeMan(p, by) : p.kit.tap(p.n('nan_box'), { hold: 0.1 })));
+    expect(p.n('shouji_box').active).toBe(false);
+  });
+
+  it('a cancelled touch on him, and the swipe that shows the phone, get no sign', async () => {
+    const p = await open();
+    rounds(p, Array(7).fill(true));
+    untilButtons(p);
+    const before = bumpCount(p);
+    const f = p.touch(p.n('nan_box'));
+    p.wait(0.1);
+    f.cancel();
+    swipeMan(p, 40);
+    p.wait(0.3);
+    expect(p.n('shouji_box').active).toBe(true);
+    expect(bumpCount(p)).toBe(before);
   });
 
   it("round 8's child 0 moves progress1; the phone then answers nothing; a loss on the bars ends it", async () => {

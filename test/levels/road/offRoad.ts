@@ -71,7 +71,36 @@ export interface DeliberateSilence {
  * The deliberate silences, each as its family README names it (a hiding place whose sign would
  * give it away, a keypad, the first tap of a double tap): such a move is not judged.
  */
-export const DELIBERATE_SILENCES: readonly DeliberateSilence[] = [];
+export const DELIBERATE_SILENCES: readonly DeliberateSilence[] = [
+  {
+    family: 'touch',
+    stage: -25917,
+    caption: /^窗帘（左滑）$/,
+    gesture: 'tap',
+    reason: 'a hiding place: a sign on it would tell the player that it hides a thief',
+  },
+  {
+    family: 'touch',
+    stage: -25587,
+    caption: /^左下柜门（双击）$/,
+    gesture: 'drag',
+    reason: 'the first tap of a double tap: a drag that ends where it began (onto the safe behind the door) is a tap, and it arms the pair',
+  },
+  {
+    family: 'touch',
+    stage: -25839,
+    caption: /^厕所门（双击）$/,
+    gesture: 'drag',
+    reason: 'the first tap of a double tap: a drag that ends where it began (onto the door\'s own picture) is a tap, and it arms the pair',
+  },
+  {
+    family: 'scene',
+    stage: -25611,
+    caption: /^门（双击）$/,
+    gesture: 'drag',
+    reason: 'the first tap of a double tap: a drag that ends where it began (onto the painting\'s horse behind the door) is a tap, and it arms the pair',
+  },
+];
 
 /** Whether the level keeps `gesture` on `caption` silent on purpose: its reason, else null. */
 export function deliberateSilence(level: { stage: number; family: string }, caption: string, gesture: Gesture, table: readonly DeliberateSilence[] = DELIBERATE_SILENCES): string | null {
@@ -344,17 +373,6 @@ export const PENDING_SEED = 20261229;
  * them and fails once one no longer reproduces, so the list only shrinks.
  */
 export const SILENT_NOT_MENDED: ReadonlyMap<string, string> = new Map<string, string>([
-  ['-22164 tap "她的包（上滑）"', 'touch'],
-  ['-22164 tap "门上的灰白衣服（上滑）"', 'touch'],
-  ['-24267 tap "兄弟的裤腿（上滑）"', 'touch'],
-  ['-25405 drag "4号课桌（双击）"', 'touch'],
-  ['-25587 drag "左下柜门（双击）"', 'touch'],
-  ['-25611 drag "门（双击）"', 'scene'],
-  ['-25739 drag "床头柜抽屉（点击）"', 'touch'],
-  ['-25739 drag "电脑（点击）"', 'touch'],
-  ['-25839 drag "厕所门（双击）"', 'touch'],
-  ['-25917 tap "窗帘（左滑）"', 'touch'],
-  ['-26113 tap "相亲男（上滑）"', 'duel'],
 ]);
 
 /**

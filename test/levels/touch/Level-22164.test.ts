@@ -106,6 +106,29 @@ describe('Level-22164 sauna room case', () => {
     expect(p.level.func_getTips()).toBe('墙上的日历');
   });
 
+  it.each([
+    ['the clothes on the door tapped in the search', 'move_1_110', false],
+    ['the bag tapped while the final panel waits', 'move_1_12', true],
+  ])('%s: refused with the bump and a shake in place, nothing swiped', async (_what, thing, atPanel) => {
+    const p = await open();
+    identify(p);
+    if (atPanel) {
+      search(p, 'note');
+      expect(p.n('choosePanel').active).toBe(true);
+      expect(p.level.takesTouches).toBe(true);
+    }
+    const node = p.n(thing);
+    const { x, y } = node;
+    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    const before = bumps();
+    p.kit.tap(thing, { hold: 0.1 });
+    expect(bumps()).toBe(before + 1);
+    p.kit.advance(0.04);
+    expect(Math.abs(node.x - x)).toBeGreaterThan(4);
+    p.kit.advance(0.5);
+    expect([node.x, node.y, node.active]).toEqual([x, y, true]);
+  });
+
   it('either ending item deletes both of their hints', async () => {
     const p = await open();
     identify(p);

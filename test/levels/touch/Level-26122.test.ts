@@ -63,6 +63,27 @@ describe('Level-26122 the emperor chooses a consort', () => {
     expect(p.sounds()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
   });
 
+  it('the squats made early take their candidates off at once; the other tests, dropped on a candidate still there, still win', async () => {
+    const p = await open();
+    test(p, 'gangquan');
+    test(p, 'shiji');
+    p.swipe('nv_box', 0, -20);
+    p.wait(6);
+    p.untilOpen();
+    expect(onStage(p)).not.toContain('nv9');
+    test(p, 'zhenxian');
+    openDoor(p);
+    test(p, 'gita');
+    test(p, 'shoudiantong');
+    test(p, 'yujiadian');
+    callRider(p);
+    expect(p.level.completeCount).toBe(10);
+    p.drag('naicha', 'nv7');
+    expect(p.level.completeCount).toBe(11);
+    p.wait(10);
+    expect(p.wins).toBe(1);
+  });
+
   it('a candidate with two markers leaves at the first and is not counted again', async () => {
     const p = await open();
     test(p, 'shiji');
