@@ -105,14 +105,27 @@ export default class Level_26429 extends ScoreBarLevel {
     this.hide(d.s2_nv, 'nv');
     this.show(d.s2_nv, 'nvpo');
     this.hide(d.nan, 'nangongfu');
+    const restore = this.holdHints();
     tween(d.yisheng!)
       .to(0.3, { x: -287 })
-      .call(() => this.sayRow(201, () => this.dealLeftNotes()))
+      .call(() => this.sayRow(201, () => this.dealLeftNotes(restore)))
       .start();
   }
 
-  /** The doctor's notes fly out one after the other, then he leaves. */
-  private dealLeftNotes(): void {
+  /**
+   * The hints say nothing until `restore` is called: the next hint names the doctor's notes,
+   * which are not there while he speaks (the right half may still be played meanwhile).
+   */
+  private holdHints(): () => void {
+    const held = this.talkRows.filter((r) => r.tips).map((r) => [r, r.tips] as const);
+    for (const [r] of held) r.tips = '';
+    return () => {
+      for (const [r, tips] of held) r.tips = tips;
+    };
+  }
+
+  /** The doctor's notes fly out one after the other, then he leaves; the hints come back once they have all landed. */
+  private dealLeftNotes(hintsBack: () => void): void {
     const layer = this.dict.left_moneyLayer!;
     layer.active = true;
     const from = LevelUtil.convertPosition(this.dict.left_moneyPos!, layer.children[0] ?? layer);
@@ -126,7 +139,9 @@ export default class Level_26429 extends ScoreBarLevel {
         .to(0.1, { position: own })
         .call(() => {
           this.touchFunc(note, i, true);
-          if (i === notes.length - 1) tween(this.dict.yisheng!).delay(0.3).by(0.5, { x: -787 }).start();
+          if (i !== notes.length - 1) return;
+          hintsBack();
+          tween(this.dict.yisheng!).delay(0.3).by(0.5, { x: -787 }).start();
         })
         .start();
     });

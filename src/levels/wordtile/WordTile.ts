@@ -252,7 +252,11 @@ export class WordTile extends PeltoLevelBase {
     if (!d || e.getID() !== this._touchId) return;
     this._touchId = -1;
     this._drag = null;
-    if (!d.lifted) return;
+    // a tile let go where it lies is tested as well: the last second half may rest beside its first half already
+    if (!d.lifted) {
+      this.checkWinCai();
+      return;
+    }
     const paired = this.checkWinCai();
     if (!paired.has(d.node)) this.goHome(d.node);
   }
@@ -277,17 +281,31 @@ export class WordTile extends PeltoLevelBase {
     const firsts = this._tiles.filter((t) => t.activeInHierarchy && this.kindOf(t) === 0);
     const seconds = this._tiles.filter((t) => t.activeInHierarchy && this.kindOf(t) === 1);
     const paired = new Set<Node>();
+    const filled: Array<[Node, Node]> = [];
     for (const f of firsts)
       for (const g of seconds) {
         if (!f.activeInHierarchy || !g.activeInHierarchy) continue;
-        if (this.getDistanceFromNode(f, g) >= PAIR_DISTANCE) continue;
+        if (this.gridDistance(f.getWorldPosition(), g.getWorldPosition()) >= PAIR_DISTANCE) continue;
         const id = this.tuConfig[this.textOf(f) + this.textOf(g)];
         if (id === undefined) continue;
+        const cell = this._oldPosList.get(f)?.parent;
         this.makePair(f, g, id);
         paired.add(f);
         paired.add(g);
+        if (cell) filled.push([cell, g]);
       }
+    // the cells tidied once this drop's pairs are made: a tile moved now is no pair of this drop
+    for (const [cell, g] of filled) this.moveLeftover(cell, g);
     return paired;
+  }
+
+  /**
+   * The distance of two world points in the grid's own units: the game screen shows the level
+   * scaled down, and the pairing reach belongs to the grid (a second half in the next cell is as
+   * far from a first half however large the level is drawn).
+   */
+  private gridDistance(a: Vec2, b: Vec2): number {
+    return Vec2.distance(a, b) / (Math.abs(this.node.getWorldScale().x) || 1);
   }
 
   private makePair(f: Node, g: Node, id: string): void {
@@ -295,9 +313,12 @@ export class WordTile extends PeltoLevelBase {
     const cai = this.dict.cai;
     const tpl = this.dict.doneNode;
     let done: Node | null = null;
+    // the done tile stands in the first half's own cell, wherever the halves were dropped
+    const home = this._oldPosList.get(f);
+    const cell = home?.parent ?? f.parent;
     if (cai && tpl) {
       const copy = instantiate(tpl);
-      const at = cai.convertToNodeSpaceAR(f.getWorldPosition());
+      const at = cai.convertToNodeSpaceAR(home && cell ? cell.convertToWorldSpaceAR(home.pos) : f.getWorldPosition());
       copy.setPosition(at.x + this.doneOffset, at.y);
       setLabel(copy.getChildByName('lbDoneLeftName') ?? copy.children[0], this.textOf(f));
       setLabel(copy.getChildByName('lbDoneRightName') ?? copy.children[1], this.textOf(g));
@@ -314,6 +335,47 @@ export class WordTile extends PeltoLevelBase {
     this.tipHelper?.delete(id);
     this.foundCount += 1;
     this.onPair(id, done);
+  }
+
+  /**
+   * The second half still at home in the cell a done tile now fills goes to the place the
+   * pair's second half has left, so that every cell keeps a first half and a second half, or
+   * its done tile alone. Where it would lie beside its own first half there (a pair the next
+   * drop would make by itself), it changes places with the second half of another open cell.
+   */
+  private moveLeftover(cell: Node, second: Node): void {
+    const freed = this._oldPosList.get(second);
+    if (!freed || freed.parent === cell) return;
+    const homeOf = (t: Node) => this._oldPosList.get(t)?.parent;
+    const openSeconds = this._tiles.filter((t) => t !== second && t.active && this.kindOf(t) === 1);
+    const left = openSeconds.find((t) => homeOf(t) === cell);
+    if (!left) return;
+    const firsts = this._tiles.filter((t) => t.active && this.kindOf(t) === 0);
+    // whether `t` set down at `place` lies within pairing reach of a first half it completes
+    const completes = (t: Node, place: { parent: Node; pos: Vec2 }) => {
+      const at = place.parent.convertToWorldSpaceAR(place.pos);
+      return firsts.some((f) => this.gridDistance(f.getWorldPosition(), at) < PAIR_DISTANCE && this.tuConfig[this.textOf(f) + this.textOf(t)] !== undefined);
+    };
+    if (completes(left, freed)) {
+      const other = openSeconds.find((t) => {
+        const place = this._oldPosList.get(t);
+        return t !== left && !!place && place.parent !== freed.parent && !completes(t, freed) && !completes(left, place);
+      });
+      const place = other && this._oldPosList.get(other);
+      if (other && place) {
+        this.rehome(other, freed);
+        this.rehome(left, place);
+        return;
+      }
+    }
+    this.rehome(left, freed);
+  }
+
+  /** A tile's home moved to `place`; a tile resting at home goes there at once. */
+  private rehome(tile: Node, place: { parent: Node; pos: Vec2 }): void {
+    const atHome = tile.parent === this._oldPosList.get(tile)?.parent;
+    this._oldPosList.set(tile, { parent: place.parent, pos: place.pos.clone() });
+    if (atHome) this.goHome(tile);
   }
 
   /** The reward of a made pair; members override. */

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../src/engine';
 import Level_25740, { stages } from '../../../src/levels/outfit/Level-25740';
 import { pick, playLevel, slot, untilPick, type Played } from './harness';
+import { drawnBelow } from '../../kit/drawn';
 
 type P = Played<Level_25740>;
 const open = () => playLevel<Level_25740>(-25740);
@@ -10,6 +11,17 @@ const toEnd = (p: P) => p.wait(1.8 + 0.6 + 1.5 + 0.3);
 const hatOff = (p: P) => p.swipe('touchArea', 0, -80);
 
 describe('Level-25740 meeting her parents', () => {
+  it('the sofa\'s words show below the boyfriend sitting on it, not under his figure', async () => {
+    const p = await open();
+    const drawn = drawnBelow(p.root);
+    const at = (name: string) => drawn.findIndex((d) => d.node === p.n(name));
+    expect(at('sofa')).toBeGreaterThanOrEqual(0);
+    expect(at('nvSk')).toBeGreaterThan(at('sofa'));
+    // the sofa's caption is written at the middle of its box; the figure drawn later hides what lies under it
+    const words = drawn[at('sofa')]!.rect.center;
+    expect(drawn[at('nvSk')]!.rect.contains(words)).toBe(false);
+  });
+
   it('right picks with the hat swiped off at step 5 win with "105"', async () => {
     expect(stages).toEqual([-25740]);
     const p = await open();

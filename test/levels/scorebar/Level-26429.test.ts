@@ -3,6 +3,7 @@ import type { Node } from '../../../src/engine';
 import Level_26429, { GameState } from '../../../src/levels/scorebar/Level-26429';
 import { playLevel, type Played } from './harness';
 import { drawnBelow } from '../../kit/drawn';
+import data from '../../../src/levels/scorebar/Level-26429.data.json';
 
 const leftNotes = (p: Played<Level_26429>): Node[] => p.n('left_moneyLayer').children.filter((c) => c.active);
 const rightNote = (p: Played<Level_26429>): Node[] => p.n('right_moneyLayer').children.filter((c) => c.active);
@@ -71,6 +72,25 @@ describe('Level-26429 divorce story in two scenes', () => {
     p.drag(leftNotes(p)[0]!, 'child2');
     p.wait(3.5);
     expect(p.level.s2_left_score).toBe(50);
+  });
+
+  it('the first note hint shows only once a note can be given: during the doctor\'s line the tip names no note', async () => {
+    const p = await toScene2();
+    const house = data.hints.find((h) => String(h.id) === '2')!.tips;
+    let shownAt = -1;
+    for (let t = 0; t < 8; t += 0.1) {
+      if (p.tip() === house) {
+        shownAt = t;
+        break;
+      }
+      p.wait(0.1);
+    }
+    expect(shownAt).toBeGreaterThan(0);
+    // the move the hint names is taken the moment it shows
+    const notes = leftNotes(p).filter((n) => n.activeInHierarchy);
+    expect(notes.length).toBeGreaterThan(0);
+    p.drag(notes[0]!, 'house');
+    expect(p.level.isFinished(p.n('house'))).toBe(true);
   });
 
   it('the helmet given to the ex-husband anywhere on him is worn', async () => {

@@ -90,7 +90,7 @@ describe('Level-23359 dish names', () => {
     expect(o.level.dict.itemParentNode.children.filter((c) => c.active)).toHaveLength(15);
   });
 
-  it('a done pair reads as its two halves, whole, and a tile still in play is drawn over it, never hidden', async () => {
+  it('a done pair reads as its two halves, whole, and no tile still in play lies on it', async () => {
     const p = await open();
     pairUp(p, '宫保', '鸡丁');
     p.wait(1);
@@ -99,10 +99,9 @@ describe('Level-23359 dish names', () => {
     const drawn = drawnBelow(p.level.node);
     const inside = drawnBelow(done).filter((d) => d.words !== '').map((d) => d.words);
     expect(inside).toEqual(['宫保', '鸡丁']);
-    // the cell's other tile lies where the done pair went: it stays on top, to be taken away
-    const order = (n: Node) => drawn.findIndex((d) => d.node === n);
+    // the cell's other tile has gone to the place the second half left
     const under = p.level.tiles().filter((t) => t.activeInHierarchy && t.getWorldRect().intersects(at));
-    expect(under.length).toBeGreaterThan(0);
-    expect(under.filter((t) => order(t) < order(done)).map((t) => p.level.textOf(t))).toEqual([]);
+    expect(under.map((t) => p.level.textOf(t))).toEqual([]);
+    expect(drawn.some((d) => d.node === done)).toBe(true);
   });
 });
