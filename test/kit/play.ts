@@ -7,6 +7,7 @@
  */
 import { Prefab, instantiate, type Node } from '../../src/engine';
 import { patchLevelBeforeAttach } from '../../src/common/LevelContract';
+import { AUDIO_URL } from '../../src/common/LevelConstant';
 import type { PeltoLevelBase } from '../../src/common/PeltoLevelBase';
 import { createTestGame, TestKit, type DragOptions, type Finger, type GlobalSpy, type PointRef } from './index';
 import { loadStageModule } from './levels';
@@ -137,3 +138,6 @@ export async function playLevelPrefab<L extends PeltoLevelBase>(
     clips: () => kit.audioUrls('effect').map((u) => u.slice(u.lastIndexOf('/') + 1)),
   });
 }
+
+/** How many times the shared bump of a refused move has sounded in this game. */
+export const bumpCount = (kit: TestKit): number => kit.audioUrls('effect').filter((u) => u.endsWith(AUDIO_URL.HIT)).length;

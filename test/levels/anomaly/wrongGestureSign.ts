@@ -7,9 +7,9 @@
  */
 import { describe, expect, it } from 'vitest';
 import { Vec2, type Node } from '../../../src/engine';
-import { AUDIO_URL } from '../../../src/common/LevelConstant';
 import type { TestKit } from '../../kit';
 import { fileShell, levelHint, levelReady, playRoad, roadsOf, thingsOnScreen, touchReaches, waitGame, type Thing } from '../road/runner';
+import { bumpCount } from '../../kit/play';
 
 /** A tap's press and a drag's length and time: a player's ordinary touches. */
 const TAP_PRESS = 0.08;
@@ -61,7 +61,8 @@ export interface Answer {
 }
 
 /** The bumps heard so far. */
-export const bumps = (kit: TestKit): number => kit.audioUrls('effect').filter((u) => u.endsWith(AUDIO_URL.HIT)).length;
+/** How many bumps have sounded (the kit's count, under the name these tables use). */
+export const bumps = bumpCount;
 const where = (n: Node) => n.getWorldPosition();
 
 /** The thing captioned `caption` on screen where a touch reaches it, if any. */

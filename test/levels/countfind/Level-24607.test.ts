@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import Level_24607, { stages } from '../../../src/levels/countfind/Level-24607';
 import { counter, find, playLevel, type Played } from './harness';
+import { bumpCount } from '../../kit/play';
 
 type P = Played<Level_24607>;
 const open = () => playLevel<Level_24607>(-24607);
@@ -50,7 +51,7 @@ describe('Level-24607 busy inn', () => {
     ['window', '14', -11, 0, [40, 0], [0, 40]],
   ])('%s: a tap, a 10 px or a wrong-way swipe leaves it shut (the tap and the wrong way bump); an 11 px swipe its way opens it', async (node, fig, dx, dy, wrong1, wrong2) => {
     const p = await open();
-    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    const bumps = () => bumpCount(p.kit);
     const x = p.n(node).x;
     // a tap where the person hides lands on the scenery in front, which answers as anywhere on it
     p.kit.tap(p.n('clickArea').getChildByName(fig)!.getWorldPosition(), { hold: 0.08 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../../src/engine';
 import Level_25399, { stages } from '../../../src/levels/countfind/Level-25399';
 import { counter, playLevel, type Played } from './harness';
+import { bumpCount } from '../../kit/play';
 
 type P = Played<Level_25399>;
 const open = () => playLevel<Level_25399>(-25399);
@@ -50,7 +51,7 @@ describe('Level-25399 cats on the monkey hill', () => {
     const p = await open();
     const bush = p.n('guanmu');
     const x = bush.x;
-    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    const bumps = () => bumpCount(p.kit);
     for (const [k, move] of [() => p.kit.tap(bush.getWorldPosition(), { hold: 0.12 }), () => p.swipe(bush.getWorldPosition(), 60, 0)].entries()) {
       move();
       expect(bumps()).toBe(k + 1);

@@ -16,13 +16,14 @@ import type { CountFind } from '../../../src/levels/countfind/CountFind';
 import type { StripFind } from '../../../src/levels/countfind/StripFind';
 import type { PeltoLevelBase } from '../../../src/common/PeltoLevelBase';
 import { counter, playLevel, type Played } from './harness';
+import { bumpCount } from '../../kit/play';
 
 type P = Played<PeltoLevelBase>;
 
 /** A tap's press (seconds), as a player's finger rests. */
 const PRESS = 0.08;
 
-const bumps = (p: P) => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+const bumps = (p: P) => bumpCount(p.kit);
 
 type Move = (p: P, node: string) => void;
 const tap: Move = (p, node) => void p.kit.tap(node, { hold: PRESS });

@@ -6,13 +6,13 @@
 import { expect } from 'vitest';
 import type { Node } from '../../../src/engine';
 import type { PeltoLevelBase } from '../../../src/common/PeltoLevelBase';
-import type { LevelTouches } from '../../kit/play';
+import { bumpCount as bumpsIn, type LevelTouches } from '../../kit/play';
 
 type Played = LevelTouches<PeltoLevelBase>;
 
 /** The bump sounds heard so far. */
 export function bumpCount(p: Played): number {
-  return p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+  return bumpsIn(p.kit);
 }
 
 /** A thing by its dictionary name, or the node itself. */

@@ -1,6 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import type Level_25186 from '../../../src/levels/dreamstory/Level-25186';
 import { note, playStory, type Played } from './harness';
+import { bumpCount } from '../../kit/play';
 
 let p: Played<Level_25186> | null = null;
 afterEach(() => p?.kit.destroy());
@@ -45,7 +46,7 @@ it('the left mother tapped before her family is looked after bumps and shakes in
   await signed();
   const mother = p!.n('mamaClick');
   const x = mother.x;
-  const bumps = () => p!.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+  const bumps = () => bumpCount(p!.kit);
   p!.kit.tap(mother, { hold: 0.08 });
   expect(bumps()).toBe(1);
   p!.wait(0.04);

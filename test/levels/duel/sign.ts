@@ -2,11 +2,11 @@
 import { expect } from 'vitest';
 import type { Node } from '../../../src/engine';
 import type { PeltoLevelBase } from '../../../src/common/PeltoLevelBase';
-import type { PlayedLevel } from '../../kit/play';
+import { bumpCount as bumpsIn, type PlayedLevel } from '../../kit/play';
 
 /** The bump sounds heard so far. */
 export function bumpCount(p: PlayedLevel<PeltoLevelBase>): number {
-  return p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+  return bumpsIn(p.kit);
 }
 
 /** `gesture` gets the sign: one bump, `picture` shakes and ends where it stood, still shown. */

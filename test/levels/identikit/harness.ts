@@ -7,7 +7,7 @@ import { expect } from 'vitest';
 import { Label, type Node } from '../../../src/engine';
 import type { PeltoLevelBase } from '../../../src/common/PeltoLevelBase';
 import { GameState, type IdentikitLevel } from '../../../src/levels/identikit/IdentikitLevel';
-import { playLevelPrefab, type PlayedLevel } from '../../kit/play';
+import { bumpCount, playLevelPrefab, type PlayedLevel } from '../../kit/play';
 
 export const FIXTURES_DIR = fileURLToPath(new URL('../../fixtures/levels-identikit/', import.meta.url));
 
@@ -86,7 +86,7 @@ export const words = (p: P, node: string) => p.n(node).getChildByName('text')!.g
 export const descriptions = (p: P) => [1, 2, 3, 4].map((k) => p.n(`des${k}`).getComponent(Label)!.string);
 
 /** Bumps heard so far (the sign of a refused move). */
-export const bumps = (p: P) => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+export const bumps = (p: P) => bumpCount(p.kit);
 
 /** `move` is refused with the sign: one bump, and `thing` shakes and comes to rest where it stood. */
 export function refusedWithSign(p: P, thing: Node, move: () => void): void {

@@ -8,7 +8,7 @@ import { expect } from 'vitest';
 import { Label, Skeleton, type Node } from '../../../src/engine';
 import type { SceneLevelBase } from '../../../src/levels/scene/SceneLevelBase';
 import type { TestKit, DragOptions, PointRef } from '../../kit';
-import { extend, levelTouches, openLevelPrefab, settleUntil } from '../../kit/play';
+import { bumpCount as bumpsIn, extend, levelTouches, openLevelPrefab, settleUntil } from '../../kit/play';
 
 export const FIXTURES_DIR = fileURLToPath(new URL('../../fixtures/levels-scene/', import.meta.url));
 
@@ -89,7 +89,7 @@ export async function playScene<L extends SceneLevelBase>(
 
 /** The bump sounds heard so far (the shared sign of a refused move). */
 export function bumpCount(p: Played<SceneLevelBase>): number {
-  return p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+  return bumpsIn(p.kit);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import Level_26137, { GameState } from '../../../src/levels/scorebar/Level-26137';
 import { expectBusy, playLevel, type Played } from './harness';
+import { bumpCount } from '../../kit/play';
 
 type P = Played<Level_26137>;
 
@@ -119,7 +120,7 @@ describe('Level-26137 hiding the valuables', () => {
 
   it('the face before the son is covered (it bumps), a paper on the hidden gold, a paper nowhere', async () => {
     const p = await playLevel<Level_26137>(-26137);
-    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    const bumps = () => bumpCount(p.kit);
     p.swipe('boyFace', 0, -60);
     expect(p.n('boyFace').active).toBe(true);
     expect(bumps()).toBe(1);

@@ -3,6 +3,7 @@ import { Label } from '../../../src/engine';
 import Level_24380, { stages, state } from '../../../src/levels/state/Level-24380';
 import { playLevel, type Played } from './harness';
 import { afterLine, perform, type Move } from './photo';
+import { bumpCount } from '../../kit/play';
 
 type P = Played<Level_24380>;
 const open = () => playLevel<Level_24380>(-24380);
@@ -56,7 +57,7 @@ describe('Level-24380 the unhappy group photo', () => {
 
   it('the tap on the mouth is refused until the face has turned: it bumps and shakes in place', async () => {
     const p = await open();
-    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    const bumps = () => bumpCount(p.kit);
     const mouth = p.n('p1_mouth');
     const x = mouth.x;
     p.tap('p1_mouth');

@@ -3,6 +3,7 @@ import Level_24496, { stages, state } from '../../../src/levels/state/Level-2449
 import { Label } from '../../../src/engine';
 import { playLevel, type Played } from './harness';
 import { afterLine, gauge, goesHome, perform, winsInHintOrder, type RoadStep } from './photo';
+import { bumpCount } from '../../kit/play';
 
 type P = Played<Level_24496>;
 const open = (): Promise<P> => playLevel<Level_24496>(-24496);
@@ -65,7 +66,7 @@ describe('Level-24496 表情包饭局', () => {
 
   it('the chopsticks on the wrong hand go home; the third man refuses his paper until he sits (it bumps)', async () => {
     const p = await open();
-    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    const bumps = () => bumpCount(p.kit);
     goesHome(p, 'kuaizi', 'man2_box');
     expect(bumps()).toBe(0);
     perform(p, { swipe: 'man3_zhi', dir: 'up' });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { StateEngine } from '../../../src/levels/state/StateEngine';
 import { loadStageModule } from '../../kit/levels';
 import { playLevel, type Played } from './harness';
+import { bumpCount } from '../../kit/play';
 
 type P = Played<StateEngine>;
 
@@ -16,7 +17,7 @@ function ready(p: P): void {
   expect(p.level.takesTouches).toBe(true);
 }
 
-const bumps = (p: P) => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+const bumps = (p: P) => bumpCount(p.kit);
 
 describe('state levels: the wrong gesture on a piece bumps and shakes it in place', () => {
   it.each([

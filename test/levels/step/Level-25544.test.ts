@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import Level_25544, { state } from '../../../src/levels/step/Level-25544';
 import { RESTART_TIP } from '../../../src/levels/step/StepLevelBase';
 import { playLevel, type Played } from './harness';
+import { bumpCount } from '../../kit/play';
 
 type P = Played<Level_25544>;
 const open = (): Promise<P> => playLevel<Level_25544>(-25544);
@@ -85,7 +86,7 @@ describe('Level-25544 room clean-up', () => {
     p.wait(2.1);
     expect(p.level.curStep).toBe(1);
     expect(p.n('break1').active).toBe(false);
-    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    const bumps = () => bumpCount(p.kit);
     expect(bumps()).toBe(0);
     const phone = p.n('click1');
     const { x, y } = phone;

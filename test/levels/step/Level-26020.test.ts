@@ -3,6 +3,7 @@ import { Skeleton, type Node } from '../../../src/engine';
 import type Level_26020 from '../../../src/levels/step/Level-26020';
 import { state } from '../../../src/levels/step/Level-26020';
 import { playLevel, type Played } from './harness';
+import { bumpCount } from '../../kit/play';
 
 type P = Played<Level_26020>;
 const open = (): Promise<P> => playLevel<Level_26020>(-26020);
@@ -83,7 +84,7 @@ describe('Level-26020 hula hoop slim-down', () => {
     give(p, 'area12');
     p.wait(1);
     expect(p.level.curStep).toBe(0);
-    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    const bumps = () => bumpCount(p.kit);
     const before = bumps();
     p.swipe('LSlide12', -40, 0); // before the dog: the cabinet bumps and shakes in place
     expect(bumps()).toBe(before + 1);
@@ -119,7 +120,7 @@ describe('Level-26020: a swipe node let go before its swipe reached', () => {
     ['a swipe up', false, (p: P) => p.swipe('USlide7', 0, 40)],
   ])('%s on the flowerpot: it bumps and shakes in place %s', async (_move, bumps, make) => {
     const p = await open();
-    const hits = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    const hits = () => bumpCount(p.kit);
     const pot = p.n('USlide7');
     const x = pot.x;
     make(p);

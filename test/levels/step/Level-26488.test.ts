@@ -3,6 +3,7 @@ import { Label, Skeleton, type Node } from '../../../src/engine';
 import type Level_26488 from '../../../src/levels/step/Level-26488';
 import { state } from '../../../src/levels/step/Level-26488';
 import { playLevel, type Played } from './harness';
+import { bumpCount } from '../../kit/play';
 
 type P = Played<Level_26488>;
 const open = async (countDown = false): Promise<P> => {
@@ -155,7 +156,7 @@ describe('Level-26488 winter room', () => {
 
   it('a short press leaves the rug (it bumps and shakes); at 2 s it slides away once; the board before that goes back', async () => {
     const p = await open();
-    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    const bumps = () => bumpCount(p.kit);
     put(p, 11, 'area12');
     expect(cells(p)).toBe(13);
     const rug = p.n('longClick12');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type Level_26576 from '../../../src/levels/step/Level-26576';
 import { state } from '../../../src/levels/step/Level-26576';
 import { playLevel, type Played } from './harness';
+import { bumpCount } from '../../kit/play';
 
 type P = Played<Level_26576>;
 const open = (): Promise<P> => playLevel<Level_26576>(-26576);
@@ -82,7 +83,7 @@ describe('Level-26576 tidy the room and leave the husband', () => {
   it('the double tap waits for the clean window; the lamp handle for the divorce: each bumps and shakes in place', async () => {
     const p = await open();
     drop(p, 'move1', 'moveRole', 0.3);
-    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    const bumps = () => bumpCount(p.kit);
     const window = p.n('doubleClick6');
     const wx = window.x;
     p.kit.tap('doubleClick6', { hold: 0.08 });

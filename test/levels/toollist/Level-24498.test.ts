@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type Level_24498 from '../../../src/levels/toollist/Level-24498';
 import '../../../src/levels/toollist/Level-24498';
 import { playLevel } from './harness';
+import { bumpCount } from '../../kit/play';
 
 const ORDER = [43, 50, 44, 45, 46, 47, 48, 51, 49];
 
@@ -41,7 +42,7 @@ describe('Level-24498 the wash basin', () => {
 
   it('a tool let go over the scene where it is not taken bumps and is back in its cell; one put back in the list, or taken, does not', async () => {
     const p = await playLevel<Level_24498>(-24498);
-    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    const bumps = () => bumpCount(p.kit);
     p.use(44); // out of turn, on its own place
     expect(bumps()).toBe(1);
     expect(p.icon(44).position).toMatchObject({ x: 0, y: 0 });

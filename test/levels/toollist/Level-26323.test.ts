@@ -6,6 +6,7 @@ import type Level_26323 from '../../../src/levels/toollist/Level-26323';
 import '../../../src/levels/toollist/Level-26323';
 import { GameState } from '../../../src/levels/toollist/ToolListTemplate';
 import { playLevel, type Played } from './harness';
+import { bumpCount } from '../../kit/play';
 
 type P = Played<Level_26323>;
 const ALL = Array.from({ length: 15 }, (_, i) => i + 1);
@@ -82,7 +83,7 @@ describe('Level-26323: the road and the rule table', () => {
 
   it('a screw refused over the hoof bumps; the steel plate taken does not', async () => {
     const p = await open();
-    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    const bumps = () => bumpCount(p.kit);
     p.use(2);
     expect(bumps()).toBe(1);
     expect(p.icon(2).position).toMatchObject({ x: 0, y: 0 });

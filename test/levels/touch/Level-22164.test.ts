@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type Level_22164 from '../../../src/levels/touch/Level-22164';
 import { createTestGame } from '../../kit';
 import { loadStageModule } from '../../kit/levels';
+import { bumpCount } from '../../kit/play';
 
 /** Opens the level and waits for its opening transition to bring in the identity step. */
 async function open() {
@@ -119,7 +120,7 @@ describe('Level-22164 sauna room case', () => {
     }
     const node = p.n(thing);
     const { x, y } = node;
-    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    const bumps = () => bumpCount(p.kit);
     const before = bumps();
     p.kit.tap(thing, { hold: 0.1 });
     expect(bumps()).toBe(before + 1);

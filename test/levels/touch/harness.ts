@@ -9,7 +9,7 @@ import type { Node } from '../../../src/engine';
 import { GameState } from '../../../src/common/LevelState';
 import type { TouchNodeLevel } from '../../../src/levels/touch/TouchNodeLevel';
 import type { TestKit, DragOptions, Finger, PointRef } from '../../kit';
-import { extend, levelTouches, openLevelPrefab, settleUntil } from '../../kit/play';
+import { bumpCount as bumpsIn, extend, levelTouches, openLevelPrefab, settleUntil } from '../../kit/play';
 
 export const FIXTURES_DIR = fileURLToPath(new URL('../../fixtures/levels-touch/', import.meta.url));
 export { GameState };
@@ -88,7 +88,7 @@ export function dropGoesHome(p: Played<TouchNodeLevel>, thing: string, to: Point
 
 /** The bump sounds heard so far (the shared sign of a refused move). */
 export function bumpCount(p: Played<TouchNodeLevel>): number {
-  return p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+  return bumpsIn(p.kit);
 }
 
 /**

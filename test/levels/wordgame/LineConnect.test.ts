@@ -9,7 +9,7 @@ import { LineState, type LineConnect } from '../../../src/levels/wordgame/LineCo
 import d23358 from '../../../src/levels/wordgame/Level-23358.data.json';
 import d23474 from '../../../src/levels/wordgame/Level-23474.data.json';
 import d23512 from '../../../src/levels/wordgame/Level-23512.data.json';
-import { openLevelPrefab, settleUntil } from '../../kit/play';
+import { bumpCount, openLevelPrefab, settleUntil } from '../../kit/play';
 import { connect, connected, lineTile, playLevel, type Played } from './harness';
 
 type P = Played<LineConnect>;
@@ -52,7 +52,7 @@ describe('line connect', () => {
 
   it.each(LEVELS)('%i: a wrong answer costs nothing but bumps; a release on empty space clears the live line', async (stage, data) => {
     const p = await open(stage);
-    const bumps = () => p.kit.audioUrls('effect').filter((u) => u.endsWith('/hit.mp3')).length;
+    const bumps = () => bumpCount(p.kit);
     const [t0, t1] = data.tiles;
     const wrong = lineTile(p, 'answer', t1.answer);
     const words = wrong.getChildByName('text')!;
