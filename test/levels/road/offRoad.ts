@@ -452,6 +452,7 @@ export function describeOffRoad(shard: number, of: number, seed: number): void {
         if (process.env.OFF_ROAD_TRACE) {
           for (const x of result.moves) process.stdout.write(`[off road ${level.stage} step ${x.row + 1}] ${x.move.words}: ${x.move.judged ? 'judged' : 'not judged'}, ${x.move.taken ? `taken by ${x.move.taken.name}` : 'not taken'}, ${x.move.answer ?? 'no answer'}\n`);
           if (result.ended) process.stdout.write(`[off road ${level.stage}] ${result.ended}\n`);
+          if (result.deadEnd) process.stdout.write(`[off road ${level.stage}] a dead end: ${result.deadEnd}\n`);
         }
         expect(faults.join('\n')).toBe('');
       }, 120_000);
