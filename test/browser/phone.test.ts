@@ -5,10 +5,12 @@
 // reads at 4.5 : 1 or more against what is drawn under it, and no node's name is drawn as a word;
 // no two texts of a level overlap by more than a few pixels, none is cut off by its box or
 // broken inside a number, and none reads turned past a quarter turn.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { touchTests } from './phoneTouch';
 import type { Page } from 'playwright-core';
-import { launchBrowser, openGame, screenshot, skipBrowserTests as skip, useGameInBrowser, type Browser } from './harness';
+import { ARTIFACTS, launchBrowser, openGame, screenshot, skipBrowserTests as skip, useGameInBrowser, type Browser } from './harness';
 import { enterGame, frames, gameErrors, HOST, jumpTo, landedStages, LIST, until } from './levelsOnPhone';
 import { checkLevelTexts, checkTexts, EPS, type Box } from './phoneChecks';
 
@@ -123,7 +125,11 @@ describe.skipIf(skip)('every level on a phone', () => {
       await screenshot(pages[0]!, 'phone-last-level.png');
       // every stage with a level module opens (those no table lists by their id as well)
       expect(passes.flatMap((p) => p.checked).sort((a, b) => b - a)).toEqual(stages);
-      expect([...listFaults, ...passes.flatMap((p) => p.faults)]).toEqual([]);
+      const faults = [...listFaults, ...passes.flatMap((p) => p.faults)];
+      // the whole list, for mending (the assertion below shows its first lines)
+      mkdirSync(ARTIFACTS, { recursive: true });
+      writeFileSync(join(ARTIFACTS, 'phone-faults.txt'), faults.join('\n') + '\n');
+      expect(faults).toEqual([]);
       expect(passes.flatMap((p) => p.errors)).toEqual([]);
     } finally {
       for (const b of extra) await b.close();
