@@ -20,7 +20,7 @@ const PHONE_WIDTH = 390;
 /** Game seconds a row's scene is given to settle once the level takes touches again. */
 const SETTLE = 1.5;
 
-const STAGES = [-23359, -24920, -22804, -25740, -25133, -22148];
+const STAGES = [-23359, -24920, -22804, -25740, -25133, -22148, -25902];
 
 /** A text of the level as drawn: its ink block in world units, its place in the draw list, and the box it is written on. */
 interface Ink {

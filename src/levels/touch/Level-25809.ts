@@ -7,6 +7,7 @@
 import { EventTouch, Node, Skeleton, registerComponent, tween } from '../../engine';
 import { LevelConstant } from '../../common/LevelConstant';
 import { toSeconds } from '../../common/PeltoLevelBase';
+import type { LineKind } from '../../common/PeltoLevelBase';
 import { GameState, PartTableLevel, partTable } from './PartTableLevel';
 
 export const stages = [-25809];
@@ -41,6 +42,8 @@ export default class Level_25809 extends PartTableLevel {
   };
   /** Draw order of the next part picture (each lies under the earlier ones). */
   index = 100;
+  /** He is slimming down after the rope: touches stay held until he stands slim. */
+  private slimming = false;
   declare mainSk: Skeleton | null;
 
   override initSk(): void {
@@ -163,10 +166,20 @@ export default class Level_25809 extends PartTableLevel {
     this.showMsg(rec?.atext ?? '', rec?.aname ?? '', toSeconds(rec?.atime, 2), () => this.checkWin());
   }
 
-  /** He skips rope and slims down in two fades; then the calendar and the second man's hand wake up. */
+  /** The rope's line may end before he stands slim: touches then stay held until the fades are done. */
+  protected override lineFinished(kind: LineKind, cb: () => void): void {
+    if (this.slimming) return cb();
+    super.lineFinished(kind, cb);
+  }
+
+  /**
+   * He skips rope and slims down in two fades, each state of him hidden once faded out; touches
+   * stay held throughout; then the calendar and the second man's hand wake up.
+   */
   ropeAnim(): void {
     const d = this.dict;
     this.hold();
+    this.slimming = true;
     this.playAnimation(d.mainSk!, 'animation2', true);
     const fade = (n: Node, opacity: number, cb?: () => void) =>
       tween(n)
@@ -174,11 +187,12 @@ export default class Level_25809 extends PartTableLevel {
         .call(() => cb?.())
         .start();
     this.later(1.5, () => {
-      fade(d.mainSk!, 0);
+      fade(d.mainSk!, 0, () => this.hide(d.mainSk));
       fade(d.main2Sk!, 255);
       this.later(1.5, () => {
-        fade(d.main2Sk!, 0);
+        fade(d.main2Sk!, 0, () => this.hide(d.main2Sk));
         fade(d.main3Sk!, 255, () => {
+          this.slimming = false;
           this.show(d.calendar1Box);
           this.show(d.ren1Box);
           this.open();

@@ -54,6 +54,16 @@ describe('Level-25809 a wall of abs', () => {
     expect(p.sounds().filter((s) => s === '7')).toHaveLength(2);
   });
 
+  it('the rope: touches stay held while he slims down; once they open he stands there once, slim', async () => {
+    const p = await open();
+    p.drag('ropeBox', 'mainNode');
+    p.untilOpen();
+    const shown = ['mainSk', 'main2Sk', 'main3Sk'].filter((n) => p.n(n).activeInHierarchy && p.n(n).opacity > 0);
+    expect(shown).toEqual(['main3Sk']);
+    expect(p.n('main3Sk').opacity).toBe(255);
+    expect(p.n('calendar1Box').active).toBe(true);
+  });
+
   it('before the rope nothing else follows the finger, and a part there goes back', async () => {
     const p = await open();
     const home = p.n('chocolateBox').position;
