@@ -446,9 +446,6 @@ export const SILENT_NOT_MENDED: ReadonlyMap<string, string> = new Map<string, st
  * it. A stage listed is told when it walks through (it may leave the list), not failed.
  */
 export const DEAD_END_NOT_MENDED: ReadonlyMap<number, string> = new Map<number, string>([
-  [-25329, 'dreamstory'],
-  [-25407, 'dreamstory'],
-  [-25408, 'dreamstory'],
   [-25750, 'scene'],
   [-25708, 'scorebar'],
   [-25749, 'scorebar'],
