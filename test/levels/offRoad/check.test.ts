@@ -1,13 +1,13 @@
 // The off-road check itself, on small levels built here: a wrong gesture answered with nothing is
-// caught, one answered with the bump or by the thing going home passes, and the gesture judged
-// is read off the caption.
+// caught, one answered with the bump or by the thing going home passes, the gesture judged is
+// read off the caption, and a page an off-road drag turned is turned back before the road goes on.
 import { afterEach, describe, expect, it } from 'vitest';
-import { Node, Random, Vec2, tween } from '../../../src/engine';
+import { Node, PageView, Random, Vec2, tween } from '../../../src/engine';
 import { refuseMove } from '../../../src/common/refusal';
 import { TouchEvent } from '../../../src/common/touch/TouchEvent';
 import { createTestGame, type TestKit } from '../../kit';
 import { thingsOnScreen } from '../road/runner';
-import { deliberateSilence, describeSilent, offRoadMove, silentWrongGesture, walkFaults, wrongGesture, type DeliberateSilence } from '../road/offRoad';
+import { deliberateSilence, describeSilent, offRoadMove, pagesShown, silentWrongGesture, turnPagesBack, walkFaults, wrongGesture, type DeliberateSilence } from '../road/offRoad';
 
 let kit: TestKit | null = null;
 afterEach(() => {
@@ -147,5 +147,79 @@ describe('the off-road check', () => {
     const untouched = await offRoadMove(k, root, things.filter((t) => t.node === thing), null, new Random(1));
     expect(untouched).toMatchObject({ judged: true, taken: null });
     expect(silentWrongGesture(untouched)).toBe(false);
+  });
+
+  /**
+   * A level of three pages in a page view, a person on each (a tap thing beside it), the pages
+   * out of view hidden as the page-view stories hide them; with `corner` each page carries its
+   * page-turn corner.
+   */
+  function pagedLevel(corner: boolean): { k: TestKit; root: Node; pv: PageView } {
+    const k = (kit = createTestGame());
+    const root = new Node('level');
+    root.setContentSize(750, 1334);
+    root.setPosition(375, 667);
+    k.scene.addChild(root);
+    const view = new Node('view');
+    view.setContentSize(750, 400);
+    root.addChild(view);
+    const content = new Node('content');
+    content.setContentSize(750, 400);
+    view.addChild(content);
+    const pv = view.addComponent(PageView);
+    pv.content = content;
+    for (let i = 0; i < 3; i++) {
+      const page = new Node(`page${i}`);
+      page.setContentSize(750, 400);
+      page.setPosition(750 * i, 0);
+      pv.addPage(page);
+      const person = new Node(`person${i}`);
+      person.setContentSize(170, 230);
+      person.caption = `乘客${i}`;
+      page.addChild(person);
+      person.addComponent(TouchEvent).touchStart = () => {};
+      const pocket = new Node(`pocket${i}`);
+      pocket.setContentSize(150, 70);
+      pocket.setPosition(150, 40);
+      pocket.caption = `口袋${i}（点击）`;
+      page.addChild(pocket);
+      pocket.addComponent(TouchEvent).singleClick = () => {};
+      if (!corner) continue;
+      const flip = new Node(`flip${i}`);
+      flip.setContentSize(190, 50);
+      flip.setPosition(-270, -160);
+      flip.caption = '换乘客（左右滑）';
+      page.addChild(flip);
+      flip.addComponent(TouchEvent).touchStart = () => {};
+    }
+    const show = () => pv.getPages().forEach((p, i) => (p.active = i === pv.getCurrentPageIndex()));
+    view.on('page-turning', show);
+    pv.setCurrentPageIndex(1);
+    show();
+    k.advance(0.1);
+    return { k, root, pv };
+  }
+
+  it('turns back a page an off-road drag turned, on its corner or on a bare spot of the view; a frozen view stays', () => {
+    const cases: Array<{ corner: boolean; frozen: boolean; back: number }> = [
+      { corner: true, frozen: false, back: 1 },
+      { corner: false, frozen: false, back: 1 },
+      { corner: true, frozen: true, back: 2 },
+    ];
+    for (const { corner, frozen, back } of cases) {
+      const { k, root, pv } = pagedLevel(corner);
+      const shown = pagesShown(root);
+      const on = (c: string) => thingsOnScreen(k.game).some((t) => t.text === c);
+      // the pocket dragged up and to the left: the view takes it as a swipe to the next page
+      const pocket = thingsOnScreen(k.game).find((t) => t.text === '口袋1（点击）')!;
+      k.drag(pocket.centre, new Vec2(pocket.centre.x - 150, pocket.centre.y + 300), { steps: 10, duration: 0.4 });
+      k.advance(0.5);
+      expect([pv.getCurrentPageIndex(), on('乘客1')]).toEqual([2, false]);
+      if (frozen) pv.enabled = false;
+      turnPagesBack(k, root, shown);
+      expect([corner, frozen, pv.getCurrentPageIndex(), on('乘客1')]).toEqual([corner, frozen, back, back === 1]);
+      k.destroy();
+      kit = null;
+    }
   });
 });

@@ -15,7 +15,8 @@
  * gesture silent on purpose, `DELIBERATE_SILENCES` names it with its reason.
  *
  * The level settles after the move (it says when it takes touches again) and the road goes on from
- * there: a road the move left unplayable is a dead end; a level the move lost, or that says start
+ * there, once a page the move turned (a drag over a page view) is turned back as a player turns
+ * it: a road the move left unplayable is a dead end; a level the move lost, or that says start
  * again, ends its walk there.
  */
 import { describe, expect, it } from 'vitest';
@@ -306,6 +307,7 @@ export async function walkOffRoad(shell: RoadShell, level: LandedLevel, road: Ro
         if (!root) return;
         await waitGame(kit, levelReady, SETTLE);
         const hint = levelHint();
+        const pages = pagesShown(root);
         const m = await offRoadMove(kit, root, levelThings(shell), row, rnd, { ready: levelReady, onRoad });
         if (!m) return;
         out.moves.push({ row: index, move: m });
@@ -315,6 +317,8 @@ export async function walkOffRoad(shell: RoadShell, level: LandedLevel, road: Ro
         if (h && START_AGAIN.test(h)) throw new WalkEnds('says start again');
         // the move did a move of the road out of its turn: the road cannot be read on from here
         if (h !== hint) throw new WalkEnds(`${m.words} moved the hint on to "${h}"`);
+        // a page the move turned (a drag over a page view) is turned back, as a player turns it, before the row
+        if (turnPagesBack(kit, root, pages)) await waitGame(kit, levelReady, SETTLE);
       },
     });
   } catch (err) {
@@ -345,6 +349,68 @@ export async function walkOffRoad(shell: RoadShell, level: LandedLevel, road: Ro
     if (!atList()) await backToList(shell).catch(() => {});
   }
   return out;
+}
+
+// ---------------------------------------------------------------- pages turned back
+
+/** A page-turning swipe: how far the finger goes, and its steps and seconds. */
+const PAGE_SWIPE = 200;
+const SWIPE = { steps: 6, duration: 0.25 };
+/** Game seconds after a page-turning swipe. */
+const PAGE_PAUSE = 0.4;
+/** Swipes given to a page view to show its page again. */
+const PAGE_TURNS = 12;
+
+/** The caption of a page view's own handle: a sideways swipe or a page turn ("换乘客（左右滑）", "滑动翻页"). */
+const PAGE_TURN = /左右[滑划]|翻页/;
+
+/** The page each page view of the level shows. */
+export function pagesShown(root: Node): Map<PageView, number> {
+  const out = new Map<PageView, number>();
+  for (const pv of root.getComponentsInChildren(PageView)) if (pv.node.activeInHierarchy) out.set(pv, pv.getCurrentPageIndex());
+  return out;
+}
+
+/**
+ * Where a finger turns `pv`'s pages: on the handle of the page shown (its thing captioned as
+ * swiped sideways, as the hints name it), else on a spot of the view that carries no thing;
+ * null when the view offers neither.
+ */
+function pageHandle(kit: TestKit, pv: PageView): Vec2 | null {
+  const hit = (p: Vec2) => kit.game.input.hitTest(p.x, p.y);
+  const handle = thingsOnScreen(kit.game).find((t) => isAncestor(pv.node, t.node) && PAGE_TURN.test(t.text) && touchReaches(hit(t.centre), t.node));
+  if (handle) return handle.centre;
+  const r = pv.node.getWorldRect();
+  for (const fy of [0.5, 0.15, 0.85])
+    for (const fx of [0.5, 0.1, 0.9, 0.3, 0.7]) {
+      const p = new Vec2(r.x + r.width * fx, r.y + r.height * fy);
+      const at = hit(p);
+      if (at && (at === pv.node || isAncestor(pv.node, at)) && !wordsOf(at)) return p;
+    }
+  return null;
+}
+
+/**
+ * Turns each page view that no longer shows its page in `shown` back to it, a swipe at a time on
+ * its handle, as a player who saw the page go turns it back. Whether any was turned; a view that
+ * does not turn is left as it is (the road then finds its things gone).
+ */
+export function turnPagesBack(kit: TestKit, root: Node, shown: ReadonlyMap<PageView, number>): boolean {
+  let turned = false;
+  for (const [pv, page] of shown) {
+    if (!pv.isValid || !isAncestor(root, pv.node)) continue;
+    const horizontal = pv.direction === PageView.Direction.HORIZONTAL;
+    for (let i = 0; i < PAGE_TURNS && pv.getCurrentPageIndex() !== page; i++) {
+      const at = pageHandle(kit, pv);
+      if (!at) break;
+      // the page before comes back with a swipe to the right (downwards on a vertical view)
+      const d = (pv.getCurrentPageIndex() > page ? 1 : -1) * PAGE_SWIPE;
+      kit.swipe(at, horizontal ? d : 0, horizontal ? 0 : -d, SWIPE);
+      kit.advance(PAGE_PAUSE);
+      turned = true;
+    }
+  }
+  return turned;
 }
 
 /** Whether the level holds a thing with `caption` in a scrolling list or a page view (out of view: the list was turned). */
@@ -380,9 +446,6 @@ export const SILENT_NOT_MENDED: ReadonlyMap<string, string> = new Map<string, st
  * it. A stage listed is told when it walks through (it may leave the list), not failed.
  */
 export const DEAD_END_NOT_MENDED: ReadonlyMap<number, string> = new Map<number, string>([
-  [-25329, 'dreamstory'],
-  [-25407, 'dreamstory'],
-  [-25408, 'dreamstory'],
   [-25750, 'scene'],
   [-25708, 'scorebar'],
   [-25749, 'scorebar'],
