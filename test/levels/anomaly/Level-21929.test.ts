@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import Level_21929, { stages } from '../../../src/levels/anomaly/Level-21929';
+import { inksBelow, textsRunInto } from '../../kit/ink';
 import { playLevel, slotNames, subtitle, type Played } from './harness';
 
 type P = Played<Level_21929>;
@@ -126,5 +127,24 @@ describe('Level-21929 the toilet stalls', () => {
     p.wait(3);
     expect([p.wins, p.fails]).toEqual([0, 1]);
     expect(p.n('window2').active).toBe(false);
+  });
+
+  it('what is said of the third stall runs into none of its captions (the window above it stays clear of the line)', async () => {
+    const p = await toStalls();
+    drag(p, -240);
+    p.wait(2.3);
+    const text = p.n('msg').getChildByName('text')!;
+    const said: string[] = [];
+    const faults: string[] = [];
+    for (const n of STALL3) {
+      p.tap(n);
+      p.wait(0.5);
+      said.push(subtitle(p));
+      const { texts, plates } = inksBelow(p.kit.scene, p.root, 750);
+      for (const f of textsRunInto(texts, plates, 750, text)) faults.push(`${n}: ${f}`);
+      p.wait(2.3);
+    }
+    expect(said).toEqual(['门上全是抓痕', '门从里面锁着', '可门下面看不到脚……']);
+    expect(faults).toEqual([]);
   });
 });

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type Level_22984_dcf from '../../../src/levels/touch/Level-22984_dcf';
 import { GameState } from '../../../src/levels/touch/Level-22984_dcf';
+import { Label } from '../../../src/engine';
+import { PHONE_UNIT } from '../../kit/captionFit';
+import { inksBelow, textsRunInto } from '../../kit/ink';
 import { playLevel, type Played } from './harness';
 
 type P = Played<Level_22984_dcf>;
@@ -125,5 +128,28 @@ describe('Level-22984_dcf egg fried rice', () => {
     pan(p, 'pepper'); // the bar closes up on the next used slot
     expect(p.n('egg').position).toEqual({ x: -275, y: -430 });
     expect(p.level.startPosMark.get(p.n('egg'))).toEqual({ x: -275, y: -430 });
+  });
+
+  it('the pan\'s contents, written out as they grow, read on a phone and run into none of the kitchen\'s captions', async () => {
+    const p = await open();
+    const content = p.n('content');
+    const label = content.getComponent(Label)!;
+    expect(label.fontSize * PHONE_UNIT).toBeGreaterThanOrEqual(12);
+    const faults: string[] = [];
+    const look = (after: string) => {
+      const { texts, plates } = inksBelow(p.kit.scene, p.root, 750);
+      for (const f of textsRunInto(texts, plates, 750, content)) faults.push(`after ${after}: ${f}`);
+    };
+    gas(p);
+    p.tap('fridge_on');
+    for (const n of ['oil', 'egg', 'rice_fridge', 'pepper', 'salt', 'ham_diced', 'onion_diced', 'carrot_diced']) {
+      pan(p, n);
+      look(n);
+    }
+    shallot(p);
+    p.wait(0.5);
+    look('the shallot');
+    expect(label.string).toBe('油、蛋、隔夜饭、胡椒、盐、火腿、洋葱、胡萝卜、葱');
+    expect(faults).toEqual([]);
   });
 });
