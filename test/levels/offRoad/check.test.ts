@@ -15,13 +15,19 @@ afterEach(() => {
   kit = null;
 });
 
-/** A level of one thing with `caption` in the middle of the screen, its gesture reader set up by `wire`. */
-function oneThing(caption: string, wire: (thing: Node, te: TouchEvent, k: TestKit) => void): { k: TestKit; root: Node; thing: Node } {
+/** A fresh game with an empty level node over the whole screen. */
+function emptyLevel(): { k: TestKit; root: Node } {
   const k = (kit = createTestGame());
   const root = new Node('level');
   root.setContentSize(750, 1334);
   root.setPosition(375, 667);
   k.scene.addChild(root);
+  return { k, root };
+}
+
+/** A level of one thing with `caption` in the middle of the screen, its gesture reader set up by `wire`. */
+function oneThing(caption: string, wire: (thing: Node, te: TouchEvent, k: TestKit) => void): { k: TestKit; root: Node; thing: Node } {
+  const { k, root } = emptyLevel();
   const thing = new Node('thing');
   thing.setContentSize(200, 200);
   thing.caption = caption;
@@ -155,11 +161,7 @@ describe('the off-road check', () => {
    * page-turn corner.
    */
   function pagedLevel(corner: boolean): { k: TestKit; root: Node; pv: PageView } {
-    const k = (kit = createTestGame());
-    const root = new Node('level');
-    root.setContentSize(750, 1334);
-    root.setPosition(375, 667);
-    k.scene.addChild(root);
+    const { k, root } = emptyLevel();
     const view = new Node('view');
     view.setContentSize(750, 400);
     root.addChild(view);
