@@ -419,17 +419,12 @@ export const DEAD_END_NOT_MENDED: ReadonlyMap<number, string> = new Map<number, 
   [-25750, 'scene'],
   [-25708, 'scorebar'],
   [-25749, 'scorebar'],
-  [-26321, 'scorebar'],
   [-24462, 'singledrag'],
-  [-25825, 'snake'],
   [-24653, 'state'],
   [-24935, 'state'],
-  [-26576, 'step'],
-  [-25431, 'story'],
   [-25692, 'touch'],
   [-25752, 'touch'],
   [-26122, 'touch'],
-  [-20264, 'zoomfind'],
 ]);
 
 /**
