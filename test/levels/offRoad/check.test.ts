@@ -6,8 +6,9 @@ import { Node, PageView, Random, Vec2, tween } from '../../../src/engine';
 import { refuseMove } from '../../../src/common/refusal';
 import { TouchEvent } from '../../../src/common/touch/TouchEvent';
 import { createTestGame, type TestKit } from '../../kit';
-import { thingsOnScreen } from '../road/runner';
-import { deliberateSilence, describeSilent, offRoadMove, pagesShown, silentWrongGesture, turnPagesBack, walkFaults, wrongGesture, type DeliberateSilence } from '../road/offRoad';
+import { atList, fileShell, roadsOf, thingsOnScreen } from '../road/runner';
+import { PENDING_SEED, deliberateSilence, describeSilent, offRoadMove, pagesShown, silentWrongGesture, turnPagesBack, walkFaults, walkOffRoad, wrongGesture, type DeliberateSilence } from '../road/offRoad';
+import type { RoadRow } from '../road/tables';
 
 let kit: TestKit | null = null;
 afterEach(() => {
@@ -224,4 +225,34 @@ describe('the off-road check', () => {
       kit = null;
     }
   });
+});
+
+describe('the off-road walk, on real levels', () => {
+  const game = fileShell();
+  const walk = async (stage: number, rows?: RoadRow[]) => {
+    if (game.current() && !atList()) game.drop();
+    const { level, road } = roadsOf().find((x) => x.level.stage === stage)!;
+    const result = await walkOffRoad(await game.get(), level, rows ? { stage, road: rows } : road, PENDING_SEED);
+    if (result.deadEnd) game.drop();
+    return result;
+  };
+
+  // each off-road move of PENDING_SEED before the step left the row's thing away from the screen
+  it.each([
+    [-20264, 9, 'a tap on the tab "车外": the hint names "车内" before its colon'],
+    [-25431, 5, 'a tap on "下楼": the cut hair is upstairs, "楼梯" leads back'],
+    [-26576, 9, 'a drag from the wall opened its panel: the tap on "墙边" was made already'],
+    [-26321, 8, 'a drag across the shelf slid its bottom out: the swipe on "货架底部" was made already'],
+    [-25825, 1, 'a tap on the arrow of the green snake sent it off: the tap on "绿1" was made already'],
+  ])('%i reads on past step %i after %s', async (stage, step) => {
+    const result = await walk(stage);
+    expect(result.deadEnd).toBeNull();
+    expect(result.ended ?? 'won').toBe('won');
+    expect(result.moves.some((x) => x.row >= step)).toBe(true);
+  }, 120_000);
+
+  it('still finds a dead end where a thing the row names is not on screen and no off-road move took it', async () => {
+    const result = await walk(-25544, [{ hint: '1', moves: [{ tap: '下单' }] }]);
+    expect(result.deadEnd).toMatch(/step 1 .*"下单" is not on screen/);
+  }, 120_000);
 });

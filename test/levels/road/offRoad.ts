@@ -16,14 +16,15 @@
  *
  * The level settles after the move (it says when it takes touches again) and the road goes on from
  * there, once a page the move turned (a drag over a page view) is turned back as a player turns
- * it: a road the move left unplayable is a dead end; a level the move lost, or that says start
- * again, ends its walk there.
+ * it: a row's thing the move took away is looked for as a player looks (on the tab the hint
+ * names, through the scene's ways), or its move counts as made already; a road the move left
+ * unplayable is a dead end; a level the move lost, or that says start again, ends its walk there.
  */
 import { describe, expect, it } from 'vitest';
 import { Node, PageView, ScrollView, Skeleton, Sprite, Vec2, type Random } from '../../../src/engine';
 import { AUDIO_URL } from '../../../src/common/LevelConstant';
 import { RoadFault, START_AGAIN, atList, backToList, describeNode, fileShell, host, isAncestor, levelHint, levelReady, playRoad, roadsOf, thingsOnScreen, touchReaches, wordsOf, waitGame, type RoadShell, type Thing } from './runner';
-import { levelThings, preludeRandom } from './wander';
+import { goWhereItIs, levelThings, preludeRandom } from './wander';
 import { SELF_SAYING, captionCore, movedCaptions, rowHint, type LandedLevel, type Move, type Road, type RoadRow } from './tables';
 import type { TestKit } from '../../kit';
 
@@ -40,6 +41,8 @@ const LOOKS = [0, 0.25, 0.6, 1];
 const SOUND_AFTER = 0.3;
 /** Game seconds the level is given to take touches again after the move. */
 const SETTLE = 10;
+/** Game seconds a thing looked for on another tab or floor is given to come up there. */
+const LOOK_AGAIN = 2;
 
 /** A caption saying the thing is swiped or held ("门（上滑）", "换巴士（左右滑）", "滑动翻页"; not "滑板"): a tap is the wrong gesture for it. */
 export const SWIPED_OR_HELD = /[上下左右][滑划]|滑动|长按/;
@@ -300,6 +303,8 @@ export async function walkOffRoad(shell: RoadShell, level: LandedLevel, road: Ro
   const wins = kit.spyGlobal('game_success1');
   const fails = kit.spyGlobal('game_fail');
   const onRoad = (caption: string) => road.road.some((r) => namedBy(r, caption));
+  // the captions an off-road move took off the screen
+  const tookAway = new Set<string>();
   try {
     await playRoad(shell, level, road, {
       beforeRow: async (index, row) => {
@@ -308,9 +313,12 @@ export async function walkOffRoad(shell: RoadShell, level: LandedLevel, road: Ro
         await waitGame(kit, levelReady, SETTLE);
         const hint = levelHint();
         const pages = pagesShown(root);
-        const m = await offRoadMove(kit, root, levelThings(shell), row, rnd, { ready: levelReady, onRoad });
+        const things = levelThings(shell);
+        const m = await offRoadMove(kit, root, things, row, rnd, { ready: levelReady, onRoad });
         if (!m) return;
         out.moves.push({ row: index, move: m });
+        const left = new Set(levelThings(shell).map((t) => t.text));
+        for (const t of things) if (!left.has(t.text)) tookAway.add(t.text);
         if (silentWrongGesture(m) && !deliberateSilence(level, m.caption, m.gesture)) out.silent.push({ row: index, move: m });
         const h = levelHint();
         if (wins.count + fails.count > 0) throw new WalkEnds(wins.count ? 'won' : 'lost');
@@ -320,6 +328,7 @@ export async function walkOffRoad(shell: RoadShell, level: LandedLevel, road: Ro
         // a page the move turned (a drag over a page view) is turned back, as a player turns it, before the row
         if (turnPagesBack(kit, root, pages)) await waitGame(kit, levelReady, SETTLE);
       },
+      lost: (s, m, missing) => lookAgain(shell, s.hint, m, missing, tookAway),
     });
   } catch (err) {
     if (err instanceof WalkEnds) out.ended = err.message;
@@ -413,6 +422,30 @@ export function turnPagesBack(kit: TestKit, root: Node, shown: ReadonlyMap<PageV
   return turned;
 }
 
+/** The thing a move takes in hand (the one it taps, drags, swipes or holds), or null for a scroll or a turn to a choice. */
+function handled(m: Move): string | null {
+  if ('scroll' in m || ('tap' in m && m.until) || ('swipe' in m && m.until)) return null;
+  if ('tap' in m) return m.tap;
+  if ('drag' in m) return m.drag;
+  if ('swipe' in m) return m.swipe;
+  if ('doubleTap' in m) return m.doubleTap;
+  return m.hold;
+}
+
+/**
+ * A row's thing the road looks for in vain after an off-road move, looked for as a player looks
+ * (as the dead-end check looks): on the tab the hint names before its colon, or through a way the
+ * scene offers ("下楼" taken off the road, "楼梯" back), when it is not there; else, where an
+ * off-road move took it off the screen (`tookAway`: a door opened by a drag, a snake sent off by
+ * a tap on its head), the move was made already and is passed over (the level's next hint must
+ * still come, or the walk is at a dead end).
+ */
+async function lookAgain(shell: RoadShell, hint: string, m: Move, missing: string, tookAway: ReadonlySet<string>): Promise<'again' | 'made' | null> {
+  const there = () => levelThings(shell).some((t) => t.text === missing);
+  if (goWhereItIs(shell, hint, m) && (await waitGame(shell.kit, there, LOOK_AGAIN))) return 'again';
+  return tookAway.has(missing) && handled(m) === missing && !there() ? 'made' : null;
+}
+
 /** Whether the level holds a thing with `caption` in a scrolling list or a page view (out of view: the list was turned). */
 function turnedAway(caption: string): boolean {
   let held = false;
@@ -449,17 +482,12 @@ export const DEAD_END_NOT_MENDED: ReadonlyMap<number, string> = new Map<number, 
   [-25750, 'scene'],
   [-25708, 'scorebar'],
   [-25749, 'scorebar'],
-  [-26321, 'scorebar'],
   [-24462, 'singledrag'],
-  [-25825, 'snake'],
   [-24653, 'state'],
   [-24935, 'state'],
-  [-26576, 'step'],
-  [-25431, 'story'],
   [-25692, 'touch'],
   [-25752, 'touch'],
   [-26122, 'touch'],
-  [-20264, 'zoomfind'],
 ]);
 
 /**

@@ -824,6 +824,26 @@ export interface RoadOptions {
   beforeLastMove?: () => void;
   /** Runs once a row's hint is read, before its moves (`index`: the row played). */
   beforeRow?: (index: number, row: RoadRow) => Promise<void>;
+  /**
+   * Asked when a move's thing is not on screen (`missing`: its caption): 'again' once it went
+   * where the thing is (the move is made once more), 'made' for a move made already (passed
+   * over: the level's next hint still has to come), null to let the fault stand.
+   */
+  lost?: (s: Step, m: Move, missing: string) => Promise<'again' | 'made' | null>;
+}
+
+/** A move made; a thing not on screen is first asked after (`lost`), as the options say. */
+async function moveOrLook(kit: TestKit, s: Step, m: Move, lost: RoadOptions['lost']): Promise<void> {
+  try {
+    await makeMove(kit, s, m);
+  } catch (err) {
+    const missing = err instanceof RoadFault ? /: "([^"]*)" is not on screen$/.exec(err.message)?.[1] : undefined;
+    if (!lost || missing === undefined) throw err;
+    const found = await lost(s, m, missing);
+    if (found === 'made') return trace(s, `"${missing}" passed over, made already`);
+    if (found === 'again') return makeMove(kit, s, m);
+    throw err;
+  }
 }
 
 /**
@@ -930,7 +950,7 @@ export async function playRoad(shell: RoadShell, level: LandedLevel, road: Road,
       for (const [j, m] of row.moves.entries()) {
         // the hook runs once the last move's thing is found, just before the finger lands
         if (k === rows.length - 1 && j === lastMove) beforeTouch = opts.beforeLastMove ?? null;
-        await makeMove(kit, s, m);
+        await moveOrLook(kit, s, m, opts.lost);
         trace(s, `the level's hint now: "${levelHint()}"`);
       }
       before = s.hint;

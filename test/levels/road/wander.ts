@@ -277,15 +277,15 @@ function uncover(shell: RoadShell, m: Move): boolean {
   return false;
 }
 
-/** Captions of the ways a scene offers to another of its places (a floor, a side of a car). */
-const WAYS = /^(上楼|下楼|进屋|出门|返回)$/;
+/** Captions of the ways a scene offers to another of its places (a floor, a side of a car; the stairs up). */
+const WAYS = /^(上楼|下楼|楼梯|进屋|出门|返回)$/;
 
 /**
  * A thing of the move that is on none of the level's things in view, looked for where a player
  * looks: the place the hint names before its colon ("车外：把掉落的车灯拖回车头" on the tab "车外"),
  * else through a way the scene offers ("下楼"). True when a tab or way was tapped.
  */
-function goWhereItIs(shell: RoadShell, hint: string, m: Move): boolean {
+export function goWhereItIs(shell: RoadShell, hint: string, m: Move): boolean {
   const shown = levelThings(shell);
   if (movedCaptions(m).every((c) => shown.some((t) => t.text === c))) return false;
   const place = /^([^：:，,]{1,6})[：:]/.exec(hint)?.[1];
