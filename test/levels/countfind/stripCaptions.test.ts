@@ -3,11 +3,8 @@
 // captions beside it. Played as a player finds the figures, on every stage with such a strip.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { Label, Rect, type Node } from '../../../src/engine';
-import { measureText } from '../../../src/engine/components/Label';
-import { localRect } from '../../../src/engine/browser/painter';
-import { layoutLabel, TextMeasure } from '../../../src/engine/browser/textLayout';
-import { PHONE_UNIT } from '../../kit/captionFit';
+import { Label, type Node, type Rect } from '../../../src/engine';
+import { labelOnPhone } from '../../kit/captionFit';
 import { find, playLevel, type Played } from './harness';
 import type { PeltoLevelBase } from '../../../src/common/PeltoLevelBase';
 import '../../../src/levels/countfind/Level-26256';
@@ -15,40 +12,12 @@ import '../../../src/levels/countfind/Level-26324';
 import '../../../src/levels/countfind/Level-26533';
 
 type P = Played<PeltoLevelBase>;
-const measure = new TextMeasure((font, text) => measureText(text, parseFloat(font)));
-
-/** A caption in the strip as laid out: its words, lines, type in CSS px and ink block (world units). */
-interface Shown {
-  words: string;
-  lines: string[];
-  css: number;
-  ink: Rect;
-  box: Rect;
-}
-
-function shown(n: Node): Shown {
-  const label = n.getComponent(Label)!;
-  const r = localRect(n);
-  const { lines, lineHeight: lh, widest, size } = layoutLabel(
-    { text: label.string, fontSize: label.fontSize, lineHeight: label.lineHeight, overflow: label.overflow, enableWrapText: label.enableWrapText, width: r.w, height: r.h },
-    (s) => `${s}px`,
-    measure,
-  );
-  // lines in the node's box, centred across, set from its top, middle or bottom
-  const total = lines.length * lh;
-  const y0 = label.verticalAlign === 0 ? 0 : label.verticalAlign === 2 ? r.h - total : (r.h - total) / 2;
-  const box = n.getWorldRect();
-  const s = box.height / r.h;
-  const ink = new Rect(box.x + ((box.width / s - widest) / 2) * s, box.y + (r.h - y0 - total) * s, widest * s, total * s);
-  return { words: label.string, lines, css: size * PHONE_UNIT * Math.abs(n.getWorldScale().y), ink, box };
-}
-
 const meets = (a: Rect, b: Rect): boolean => Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 0.5 && Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 0.5;
 
 /** What is wrong with the strip's found captions: each with its picture, inside `strip`'s height. */
 function faults(cards: { picture: Node; caption: Node }[], strip: Rect): string[] {
   const out: string[] = [];
-  const seen = cards.map((c) => ({ ...shown(c.caption), picture: c.picture.getWorldRect() }));
+  const seen = cards.map((c) => ({ ...labelOnPhone(c.caption), picture: c.picture.getWorldRect() }));
   for (const c of seen) {
     if (c.css < 12 - 0.05) out.push(`${c.words}: ${c.css.toFixed(1)} px`);
     if (c.lines.join('') !== c.words) out.push(`${c.words}: reads "${c.lines.join('|')}"`);
