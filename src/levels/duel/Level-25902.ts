@@ -123,7 +123,16 @@ export default class Level_25902 extends InlineDuelBase {
     template.parent.addChild(line);
     line.active = true;
     const label = line.getComponentInChildren(Label);
-    if (label) label.string = text;
+    if (label) {
+      label.string = text;
+      // the bubble grows to the lines its words wrap to, and the chat's layout with it
+      const box = label.node;
+      const grow = Math.max(1, Math.ceil(label.measureWidth() / box.width)) * label.lineHeight - box.height;
+      if (grow > 0) {
+        box.height += grow;
+        line.height += grow;
+      }
+    }
     const sv = this.shoujiSv;
     if (!sv) return;
     // the bottom as the content's layout has grown by then

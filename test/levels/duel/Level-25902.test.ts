@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Label, ScrollView } from '../../../src/engine';
 import Level_25902, { stages } from '../../../src/levels/duel/Level-25902';
+import { labelOnPhone } from '../../kit/captionFit';
+import { inside } from '../../kit/drawn';
 import { buttonText, playLevel, reply, untilButtons, type Played } from './harness';
 
 type P = Played<Level_25902>;
@@ -60,5 +62,23 @@ describe('Level-25902 comforting a friend over three days', () => {
     p.wait(3);
     expect(p.fails).toBe(1);
     expect(p.wins).toBe(0);
+  });
+
+  it('on a phone every chat line reads whole in its bubble at 12 px or more, no two bubbles on each other', async () => {
+    const p = await open();
+    for (let r = 1; r <= 7; r++) reply(p, true);
+    p.wait(1.2);
+    const bubbles = p.n('DaShouJiSW').getChildByName('content')!.children.filter((c) => c.active && c.name.endsWith('_copy'));
+    expect(bubbles).toHaveLength(14);
+    const faults: string[] = [];
+    const boxes = bubbles.map((b) => b.getWorldRect());
+    bubbles.forEach((b, i) => {
+      const line = labelOnPhone(b.getChildByName('label')!);
+      if (line.css < 12 - 0.05) faults.push(`${line.words}: ${line.css.toFixed(1)} px`);
+      if (line.lines.join('') !== line.words || !inside(line.ink, boxes[i]!)) faults.push(`${line.words}: "${line.lines.join('|')}" out of its bubble`);
+      const next = boxes[i + 1];
+      if (next && next.y + next.height > boxes[i]!.y + 0.5) faults.push(`${line.words}: the next bubble lies on it`);
+    });
+    expect(faults).toEqual([]);
   });
 });

@@ -3,6 +3,8 @@ import { Label, type Node } from '../../../src/engine';
 import Level_23168, { ITEM_TALK, stages } from '../../../src/levels/wordgame/Level-23168';
 import data from '../../../src/levels/wordgame/Level-23168.data.json';
 import { GameState } from '../../../src/levels/wordgame/LyricChain';
+import { labelOnPhone } from '../../kit/captionFit';
+import { inside } from '../../kit/drawn';
 import { openLevelPrefab, settleUntil } from '../../kit/play';
 import { playLevel, type Played } from './harness';
 
@@ -69,6 +71,22 @@ describe('Level-23168 songs sung in turns', () => {
     expect(p.level.state).toBe(GameState.over);
     expect(p.fails).toBe(1);
     expect(p.wins).toBe(0);
+  });
+
+  it('on a phone every line of the list reads whole on its card at 12 px or more, step by step', async () => {
+    const p = await open();
+    const faults: string[] = [];
+    for (let s = 1; s <= 13; s++) {
+      waitItems(p);
+      for (const item of items(p)) {
+        const card = item.getChildByName('c1')!;
+        const line = labelOnPhone(card.children[0]!);
+        if (line.css < 12 - 0.05) faults.push(`${line.words}: ${line.css.toFixed(1)} px`);
+        if (line.lines.join('') !== line.words || !inside(line.ink, card.getWorldRect())) faults.push(`${line.words}: "${line.lines.join('|')}" out of its card`);
+      }
+      pickLine(p);
+    }
+    expect(faults).toEqual([]);
   });
 
   it('the items come in a new order', async () => {
