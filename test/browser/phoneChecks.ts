@@ -98,8 +98,8 @@ export function checkLevelTexts(texts: readonly DrawnTextInfo[], level: Box, sta
   for (const t of texts) {
     if (t.kind === 'caption' && t.size < MIN_TEXT - 0.05) faults.push(`${stage} ${t.path}: caption "${t.text}" at ${t.size.toFixed(1)} px`);
     if (t.kind === 'caption' && STAND_IN_NOTE.test(t.lines.join(''))) faults.push(`${stage} ${t.path}: caption "${t.text}" shows a stand-in note`);
-    // the words on a card of a scrolled list (a strip's names, a piece's number) read as a caption does
-    if (t.kind === 'label' && t.size < MIN_TEXT - 0.05 && /\/\w*[cC]ontent\/[^/]+\//.test(t.path)) faults.push(`${stage} ${t.path}: list card text "${t.text}" at ${t.size.toFixed(1)} px`);
+    // the words on a card of a scrolled list ("content", or a list's own "desListContent": a strip's names, a piece's number, a clue) read as a caption does
+    if (t.kind === 'label' && t.size < MIN_TEXT - 0.05 && /\/(\w*List)?[cC]ontent\/[^/]+\//.test(t.path)) faults.push(`${stage} ${t.path}: list card text "${t.text}" at ${t.size.toFixed(1)} px`);
     const r = t.rect;
     // what the level says (speech bubbles, notes) stays on the level
     if (t.kind === 'label' && (r.x < level.x - 1 || r.y < level.y - 1 || r.x + r.width > level.x + level.width + 1 || r.y + r.height > level.y + level.height + 1)) {
