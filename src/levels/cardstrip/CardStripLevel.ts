@@ -15,6 +15,7 @@ import {
   Vec2,
   director,
   instantiate,
+  measureText,
   registerComponent,
   tween,
   type EventTouch,
@@ -48,6 +49,24 @@ export const SECONDS_PER_CHAR = 0.25;
 export const HEARTS = 3;
 
 const T = Node.EventType;
+
+/** How many lines a text wraps to in a box `width` wide (the labels' width rule, glyph by glyph). */
+export function wrappedLines(text: string, width: number, fontSize: number): number {
+  let lines = 0;
+  for (const para of text.split('\n')) {
+    lines++;
+    let w = 0;
+    for (const ch of para) {
+      const g = measureText(ch, fontSize);
+      if (w > 0 && w + g > width) {
+        lines++;
+        w = 0;
+      }
+      w += g;
+    }
+  }
+  return lines;
+}
 
 /** Parses a JSON array text of the editor; anything else reads as an empty list (logged). */
 export function parseList(text: string, what: string): string[] {
@@ -226,6 +245,7 @@ export class CardStripLevel extends PeltoLevelBase {
       const lb = text?.getComponent(Label);
       if (lb) lb.string = sentence;
       if (text) text.caption = sentence;
+      if (text && lb) this.fitDesItem(item, text, lb);
       this.desIds.set(item, ids.map(String));
       this.desDone.set(item, false);
       item.zIndex = row + 99;
@@ -234,6 +254,20 @@ export class CardStripLevel extends PeltoLevelBase {
     });
     content.getComponent(Layout)?.updateLayout();
     for (const id of [...this._finishIdList]) this.checkDesItemById(id);
+  }
+
+  /**
+   * Grows a clue item to hold its sentence: the text's box as tall as the lines it wraps to, the
+   * item taller by as much; its mark and its text keep their places under the item's top edge.
+   */
+  protected fitDesItem(item: Node, text: Node, lb: Label): void {
+    const lineHeight = lb.lineHeight > 0 ? lb.lineHeight : lb.fontSize * 1.2;
+    const grow = wrappedLines(lb.string, text.width, lb.fontSize) * lineHeight - text.height;
+    if (!(grow > 0)) return;
+    item.height += grow;
+    for (const c of item.children) c.y += grow * (1 - item.anchorY);
+    text.height += grow;
+    text.y -= grow * (1 - text.anchorY);
   }
 
   /** Lines start hidden and show with their slots (pre-shown ones at once). */
