@@ -9,7 +9,8 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 import { build, type Plugin } from 'vite';
 import { levelRegistryPlugin } from '../../../scripts/level-registry.mjs';
-import { projectRoot } from '../../../server/settings';
+import { placeholderPng } from '../../../server/png';
+import { loadSettings, projectRoot } from '../../../server/settings';
 
 const HERE = resolve(projectRoot, 'test/browser/roadPass');
 const SHIMS = join(HERE, 'shims');
@@ -62,11 +63,17 @@ export interface RoadPageServer {
   close(): Promise<void>;
 }
 
-/** Serves the built page at "/" and the checkout's files at "/__fs/{file,stat,dir}?path=<absolute path>". */
+/**
+ * Serves the built page at "/", the checkout's files at "/__fs/{file,stat,dir}?path=<absolute
+ * path>", and the level pictures at "/remote/" as the local level asset server does (a missing
+ * picture answered with its placeholder).
+ */
 export async function serveRoadPage(): Promise<RoadPageServer> {
   const dist = await buildRoadPage();
   const root = resolve(projectRoot);
   const inside = (p: string, base: string) => p === base || p.startsWith(base + sep);
+  const settings = loadSettings({});
+  const remote = resolve(settings.remoteDir);
   const server: Server = createServer((req, res) => {
     void (async () => {
       const u = new URL(req.url ?? '/', 'http://x');
@@ -86,6 +93,14 @@ export async function serveRoadPage(): Promise<RoadPageServer> {
           }
           if (kind === 'file' && st.isFile()) return void res.writeHead(200, { 'content-type': TYPES[extname(p)] ?? 'application/octet-stream' }).end(await readFile(p));
           return void res.writeHead(404).end();
+        }
+        if (u.pathname.startsWith(settings.remotePrefix)) {
+          const p = resolve(remote, '.' + decodeURIComponent(u.pathname.slice(settings.remotePrefix.length - 1)));
+          if (!inside(p, remote)) return void res.writeHead(403).end();
+          const body = await readFile(p).catch(() => null);
+          if (body) return void res.writeHead(200, { 'content-type': TYPES[extname(p)] ?? 'application/octet-stream' }).end(body);
+          if (!/\.(png|jpe?g)$/i.test(p)) return void res.writeHead(404).end();
+          return void res.writeHead(200, { 'content-type': 'image/png', 'x-placeholder': '1' }).end(placeholderPng(settings.placeholderSize, settings.placeholderSize, p.split(sep).pop()));
         }
         const p = resolve(dist, '.' + decodeURIComponent(u.pathname === '/' ? '/test/browser/roadPass/index.html' : u.pathname));
         if (!inside(p, dist)) return void res.writeHead(403).end();
