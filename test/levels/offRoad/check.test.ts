@@ -6,8 +6,8 @@ import { Node, Random, Vec2, tween } from '../../../src/engine';
 import { refuseMove } from '../../../src/common/refusal';
 import { TouchEvent } from '../../../src/common/touch/TouchEvent';
 import { createTestGame, type TestKit } from '../../kit';
-import { thingsOnScreen } from '../road/runner';
-import { deliberateSilence, describeSilent, offRoadMove, silentWrongGesture, walkFaults, wrongGesture, type DeliberateSilence } from '../road/offRoad';
+import { fileShell, roadsOf, thingsOnScreen } from '../road/runner';
+import { PENDING_SEED, TIME_RAN_OUT, deliberateSilence, describeSilent, offRoadMove, silentWrongGesture, walkFaults, walkOffRoad, wrongGesture, type DeliberateSilence } from '../road/offRoad';
 
 let kit: TestKit | null = null;
 afterEach(() => {
@@ -148,4 +148,17 @@ describe('the off-road check', () => {
     expect(untouched).toMatchObject({ judged: true, taken: null });
     expect(silentWrongGesture(untouched)).toBe(false);
   });
+});
+
+describe('the off-road check on a level with the game screen\'s count-down', () => {
+  const game = fileShell();
+
+  it('ends the walk where the time runs out (the moves off the road take time), no dead end', async () => {
+    // 24 rows on a belt, 60 s: the walk outlasts the count-down and its time-out popup covers the level
+    const { level, road } = roadsOf('singledrag').find((x) => x.level.stage === -24462)!;
+    const result = await walkOffRoad(await game.get(), level, road, PENDING_SEED);
+    expect(result.deadEnd).toBeNull();
+    expect(result.ended).toBe(TIME_RAN_OUT);
+    expect(result.moves.length).toBeGreaterThan(1);
+  }, 120_000);
 });
