@@ -16,7 +16,8 @@
  *
  * The level settles after the move (it says when it takes touches again) and the road goes on from
  * there: a road the move left unplayable is a dead end; a level the move lost, or that says start
- * again, ends its walk there.
+ * again, ends its walk there, as does one whose game-screen count-down runs out on the walk (the
+ * moves off the road take time of their own).
  */
 import { describe, expect, it } from 'vitest';
 import { Node, PageView, ScrollView, Skeleton, Sprite, Vec2, type Random } from '../../../src/engine';
