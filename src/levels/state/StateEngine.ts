@@ -183,6 +183,8 @@ export class StateEngine extends StateShell {
   private _holdTimer: (() => void) | null = null;
   /** The closing picture is on its way or playing: the photo is being taken, no more fixes. */
   private _closing = false;
+  /** Pieces on their way home (`back`): touches wait until the last arrives. */
+  private readonly _returning = new Set<Node>();
 
   // =====================================================================================
   // start-up and registration
@@ -578,9 +580,12 @@ export class StateEngine extends StateShell {
     if (this.state !== GameState.over) this.state = GameState.checkWin;
   }
 
-  /** Touches come back when the last running line ends, unless the level is over. */
+  /**
+   * Touches come back when the last running line ends, unless the level is over or a piece is
+   * still on its way home (a missed drop whose line ends first: its arrival gives them back).
+   */
   protected override lineFinished(_kind: LineKind, cb: () => void): void {
-    if (this.state !== GameState.over && !this.isTalking) this.state = GameState.waitTouch;
+    if (this.state !== GameState.over && !this.isTalking && this._returning.size === 0) this.state = GameState.waitTouch;
     cb();
   }
 
@@ -596,12 +601,15 @@ export class StateEngine extends StateShell {
     else this.showMsg(text, clip, seconds, cb);
   }
 
-  protected override onBackStart(_node: Node): void {
+  protected override onBackStart(node: Node): void {
+    this._returning.add(node);
     if (this.state !== GameState.over) this.state = GameState.checkWin;
   }
 
-  protected override onBackEnd(_node: Node): void {
-    if (this.state !== GameState.over) this.state = GameState.waitTouch;
+  /** A piece home: touches come back once no other piece is still on its way. */
+  protected override onBackEnd(node: Node): void {
+    this._returning.delete(node);
+    if (this.state !== GameState.over && this._returning.size === 0) this.state = GameState.waitTouch;
   }
 
   // =====================================================================================

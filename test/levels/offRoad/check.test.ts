@@ -7,7 +7,7 @@ import { refuseMove } from '../../../src/common/refusal';
 import { TouchEvent } from '../../../src/common/touch/TouchEvent';
 import { createTestGame, type TestKit } from '../../kit';
 import { atList, fileShell, roadsOf, thingsOnScreen } from '../road/runner';
-import { PENDING_SEED, deliberateSilence, describeSilent, offRoadMove, pagesShown, silentWrongGesture, turnPagesBack, walkFaults, walkOffRoad, wrongGesture, type DeliberateSilence } from '../road/offRoad';
+import { PENDING_SEED, TIME_RAN_OUT, deliberateSilence, describeSilent, offRoadMove, pagesShown, silentWrongGesture, turnPagesBack, walkFaults, walkOffRoad, wrongGesture, type DeliberateSilence } from '../road/offRoad';
 import type { RoadRow } from '../road/tables';
 
 let kit: TestKit | null = null;
@@ -254,5 +254,18 @@ describe('the off-road walk, on real levels', () => {
   it('still finds a dead end where a thing the row names is not on screen and no off-road move took it', async () => {
     const result = await walk(-25544, [{ hint: '1', moves: [{ tap: '下单' }] }]);
     expect(result.deadEnd).toMatch(/step 1 .*"下单" is not on screen/);
+  }, 120_000);
+});
+
+describe('the off-road check on a level with the game screen\'s count-down', () => {
+  const game = fileShell();
+
+  it('ends the walk where the time runs out (the moves off the road take time), no dead end', async () => {
+    // 24 rows on a belt, 60 s: the walk outlasts the count-down and its time-out popup covers the level
+    const { level, road } = roadsOf('singledrag').find((x) => x.level.stage === -24462)!;
+    const result = await walkOffRoad(await game.get(), level, road, PENDING_SEED);
+    expect(result.deadEnd).toBeNull();
+    expect(result.ended).toBe(TIME_RAN_OUT);
+    expect(result.moves.length).toBeGreaterThan(1);
   }, 120_000);
 });

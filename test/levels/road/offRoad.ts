@@ -18,12 +18,15 @@
  * there, once a page the move turned (a drag over a page view) is turned back as a player turns
  * it: a row's thing the move took away is looked for as a player looks (on the tab the hint
  * names, through the scene's ways), or its move counts as made already; a road the move left
- * unplayable is a dead end; a level the move lost, or that says start again, ends its walk there.
+ * unplayable is a dead end; a level the move lost, or that says start again, ends its walk there,
+ * as does one whose game-screen count-down runs out on the walk (the moves off the road take time
+ * of their own).
  */
 import { describe, expect, it } from 'vitest';
 import { Node, PageView, ScrollView, Skeleton, Sprite, Vec2, type Random } from '../../../src/engine';
 import { AUDIO_URL } from '../../../src/common/LevelConstant';
-import { RoadFault, START_AGAIN, atList, backToList, describeNode, fileShell, host, isAncestor, levelHint, levelReady, playRoad, roadsOf, thingsOnScreen, touchReaches, wordsOf, waitGame, type RoadShell, type Thing } from './runner';
+import { PopupConst } from '../../../src/framework/constant/PopupConst';
+import { RoadFault, START_AGAIN, atList, backToList, describeNode, fileShell, host, isAncestor, levelHint, levelReady, playRoad, popup, roadsOf, thingsOnScreen, touchReaches, turns, wordsOf, waitGame, type RoadShell, type Thing } from './runner';
 import { goWhereItIs, levelThings, preludeRandom } from './wander';
 import { SELF_SAYING, captionCore, movedCaptions, rowHint, type LandedLevel, type Move, type Road, type RoadRow } from './tables';
 import type { TestKit } from '../../kit';
@@ -311,6 +314,7 @@ export async function walkOffRoad(shell: RoadShell, level: LandedLevel, road: Ro
         const root = host()?.level;
         if (!root) return;
         await waitGame(kit, levelReady, SETTLE);
+        if (timedOut()) throw new WalkEnds(TIME_RAN_OUT);
         const hint = levelHint();
         const pages = pagesShown(root);
         const things = levelThings(shell);
@@ -323,6 +327,7 @@ export async function walkOffRoad(shell: RoadShell, level: LandedLevel, road: Ro
         const h = levelHint();
         if (wins.count + fails.count > 0) throw new WalkEnds(wins.count ? 'won' : 'lost');
         if (h && START_AGAIN.test(h)) throw new WalkEnds('says start again');
+        if (timedOut()) throw new WalkEnds(TIME_RAN_OUT);
         // the move did a move of the road out of its turn: the road cannot be read on from here
         if (h !== hint) throw new WalkEnds(`${m.words} moved the hint on to "${h}"`);
         // a page the move turned (a drag over a page view) is turned back, as a player turns it, before the row
@@ -342,10 +347,16 @@ export async function walkOffRoad(shell: RoadShell, level: LandedLevel, road: Ro
       const missing = /"([^"]*)" is not on screen/.exec(err.message)?.[1];
       const cover = missing && SELF_SAYING.test(missing) ? missing : undefined;
       const ahead = road.road.findIndex((r, i) => i > (last?.row ?? -1) && rowHint(level, r) === h);
+      const won = wins.count;
+      const lost = fails.count;
+      // the time-out popup comes from the disk: a few turns for it to land
+      await turns(kit);
+      const outOfTime = timedOut();
       // the level ended later on, or ran ahead of the road (an off-road move made a row's move out
       // of its turn, and the hint moved on once the level had spoken): no dead end, the walk ends
-      if (wins.count + fails.count > 0) out.ended = wins.count ? 'won' : 'lost';
+      if (won + lost > 0) out.ended = won ? 'won' : 'lost';
       else if (h && START_AGAIN.test(h)) out.ended = 'says start again';
+      else if (outOfTime) out.ended = TIME_RAN_OUT;
       else if (ahead >= 0) out.ended = `ran ahead to step ${ahead + 1}`;
       else if (cover) out.ended = `the cover "${cover}" took the off-road touch as its tap`;
       else if (missing && turnedAway(missing)) out.ended = `an off-road move turned the list holding "${missing}" away`;
@@ -446,6 +457,17 @@ async function lookAgain(shell: RoadShell, hint: string, m: Move, missing: strin
   return tookAway.has(missing) && handled(m) === missing && !there() ? 'made' : null;
 }
 
+/** How a walk ends whose level's count-down ran out (the moves off the road take time of their own). */
+export const TIME_RAN_OUT = 'the time ran out';
+
+/**
+ * Whether the game screen's count-down ran out: its time-out popup is up over the level (the
+ * level's loss on time, offering more time or a new start), and the road cannot be played on.
+ */
+function timedOut(): boolean {
+  return !!popup(PopupConst.TimeEnd);
+}
+
 /** Whether the level holds a thing with `caption` in a scrolling list or a page view (out of view: the list was turned). */
 function turnedAway(caption: string): boolean {
   let held = false;
@@ -482,9 +504,6 @@ export const DEAD_END_NOT_MENDED: ReadonlyMap<number, string> = new Map<number, 
   [-25750, 'scene'],
   [-25708, 'scorebar'],
   [-25749, 'scorebar'],
-  [-24462, 'singledrag'],
-  [-24653, 'state'],
-  [-24935, 'state'],
   [-25692, 'touch'],
   [-25752, 'touch'],
   [-26122, 'touch'],
