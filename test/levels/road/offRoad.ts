@@ -501,11 +501,6 @@ export const SILENT_NOT_MENDED: ReadonlyMap<string, string> = new Map<string, st
  * it. A stage listed is told when it walks through (it may leave the list), not failed.
  */
 export const DEAD_END_NOT_MENDED: ReadonlyMap<number, string> = new Map<number, string>([
-  [-25750, 'scene'],
-  [-25708, 'scorebar'],
-  [-25749, 'scorebar'],
-  [-25692, 'touch'],
-  [-25752, 'touch'],
   [-26122, 'touch'],
 ]);
 
