@@ -148,6 +148,9 @@ describe('-24462 麻辣烫摊', () => {
 
   it('an ingredient let go on the belt over its neighbour goes back into its own place: each the hints name is taken at once, and the stall is won', async () => {
     const on = await open(-24462);
+    // reading the tip popup before each of the 24 ingredients takes longer than the stall's
+    // minute: the player buys time first (the bottom bar's add-time button), as the game offers
+    on.tap('加时');
     on.wait(1.5);
     untilShown(on, '毛肚');
     untilShown(on, '鸭肠');
@@ -168,5 +171,6 @@ describe('-24462 麻辣烫摊', () => {
     // every drag took the ingredient its hint names: no hint read twice
     expect(hints.length).toBe(new Set(hints).size);
     expect(on.wins).toBe(1);
+    expect(on.fails).toBe(0);
   }, 60_000);
 });
