@@ -174,7 +174,8 @@ export default class Level_25809 extends PartTableLevel {
 
   /**
    * He skips rope and slims down in two fades, each state of him hidden once faded out; touches
-   * stay held throughout; then the calendar and the second man's hand wake up.
+   * stay held throughout; then the calendar and the second man's hand wake up, and the parts'
+   * place drops its "大肚腩主角".
    */
   ropeAnim(): void {
     const d = this.dict;
@@ -193,6 +194,8 @@ export default class Level_25809 extends PartTableLevel {
         fade(d.main2Sk!, 0, () => this.hide(d.main2Sk));
         fade(d.main3Sk!, 255, () => {
           this.slimming = false;
+          // the place the parts go to no longer reads him as big-bellied: the slim him names it
+          if (d.mainNode) d.mainNode.caption = '';
           this.show(d.calendar1Box);
           this.show(d.ren1Box);
           this.open();

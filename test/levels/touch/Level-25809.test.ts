@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Skeleton } from '../../../src/engine';
+import { drawnBelow } from '../../kit/drawn';
 import type Level_25809 from '../../../src/levels/touch/Level-25809';
 import { GameState, playLevel, type Played, bumpsInPlace } from './harness';
 
@@ -62,6 +63,8 @@ describe('Level-25809 a wall of abs', () => {
     expect(shown).toEqual(['main3Sk']);
     expect(p.n('main3Sk').opacity).toBe(255);
     expect(p.n('calendar1Box').active).toBe(true);
+    // slim now: no box still reads him as the big-bellied one
+    expect(drawnBelow(p.root).map((d) => d.words)).not.toContain('大肚腩主角');
   });
 
   it('before the rope nothing else follows the finger, and a part there goes back', async () => {
