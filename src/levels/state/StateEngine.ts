@@ -585,8 +585,14 @@ export class StateEngine extends StateShell {
    * still on its way home (a missed drop whose line ends first: its arrival gives them back).
    */
   protected override lineFinished(_kind: LineKind, cb: () => void): void {
-    if (this.state !== GameState.over && !this.isTalking && this._returning.size === 0) this.state = GameState.waitTouch;
+    if (this.state !== GameState.over && !this.isTalking && !this.pieceOnItsWay()) this.state = GameState.waitTouch;
     cb();
+  }
+
+  /** A piece is still flying home (one removed or hidden on the way no longer holds touches back). */
+  private pieceOnItsWay(): boolean {
+    for (const n of this._returning) if (!n.isValid || !n.activeInHierarchy) this._returning.delete(n);
+    return this._returning.size > 0;
   }
 
   /** A person's line: the bubble's siblings are hidden first. */
@@ -609,7 +615,7 @@ export class StateEngine extends StateShell {
   /** A piece home: touches come back once no other piece is still on its way. */
   protected override onBackEnd(node: Node): void {
     this._returning.delete(node);
-    if (this.state !== GameState.over && this._returning.size === 0) this.state = GameState.waitTouch;
+    if (this.state !== GameState.over && !this.pieceOnItsWay()) this.state = GameState.waitTouch;
   }
 
   // =====================================================================================
